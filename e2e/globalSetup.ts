@@ -1,0 +1,39 @@
+import { createServer } from 'node:net';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startLocalServices } from '../local-services/startLocalServices.ts';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no port'))));
+    });
+  });
+}
+
+/**
+ * Builds the real front end for a free port and serves it with the local
+ * stand-ins, so that every browser test runs the product as shipped.
+ */
+export default async function setup(project: TestProject) {
+  const port = await freePort();
+  const baseUrl = `http://localhost:${port}/`;
+  const outDir = resolve('.e2e-build', 'dist');
+  process.env.VITE_FRONTEND_URL = baseUrl;
+  process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
+  process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const services = await startLocalServices({ port, staticDir: outDir });
+  project.provide('baseUrl', baseUrl);
+  return () => services.close();
+}

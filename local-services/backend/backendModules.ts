@@ -1,0 +1,5 @@
+import type { BackendModule } from './backendModule.ts';
+import { versionsModule } from './modules/versionsModule.ts';
+
+/** Every area of the stand-in back end; add a module here to serve its part of the schema. */
+export const backendModules: BackendModule[] = [versionsModule];

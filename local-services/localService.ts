@@ -1,0 +1,16 @@
+import type { Express } from 'express';
+import type { LocalDatabase } from './database.ts';
+
+export interface ServiceContext {
+  db: LocalDatabase;
+  /** The address the services answer at, ending in "/". */
+  baseUrl: string;
+  /** Folder of stored objects, fetched at baseUrl followed by their key. */
+  objectsDir: string;
+}
+
+/** One stand-in mounted into the shared local server. */
+export interface LocalService {
+  name: string;
+  mount(app: Express, context: ServiceContext): void;
+}

@@ -1,0 +1,5 @@
+import { backendService } from './backend/backendService.ts';
+import type { LocalService } from './localService.ts';
+
+/** The stand-ins, in mounting order; the static front end comes after all of them. */
+export const localServices: LocalService[] = [backendService];

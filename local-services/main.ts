@@ -1,0 +1,15 @@
+import { startLocalServices } from './startLocalServices.ts';
+
+// The local stand-ins of every service the front end calls, in one process.
+const port = Number(process.env.LOCAL_SERVICES_PORT ?? 8090);
+const services = await startLocalServices({
+  port,
+  host: process.env.LOCAL_SERVICES_HOST ?? '127.0.0.1',
+  staticDir: process.env.LOCAL_SERVICES_STATIC_DIR ?? 'dist',
+  dataDir: process.env.LOCAL_SERVICES_DATA_DIR ?? '.local-data',
+});
+console.log(`[log] local services at ${services.baseUrl} (GraphQL at ${services.baseUrl}graphql)`);
+
+const stop = () => void services.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,59 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings';
+
+// Tests build on the committed local values, so that they never depend on a
+// developer's own .env; the browser tests overlay the addresses of their run.
+function environmentFor(mode: string): Record<string, string | undefined> {
+  if (mode !== 'test' && mode !== 'e2e') return loadEnv(mode, process.cwd(), BUILD_SETTING_PREFIX);
+  const committed = parseEnv(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
+  const overrides = Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX));
+  return { ...committed, ...Object.fromEntries(overrides) };
+}
+
+export default defineConfig(({ mode }) => ({
+  base: '/',
+  plugins: [react()],
+  define: {
+    __BUILD_SETTINGS__: JSON.stringify(resolveBuildSettings(environmentFor(mode))),
+  },
+  build: {
+    outDir: process.env.SELVANE_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+  worker: { format: 'es' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'web',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/**/*.contract.test.ts'],
+          setupFiles: ['src/testing/setupTests.ts'],
+        },
+      },
+      {
+        extends: true,
+        // Node loads graphql's CommonJS build for the schema tools; the tests must use the same copy.
+        resolve: { alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          // The back-end contract reads the schema files, so it runs in node too.
+          include: [
+            'desktop/**/*.test.ts',
+            'local-services/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'src/**/*.contract.test.ts',
+          ],
+        },
+      },
+    ],
+  },
+}));
