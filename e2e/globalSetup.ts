@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -28,12 +29,16 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const port = await freePort();
   const baseUrl = `http://localhost:${port}/`;
-  const outDir = resolve('.e2e-build', 'dist');
+  // One folder per run, so that runs side by side never share a build.
+  const outDir = resolve('.e2e-build', String(port));
   process.env.VITE_FRONTEND_URL = baseUrl;
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const services = await startLocalServices({ port, staticDir: outDir });
   project.provide('baseUrl', baseUrl);
-  return () => services.close();
+  return async () => {
+    await services.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
 }
