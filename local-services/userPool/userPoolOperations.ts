@@ -1,0 +1,303 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { LocalDatabase } from '../database.ts';
+import { PoolError, poolErrors } from './poolErrors.ts';
+import type { PoolTokenClaims, PoolTokenSigner } from './poolTokens.ts';
+import {
+  createServerEphemeral,
+  isValidClientPublic,
+  passwordClaimSignature,
+  serverSessionKey,
+  signaturesMatch,
+} from './srp.ts';
+import { poolNameOf, type UserPoolSettings } from './userPoolSettings.ts';
+import {
+  createPoolSession,
+  createPoolUser,
+  findPoolUser,
+  findPoolUserBySub,
+  findSession,
+  findSessionByRefreshToken,
+  revokeSession,
+  revokeUserSessions,
+  type PoolUser,
+} from './userPoolStore.ts';
+
+export interface UserPoolOperationsContext {
+  db: LocalDatabase;
+  settings: UserPoolSettings;
+  signer: PoolTokenSigner;
+  issuer: string;
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+  /** Milliseconds since the epoch. */
+  now: () => number;
+}
+
+type Body = Record<string, unknown>;
+
+/** A password-verifier challenge waiting for its answer. */
+interface PendingChallenge {
+  sub: string;
+  A: string;
+  B: string;
+  b: string;
+  expiresAt: number;
+}
+
+/** How long an answer to the password-verifier challenge is awaited. */
+const CHALLENGE_MILLISECONDS = 3 * 60 * 1000;
+
+function requiredText(record: unknown, name: string): string {
+  const value = record && typeof record === 'object' ? (record as Body)[name] : undefined;
+  if (typeof value !== 'string' || value === '') throw poolErrors.missingParameter(name);
+  return value;
+}
+
+const STANDARD_ATTRIBUTES = new Set([
+  'address',
+  'birthdate',
+  'email',
+  'family_name',
+  'gender',
+  'given_name',
+  'locale',
+  'middle_name',
+  'name',
+  'nickname',
+  'phone_number',
+  'picture',
+  'preferred_username',
+  'profile',
+  'website',
+  'zoneinfo',
+]);
+const PHONE_NUMBER = /^\+[0-9]{1,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+
+/** The user attributes of a sign-up; empty values count as not given. */
+function readAttributes(list: unknown): Record<string, string> {
+  if (list === undefined || list === null) return {};
+  if (!Array.isArray(list)) throw poolErrors.invalidParameter('UserAttributes must be a list');
+  const attributes: Record<string, string> = {};
+  for (const entry of list as Array<{ Name?: unknown; Value?: unknown }>) {
+    if (typeof entry?.Name !== 'string' || typeof entry.Value !== 'string') {
+      throw poolErrors.invalidParameter('Each user attribute needs a Name and a Value');
+    }
+    if (!STANDARD_ATTRIBUTES.has(entry.Name) && !entry.Name.startsWith('custom:')) {
+      throw poolErrors.invalidParameter(
+        `Attributes did not conform to the schema: ${entry.Name}: Attribute does not exist in the schema.`,
+      );
+    }
+    if (entry.Value === '') continue;
+    if (entry.Name === 'phone_number' && !PHONE_NUMBER.test(entry.Value)) {
+      throw poolErrors.invalidParameter('Invalid phone number format.');
+    }
+    if (entry.Name === 'email' && !EMAIL.test(entry.Value)) {
+      throw poolErrors.invalidParameter('Invalid email address format.');
+    }
+    attributes[entry.Name] = entry.Value;
+  }
+  return attributes;
+}
+
+/** The pool's operations as its JSON protocol names them, each taking and answering the request body. */
+export function createUserPoolOperations(context: UserPoolOperationsContext) {
+  const { db, settings, signer } = context;
+  const poolName = poolNameOf(settings.userPoolId);
+  const challenges = new Map<string, PendingChallenge>();
+
+  function checkClient(body: Body): string {
+    const clientId = requiredText(body, 'ClientId');
+    if (clientId !== settings.clientId) throw poolErrors.unknownClient(clientId);
+    return clientId;
+  }
+
+  function issueTokens(user: PoolUser, session: { originJti: string; authTime: number }, clientId: string) {
+    const iat = Math.floor(context.now() / 1000);
+    const common = {
+      sub: user.sub,
+      ...(user.groups.length > 0 ? { 'cognito:groups': user.groups } : {}),
+      iss: context.issuer,
+      origin_jti: session.originJti,
+      event_id: randomUUID(),
+      auth_time: session.authTime,
+      iat,
+      exp: iat + context.accessTokenSeconds,
+    };
+    const access: PoolTokenClaims = {
+      ...common,
+      token_use: 'access',
+      scope: 'aws.cognito.signin.user.admin',
+      client_id: clientId,
+      username: user.username,
+      jti: randomUUID(),
+    };
+    const id: PoolTokenClaims = {
+      ...common,
+      ...user.attributes,
+      token_use: 'id',
+      aud: clientId,
+      'cognito:username': user.username,
+      jti: randomUUID(),
+    };
+    return {
+      AccessToken: signer.sign(access),
+      IdToken: signer.sign(id),
+      ExpiresIn: context.accessTokenSeconds,
+      TokenType: 'Bearer',
+    };
+  }
+
+  function startSession(user: PoolUser, clientId: string) {
+    const authTime = Math.floor(context.now() / 1000);
+    const session = createPoolSession(db, {
+      sub: user.sub,
+      clientId,
+      authTime,
+      expiresAt: context.now() + context.refreshTokenSeconds * 1000,
+    });
+    return {
+      ...issueTokens(user, { originJti: session.originJti, authTime }, clientId),
+      RefreshToken: session.refreshToken,
+    };
+  }
+
+  function refresh(refreshToken: string, clientId: string) {
+    const session = findSessionByRefreshToken(db, refreshToken);
+    if (!session || session.clientId !== clientId) throw poolErrors.notAuthorized('Invalid Refresh Token');
+    if (session.revoked) throw poolErrors.notAuthorized('Refresh Token has been revoked');
+    if (session.expiresAt <= context.now()) throw poolErrors.notAuthorized('Refresh Token has expired');
+    const user = findPoolUserBySub(db, session.sub);
+    if (!user) throw poolErrors.userNotFound();
+    // Without refresh-token rotation the pool answers with new access and ID tokens only.
+    return issueTokens(user, session, clientId);
+  }
+
+  /** The claims and account behind an access token that is this pool's, unexpired and not revoked. */
+  function verifyAccessToken(token: string): { claims: PoolTokenClaims; user: PoolUser } {
+    const claims = signer.read(token);
+    if (!claims || claims.token_use !== 'access') throw poolErrors.notAuthorized('Invalid Access Token');
+    if (claims.exp * 1000 <= context.now()) throw poolErrors.notAuthorized('Access Token has expired');
+    const session = findSession(db, claims.origin_jti);
+    if (!session || session.revoked) throw poolErrors.notAuthorized('Access Token has been revoked');
+    const user = findPoolUserBySub(db, claims.sub);
+    if (!user) throw poolErrors.userNotFound();
+    return { claims, user };
+  }
+
+  function dropStaleChallenges() {
+    const now = context.now();
+    for (const [key, challenge] of challenges) if (challenge.expiresAt <= now) challenges.delete(key);
+  }
+
+  const operations: Record<string, (body: Body) => unknown> = {
+    InitiateAuth(body) {
+      const clientId = checkClient(body);
+      const flow = requiredText(body, 'AuthFlow');
+      const parameters = body.AuthParameters;
+      if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') {
+        return {
+          AuthenticationResult: refresh(requiredText(parameters, 'REFRESH_TOKEN'), clientId),
+          ChallengeParameters: {},
+        };
+      }
+      if (flow !== 'USER_SRP_AUTH') throw poolErrors.invalidParameter(`${flow} flow not enabled for this client`);
+      const username = requiredText(parameters, 'USERNAME');
+      const A = requiredText(parameters, 'SRP_A');
+      if (!isValidClientPublic(A)) throw poolErrors.invalidParameter('SRP_A is not a valid value');
+      const user = findPoolUser(db, username);
+      if (!user) throw poolErrors.userNotFound();
+      dropStaleChallenges();
+      const { b, B } = createServerEphemeral(user.verifier);
+      const secretBlock = randomBytes(96).toString('base64');
+      challenges.set(secretBlock, { sub: user.sub, A, B, b, expiresAt: context.now() + CHALLENGE_MILLISECONDS });
+      return {
+        ChallengeName: 'PASSWORD_VERIFIER',
+        ChallengeParameters: {
+          SALT: user.salt,
+          SECRET_BLOCK: secretBlock,
+          SRP_B: B,
+          USERNAME: user.username,
+          USER_ID_FOR_SRP: user.username,
+        },
+      };
+    },
+
+    RespondToAuthChallenge(body) {
+      const clientId = checkClient(body);
+      const challengeName = requiredText(body, 'ChallengeName');
+      if (challengeName !== 'PASSWORD_VERIFIER') {
+        throw poolErrors.invalidParameter(`Challenge ${challengeName} is not supported`);
+      }
+      const responses = body.ChallengeResponses;
+      const username = requiredText(responses, 'USERNAME');
+      const secretBlock = requiredText(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
+      const timestamp = requiredText(responses, 'TIMESTAMP');
+      const signature = requiredText(responses, 'PASSWORD_CLAIM_SIGNATURE');
+      const challenge = challenges.get(secretBlock);
+      // One answer per challenge, right or wrong.
+      challenges.delete(secretBlock);
+      if (!challenge || challenge.expiresAt <= context.now()) {
+        throw poolErrors.notAuthorized('Invalid session for the user, session is expired.');
+      }
+      const user = findPoolUserBySub(db, challenge.sub);
+      if (!user || user.username.toLowerCase() !== username.toLowerCase()) throw poolErrors.incorrectCredentials();
+      const key = serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier });
+      const expected = passwordClaimSignature(key, poolName, user.username, secretBlock, timestamp);
+      if (!signaturesMatch(expected, signature)) throw poolErrors.incorrectCredentials();
+      return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
+    },
+
+    GetTokensFromRefreshToken(body) {
+      const clientId = checkClient(body);
+      return { AuthenticationResult: refresh(requiredText(body, 'RefreshToken'), clientId) };
+    },
+
+    SignUp(body) {
+      checkClient(body);
+      const username = requiredText(body, 'Username');
+      const password = requiredText(body, 'Password');
+      const attributes = readAttributes(body.UserAttributes);
+      // Accounts are confirmed at once; the back end gives them their group when it records them.
+      const user = createPoolUser(db, poolName, { username, password, attributes });
+      return { UserConfirmed: true, UserSub: user.sub };
+    },
+
+    GetUser(body) {
+      const { user } = verifyAccessToken(requiredText(body, 'AccessToken'));
+      return {
+        Username: user.username,
+        UserAttributes: [
+          { Name: 'sub', Value: user.sub },
+          ...Object.entries(user.attributes).map(([Name, Value]) => ({ Name, Value })),
+        ],
+      };
+    },
+
+    RevokeToken(body) {
+      const clientId = checkClient(body);
+      const session = findSessionByRefreshToken(db, requiredText(body, 'Token'));
+      // Revoking a token that is unknown or already revoked changes nothing and is no error.
+      if (session && session.clientId === clientId) revokeSession(db, session.originJti);
+      return {};
+    },
+
+    GlobalSignOut(body) {
+      const { user } = verifyAccessToken(requiredText(body, 'AccessToken'));
+      revokeUserSessions(db, user.sub);
+      return {};
+    },
+  };
+
+  return {
+    /** Runs one operation; refusals are thrown as `PoolError`. */
+    run(operation: string, body: Body): unknown {
+      const handler = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
+      if (!handler) throw new PoolError('UnknownOperationException', `Unknown operation ${operation}`);
+      return handler(body);
+    },
+    verifyAccessToken,
+  };
+}
+
+export type UserPoolOperations = ReturnType<typeof createUserPoolOperations>;
