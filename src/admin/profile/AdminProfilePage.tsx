@@ -1,0 +1,5 @@
+import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+
+export function AdminProfilePage() {
+  return <ComingSoonPage title="School Profile" />;
+}

@@ -1,0 +1,5 @@
+import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+
+export function EbookMaterialsPage() {
+  return <ComingSoonPage title="E-Books" />;
+}
