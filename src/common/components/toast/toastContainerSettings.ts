@@ -1,0 +1,16 @@
+import type { ToastContainerProps } from 'react-toastify';
+
+/** How every layout's toast container shows toasts. */
+export const toastContainerSettings = {
+  position: 'top-center',
+  autoClose: 2000,
+  hideProgressBar: false,
+  // A new toast goes below the ones already shown.
+  newestOnTop: false,
+  closeOnClick: true,
+  pauseOnHover: true,
+  pauseOnFocusLoss: true,
+  draggable: true,
+  rtl: false,
+  theme: 'light',
+} as const satisfies ToastContainerProps;
