@@ -24,6 +24,15 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.SELVANE_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The picture registry's files keep their names under /static/media/ with a content hash.
+        assetFileNames: (asset) =>
+          asset.originalFileNames.some((file) => file.includes('src/common/images/'))
+            ? 'static/media/[name].[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
   },
   worker: { format: 'es' },
   test: {
