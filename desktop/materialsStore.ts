@@ -67,12 +67,19 @@ function bindable(value: unknown): string | number | bigint | null {
 
 function toRow(raw: Record<string, unknown>): MaterialRow {
   const data = raw.filedata as Buffer;
-  return { ...(raw as unknown as MaterialRow), filedata: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
+  return {
+    ...(raw as unknown as MaterialRow),
+    filedata: new Uint8Array(data.buffer, data.byteOffset, data.byteLength),
+  };
 }
 
 export interface MaterialsStore {
   saveMaterialToDatabase(material: MaterialRecord): void;
-  getAllMaterialsFromDatabase(userId: unknown, page: unknown, limit: unknown): { materials: MaterialRow[]; total: number };
+  getAllMaterialsFromDatabase(
+    userId: unknown,
+    page: unknown,
+    limit: unknown,
+  ): { materials: MaterialRow[]; total: number };
   getTotalMaterialsCount(): number;
   checkFileStatusInDatabase(fileId: unknown, userId: unknown, categoryName: unknown): boolean;
   /** True when a row was deleted. */

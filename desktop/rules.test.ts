@@ -62,7 +62,10 @@ describe('who may use the channels', () => {
 
   it.each([
     ['pta/meeting?meetId=ab12', 'http://localhost:8090/pta/meeting?meetId=ab12'],
-    ['teacher-classroom/liveclass/meeting?meetId=x', 'http://localhost:8090/teacher-classroom/liveclass/meeting?meetId=x'],
+    [
+      'teacher-classroom/liveclass/meeting?meetId=x',
+      'http://localhost:8090/teacher-classroom/liveclass/meeting?meetId=x',
+    ],
     ['/evil.example/x', 'http://localhost:8090//evil.example/x'],
     [42, undefined],
     [undefined, undefined],
