@@ -1,0 +1,6 @@
+export { appStore, persistor, store } from './appStore';
+export { createAppStore } from './createAppStore';
+export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { LOGOUT_FAILED_MESSAGE, registerSessionEndServices } from './sessionEndServices';
+export type { SessionEndServices } from './sessionEndServices';

@@ -1,0 +1,117 @@
+import type { Middleware, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import {
+  clearStorageForLogout,
+  localStorageKeys,
+  readStoredAccessToken,
+  snapshotStorage,
+  type KeyValueStorage,
+} from '../localStorageKeys';
+import {
+  login,
+  logout,
+  setAdminProfile,
+  setLoginPage,
+  setLoginUser,
+  setSchoolType,
+  setSelectedClassRoomId,
+  setSelectedClassRoomName,
+  setTeacherMainRoute,
+  type AuthState,
+} from '../slices/authSlice';
+import { setClassroomId, setClassroomName } from '../slices/classroomSlice';
+import { setSelectedLibraryId, setSelectedSubjectId } from '../slices/dashboardSlice';
+import { withoutSecretFields } from './secretFields';
+import { LOGOUT_FAILED_MESSAGE, type SessionEndServices } from './sessionEndServices';
+
+interface MirrorRule {
+  match: (action: unknown) => action is PayloadAction<unknown>;
+  key: string;
+  text: (payload: never) => string;
+}
+
+function mirror<P>(
+  creator: { match: (action: unknown) => action is PayloadAction<P> },
+  key: string,
+  text: (payload: P) => unknown,
+): MirrorRule {
+  // The storage keeps text only: a value is stored as its text form, as the storage itself would.
+  return { match: creator.match, key, text: (payload: never) => String(text(payload)) };
+}
+
+/** Store actions whose value is also written to local storage, with the key each writes. */
+const mirrorRules: readonly MirrorRule[] = [
+  mirror(setAdminProfile, localStorageKeys.adminProfile, (p) => JSON.stringify(withoutSecretFields(p.profile))),
+  mirror(setLoginPage, localStorageKeys.loginpage, (p) => p.loginPage),
+  mirror(setTeacherMainRoute, localStorageKeys.teacherMainRoute, (p) => p.teacherMainRoute),
+  mirror(setSelectedClassRoomId, localStorageKeys.selectedClassId, (p) => p.selectedClassRoomId),
+  mirror(setSelectedClassRoomName, localStorageKeys.selectedClassName, (p) => p.selectedClassRoomName),
+  mirror(setSchoolType, localStorageKeys.schoolType, (p) => p.schoolType),
+  mirror(setLoginUser, localStorageKeys.loginAs, (p) => p.loginAs),
+  mirror(setSelectedLibraryId, localStorageKeys.selectedLId, (p) => p.selectedLibraryId),
+  mirror(setSelectedSubjectId, localStorageKeys.selectedSId, (p) => p.selectedSubjectId),
+  mirror(setClassroomId, localStorageKeys.classroomId, (p) => p),
+  mirror(setClassroomName, localStorageKeys.classroomName, (p) => p),
+];
+
+function attempt(what: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.error(`[log] ${what}:`, error);
+  }
+}
+
+/** The parts of a logout outside the store's state; they run before its reducer. */
+function endSession(storage: KeyValueStorage, services: SessionEndServices, role: string | null): void {
+  attempt('analytics reset at logout failed', services.resetAnalytics);
+
+  const reportSignOutFailure = (error: unknown) => {
+    console.error('[log] sign-out at logout failed:', error);
+    services.showError(LOGOUT_FAILED_MESSAGE);
+  };
+  try {
+    // Started before the clearing and not awaited: the page is logged out at once.
+    Promise.resolve(services.signOut(snapshotStorage(storage))).catch(reportSignOutFailure);
+  } catch (error) {
+    reportSignOutFailure(error);
+  }
+
+  attempt('clearing local storage at logout failed', () => clearStorageForLogout(storage, role));
+}
+
+/**
+ * Keeps local storage in step with the store: the mirrored fields after their
+ * actions, the token check and clearing of `login`, and the whole of `logout`
+ * outside the state. A storage that refuses a write never stops an action.
+ */
+export function createLocalStorageMiddleware(
+  storage: KeyValueStorage,
+  services: SessionEndServices,
+): Middleware<object, { auth: AuthState }> {
+  return (api) => (next) => (action) => {
+    if (logout.match(action)) {
+      endSession(storage, services, api.getState().auth.role);
+      return next(action);
+    }
+
+    if (login.match(action)) {
+      if (readStoredAccessToken(storage) === null) {
+        // No session without a token: nothing of an earlier one may stay behind.
+        attempt('clearing local storage without a session failed', () => storage.clear());
+        return next(login({ role: null }));
+      }
+      const result = next(action);
+      attempt('writing the role failed', () => storage.setItem(localStorageKeys.role, String(action.payload.role)));
+      return result;
+    }
+
+    const result = next(action);
+    for (const rule of mirrorRules) {
+      if (rule.match(action)) {
+        const { payload } = action as UnknownAction & { payload: never };
+        attempt(`writing "${rule.key}" failed`, () => storage.setItem(rule.key, rule.text(payload)));
+      }
+    }
+    return result;
+  };
+}
