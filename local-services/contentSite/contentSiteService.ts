@@ -1,0 +1,88 @@
+import { timingSafeEqual } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+import cors from 'cors';
+import express, { type Response } from 'express';
+import type { LocalService } from '../localService.ts';
+import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
+import { contentCollections, contentSiteObjects } from './contentSiteSeed.ts';
+
+/** Where the committed settings put the site: `SELVANE_FRONT_END_URL` is the front-end address plus this path. */
+export const CONTENT_SITE_PATH = '/site';
+export const CONTENT_SITE_REST_PATH = `${CONTENT_SITE_PATH}/wp-json/wp/v2`;
+export const SITE_KEY_HEADER = 'X-Hash-Key';
+
+function readEnvFile(path: string): Record<string, string | undefined> {
+  return existsSync(path) ? parseEnv(readFileSync(path, 'utf8')) : {};
+}
+
+/**
+ * The key the front end is built with: the process environment first, then
+ * `.env`; under the test runner the committed `.env.example`, as the test
+ * builds do.
+ */
+export function readContentSiteKey(env: NodeJS.ProcessEnv = process.env): string {
+  const committed = readEnvFile('.env.example');
+  const file = env.VITEST ? committed : { ...committed, ...readEnvFile('.env') };
+  const key = (env.VITE_SELVANE_SITE_API_KEY ?? file.VITE_SELVANE_SITE_API_KEY ?? '').trim();
+  if (!key) throw new Error('[log] the content-site stand-in needs VITE_SELVANE_SITE_API_KEY (see .env.example)');
+  return key;
+}
+
+function sameKey(sent: string, expected: string): boolean {
+  const a = Buffer.from(sent);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Errors in the form the site's REST interface gives them. */
+function restError(response: Response, status: number, code: string, message: string) {
+  response.status(status).json({ code, message, data: { status } });
+}
+
+/**
+ * The maker's content site: read-only WordPress-style collections under
+ * "/site/wp-json/wp/v2", each answered only to a request with the site key.
+ */
+export function createContentSiteService(siteKey: () => string = readContentSiteKey): LocalService {
+  return {
+    name: 'content-site',
+    mount(app, { objectsDir }) {
+      const key = siteKey();
+      writeSeedObjects(objectsDir, contentSiteObjects(CONTENT_SITE_PATH));
+      const router = express.Router();
+      // The browser asks before it sends the key header from another origin; the answer names it.
+      router.use(
+        cors({
+          origin: true,
+          methods: ['GET', 'HEAD', 'OPTIONS'],
+          allowedHeaders: [SITE_KEY_HEADER, 'Content-Type'],
+          exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],
+          maxAge: 600,
+        }),
+      );
+      router.use((request, response, next) => {
+        const sent = request.get(SITE_KEY_HEADER);
+        if (!sent) return restError(response, 401, 'rest_not_logged_in', 'You are not currently logged in.');
+        if (!sameKey(sent, key))
+          return restError(response, 403, 'rest_forbidden', 'Sorry, you are not allowed to do that.');
+        next();
+      });
+      router.get('/:collection', (request, response) => {
+        const items = Object.hasOwn(contentCollections, request.params.collection)
+          ? contentCollections[request.params.collection]
+          : undefined;
+        if (!items) {
+          return restError(response, 404, 'rest_no_route', 'No route was found matching the URL and request method.');
+        }
+        response.set({ 'X-WP-Total': String(items.length), 'X-WP-TotalPages': '1' }).json(items);
+      });
+      router.use((_request, response) =>
+        restError(response, 404, 'rest_no_route', 'No route was found matching the URL and request method.'),
+      );
+      app.use(CONTENT_SITE_REST_PATH, router);
+    },
+  };
+}
+
+export const contentSiteService = createContentSiteService();

@@ -1,0 +1,28 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve, sep } from 'node:path';
+import { classroomSeedObjects } from '../backend/modules/classroomSeed.ts';
+import type { LocalService } from '../localService.ts';
+import type { SeedObject } from './seedFiles.ts';
+
+/**
+ * Writes seeded objects into the object folder, leaving any object that is
+ * already there (a file replaced by hand or by an upload stays as it is).
+ */
+export function writeSeedObjects(objectsDir: string, objects: SeedObject[]): void {
+  const root = resolve(objectsDir);
+  for (const object of objects) {
+    const path = resolve(root, object.key);
+    if (!path.startsWith(root + sep)) throw new Error(`[log] seed object key outside the object folder: ${object.key}`);
+    if (existsSync(path)) continue;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, object.body);
+  }
+}
+
+/** The files that the seeded back-end records point at (subject pictures, library materials). */
+export const seedObjectsService: LocalService = {
+  name: 'seed-objects',
+  mount(_app, { objectsDir }) {
+    writeSeedObjects(objectsDir, classroomSeedObjects());
+  },
+};

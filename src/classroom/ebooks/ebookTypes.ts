@@ -1,0 +1,4 @@
+/** An e-book type of a library: "Materials", "Questions bank" or "Examination Guide". */
+export interface EbookType {
+  typeName: string | null;
+}
