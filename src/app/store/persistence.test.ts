@@ -140,6 +140,19 @@ describe('persisted store', () => {
     error.mockRestore();
   });
 
+  it("by default keeps its copy in the page's own local storage", async () => {
+    localStorage.setItem(TOKEN_KEY, 'h.p.s');
+    const first = createAppStore({ settings, sessionEndServices: services() });
+    await rehydrated(first.persistor);
+    first.store.dispatch(setMeetComponentName({ meetComponent: 'workshop' }));
+    await first.persistor.flush();
+    expect(localStorage.getItem(`persist:${PERSISTED_STORE_KEY}`)).toContain('workshop');
+
+    const second = createAppStore({ settings, sessionEndServices: services() });
+    await rehydrated(second.persistor);
+    expect(second.store.getState().dashboard.meetComponent).toBe('workshop');
+  });
+
   it('starts from the load-time state when the persisted copy is unreadable', async () => {
     const shared = createMemoryStorage({ [`persist:${PERSISTED_STORE_KEY}`]: '{not json', selectedSId: 's-1' });
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
