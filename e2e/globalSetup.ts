@@ -34,6 +34,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_FRONTEND_URL = baseUrl;
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
+  process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const services = await startLocalServices({ port, staticDir: outDir });
   project.provide('baseUrl', baseUrl);

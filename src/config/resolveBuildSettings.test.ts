@@ -52,9 +52,15 @@ describe('resolveBuildSettings', () => {
   });
 
   it('leaves absent keys absent', () => {
-    const settings = resolveBuildSettings({ ...required, VITE_POSTHOG_KEY: '' });
+    const settings = resolveBuildSettings({ ...required, VITE_POSTHOG_KEY: '', VITE_USER_POOL_ENDPOINT: ' ' });
     expect(settings.ORGANIZATION_MEET_SERVICE).toBeUndefined();
     expect('POSTHOG_KEY' in settings).toBe(false);
+    expect('USER_POOL_ENDPOINT' in settings).toBe(false);
+  });
+
+  it('carries a stand-in user-pool endpoint beside the shipped keys', () => {
+    const settings = resolveBuildSettings({ ...required, VITE_USER_POOL_ENDPOINT: 'http://localhost:8090/cognito' });
+    expect(settings.USER_POOL_ENDPOINT).toBe('http://localhost:8090/cognito');
   });
 
   it('names every missing required key in one message', () => {

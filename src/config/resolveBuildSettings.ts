@@ -93,6 +93,8 @@ export type BuildSettings = Readonly<
     Partial<Record<OptionalKey, string>> & {
       /** Read by the auth slice but never part of the shipped configuration. */
       ORGANIZATION_MEET_SERVICE?: string;
+      /** Address of a stand-in user pool (local runs); unset, the sign-in client talks to the real pool. */
+      USER_POOL_ENDPOINT?: string;
     }
 >;
 
@@ -137,8 +139,10 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
   settings.BACKEND_URL ??= `${settings.FRONTEND_URL}graphql`;
   settings.SELVANE_CMS_SITE ??= `${settings.SELVANE_FRONT_END_URL}/wp-json/wp/v2`;
 
-  const organizationMeetService = read('ORGANIZATION_MEET_SERVICE');
-  if (organizationMeetService !== undefined) settings.ORGANIZATION_MEET_SERVICE = organizationMeetService;
+  for (const key of ['ORGANIZATION_MEET_SERVICE', 'USER_POOL_ENDPOINT']) {
+    const value = read(key);
+    if (value !== undefined) settings[key] = value;
+  }
 
   return settings as unknown as BuildSettings;
 }

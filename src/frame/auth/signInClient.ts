@@ -1,0 +1,70 @@
+import { Amplify, createAmplifyContext, type ResourcesConfig } from 'aws-amplify';
+import { AUTH_KEY_PREFIX, createUserPoolsTokenProvider } from 'aws-amplify/adapter-core';
+import { signIn, signOut, signUp, type SignInOutput, type SignUpOutput } from 'aws-amplify/auth';
+import type { KeyValueStorageInterface } from 'aws-amplify/utils';
+import { registerSessionEndServices } from '../../app/store';
+import { appConfig } from './appConfig';
+
+let configured: ResourcesConfig | undefined;
+
+/**
+ * Configures the user pool's client library, before anything renders, and
+ * hands the store's logout the background sign-out. Its tokens live in local
+ * storage under the library's own keys.
+ */
+export function configureSignInClient(config: ResourcesConfig = appConfig): void {
+  Amplify.configure(config);
+  configured = config;
+  registerSessionEndServices({ signOut: signOutInBackground });
+}
+
+/** Password sign-in with the library's secure-remote-password flow; answers whether it is complete. */
+export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+  return signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } });
+}
+
+export interface PoolSignUp {
+  username: string;
+  password: string;
+  email: string;
+  /** With its country code, or the empty text when none was given. */
+  phoneNumber: string;
+  name: string;
+}
+
+/** Creates a user-pool account; the answer's `userId` is the new account's id. */
+export function signUpWithPool(account: PoolSignUp): Promise<SignUpOutput> {
+  return signUp({
+    username: account.username,
+    password: account.password,
+    options: { userAttributes: { email: account.email, phone_number: account.phoneNumber, name: account.name } },
+  });
+}
+
+/** A key-value store over a copy of the tokens, for a sign-out that outlives the clearing of local storage. */
+function tokenCopyStorage(entries: Array<[string, string]>): KeyValueStorageInterface {
+  const values = new Map(entries);
+  return {
+    setItem: async (key, value) => void values.set(key, value),
+    getItem: async (key) => values.get(key) ?? null,
+    removeItem: async (key) => void values.delete(key),
+    clear: async () => values.clear(),
+  };
+}
+
+/**
+ * Ends the user-pool session whose tokens local storage held before a logout
+ * cleared it. The logout clears local storage while this runs, so the library
+ * signs out in a context of its own over a copy of the tokens; nothing is
+ * written back to local storage. Resolves at once when nobody was signed in.
+ */
+export async function signOutInBackground(storedBeforeLogout: Readonly<Record<string, string>>): Promise<void> {
+  const config = configured;
+  const cognito = config?.Auth?.Cognito;
+  if (!config?.Auth || !cognito) return;
+  const prefix = `${AUTH_KEY_PREFIX}.${cognito.userPoolClientId}.`;
+  const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
+  if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
+  const tokenProvider = createUserPoolsTokenProvider(config.Auth, tokenCopyStorage(tokens));
+  await signOut(createAmplifyContext(config, { Auth: { tokenProvider } }));
+}
