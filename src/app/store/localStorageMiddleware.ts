@@ -1,4 +1,4 @@
-import type { Middleware, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware, PayloadAction } from '@reduxjs/toolkit';
 import {
   clearStorageForLogout,
   localStorageKeys,
@@ -24,9 +24,9 @@ import { withoutSecretFields } from './secretFields';
 import { LOGOUT_FAILED_MESSAGE, type SessionEndServices } from './sessionEndServices';
 
 interface MirrorRule {
-  match: (action: unknown) => action is PayloadAction<unknown>;
   key: string;
-  text: (payload: never) => string;
+  /** The text to store for an action of this rule, or undefined for any other action. */
+  textFor: (action: unknown) => string | undefined;
 }
 
 function mirror<P>(
@@ -35,7 +35,7 @@ function mirror<P>(
   text: (payload: P) => unknown,
 ): MirrorRule {
   // The storage keeps text only: a value is stored as its text form, as the storage itself would.
-  return { match: creator.match, key, text: (payload: never) => String(text(payload)) };
+  return { key, textFor: (action) => (creator.match(action) ? String(text(action.payload)) : undefined) };
 }
 
 /** Store actions whose value is also written to local storage, with the key each writes. */
@@ -107,10 +107,10 @@ export function createLocalStorageMiddleware(
 
     const result = next(action);
     for (const rule of mirrorRules) {
-      if (rule.match(action)) {
-        const { payload } = action as UnknownAction & { payload: never };
-        attempt(`writing "${rule.key}" failed`, () => storage.setItem(rule.key, rule.text(payload)));
-      }
+      attempt(`writing "${rule.key}" failed`, () => {
+        const text = rule.textFor(action);
+        if (text !== undefined) storage.setItem(rule.key, text);
+      });
     }
     return result;
   };
