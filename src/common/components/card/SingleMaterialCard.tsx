@@ -1,0 +1,179 @@
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppSelector } from '../../../app/store/hooks';
+import { appImages } from '../../images/appImages';
+import { ADMIN_LABEL, getMaterialActionItems } from '../../utils/sharedUtils';
+import { ActionMenu } from '../menu/ActionMenu';
+import { ConfirmPopup } from '../popups/ConfirmPopup';
+import { useTextOverflow } from '../useTextOverflow';
+import {
+  materialCardControl,
+  materialCardScore,
+  materialCardTitle,
+  materialConfirmMessage,
+  type MaterialCardData,
+  type MaterialConfirmKind,
+} from './materialCardRules';
+
+export interface SingleMaterialCardProps<T extends MaterialCardData> {
+  /** The title: an e-book type name or a file name. */
+  material: string;
+  keyValue?: string | number;
+  navigateLocation?: string;
+  state?: unknown;
+  handleOpenFile?: (materialData: T | undefined) => void;
+  materialData?: T;
+  handleMaterialActions?: (materialData: T, action: string) => void;
+  isQuestionBank?: boolean;
+  /** Shows the new-content dot. */
+  active?: boolean;
+}
+
+/** The card of an e-book type or of one file, with the file's share, undo and delete actions. */
+export function SingleMaterialCard<T extends MaterialCardData>({
+  material,
+  keyValue,
+  navigateLocation,
+  state,
+  handleOpenFile,
+  materialData,
+  handleMaterialActions,
+  isQuestionBank,
+  active,
+}: SingleMaterialCardProps<T>) {
+  const navigate = useNavigate();
+  const role = useAppSelector((store) => store.auth.role);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [confirmKind, setConfirmKind] = useState<MaterialConfirmKind>('share');
+  const title = materialCardTitle(material, role);
+  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title);
+  const control = materialCardControl(role, Boolean(handleOpenFile), materialData);
+  const score = materialCardScore(role, materialData);
+
+  const openCard = () => {
+    if (navigateLocation) navigate(navigateLocation, { state });
+    else handleOpenFile?.(materialData);
+  };
+  const closeMenu = () => setMenuAnchor(null);
+  const act = (selected: T | undefined, action: string) => {
+    if (selected) handleMaterialActions?.(selected, action);
+  };
+  const menuItems = getMaterialActionItems(
+    closeMenu,
+    act,
+    setConfirmOpen,
+    (kind: string) => setConfirmKind(kind === 'delete' ? 'delete' : 'share'),
+    materialData,
+    isQuestionBank ? 'QuestionBank' : '',
+  );
+
+  const onAction = (event: MouseEvent<HTMLElement>) => {
+    // The action button sits on the card; its click must not open the file.
+    event.stopPropagation();
+    if (control === 'menu') {
+      setMenuAnchor(event.currentTarget);
+    } else if (control === 'share') {
+      setConfirmKind('share');
+      setConfirmOpen(true);
+    }
+  };
+  const confirm = () => {
+    setConfirmOpen(false);
+    act(materialData, confirmKind);
+  };
+
+  return (
+    <Box
+      data-key={keyValue}
+      role="button"
+      tabIndex={0}
+      onClick={openCard}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') openCard();
+      }}
+      sx={{
+        position: 'relative',
+        gridColumn: isQuestionBank ? '1 / -1' : undefined,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        minWidth: 0,
+        minHeight: '64px',
+        boxSizing: 'border-box',
+        padding: '12px 14px',
+        borderRadius: '10px',
+        border: '1px solid #e3e8ee',
+        backgroundColor: '#fff',
+        cursor: 'pointer',
+        '&:hover': { boxShadow: '0 2px 10px rgba(0,0,0,0.08)' },
+      }}
+    >
+      {active && (
+        <Box
+          component="img"
+          src={appImages.redDotImage}
+          alt="redDotIcon"
+          sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
+        />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Tooltip title={overflows ? title : ''} placement="top">
+          <Typography
+            ref={titleRef}
+            onMouseEnter={measure}
+            sx={{
+              fontSize: '15px',
+              fontWeight: 600,
+              color: '#1d1d1d',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {title}
+          </Typography>
+        </Tooltip>
+        {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
+      </Box>
+      {control === 'adminLabel' && (
+        <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#7a8896' }}>
+          {ADMIN_LABEL}
+        </Typography>
+      )}
+      {(control === 'menu' || control === 'share') && (
+        <IconButton aria-label={control === 'menu' ? 'action' : 'share'} onClick={onAction}>
+          <img
+            src={control === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
+            alt={control === 'menu' ? 'action' : 'share'}
+            width={20}
+            height={20}
+          />
+        </IconButton>
+      )}
+      {control === 'menu' && (
+        <Box onClick={(event) => event.stopPropagation()}>
+          <ActionMenu
+            anchorEl={menuAnchor}
+            open={Boolean(menuAnchor)}
+            handleClose={closeMenu}
+            menuItems={menuItems}
+            actionsHeight="115px"
+            position="left"
+          />
+        </Box>
+      )}
+      <Box onClick={(event) => event.stopPropagation()}>
+        <ConfirmPopup
+          open={confirmOpen}
+          message={materialConfirmMessage(confirmKind, role)}
+          gifData={confirmKind === 'share' ? appImages.ShareGif : appImages.DeleteGif}
+          messageWidth="210px"
+          yesButtonFunctionality={confirm}
+          noButtonFunctionality={() => setConfirmOpen(false)}
+        />
+      </Box>
+    </Box>
+  );
+}

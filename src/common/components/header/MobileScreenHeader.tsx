@@ -1,0 +1,153 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { setChatTabIndication, setTabIndication } from '../../../app/slices/indicationSlice';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../../classroom/classes/classroomDocuments';
+import { appConstants } from '../../../config/appConstants';
+import { buildSettings } from '../../../config/buildSettings';
+import { appImages } from '../../images/appImages';
+import { useTextOverflow } from '../useTextOverflow';
+import { MobileHeader } from './MobileHeader';
+import {
+  hasClassroomUpdates,
+  headerSchoolName,
+  headerStudentClassName,
+  type MobileHeaderProfile,
+} from './mobileScreenHeaderRules';
+
+export interface MobileScreenHeaderProps {
+  /** The school's picture. */
+  profileImage?: string;
+  role: string | null | undefined;
+  studentName?: string;
+  classRoomName?: string;
+  /** The stored current-user answer. */
+  profile?: MobileHeaderProfile;
+  handleSearchClick?: () => void;
+  /** The calendar page's detail mode. */
+  favouriteIsOpen?: boolean;
+  setfavouriteIsOpen?: (open: boolean) => void;
+}
+
+function categoryOf(state: unknown) {
+  return state && typeof state === 'object' ? (state as { category?: unknown }).category : undefined;
+}
+
+/** The header of the narrow layout: the school and the user, or the calendar's way back. */
+export function MobileScreenHeader({
+  profileImage,
+  role,
+  studentName,
+  classRoomName,
+  profile,
+  handleSearchClick,
+  favouriteIsOpen,
+  setfavouriteIsOpen,
+}: MobileScreenHeaderProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const schoolName = headerSchoolName(profile, role);
+  const isStudent = role === appConstants.ROLE_STUDENT;
+  const isTeacher = role === appConstants.ROLE_TEACHER;
+  const userName = studentName || (isStudent ? 'Student' : isTeacher ? 'Teacher' : '');
+  const className = isStudent ? headerStudentClassName(profile) : isTeacher ? classRoomName : undefined;
+  const school = useTextOverflow<HTMLParagraphElement>(schoolName);
+  const user = useTextOverflow<HTMLParagraphElement>(userName);
+
+  const refreshDots = () => {
+    const cId = selectedClassRoomId ?? '';
+    client
+      .query({
+        query: GET_CLASSROOM_UPDATES.document,
+        variables: { cId },
+        fetchPolicy: GET_CLASSROOM_UPDATES.fetchPolicy,
+      })
+      .then(({ data }) => {
+        if (data) dispatch(setTabIndication(hasClassroomUpdates(data.getClassroomUpdates)));
+      })
+      .catch((error: Error) => console.error('[log] getClassroomUpdates:', error.message));
+    client
+      .query({
+        query: GET_ALL_CHAT_COUNT.document,
+        variables: { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE },
+        fetchPolicy: GET_ALL_CHAT_COUNT.fetchPolicy,
+      })
+      .then(({ data }) => {
+        if (data) dispatch(setChatTabIndication((data.getAllChatCount ?? 0) > 0));
+      })
+      .catch((error: Error) => console.error('[log] getAllChatCount:', error.message));
+  };
+
+  const openSchoolProfile = () => {
+    const profilePath = appConstants.routePaths.SCHOOL_PROFILE_PATH;
+    if (location.pathname !== profilePath) {
+      navigate(profilePath, { state: { backNavigation: location.pathname, category: categoryOf(location.state) } });
+    }
+    if (isStudent) refreshDots();
+  };
+
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px',
+        padding: '10px 12px',
+        borderBottom: favouriteIsOpen ? 'none' : '1px solid #e3e8ee',
+      }}
+    >
+      {favouriteIsOpen ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <IconButton aria-label="back" onClick={() => setfavouriteIsOpen?.(false)}>
+            <img src={appImages.backArrow} alt="backArrow" width={20} height={20} />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: '18px', fontWeight: 700 }}>
+            Calendar
+          </Typography>
+        </Box>
+      ) : (
+        <Box
+          role="button"
+          tabIndex={0}
+          onClick={openSchoolProfile}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') openSchoolProfile();
+          }}
+          sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, cursor: 'pointer' }}
+        >
+          {profileImage && (
+            <img src={profileImage} alt="ProfileImage" width={40} height={40} style={{ borderRadius: '50%' }} />
+          )}
+          <Box sx={{ minWidth: 0 }}>
+            <Tooltip title={school.overflows ? schoolName : ''} placement="top">
+              <Typography ref={school.ref} sx={ellipsis({ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' })}>
+                {schoolName}
+              </Typography>
+            </Tooltip>
+            {(isStudent || isTeacher) && (
+              <Box sx={{ display: 'flex', gap: '6px', minWidth: 0, fontSize: '12px', color: '#5d6b78' }}>
+                <Tooltip title={user.overflows ? userName : ''}>
+                  <Typography ref={user.ref} sx={ellipsis({ fontSize: '12px' })}>
+                    {userName}
+                  </Typography>
+                </Tooltip>
+                {className && <Typography sx={ellipsis({ fontSize: '12px' })}>{className}</Typography>}
+              </Box>
+            )}
+          </Box>
+        </Box>
+      )}
+      <MobileHeader handleSearchClick={handleSearchClick} />
+    </Box>
+  );
+}
+
+function ellipsis(style: Record<string, string | number>) {
+  return { ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+}

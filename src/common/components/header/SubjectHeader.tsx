@@ -1,0 +1,194 @@
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppSelector } from '../../../app/store/hooks';
+import { appConstants } from '../../../config/appConstants';
+import { appImages } from '../../images/appImages';
+import { CommonSearch } from '../search/CommonSearch';
+import { useScreenSize } from '../useScreenSize';
+import { useTextOverflow } from '../useTextOverflow';
+import { MobileHeader } from './MobileHeader';
+import { backArrowAction, LIVE_CLASS_TAB, subjectHeaderTitle, type BackNavigation } from './subjectHeaderRules';
+
+export interface SubjectHeaderProps {
+  headerName: string;
+  headerImage?: string;
+  backgroundColor?: string;
+  backNavigation: BackNavigation;
+  tabName?: string;
+  subCategory?: string;
+  setOpenPopup?: (open: boolean) => void;
+  results?: unknown;
+  setShowResults?: (show: boolean) => void;
+  showCreateScheduling?: boolean;
+  setShowCreateScheduling?: (show: boolean) => void;
+  singleSessionDetail?: unknown;
+  setSingleSessionDetail?: (detail: undefined) => void;
+  setIsClickedSessionDetail?: (clicked: boolean) => void;
+  setClickedVideoUrl?: (url: string) => void;
+  setIsEdit?: (edit: boolean) => void;
+  openPdf?: unknown;
+  onClose?: () => void;
+  openStudentAssignments?: unknown;
+  handleSearchDebounce?: (text: string) => void;
+  searchValue?: string;
+  setSearchValue?: (text: string) => void;
+}
+
+function stateTitle(state: unknown) {
+  const title = state && typeof state === 'object' ? (state as { title?: unknown }).title : undefined;
+  return typeof title === 'string' ? title : '';
+}
+
+/** The header of the subject pages: the way back, the subject and what of it the page shows. */
+export function SubjectHeader(props: SubjectHeaderProps) {
+  const { headerName, headerImage, backgroundColor, backNavigation, tabName, subCategory } = props;
+  const { handleSearchDebounce, searchValue, setSearchValue } = props;
+  const navigate = useNavigate();
+  const role = useAppSelector((store) => store.auth.role);
+  const uploadClassroomName = useAppSelector((store) => store.CommonUpload.classroomName);
+  const { isMobileScreen } = useScreenSize();
+  const [searchOpen, setSearchOpen] = useState(false);
+  const title = subjectHeaderTitle(headerName, tabName, subCategory);
+  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title, { onResize: false });
+
+  const goBack = () => {
+    const { leaveEdit, step } = backArrowAction({
+      role,
+      tabName,
+      backNavigation,
+      openPdf: props.openPdf,
+      openStudentAssignments: props.openStudentAssignments,
+      canAskToSave: Boolean(props.setOpenPopup),
+      results: props.results,
+      canCloseRecording: Boolean(props.setClickedVideoUrl),
+      canLeaveEdit: Boolean(props.setIsEdit),
+      canCloseResults: Boolean(props.setShowResults),
+      showCreateScheduling: props.showCreateScheduling,
+      canCloseScheduling: Boolean(props.setShowCreateScheduling),
+      singleSessionDetail: props.singleSessionDetail,
+      canCloseSessionDetail: Boolean(props.setSingleSessionDetail),
+    });
+    if (leaveEdit) props.setIsEdit?.(false);
+    switch (step.kind) {
+      case 'closeFile':
+        props.onClose?.();
+        break;
+      case 'askToSave':
+        props.setOpenPopup?.(true);
+        break;
+      case 'closeRecording':
+        props.setClickedVideoUrl?.('');
+        break;
+      case 'closeResults':
+        props.setShowResults?.(false);
+        break;
+      case 'closeScheduling':
+        props.setShowCreateScheduling?.(false);
+        break;
+      case 'closeSessionDetail':
+        props.setIsClickedSessionDetail?.(false);
+        props.setSingleSessionDetail?.(undefined);
+        break;
+      case 'navigate':
+        navigate(step.path, { state: step.state });
+        break;
+    }
+  };
+
+  const closeSearch = () => {
+    setSearchValue?.('');
+    handleSearchDebounce?.('');
+    setSearchOpen(false);
+  };
+
+  if (isMobileScreen && searchOpen) {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px' }}>
+        <CommonSearch
+          from="SubjectHeader"
+          searchValue={searchValue}
+          setSearchValue={(text) => setSearchValue?.(text)}
+          handleSearchDebounce={handleSearchDebounce}
+        />
+        <IconButton aria-label="close search" onClick={closeSearch}>
+          <img src={appImages.searchCloseIcon} alt="closeIcon" width={18} height={18} />
+        </IconButton>
+      </Box>
+    );
+  }
+
+  const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', padding: '10px 12px' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+        <IconButton aria-label="back" onClick={goBack} sx={{ flexShrink: 0 }}>
+          <img src={appImages.exitIcon} alt="backIcon" width={20} height={20} />
+        </IconButton>
+        {isAdmin ? (
+          <>
+            <img src={appImages.bookIcon} alt="userImage" width={36} height={36} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography sx={{ fontSize: '16px', fontWeight: 700, color: '#1d1d1d' }}>Upload</Typography>
+              <Typography sx={{ fontSize: '13px', color: '#5d6b78' }}>
+                {`${uploadClassroomName ?? ''} - ${stateTitle(backNavigation.state)} - ${headerName}`}
+              </Typography>
+            </Box>
+          </>
+        ) : (
+          <>
+            {headerImage ? (
+              <img src={headerImage} alt="headerImage" width={36} height={36} style={{ borderRadius: 8 }} />
+            ) : (
+              <Box
+                aria-hidden
+                sx={{
+                  width: 36,
+                  height: 36,
+                  flexShrink: 0,
+                  borderRadius: '8px',
+                  backgroundColor,
+                  color: '#fff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 700,
+                }}
+              >
+                {headerName.charAt(0).toUpperCase()}
+              </Box>
+            )}
+            <Tooltip title={overflows ? title : ''} placement="bottom-start">
+              <Typography
+                ref={titleRef}
+                component="h1"
+                onMouseEnter={measure}
+                sx={{
+                  fontSize: '18px',
+                  fontWeight: 700,
+                  color: '#1d1d1d',
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  minWidth: 0,
+                }}
+              >
+                {title}
+              </Typography>
+            </Tooltip>
+          </>
+        )}
+        {tabName === LIVE_CLASS_TAB && (
+          <Typography component="span" sx={{ fontSize: '14px', color: '#5d6b78', flexShrink: 0 }}>
+            Back
+          </Typography>
+        )}
+      </Box>
+      {isMobileScreen && (
+        <MobileHeader handleSearchClick={handleSearchDebounce ? () => setSearchOpen(true) : undefined} />
+      )}
+    </Box>
+  );
+}
