@@ -1,14 +1,8 @@
-interface PlatformGlobals {
-  desktopBridge?: { isDesktopApp?: () => boolean };
+interface PhoneGlobals {
   cordova?: { platformId?: string };
 }
 
-/** True inside the desktop host's windows, whose bridge answers without asking the host. */
-export function runsOnDesktop(): boolean {
-  return (window as PlatformGlobals).desktopBridge?.isDesktopApp?.() === true;
-}
-
-/** True in the phone build on an Android device. */
+/** True in the phone build on an Android device, whose viewers read addresses, never Base64 data. */
 export function runsOnAndroidPhone(): boolean {
-  return (window as PlatformGlobals).cordova?.platformId === 'android';
+  return (window as PhoneGlobals).cordova?.platformId === 'android';
 }
