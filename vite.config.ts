@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.SELVANE_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    // Lists each chunk with its imports, so that the bundle benchmark can follow what a route loads.
+    manifest: true,
     rolldownOptions: {
       output: {
         // The picture registry's files keep their names under /static/media/ with a content hash.

@@ -1,12 +1,18 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { getToast } from './common/components/toast/getToast';
+import { configureSignInClient } from './frame/auth/signInClient';
+import { mountApp } from './frame/root/mountApp';
+
+// Taken once: the toasts show in whichever layout is mounted.
+const toast = getToast();
+
+// The sign-in client must be configured before any screen asks it for a session.
+configureSignInClient();
 
 const container = document.getElementById('root');
 if (!container) throw new Error('[initialize] the page has no #root element');
 
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+void mountApp(container, {
+  showError: toast.error,
+  // The sign-in library's session calls load with the first refresh.
+  refreshSession: () => import('./frame/auth/refreshSession').then((module) => module.refreshSession()),
+});

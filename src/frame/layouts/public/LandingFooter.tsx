@@ -1,0 +1,135 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppDispatch } from '../../../app/store';
+import { logout } from '../../../app/slices/authSlice';
+import { analyticsEvents, analyticsTracker } from '../../../common/analytics';
+import { appImages } from '../../../common/images/appImages';
+import { getAppVersion } from '../../../common/utils/deviceAndMeeting';
+import { GET_VERSIONS } from '../../versions/versionDocuments';
+import { GET_ALL_MEDIA } from './mediaDocuments';
+import styles from './publicLayout.module.css';
+import { socialLinkFor } from './socialLinks';
+
+const { buttonEvents } = analyticsEvents;
+
+const footerMenu = [
+  { label: 'FAQ', event: buttonEvents.FAQ_TEXT_CLICK, description: 'User clicked the FAQ label', destination: '/faq' },
+  {
+    label: 'Legal',
+    event: buttonEvents.LEGAL_TEXT_CLICK,
+    description: 'User clicked the Legal label',
+    destination: '/legal',
+  },
+  {
+    label: 'Support',
+    event: buttonEvents.SUPPORT_TEXT_CLICK,
+    description: 'User clicked the Support label',
+    destination: '/support',
+  },
+] as const;
+
+const socialIcons = [
+  {
+    image: 'Facebook',
+    event: buttonEvents.FACEBOOK_ICON_CLICK,
+    description: 'User clicked the facebook icon',
+    name: 'facebook',
+  },
+  {
+    image: 'instagram',
+    event: buttonEvents.INSTAGRAM_ICON_CLICK,
+    description: 'User clicked the instagram icon',
+    name: 'instagram',
+  },
+  {
+    image: 'linkedin',
+    event: buttonEvents.lINKEDIN_ICON_CLICK,
+    description: 'User clicked the linkedin icon',
+    name: 'linkedin',
+  },
+  {
+    image: 'xIcon',
+    event: buttonEvents.TWITTER_ICON_CLICK,
+    description: 'User clicked the twitter icon',
+    name: 'twitter',
+  },
+  {
+    image: 'youtubeIcon',
+    event: buttonEvents.YOUTUBE_ICON_CLICK,
+    description: 'User clicked the youtube icon',
+    name: 'youtube',
+  },
+  {
+    image: 'tiktokIcon',
+    event: buttonEvents.TIKTOK_ICON_CLICK,
+    description: 'User clicked the tiktok icon',
+    name: 'tiktok',
+  },
+] as const;
+
+/** The bar under every public screen: menu, app version and social links. */
+export function LandingFooter() {
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const media = useQuery(GET_ALL_MEDIA.document, { fetchPolicy: GET_ALL_MEDIA.fetchPolicy });
+  const versions = useQuery(GET_VERSIONS.document, {
+    variables: { platformtype: 'EXE' },
+    fetchPolicy: GET_VERSIONS.fetchPolicy,
+  });
+  // Answers only in the phone build, once the device is ready.
+  const [ownVersion, setOwnVersion] = useState('');
+  useEffect(() => {
+    let current = true;
+    getAppVersion()
+      .then((version) => {
+        if (current) setOwnVersion(String(version));
+      })
+      .catch((error: unknown) => console.error('Failed to fetch app version:', error));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const publishedVersion = versions.data?.allVersions?.nodes[0]?.appVersion ?? '';
+  const mediaNodes = media.data?.allMedia?.nodes;
+
+  return (
+    <footer className={styles.footer}>
+      <nav className={styles.footerMenu}>
+        {footerMenu.map(({ label, event, description, destination }) => (
+          <button
+            key={label}
+            type="button"
+            className={styles.footerEntry}
+            onClick={() => {
+              analyticsTracker.trackEvent(event, { description });
+              navigate(destination);
+              dispatch(logout());
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+      <span>Version: {ownVersion || publishedVersion}</span>
+      <div className={styles.socialIcons}>
+        {socialIcons.map(({ image, event, description, name }) => (
+          <button
+            key={name}
+            type="button"
+            className={styles.socialButton}
+            aria-label={name}
+            onClick={() => {
+              analyticsTracker.trackEvent(event, { description });
+              const link = socialLinkFor(mediaNodes, name);
+              if (link) window.open(link, '_blank', 'noopener,noreferrer');
+            }}
+          >
+            <img src={appImages[image]} alt={name} />
+          </button>
+        ))}
+      </div>
+    </footer>
+  );
+}

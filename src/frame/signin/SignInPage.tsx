@@ -1,0 +1,5 @@
+import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+
+export function SignInPage() {
+  return <ComingSoonPage title="Sign In" />;
+}
