@@ -32,6 +32,8 @@ export interface DesktopHost {
   started: Promise<void>;
   server(): Server | undefined;
   stop(): Promise<void>;
+  /** Settles once the host has stopped, after its last window closed or `stop` was called. */
+  stopped: Promise<void>;
 }
 
 /**
@@ -95,12 +97,20 @@ export async function runDesktopHost(engine: DesktopEngine, settings: HostSettin
     }
   }
 
-  async function stop(): Promise<void> {
+  let stopping: Promise<void> | undefined;
+  function stop(): Promise<void> {
+    stopping ??= shutDown();
+    return stopping;
+  }
+  let markStopped: () => void = () => undefined;
+  const stopped = new Promise<void>((done) => (markStopped = done));
+  async function shutDown(): Promise<void> {
     await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
     server?.closeAllConnections();
     state.store?.close();
     state.store = undefined;
     await engine.quit();
+    markStopped();
   }
 
   await engine.whenReady();
@@ -134,5 +144,5 @@ export async function runDesktopHost(engine: DesktopEngine, settings: HostSettin
     });
   });
 
-  return { state, started, server: () => server, stop };
+  return { state, started, server: () => server, stop, stopped };
 }

@@ -1,0 +1,39 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runDesktopHost } from './desktopHost.js';
+import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
+import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
+
+/** The desktop application's main process. */
+export async function desktopMain(): Promise<void> {
+  const hostDir = dirname(fileURLToPath(import.meta.url));
+  const appRoot = dirname(hostDir);
+  loadEnvFile(envFilePath(hostDir));
+  let frontendUrl: string;
+  try {
+    frontendUrl = readFrontendUrl();
+  } catch (error) {
+    if (!(error instanceof MissingSettingError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+  const userDataDir = userDataFolder();
+  const engine = new ChromiumEngine({ userDataDir });
+  const host = await runDesktopHost(engine, {
+    frontendUrl,
+    userDataDir,
+    // The packaged front end: the Vite build beside the host's build folder.
+    staticDir: join(appRoot, 'dist'),
+    iconPath: join(appRoot, 'dist', 'favicon.ico'),
+  });
+  if (!host) process.exit(0);
+  process.once('SIGINT', () => void host.stop());
+  process.once('SIGTERM', () => void host.stop());
+  await host.stopped;
+  process.exit(0);
+}
+
+desktopMain().catch((error) => {
+  console.error('[log] The desktop application could not start:', error);
+  process.exit(1);
+});

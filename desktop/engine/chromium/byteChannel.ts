@@ -1,0 +1,142 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** The key under which a byte array travels by reference between page and host. */
+export const BYTES_MARK = '__selvaneBytes';
+/** Bytes not claimed within this time are dropped. */
+const STAGE_LIFETIME_MS = 120_000;
+
+interface Staged {
+  bytes: Uint8Array;
+  timer: NodeJS.Timeout;
+}
+
+/**
+ * Carries byte arrays between the pages and the host as raw HTTP bodies on
+ * loopback, so that large files never pass through the DevTools protocol's
+ * text. Every address holds a secret of this run; each staged array can be
+ * claimed once, and only the front end's origin may read the answers.
+ */
+export class ByteChannel {
+  readonly secret = randomBytes(24).toString('hex');
+  private readonly incoming = new Map<string, Staged>();
+  private readonly outgoing = new Map<string, Staged>();
+  private readonly origins = new Set<string>();
+  private server?: Server;
+  private base = '';
+
+  async start(): Promise<void> {
+    this.server = createServer((request, response) => this.serve(request, response));
+    await new Promise<void>((done) => this.server!.listen(0, '127.0.0.1', done));
+    this.base = `http://127.0.0.1:${(this.server.address() as AddressInfo).port}/${this.secret}`;
+  }
+
+  /** The address the page script uses. */
+  get address(): string {
+    return this.base;
+  }
+
+  allowOrigin(origin: string): void {
+    this.origins.add(origin);
+  }
+
+  /** Replaces byte-array references of a page's message with the bytes it uploaded. */
+  claimIncoming(value: unknown): unknown {
+    return this.walk(value, (id) => {
+      const staged = this.incoming.get(id);
+      if (!staged) throw new Error('The file data of this message is no longer available');
+      this.incoming.delete(id);
+      clearTimeout(staged.timer);
+      return staged.bytes;
+    });
+  }
+
+  /** Replaces the byte arrays of a host message with references the page fetches. */
+  stageOutgoing(value: unknown): unknown {
+    const visit = (item: unknown, depth: number): unknown => {
+      if (item instanceof Uint8Array) return { [BYTES_MARK]: this.stage(this.outgoing, item) };
+      if (depth > 32 || item === null || typeof item !== 'object') return item;
+      if (Array.isArray(item)) return item.map((entry) => visit(entry, depth + 1));
+      if (Object.getPrototypeOf(item) !== Object.prototype) return item;
+      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, visit(entry, depth + 1)]));
+    };
+    return visit(value, 0);
+  }
+
+  async stop(): Promise<void> {
+    for (const staged of [...this.incoming.values(), ...this.outgoing.values()]) clearTimeout(staged.timer);
+    this.incoming.clear();
+    this.outgoing.clear();
+    const server = this.server;
+    if (!server) return;
+    server.closeAllConnections();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+
+  private walk(value: unknown, resolve: (id: string) => Uint8Array, depth = 0): unknown {
+    if (depth > 32 || value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) return value.map((entry) => this.walk(entry, resolve, depth + 1));
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record);
+    if (keys.length === 1 && keys[0] === BYTES_MARK && typeof record[BYTES_MARK] === 'string') {
+      return resolve(record[BYTES_MARK]);
+    }
+    return Object.fromEntries(keys.map((key) => [key, this.walk(record[key], resolve, depth + 1)]));
+  }
+
+  private stage(map: Map<string, Staged>, bytes: Uint8Array): string {
+    const id = randomBytes(16).toString('hex');
+    const timer = setTimeout(() => map.delete(id), STAGE_LIFETIME_MS);
+    timer.unref();
+    map.set(id, { bytes, timer });
+    return id;
+  }
+
+  private serve(request: IncomingMessage, response: ServerResponse): void {
+    const origin = request.headers.origin;
+    const allowed = typeof origin === 'string' && this.origins.has(origin);
+    if (allowed) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+    }
+    const [, secret, direction, id] = (request.url ?? '').split('/');
+    if (secret !== this.secret || !allowed) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (request.method === 'OPTIONS') {
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST');
+      response.setHeader('Access-Control-Allow-Headers', 'content-type');
+      response.writeHead(204).end();
+      return;
+    }
+    if (request.method === 'POST' && direction === 'in' && !id) {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        const body = chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
+        const bytes = new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
+        response.writeHead(200, { 'Content-Type': 'text/plain' }).end(this.stage(this.incoming, bytes));
+      });
+      request.on('error', () => response.destroy());
+      return;
+    }
+    if (request.method === 'GET' && direction === 'out' && id) {
+      const staged = this.outgoing.get(id);
+      if (!staged) {
+        response.writeHead(404).end();
+        return;
+      }
+      this.outgoing.delete(id);
+      clearTimeout(staged.timer);
+      response.writeHead(200, {
+        'Content-Type': 'application/octet-stream',
+        'Content-Length': staged.bytes.byteLength,
+      });
+      response.end(staged.bytes);
+      return;
+    }
+    response.writeHead(404).end();
+  }
+}

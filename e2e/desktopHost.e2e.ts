@@ -1,0 +1,228 @@
+import { execFileSync } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
+import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import { ARTIFACTS_DIR } from './support/browser.ts';
+import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+
+let screen: VirtualDisplay;
+let engine: ChromiumEngine;
+let host: DesktopHost;
+let main: Page;
+const logLines: string[] = [];
+const x11 = (command: string, ...args: string[]) =>
+  execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => done(port));
+    });
+  });
+}
+
+function pageOf(window: unknown): Page {
+  return (window as { page: Page }).page;
+}
+
+beforeAll(async () => {
+  screen = await startVirtualDisplay();
+  const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
+  const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
+  engine = new ChromiumEngine({ userDataDir, env: { ...process.env, DISPLAY: screen.display }, log });
+  const started = await runDesktopHost(engine, {
+    frontendUrl: inject('baseUrl'),
+    userDataDir,
+    staticDir: tmpdir(),
+    iconPath: 'favicon.ico',
+    port: await freePort(),
+    log,
+  });
+  host = started!;
+  await host.started;
+  main = pageOf(host.state.mainWindow);
+  // Meeting pages register for their state while they load, as the meeting page does.
+  await engine.browserContext!.addInitScript(() => {
+    const seen: unknown[] = [];
+    Object.assign(window, { meetingStates: seen, meetingEnds: [] as unknown[] });
+    document.addEventListener('DOMContentLoaded', () => {
+      const bridge = (window as unknown as { desktopBridge?: Record<string, (cb: unknown) => void> }).desktopBridge;
+      bridge?.onMeetingState((_event: unknown, state: unknown) => seen.push(state));
+    });
+  });
+  await main.reload({ waitUntil: 'load' });
+});
+
+afterAll(async () => {
+  await host?.stop();
+  await screen?.stop();
+});
+
+describe('desktop host on Chromium', () => {
+  it('opens the maximised main window on the front end with the bridge and no automation bar', async () => {
+    expect(main.url()).toBe(inject('baseUrl'));
+    expect(await main.evaluate(() => Object.keys(window.desktopBridge ?? {}).length)).toBe(17);
+    expect(await main.evaluate(() => window.desktopBridge?.isDesktopApp())).toBe(true);
+    const titles = x11('wmctrl', '-l', '-G');
+    expect(titles).toContain('Selvane Classroom');
+    expect(logLines).toEqual(
+      expect.arrayContaining(['Cache cleared successfully.', '[initialize] Database initialized']),
+    );
+    // Maximised under the window manager: as wide as the screen.
+    const width = await main.evaluate(() => window.outerWidth);
+    expect(width).toBeGreaterThanOrEqual(1300);
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    x11('import', '-window', 'root', join(ARTIFACTS_DIR, 'desktop-host.png'));
+  });
+
+  it('saves materials through the bridge as bytes, in order, and reads them back', async () => {
+    const bytes = randomBytes(3 * 1024 * 1024);
+    const digest = createHash('sha256').update(bytes).digest('hex');
+    const result = await main.evaluate(async (base64) => {
+      const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bridge = window.desktopBridge!;
+      const material = (filedata: Uint8Array) => ({
+        fileId: 'mat-1',
+        userId: 'user-1',
+        filename: 'algebra.pdf',
+        filetype: 'pdf',
+        filepath: 'uploads/algebra.pdf',
+        filesize: filedata.byteLength,
+        filedata,
+        fileLocation: 'Learning Materials',
+        subject: 'Maths',
+      });
+      const first = bridge.saveMaterial(material(new Uint8Array()), location.href).then(
+        () => 'stored',
+        (error: Error) => error.message,
+      );
+      const second = bridge.saveMaterial(material(data), location.href);
+      const status = await bridge.checkFileStatus('mat-1', 'user-1', 'learning');
+      const listed = await new Promise<{ total: number; materials: { id: string; filedata: Uint8Array }[] }>((done) => {
+        const listener = (reply: unknown) => {
+          bridge.removeListener('get-materials-response', listener);
+          done(reply as never);
+        };
+        bridge.on('get-materials-response', listener);
+        bridge.getMaterials(1, 10, 'user-1');
+      });
+      const row = listed.materials[0];
+      const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', row.filedata)))
+        .map((byte) => byte.toString(16).padStart(2, '0'))
+        .join('');
+      return {
+        first: await first,
+        second: await second,
+        status,
+        total: listed.total,
+        isBytes: row.filedata instanceof Uint8Array,
+        digest,
+        deleted: await bridge.deleteMaterial(row.id, 'user-1'),
+      };
+    }, bytes.toString('base64'));
+    expect(result).toEqual({
+      first: 'File data is empty or invalid',
+      second: { success: true, message: 'Material downloaded successfully' },
+      status: { success: true, exists: true },
+      total: 1,
+      isBytes: true,
+      digest,
+      deleted: { success: true },
+    });
+  });
+
+  it('drops Alt, and steps the zoom by 0.2 on Ctrl with the mouse wheel', async () => {
+    await main.evaluate(() => {
+      Object.assign(window, { keysSeen: [] as string[] });
+      window.addEventListener('keydown', (event) =>
+        (window as unknown as { keysSeen: string[] }).keysSeen.push(event.key),
+      );
+    });
+    const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
+    x11('xdotool', 'windowactivate', '--sync', id);
+    x11('xdotool', 'mousemove', '--window', id, '300', '300', 'click', '1');
+    x11('xdotool', 'key', 'alt', 'b');
+    await sleep(300);
+    x11('xdotool', 'mousemove', '--window', id, '300', '300', 'keydown', 'ctrl', 'click', '4', 'keyup', 'ctrl');
+    await sleep(300);
+    await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1.2');
+    const keysSeen = await main.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
+    expect(keysSeen).toContain('b');
+    expect(keysSeen).not.toContain('Alt');
+    expect(logLines).toContain('Zoom Factor Updated: 1.2');
+    await main.evaluate(() => (document.documentElement.style.zoom = '1'));
+    host.state.mainWindow!.setZoomFactor(1);
+  });
+
+  it('keeps the windows on the front end', async () => {
+    await main.evaluate(() => void (location.href = 'http://example.invalid/'));
+    await sleep(500);
+    expect(main.url()).toBe(inject('baseUrl'));
+    expect(logLines).toContain('[log] Refused to show http://example.invalid/');
+  });
+
+  it('opens the meeting window, which refuses closes and reloads, then leave-meeting closes it and tells the main window', async () => {
+    const state = { meetingId: 'ab12', meetComponent: 'pta', userName: 'Ada' };
+    const opened = engine.browserContext!.waitForEvent('page');
+    await main.evaluate((meetingState) => {
+      const ends = (window as unknown as { meetingEnds: unknown[] }).meetingEnds;
+      window.desktopBridge!.onMeetingEnd((_event: unknown, ended: unknown) => ends.push(ended));
+      window.desktopBridge!.openMeetingWindow('pta/meeting?meetId=ab12', meetingState);
+    }, state);
+    const meeting = await opened;
+    await meeting.waitForURL(`${inject('baseUrl')}pta/meeting?meetId=ab12`);
+    await meeting.waitForLoadState('load');
+    await expect
+      .poll(() => meeting.evaluate(() => (window as unknown as { meetingStates: unknown[] }).meetingStates))
+      .toEqual([state]);
+    expect(await meeting.evaluate(() => [window.outerWidth, window.outerHeight])).toEqual([1200, 800]);
+
+    // The user tries to close or reload it, and to close the main window.
+    await meeting.evaluate(() => Object.assign(window, { stillHere: true }));
+    const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');
+    for (const window of id) {
+      x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`);
+    }
+    await meeting.bringToFront();
+    const meetingId = x11('xdotool', 'getactivewindow').trim();
+    x11('xdotool', 'windowactivate', '--sync', meetingId);
+    x11('xdotool', 'key', 'F5', 'ctrl+r', 'ctrl+shift+r', 'ctrl+w');
+    await sleep(1500);
+    expect(meeting.isClosed()).toBe(false);
+    expect(main.isClosed()).toBe(false);
+    expect(await meeting.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
+    expect(
+      await meeting.evaluate(() => (window as unknown as { meetingStates: unknown[] }).meetingStates),
+    ).toHaveLength(1);
+    x11('import', '-window', 'root', join(ARTIFACTS_DIR, 'desktop-meeting.png'));
+
+    // Recording captures the main window from the meeting window, without a picker.
+    const consoleLines: string[] = [];
+    meeting.on('console', (message) => consoleLines.push(message.text()));
+    await meeting.evaluate(() => window.desktopBridge!.startScreenCapture());
+    expect(consoleLines).toContain('Screen capture started successfully');
+
+    await meeting.evaluate((ended) => window.desktopBridge!.leaveMeeting(ended), state);
+    await expect.poll(() => meeting.isClosed()).toBe(true);
+    await expect
+      .poll(() => main.evaluate(() => (window as unknown as { meetingEnds: unknown[] }).meetingEnds))
+      .toEqual([state]);
+    expect(host.state.childWindow).toBeUndefined();
+  });
+
+  it('quits when the main window is closed once no meeting window is open', async () => {
+    const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
+    x11('wmctrl', '-i', '-c', `0x${Number(id).toString(16)}`);
+    await host.stopped;
+    expect(main.isClosed()).toBe(true);
+  });
+});
