@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type {} from '../src/common/desktop/desktopBridge.ts';
 import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
@@ -116,7 +117,7 @@ describe('desktop host on Chromium', () => {
         bridge.getMaterials(1, 10, 'user-1');
       });
       const row = listed.materials[0];
-      const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', row.filedata)))
+      const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', row.filedata as Uint8Array<ArrayBuffer>)))
         .map((byte) => byte.toString(16).padStart(2, '0'))
         .join('');
       return {
