@@ -13,6 +13,7 @@ import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit
 import { isMeetingPath } from '../routes/navigationConfig';
 import { createGraphqlClient } from './createGraphqlClient';
 import { ProductAnalyticsProvider } from './ProductAnalyticsProvider';
+import './globalStyles.css';
 
 export interface MountOptions {
   showError: (text: string) => void;

@@ -1,0 +1,63 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchBrowser, saveScreenshot } from './support/browser.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+it('shows the splash, then the landing page, and keeps a visitor without a token out of private paths', async () => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const origin = inject('baseUrl');
+
+  await page.goto(origin);
+  // The splash shows alone for its first two seconds.
+  await page.getByAltText('splashImage').waitFor();
+  await saveScreenshot(page, 'landing-splash');
+  expect(await page.getByRole('button', { name: 'Join Classroom as Student' }).count()).toBe(0);
+  await expect.poll(() => page.title()).toBe('Selvane Classroom - Landing Page');
+  expect(await page.locator('meta[name="description"]').getAttribute('content')).toBe('Selvane Classroom landing page');
+
+  await page.getByRole('button', { name: 'Join Classroom as Student' }).waitFor({ timeout: 10_000 });
+  expect(await page.getByAltText('splashImage').count()).toBe(0);
+  await page.getByRole('heading', { name: /TEACH SMART/ }).waitFor();
+  await page.getByRole('button', { name: 'School Admin' }).waitFor();
+  // The footer shows the published desktop version from the local back end.
+  await page.getByText('Version: 1.0.0').waitFor();
+  await saveScreenshot(page, 'landing-page');
+  expect(page.url()).toBe(origin);
+  expect(await page.title()).toBe('Selvane Classroom - Landing Page');
+
+  // Without a token no private route exists: the address falls back to "/".
+  await page.goto(`${origin}admin-dashboard`);
+  await page.waitForURL(origin);
+  await page.getByRole('heading', { name: /TEACH SMART/ }).waitFor({ timeout: 10_000 });
+  expect(await page.title()).toBe('Selvane Classroom - Landing Page');
+
+  // A public path keeps its place and its own title.
+  await page.goto(`${origin}faq`);
+  await expect.poll(() => page.title()).toBe('Selvane Classroom - Faq');
+  await page.getByRole('button', { name: 'Support' }).waitFor({ timeout: 10_000 });
+  expect(page.url()).toBe(`${origin}faq`);
+
+  expect(errors).toEqual([]);
+  await page.close();
+});
+
+it('on a phone-size window follows the preferred role of the address, also on a later visit', async () => {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const origin = inject('baseUrl');
+  await page.goto(`${origin}?loginAs=pta`);
+  await page.getByRole('button', { name: 'Join Classroom as PTA' }).waitFor({ timeout: 10_000 });
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Join Classroom as PTA' }).waitFor({ timeout: 10_000 });
+  await page.getByText('Or login as').waitFor();
+  await saveScreenshot(page, 'landing-page-phone');
+  await page.getByRole('button', { name: 'Join Classroom as PTA' }).click();
+  await page.waitForURL(`${origin}pta-verifyCode`);
+  await page.close();
+});
