@@ -68,11 +68,14 @@ describe('OfficeFileViewer frame', () => {
     expect(screen.queryAllByTestId('office-covering-strip')).toHaveLength(strips);
   });
 
-  it('builds the frame again, hidden, for another file', () => {
+  it('builds the frame again, hidden, for another file but not for a copy of the same record', () => {
     const data = { filename: 'a.pptx', filesize: MB };
     const view = render(<OfficeFileViewer fileUrl="http://f/a.pptx" fileData={data} fileType="ppt" />);
     fireEvent.load(frame()!);
     act(() => vi.advanceTimersByTime(3000));
+    expect(frame()).toBeVisible();
+
+    view.rerender(<OfficeFileViewer fileUrl="http://f/a.pptx" fileData={{ ...data }} fileType="ppt" />);
     expect(frame()).toBeVisible();
 
     view.rerender(<OfficeFileViewer fileUrl="http://f/b.pptx" fileData={data} fileType="ppt" />);

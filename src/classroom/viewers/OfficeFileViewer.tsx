@@ -35,13 +35,15 @@ const COVERING_STRIPS: Readonly<Record<OfficeFileKind, readonly object[]>> = {
 
 /** Word, Excel and PowerPoint files in the online office viewer, or a download when it cannot show them. */
 export function OfficeFileViewer({ fileUrl, fileData, type, fileType }: OfficeFileViewerProps) {
-  const [frameFor, setFrameFor] = useState({ fileUrl, fileData, build: 0 });
+  // Compared by value, so that a caller handing a fresh copy of the same record keeps the loaded frame.
+  const frameSource = JSON.stringify([fileUrl, fileData?.filename ?? null, fileData?.filesize ?? null]);
+  const [frameFor, setFrameFor] = useState({ frameSource, build: 0 });
   const [loadedBuild, setLoadedBuild] = useState<number | null>(null);
   const [revealed, setRevealed] = useState(false);
 
   // A new file or record builds the frame afresh and hides it until it has loaded again.
-  if (frameFor.fileUrl !== fileUrl || frameFor.fileData !== fileData) {
-    setFrameFor({ fileUrl, fileData, build: frameFor.build + 1 });
+  if (frameFor.frameSource !== frameSource) {
+    setFrameFor({ frameSource, build: frameFor.build + 1 });
     setLoadedBuild(null);
     setRevealed(false);
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The loader's animation draws on a canvas, which jsdom lacks; its box is what these tests look at.
@@ -13,6 +13,7 @@ const renderer = vi.hoisted(() => ({
   documents: new Map<string, number | Error>(),
   openedSources: [] as string[],
   pendingDraws: [] as Array<() => void>,
+  failingPages: new Set<number>(),
   drawAtOnce: false,
 }));
 
@@ -42,15 +43,22 @@ vi.mock('react-pdf', () => ({
     pageNumber,
     width,
     onRenderSuccess,
+    onRenderError,
   }: {
     pageNumber: number;
     width: number;
     onRenderSuccess: () => void;
+    onRenderError: () => void;
   }) => {
+    // Like the renderer, a page is drawn once per page number and width; the latest callbacks report it.
+    const callbacks = useRef({ onRenderSuccess, onRenderError });
+    callbacks.current = { onRenderSuccess, onRenderError };
     useEffect(() => {
-      if (renderer.drawAtOnce) onRenderSuccess();
-      else renderer.pendingDraws.push(onRenderSuccess);
-    }, [width, onRenderSuccess]);
+      const settle = () =>
+        renderer.failingPages.has(pageNumber) ? callbacks.current.onRenderError() : callbacks.current.onRenderSuccess();
+      if (renderer.drawAtOnce) settle();
+      else renderer.pendingDraws.push(settle);
+    }, [pageNumber, width]);
     return <div data-testid="pdf-page" data-width={width}>{`page ${pageNumber}`}</div>;
   },
 }));
@@ -72,6 +80,7 @@ beforeEach(() => {
   renderer.openedSources.length = 0;
   renderer.pendingDraws.length = 0;
   renderer.drawAtOnce = false;
+  renderer.failingPages.clear();
   vi.stubGlobal('innerWidth', 1000);
 });
 afterEach(() => {
@@ -108,6 +117,15 @@ describe('PdfViewer', () => {
     expect(pageWidths()).toEqual([500, 500, 500]);
     expect(screen.getByText('Algebra.pdf')).toBeInTheDocument();
     expect(screen.getByText('Size: 1.00 Mb')).toBeInTheDocument();
+  });
+
+  it('shows the document once every page has settled, also when one of them fails to draw', () => {
+    renderer.failingPages.add(2);
+    renderer.documents.set('http://files/a.pdf', 3);
+    render(<PdfViewer file="http://files/a.pdf" />);
+    drawPendingPages();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(documentArea()).toBeVisible();
   });
 
   it('zooms out from 260 to 234, disables zoom out there and redraws without the loader', () => {
