@@ -84,96 +84,96 @@ export function SingleMaterialCard<T extends MaterialCardData>({
     act(materialData, confirmKind);
   };
 
+  // The menu and the question are siblings of the card, so that clicks inside
+  // them never reach the card and open the file.
   return (
-    <Box
-      data-key={keyValue}
-      role="button"
-      tabIndex={0}
-      onClick={openCard}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') openCard();
-      }}
-      sx={{
-        position: 'relative',
-        gridColumn: isQuestionBank ? '1 / -1' : undefined,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        minWidth: 0,
-        minHeight: '64px',
-        boxSizing: 'border-box',
-        padding: '12px 14px',
-        borderRadius: '10px',
-        border: '1px solid #e3e8ee',
-        backgroundColor: '#fff',
-        cursor: 'pointer',
-        '&:hover': { boxShadow: '0 2px 10px rgba(0,0,0,0.08)' },
-      }}
-    >
-      {active && (
-        <Box
-          component="img"
-          src={appImages.redDotImage}
-          alt="redDotIcon"
-          sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
-        />
-      )}
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Tooltip title={overflows ? title : ''} placement="top">
-          <Typography
-            ref={titleRef}
-            onMouseEnter={measure}
-            sx={{
-              fontSize: '15px',
-              fontWeight: 600,
-              color: '#1d1d1d',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {title}
-          </Typography>
-        </Tooltip>
-        {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
-      </Box>
-      {control === 'adminLabel' && (
-        <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#7a8896' }}>
-          {ADMIN_LABEL}
-        </Typography>
-      )}
-      {(control === 'menu' || control === 'share') && (
-        <IconButton aria-label={control === 'menu' ? 'action' : 'share'} onClick={onAction}>
-          <img
-            src={control === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
-            alt={control === 'menu' ? 'action' : 'share'}
-            width={20}
-            height={20}
+    <>
+      <Box
+        data-key={keyValue}
+        role="button"
+        tabIndex={0}
+        onClick={openCard}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') openCard();
+        }}
+        sx={{
+          position: 'relative',
+          gridColumn: isQuestionBank ? '1 / -1' : undefined,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '12px',
+          minWidth: 0,
+          minHeight: '64px',
+          boxSizing: 'border-box',
+          padding: '12px 14px',
+          borderRadius: '10px',
+          border: '1px solid #e3e8ee',
+          backgroundColor: '#fff',
+          cursor: 'pointer',
+          '&:hover': { boxShadow: '0 2px 10px rgba(0,0,0,0.08)' },
+        }}
+      >
+        {active && (
+          <Box
+            component="img"
+            src={appImages.redDotImage}
+            alt="redDotIcon"
+            sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
           />
-        </IconButton>
-      )}
-      {control === 'menu' && (
-        <Box onClick={(event) => event.stopPropagation()}>
-          <ActionMenu
-            anchorEl={menuAnchor}
-            open={Boolean(menuAnchor)}
-            handleClose={closeMenu}
-            menuItems={menuItems}
-            actionsHeight="115px"
-            position="left"
-          />
+        )}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Tooltip title={overflows ? title : ''} placement="top">
+            <Typography
+              ref={titleRef}
+              onMouseEnter={measure}
+              sx={{
+                fontSize: '15px',
+                fontWeight: 600,
+                color: '#1d1d1d',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </Typography>
+          </Tooltip>
+          {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
         </Box>
-      )}
-      <Box onClick={(event) => event.stopPropagation()}>
-        <ConfirmPopup
-          open={confirmOpen}
-          message={materialConfirmMessage(confirmKind, role)}
-          gifData={confirmKind === 'share' ? appImages.ShareGif : appImages.DeleteGif}
-          messageWidth="210px"
-          yesButtonFunctionality={confirm}
-          noButtonFunctionality={() => setConfirmOpen(false)}
-        />
+        {control === 'adminLabel' && (
+          <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#7a8896' }}>
+            {ADMIN_LABEL}
+          </Typography>
+        )}
+        {(control === 'menu' || control === 'share') && (
+          <IconButton aria-label={control === 'menu' ? 'action' : 'share'} onClick={onAction}>
+            <img
+              src={control === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
+              alt={control === 'menu' ? 'action' : 'share'}
+              width={20}
+              height={20}
+            />
+          </IconButton>
+        )}
       </Box>
-    </Box>
+      {control === 'menu' && (
+        <ActionMenu
+          anchorEl={menuAnchor}
+          open={Boolean(menuAnchor)}
+          handleClose={closeMenu}
+          menuItems={menuItems}
+          actionsHeight="115px"
+          position="left"
+        />
+      )}
+      <ConfirmPopup
+        open={confirmOpen}
+        message={materialConfirmMessage(confirmKind, role)}
+        gifData={confirmKind === 'share' ? appImages.ShareGif : appImages.DeleteGif}
+        messageWidth="210px"
+        yesButtonFunctionality={confirm}
+        noButtonFunctionality={() => setConfirmOpen(false)}
+      />
+    </>
   );
 }

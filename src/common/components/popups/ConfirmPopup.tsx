@@ -62,6 +62,7 @@ export function ConfirmPopup({
             height: popupContainerHeight ?? 'auto',
             margin: '10px',
             borderRadius: '12px',
+            display: 'flex',
           },
         },
       }}
@@ -70,7 +71,7 @@ export function ConfirmPopup({
         sx={{
           position: 'relative',
           boxSizing: 'border-box',
-          height: '100%',
+          flex: 1,
           padding: '20px 24px',
           display: 'flex',
           flexDirection: 'column',

@@ -42,7 +42,8 @@ export function WarningPopup({ openWarningPopup, closeWarnPopup, message, gifDat
           position: 'relative',
           height: '100%',
           boxSizing: 'border-box',
-          padding: '20px 24px',
+          // Room for the corner close icon above the picture and message.
+          padding: isMobileScreen ? '32px 20px 20px' : '20px 24px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

@@ -1,4 +1,5 @@
 import type { ToastContainerProps } from 'react-toastify';
+import { FocusAwareBounce } from './FocusAwareBounce';
 
 /** How every layout's toast container shows toasts. */
 export const toastContainerSettings = {
@@ -10,6 +11,7 @@ export const toastContainerSettings = {
   closeOnClick: true,
   pauseOnHover: true,
   pauseOnFocusLoss: true,
+  transition: FocusAwareBounce,
   draggable: true,
   rtl: false,
   theme: 'light',
