@@ -137,7 +137,8 @@ export function pageShim(
   const upload = async (bytes: Uint8Array | ArrayBuffer): Promise<string> => {
     const response = await fetch(`${config.byteAddress}/in`, {
       method: 'POST',
-      body: bytes as BodyInit,
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([bytes as BlobPart]),
       credentials: 'omit',
       cache: 'no-store',
     });
