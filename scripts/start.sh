@@ -10,4 +10,22 @@ npm run --silent build
 port=$(node -e "const u=new URL(process.argv[1]); console.log(u.port || (u.protocol === 'https:' ? 443 : 80))" \
   "$(grep -E '^VITE_FRONTEND_URL=' .env | cut -d= -f2-)")
 echo "[start] local services and front end on port $port; stop with Ctrl+C"
-exec env LOCAL_SERVICES_PORT="$port" npx tsx local-services/main.ts
+if [ -z "${DISPLAY:-}" ]; then
+  echo "[start] no DISPLAY: the desktop application stays closed; open http://localhost:$port/ in a browser"
+  exec env LOCAL_SERVICES_PORT="$port" npx tsx local-services/main.ts
+fi
+
+# With a display: the desktop host opens once the local services listen, and
+# the run ends when its last window closes.
+npm run --silent build:desktop
+# tsx itself (not npx) passes the stop signal on to the services.
+env LOCAL_SERVICES_PORT="$port" node_modules/.bin/tsx local-services/main.ts &
+services=$!
+trap 'kill "$services" 2>/dev/null || true' EXIT
+for _ in $(seq 1 150); do
+  if (: >"/dev/tcp/127.0.0.1/$port") 2>/dev/null; then break; fi
+  kill -0 "$services" 2>/dev/null || { echo "[start] the local services stopped" >&2; exit 1; }
+  sleep 0.2
+done
+echo "[start] opening the desktop application"
+npm run --silent desktop
