@@ -1,8 +1,17 @@
 import type { BackendModule } from './backendModule.ts';
 import { classroomModule } from './modules/classroomModule.ts';
 import { mediaModule } from './modules/mediaModule.ts';
+import { onboardingModule } from './modules/onboardingModule.ts';
+import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/schoolModule.ts';
 import { versionsModule } from './modules/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
-export const backendModules: BackendModule[] = [versionsModule, mediaModule, schoolModule, classroomModule];
+export const backendModules: BackendModule[] = [
+  versionsModule,
+  mediaModule,
+  schoolModule,
+  classroomModule,
+  onboardingModule,
+  ptaMeetingsModule,
+];

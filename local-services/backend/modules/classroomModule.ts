@@ -108,6 +108,33 @@ function accessibleClassroomIds(db: LocalDatabase, member: SchoolMember): Set<st
   return new Set(rows.map((row) => row.cId));
 }
 
+interface ClassroomFilter {
+  schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
+  deletedAt?: { isNull?: boolean | null } | null;
+}
+
+const VIRTUAL_ADMIN_TYPE = 'VIRTUAL';
+
+function classroomIdsOfAdminType(db: LocalDatabase, adminType: string): Set<string> {
+  const rows = db
+    .prepare('SELECT c.cId FROM classrooms c JOIN school_admins sa ON sa.saId = c.saId WHERE sa.adminType = ?')
+    .all(adminType) as Array<{ cId: string }>;
+  return new Set(rows.map((row) => row.cId));
+}
+
+function meetsClassroomFilter(db: LocalDatabase, row: Row, filter: ClassroomFilter | null | undefined): boolean {
+  if (!filter) return true;
+  const isNull = filter.deletedAt?.isNull;
+  if (isNull != null && (row.deletedAt == null) !== isNull) return false;
+  const adminType = filter.schoolAdminBySaId?.adminType?.equalTo;
+  if (adminType != null) {
+    const school = db.prepare('SELECT adminType FROM school_admins WHERE saId = ?').get(row.saId) as
+      { adminType: string } | undefined;
+    if (school?.adminType !== adminType) return false;
+  }
+  return true;
+}
+
 function parseMoment(value: unknown): number {
   const moment = typeof value === 'string' ? Date.parse(value) : Number.NaN;
   if (Number.isNaN(moment)) {
@@ -506,15 +533,26 @@ export const classroomModule: BackendModule = {
     Query: {
       allClassrooms: (
         _parent,
-        args: { condition?: Condition; orderBy?: string[]; first?: number | null; offset?: number | null },
+        args: {
+          condition?: Condition;
+          filter?: ClassroomFilter | null;
+          orderBy?: string[];
+          first?: number | null;
+          offset?: number | null;
+        },
         { db, viewer },
       ) => {
-        const member = requireSchoolMember(db, viewer);
-        const allowed = accessibleClassroomIds(db, member);
+        const adminType = args.filter?.schoolAdminBySaId?.adminType?.equalTo;
+        // The virtual school's classrooms are its sign-up levels: listed to anyone who asks for them alone.
+        const allowed =
+          adminType === VIRTUAL_ADMIN_TYPE
+            ? classroomIdsOfAdminType(db, adminType)
+            : accessibleClassroomIds(db, requireSchoolMember(db, viewer));
         const rows = (db.prepare('SELECT * FROM classrooms ORDER BY rowid').all() as Row[])
           .filter((row) => allowed.has(row.cId as string))
           .map(withBooleans)
-          .filter((row) => meetsCondition(row, args.condition));
+          .filter((row) => meetsCondition(row, args.condition))
+          .filter((row) => meetsClassroomFilter(db, row, args.filter));
         const sorted = sortRows(rows, args.orderBy, classroomOrderColumns);
         const offset = Math.max(args.offset ?? 0, 0);
         const nodes = sorted.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
