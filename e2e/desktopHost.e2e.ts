@@ -117,7 +117,9 @@ describe('desktop host on Chromium', () => {
         bridge.getMaterials(1, 10, 'user-1');
       });
       const row = listed.materials[0];
-      const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', row.filedata as Uint8Array<ArrayBuffer>)))
+      const digest = Array.from(
+        new Uint8Array(await crypto.subtle.digest('SHA-256', row.filedata as Uint8Array<ArrayBuffer>)),
+      )
         .map((byte) => byte.toString(16).padStart(2, '0'))
         .join('');
       return {
@@ -160,8 +162,8 @@ describe('desktop host on Chromium', () => {
     expect(keysSeen).toContain('b');
     expect(keysSeen).not.toContain('Alt');
     expect(logLines).toContain('Zoom Factor Updated: 1.2');
-    await main.evaluate(() => (document.documentElement.style.zoom = '1'));
     host.state.mainWindow!.setZoomFactor(1);
+    await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1');
   });
 
   it('keeps the windows on the front end', async () => {
@@ -169,6 +171,38 @@ describe('desktop host on Chromium', () => {
     await sleep(500);
     expect(main.url()).toBe(inject('baseUrl'));
     expect(logLines).toContain('[log] Refused to show http://example.invalid/');
+
+    const popup = engine.browserContext!.waitForEvent('page');
+    await main.evaluate(() => void window.open('http://example.invalid/elsewhere', '_blank'));
+    await expect.poll(async () => (await popup).isClosed()).toBe(true);
+  });
+
+  it('lists capture sources and grants the chosen one to display-media requests', async () => {
+    const sources = await main.evaluate(() => window.desktopBridge!.getScreenSources());
+    expect(sources[0]).toMatchObject({ id: 'screen:0:0', name: 'Entire screen', appIconDataURI: null });
+    expect(sources[0].thumbnailDataURI).toMatch(/^data:image\/png;base64,/);
+    expect(sources.some((source) => source.name.startsWith('Selvane Classroom'))).toBe(true);
+    const jitsi = await main.evaluate(() =>
+      window.desktopBridge!.getDesktopSources({ types: ['window'], thumbnailSize: { width: 160, height: 90 } }),
+    );
+    expect(jitsi.every((source) => source.id.startsWith('window:'))).toBe(true);
+    expect(jitsi[0].thumbnail.dataUrl).toMatch(/^data:image\/png;base64,/);
+
+    const capture = () =>
+      main.evaluate(async () => {
+        try {
+          const stream = await navigator.mediaDevices.getDisplayMedia({ video: true });
+          const surface = stream.getVideoTracks()[0].getSettings().displaySurface;
+          stream.getTracks().forEach((track) => track.stop());
+          return surface;
+        } catch (error) {
+          return (error as Error).name;
+        }
+      });
+    await main.evaluate(() => window.desktopBridge!.setScreen('screen:0:0'));
+    expect(await capture()).toBe('monitor');
+    await main.evaluate(() => window.desktopBridge!.setScreen('window:1:0'));
+    expect(await capture()).toBe('NotAllowedError');
   });
 
   it('opens the meeting window, which refuses closes and reloads, then leave-meeting closes it and tells the main window', async () => {
@@ -212,12 +246,22 @@ describe('desktop host on Chromium', () => {
     await meeting.evaluate(() => window.desktopBridge!.startScreenCapture());
     expect(consoleLines).toContain('Screen capture started successfully');
 
+    // The front end may still load another of its own pages in the main window.
+    await main.evaluate(() => void (location.href = '/teacher-login'));
+    await main.waitForURL(`${inject('baseUrl')}teacher-login`);
+    await main.waitForLoadState('load');
+    await main.evaluate(() => {
+      const ends = (window as unknown as { meetingEnds: unknown[] }).meetingEnds;
+      window.desktopBridge!.onMeetingEnd((_event: unknown, ended: unknown) => ends.push(ended));
+    });
+
     await meeting.evaluate((ended) => window.desktopBridge!.leaveMeeting(ended), state);
     await expect.poll(() => meeting.isClosed()).toBe(true);
     await expect
       .poll(() => main.evaluate(() => (window as unknown as { meetingEnds: unknown[] }).meetingEnds))
       .toEqual([state]);
     expect(host.state.childWindow).toBeUndefined();
+    await expect.poll(() => x11('xdotool', 'getactivewindow', 'getwindowname')).toMatch(/^Selvane Classroom/);
   });
 
   it('quits when the main window is closed once no meeting window is open', async () => {

@@ -48,7 +48,6 @@ class ChromiumWindow implements EngineWindow {
   private readonly events = new EventEmitter();
   private destroyed = false;
   private zoomFactor: number | undefined;
-  private visualLimits: [number, number] | undefined;
   private mediaSourceId: string | undefined;
   private readonly captureMarks = new Map<string, NodeJS.Timeout>();
   private readonly markTexts = new Map<string, string>();
@@ -152,17 +151,12 @@ class ChromiumWindow implements EngineWindow {
       document.documentElement.style.zoom = String(factor);
     }, this.zoomFactor ?? 1);
   }
+  /**
+   * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
+   * 400 % on the desktop) lies inside any range from 1 up, so the call only checks that.
+   */
   async setVisualZoomLevelLimits(minimum: number, maximum: number) {
-    this.visualLimits = [minimum, maximum];
-  }
-  /** Keeps pinch zoom inside the limits: the engine has no limit of its own to set. */
-  async visualScaleChanged(scale: number) {
-    if (!this.visualLimits || !Number.isFinite(scale)) return;
-    const [minimum, maximum] = this.visualLimits;
-    const clamped = Math.min(Math.max(scale, minimum), maximum);
-    if (Math.abs(clamped - scale) > 0.001) {
-      await this.cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: clamped }).catch(() => undefined);
-    }
+    if (minimum > 1 || maximum < 1) throw new Error('Chromium keeps pinch zoom between 100 % and 400 %');
   }
   async keepMinimumSize() {
     const { bounds } = await this.cdp.send('Browser.getWindowBounds', { windowId: this.windowId });
@@ -514,7 +508,6 @@ export class ChromiumEngine implements DesktopEngine {
         if (!origin.isMainFrame) return undefined;
         if (name === 'blur') window.emit('blur');
         else if (name === 'zoom' && (payload === 'in' || payload === 'out')) window.emit('zoom-changed', payload);
-        else if (name === 'visual-scale') await window.visualScaleChanged(Number(payload));
         else if (name === 'too-small') await window.keepMinimumSize();
         return undefined;
       case 'display-media':

@@ -33,7 +33,7 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 /**
  * Runs in every frame of the host's windows before the page's scripts. Every
  * frame gets the dropped keys and the display-media wrapper; the top-level
- * document also reports focus loss, zoom gestures and pinch scale; only the
+ * document also reports focus loss and zoom gestures; only the
  * front end's top-level document gets the transport and the bridge. It refers
  * to nothing outside its body, because it is loaded as text.
  */
@@ -110,9 +110,6 @@ export function pageShim(
     },
     { capture: true, passive: false },
   );
-  window.visualViewport?.addEventListener('resize', () => {
-    void binding('event', 'visual-scale', window.visualViewport?.scale ?? 1).catch(() => undefined);
-  });
   window.addEventListener('resize', () => {
     if (window.outerWidth < config.minWidth || window.outerHeight < config.minHeight) {
       void binding('event', 'too-small').catch(() => undefined);
