@@ -1,0 +1,54 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BYTES_MARK, ByteChannel } from './byteChannel.js';
+
+const ORIGIN = 'http://localhost:8090';
+let channel: ByteChannel;
+beforeEach(async () => {
+  channel = new ByteChannel();
+  await channel.start();
+  channel.allowOrigin(ORIGIN);
+});
+afterEach(() => channel.stop());
+
+const upload = (body: Uint8Array, origin = ORIGIN, address = channel.address) =>
+  fetch(`${address}/in`, { method: 'POST', body: new Blob([body as BlobPart]), headers: { Origin: origin } });
+
+describe('byte channel', () => {
+  it('hands uploaded bytes to one message only', async () => {
+    const response = await upload(new Uint8Array([1, 2, 3]));
+    expect(response.headers.get('access-control-allow-origin')).toBe(ORIGIN);
+    const id = await response.text();
+    const message = [{ filename: 'a.pdf', filedata: { [BYTES_MARK]: id } }, 'http://localhost:8090/a.pdf'];
+    const [material] = channel.claimIncoming(message) as [{ filedata: Uint8Array }];
+    expect([...material.filedata]).toEqual([1, 2, 3]);
+    expect(() => channel.claimIncoming(message)).toThrow('no longer available');
+  });
+
+  it.each([
+    ['another origin', 'https://elsewhere.example', undefined],
+    ['a wrong secret', ORIGIN, 'wrong'],
+  ])('refuses %s', async (_name, origin, secret) => {
+    const address = secret ? channel.address.replace(channel.secret, secret) : channel.address;
+    expect((await upload(new Uint8Array([1]), origin, address)).status).toBe(403);
+  });
+
+  it('lets the page fetch the bytes of a host message once', async () => {
+    const staged = channel.stageOutgoing({
+      success: true,
+      materials: [{ id: 'r1', filedata: new Uint8Array([9, 8]) }],
+      total: 1,
+    }) as { materials: [{ id: string; filedata: Record<string, string> }] };
+    const id = staged.materials[0].filedata[BYTES_MARK];
+    expect(staged.materials[0].id).toBe('r1');
+    const read = () => fetch(`${channel.address}/out/${id}`, { headers: { Origin: ORIGIN } });
+    const first = await read();
+    expect([...new Uint8Array(await first.arrayBuffer())]).toEqual([9, 8]);
+    expect((await read()).status).toBe(404);
+  });
+
+  it('leaves messages without bytes as they are', () => {
+    const state = { meetingId: 'm1', nested: { list: [1, 'two', null] } };
+    expect(channel.stageOutgoing(state)).toEqual(state);
+    expect(channel.claimIncoming(state)).toEqual(state);
+  });
+});
