@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // Lists each chunk with its imports, so that the bundle benchmark can follow what a route loads.
     manifest: true,
+    // Pictures stay files of their own instead of riding inside the first page's script.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
         // The picture registry's files keep their names under /static/media/ with a content hash.

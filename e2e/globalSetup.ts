@@ -35,7 +35,14 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test, which would give React's development build.
+  const testNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = testNodeEnv;
+  }
   const services = await startLocalServices({ port, staticDir: outDir });
   project.provide('baseUrl', baseUrl);
   return async () => {
