@@ -2,7 +2,7 @@ import { CHANNELS } from './channels.js';
 import type { CaptureSource, CaptureSourceOptions, DisplayMediaHandler } from './engine/desktopEngine.js';
 import type { HostState } from './hostState.js';
 import { openMainWindow } from './hostState.js';
-import { isTrustedSender } from './senderGuard.js';
+import { isFrontendAddress } from './senderGuard.js';
 import type { TrustedChannels } from './trustedChannels.js';
 
 const ALL_SOURCES: CaptureSourceOptions = { types: ['window', 'screen'] };
@@ -25,10 +25,13 @@ export function captureOptionsOf(value: unknown): CaptureSourceOptions {
   };
 }
 
-/** The chosen-source rule: that source as video, the system's sound as audio; no such source refuses. */
+/**
+ * The chosen-source rule: that source as video, the system's sound as audio; no such source refuses.
+ * Both rules answer frames of the front end only, never embedded pages of other sites.
+ */
 export function chosenSourceRule(state: HostState, sourceId: unknown): DisplayMediaHandler {
   return async (request) => {
-    if (!isTrustedSender(request.frame, state.frontendOrigin)) return null;
+    if (!isFrontendAddress(request.frame.url, state.frontendOrigin)) return null;
     try {
       const sources: CaptureSource[] = await state.engine.getCaptureSources(ALL_SOURCES);
       const source = sources.find((candidate) => candidate.id === sourceId);
@@ -43,7 +46,7 @@ export function chosenSourceRule(state: HostState, sourceId: unknown): DisplayMe
 /** The main-window rule: the main window as video, its page's sound as audio, still heard locally. */
 export function mainWindowRule(state: HostState): DisplayMediaHandler {
   return async (request) => {
-    if (!isTrustedSender(request.frame, state.frontendOrigin)) return null;
+    if (!isFrontendAddress(request.frame.url, state.frontendOrigin)) return null;
     const main = openMainWindow(state);
     if (!main) return null;
     try {

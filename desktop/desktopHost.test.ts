@@ -338,6 +338,10 @@ describe('channels', () => {
       video: { id: 'window:42:0', name: 'Editor' },
       audio: 'loopback',
     });
+    expect(await page.requestDisplayMedia({ url: 'http://localhost:8090/viewer', isMainFrame: false })).toMatchObject({
+      video: { id: 'window:42:0' },
+    });
+    expect(await page.requestDisplayMedia({ url: 'https://meet.example/room', isMainFrame: false })).toBeNull();
     engine.captureSources = engine.captureSources.slice(0, 1);
     expect(await page.requestDisplayMedia()).toBeNull();
 

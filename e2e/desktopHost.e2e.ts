@@ -166,6 +166,17 @@ describe('desktop host on Chromium', () => {
     await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1');
   });
 
+  it('keeps the main window at least 768 by 720 when the user makes it smaller', async () => {
+    const mainWindow = host.state.mainWindow!;
+    await mainWindow.restore();
+    const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
+    x11('xdotool', 'windowsize', id, '500', '400');
+    await expect
+      .poll(() => main.evaluate(() => window.outerWidth >= 768 && window.outerHeight >= 720), { timeout: 5000 })
+      .toBe(true);
+    await mainWindow.maximize();
+  });
+
   it('keeps the windows on the front end', async () => {
     await main.evaluate(() => void (location.href = 'http://example.invalid/'));
     await sleep(500);

@@ -12,6 +12,7 @@ declare -A SYSTEM_PACKAGES=(
   [xdotool]=xdotool
   [x11-utils]=xwininfo
   [imagemagick]=import
+  [wmctrl]=wmctrl
 )
 
 missing=()
