@@ -1,5 +1,66 @@
-import { ComingSoonPage } from '../placeholders/ComingSoonPage';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { logout } from '../../app/slices/authSlice';
+import { useAppDispatch } from '../../app/store';
+import { useScreenSize } from '../../common/components/useScreenSize';
+import { appImages } from '../../common/images/appImages';
+import { appConstants } from '../../config/appConstants';
+import { buildSettings } from '../../config/buildSettings';
+import { ClassCodeForm } from '../classCode/ClassCodeForm';
+import { ForgotPasswordForm } from '../forgotPassword/ForgotPasswordForm';
+import { SignUpForm } from '../signup/SignUpForm';
+import { loginPageOf, type LoginPageEntry } from './loginPageKinds';
+import { SignInForm } from './SignInForm';
+import styles from './signInPage.module.css';
 
+function formOf(entry: LoginPageEntry) {
+  switch (entry.form) {
+    case 'signIn':
+      // One form serves consecutive sign-in paths, so that it signs out again on each.
+      return <SignInForm title={entry.title ?? ''} loginpage={entry.kind} />;
+    case 'signUp':
+      return <SignUpForm key={entry.kind} title={entry.title ?? ''} loginpage={entry.kind} />;
+    case 'classCode':
+      return <ClassCodeForm key={entry.kind} loginType={entry.loginType ?? 'student'} />;
+    case 'forgotPassword':
+      return <ForgotPasswordForm />;
+  }
+}
+
+/**
+ * The one screen behind every public sign-in, sign-up, code and forgot-password
+ * path: the path picks the login page kind, its form and its side picture.
+ */
 export function SignInPage() {
-  return <ComingSoonPage title="Sign In" />;
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const dispatch = useAppDispatch();
+  const { isMobileScreen } = useScreenSize();
+  const entry = loginPageOf(pathname);
+  if (!entry) return null;
+
+  const goBack = () => {
+    navigate('/');
+    dispatch(logout());
+  };
+
+  return (
+    <div className={styles.page}>
+      {isMobileScreen && (
+        <header className={styles.backHeader}>
+          <button type="button" className={styles.backButton} onClick={goBack}>
+            <img src={appImages.backArrow} alt="backArrow" />
+            Back
+          </button>
+        </header>
+      )}
+      <div className={styles.card}>
+        {entry.sideImage && (
+          <div className={entry.isParentPage ? styles.parentPicture : styles.picture}>
+            <img src={`${buildSettings.FRONTEND_URL}${appConstants.MEDIA_KEY_PREFIX}${entry.sideImage}`} alt="" />
+          </div>
+        )}
+        <div className={styles.formColumn}>{formOf(entry)}</div>
+      </div>
+    </div>
+  );
 }

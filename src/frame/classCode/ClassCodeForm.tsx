@@ -1,0 +1,146 @@
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { FormikProvider, useFormik } from 'formik';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { CommonButton } from '../../common/components/form/CommonButton';
+import { FormTextField } from '../../common/components/form/FormTextField';
+import { WarningPopup } from '../../common/components/popups/WarningPopup';
+import { getToast } from '../../common/components/toast/getToast';
+import type { NamedDocument } from '../../common/graphql/namedDocument';
+import { appImages } from '../../common/images/appImages';
+import { stripSpaces } from '../../common/utils/textInput';
+import { appConstants } from '../../config/appConstants';
+import { buildSettings } from '../../config/buildSettings';
+import { signInWithPassword } from '../auth/signInClient';
+import { openCategoryWithPasscode } from '../passcode/categoryPasscode';
+import { joinWithGuestPasscode } from '../passcode/guestPasscode';
+import type { MeetingCategory } from '../passcode/meetingCategory';
+import { VERIFY_GENERAL_MEETING_CODE, VERIFY_MEETING_CATEGORY_CODE } from '../passcode/passcodeDocuments';
+import { readAccessTokenRole } from '../signin/accessTokenRole';
+import styles from '../signin/onboardingForm.module.css';
+import { VERIFY_CLASSROOM_CODE_FOR_STUDENT } from './classCodeDocuments';
+import { passcodeSchema, type PasscodeValues } from './passcodeSchema';
+import { joinClassWithCode } from './studentClassCode';
+import { VirtualClassCodes } from './VirtualClassCodes';
+
+export type ClassCodeLoginType = 'student' | 'pta' | 'ptaVerify';
+
+export interface ClassCodeFormProps {
+  /** "student": a class code; "pta": a guest's general passcode; "ptaVerify": a category's passcode. */
+  loginType: ClassCodeLoginType;
+  /** The category whose passcode is asked ("ptaVerify"). */
+  selectedCategory?: MeetingCategory;
+}
+
+export const WRONG_CATEGORY_PASSCODE_MESSAGE = 'Sorry this meeting code is Incorrect';
+
+const emptyValues: PasscodeValues = { passcode: '' };
+const toast = getToast();
+
+/** Takes a six-character class code or meeting passcode and opens what it gives access to. */
+export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProps) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const role = useAppSelector((state) => state.auth.role);
+  const [isContinueDisabled, setIsContinueDisabled] = useState(false);
+  const [isWarningOpen, setIsWarningOpen] = useState(false);
+  const [showClassCodes, setShowClassCodes] = useState(false);
+  const formRef = useRef<HTMLFormElement>(null);
+
+  // A wrong code comes back as an error of the query, which rejects.
+  const query = <TData, TVars extends OperationVariables>(doc: NamedDocument<TData, TVars>, variables: TVars) =>
+    client
+      .query<TData, TVars>({
+        query: doc.document,
+        variables,
+        fetchPolicy: doc.fetchPolicy,
+      } as ApolloClient.QueryOptions<TData, TVars>)
+      .then(({ data }) => data);
+
+  const submit = async ({ passcode }: PasscodeValues) => {
+    const code = passcode.toUpperCase();
+    setIsContinueDisabled(true);
+    if (loginType === 'student') {
+      const joined = await joinClassWithCode(code, {
+        verify: (cCode) =>
+          query(VERIFY_CLASSROOM_CODE_FOR_STUDENT, { cCode }).then((data) => data?.verifyClassCodeForStudentV2?.cId),
+        dispatch,
+        storage: localStorage,
+        navigate,
+        showError: toast.error,
+      });
+      if (!joined) setIsContinueDisabled(false);
+    } else if (loginType === 'pta') {
+      const result = await joinWithGuestPasscode(code, {
+        guest: { username: buildSettings.PTA_USERNAME, password: buildSettings.PTA_PASSWORD },
+        signIn: signInWithPassword,
+        readRole: () => readAccessTokenRole(localStorage),
+        verify: (mCode) => query(VERIFY_GENERAL_MEETING_CODE, { mCode }).then((data) => data?.verifyGeneralMeetingCode),
+        dispatch,
+        storage: localStorage,
+        navigate,
+        showError: toast.error,
+      });
+      if (result !== 'joined') setIsContinueDisabled(false);
+    } else if (selectedCategory) {
+      const opened = await openCategoryWithPasscode(code, selectedCategory, role, {
+        verify: (mcId, mCode) => query(VERIFY_MEETING_CATEGORY_CODE, { mcId, mCode }),
+        storage: localStorage,
+        navigate,
+      });
+      if (!opened) {
+        setIsContinueDisabled(false);
+        formik.resetForm({ values: emptyValues });
+        setIsWarningOpen(true);
+      }
+    } else {
+      setIsContinueDisabled(false);
+    }
+  };
+
+  const formik = useFormik<PasscodeValues>({
+    initialValues: emptyValues,
+    validationSchema: passcodeSchema,
+    onSubmit: submit,
+  });
+
+  const resetForm = useRef(formik.resetForm);
+  resetForm.current = formik.resetForm;
+  useEffect(() => {
+    resetForm.current({ values: emptyValues });
+  }, [selectedCategory]);
+
+  useEffect(() => {
+    if (!showClassCodes) formRef.current?.querySelector<HTMLInputElement>('input[name="passcode"]')?.focus();
+  }, [showClassCodes]);
+
+  const closeClassCodes = useCallback(() => setShowClassCodes(false), []);
+
+  if (showClassCodes) return <VirtualClassCodes onBack={closeClassCodes} />;
+
+  return (
+    <FormikProvider value={formik}>
+      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+        <h1 className={styles.label}>{loginType === 'student' ? 'Join with class code' : 'Join with Passcode'}</h1>
+        <FormTextField name="passcode" label="passcode" size="fullSUpper" classname="classCode" onInput={stripSpaces} />
+        <CommonButton text="Continue" type="submit" disableButton={isContinueDisabled} width="100%" height="44px" />
+        {role === appConstants.ROLE_STUDENT && (
+          <p className={styles.linkRow}>
+            <button type="button" className={styles.link} onClick={() => setShowClassCodes(true)}>
+              {appConstants.VIRTUAL_CLASS_CODE_TITLE}
+            </button>
+          </p>
+        )}
+      </form>
+      <WarningPopup
+        openWarningPopup={isWarningOpen}
+        closeWarnPopup={() => setIsWarningOpen(false)}
+        message={WRONG_CATEGORY_PASSCODE_MESSAGE}
+        gifData={appImages.sorrygif}
+      />
+    </FormikProvider>
+  );
+}
