@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { appConstants, type ValidationPatternKey } from './appConstants';
+import { appTheme } from './appTheme';
 
 const { validationPatterns, validationMessages, materialMimeTypes, materialMimeErrors, ebookCategoryTexts } =
   appConstants;
@@ -173,7 +174,7 @@ describe('appTheme', () => {
     const anchor = document.createElement('button');
     document.body.appendChild(anchor);
     render(
-      <ThemeProvider theme={appConstants.appTheme}>
+      <ThemeProvider theme={appTheme}>
         <Dialog open>
           <p>dialog body</p>
         </Dialog>

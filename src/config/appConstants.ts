@@ -1,4 +1,3 @@
-import { appTheme } from './appTheme';
 import { ebookCategoryTexts, materialMimeErrors, materialMimeTypes } from './constants/materialCategories';
 import { routePaths } from './constants/routePaths';
 import { coreValues, meetingValues, screenValues, styleValues } from './constants/singleValues';
@@ -8,6 +7,7 @@ import { validationPatterns } from './constants/validationPatterns';
 /**
  * The fixed values the whole front end shares: roles, services, kinds, validation rules
  * and messages, accepted file types, route paths, meeting texts and shared style values.
+ * The interface kit's theme lives in ./appTheme, so that screens without dialogs never load the kit.
  * Screens compare role, service, type and kind texts with these exactly.
  */
 export const appConstants = Object.freeze({
@@ -15,7 +15,6 @@ export const appConstants = Object.freeze({
   ...meetingValues,
   ...screenValues,
   ...styleValues,
-  appTheme,
   routePaths,
   ebookCategoryTexts,
   materialMimeTypes,
@@ -32,7 +31,6 @@ export type AppRole =
 
 export type MeetService = typeof coreValues.MEET_SERVICE_CHIME | typeof coreValues.MEET_SERVICE_JITSI;
 
-export { appTheme } from './appTheme';
 export { ebookCategoryTexts, materialMimeErrors, materialMimeTypes } from './constants/materialCategories';
 export type { UploadCategory } from './constants/materialCategories';
 export { routePaths } from './constants/routePaths';

@@ -1,4 +1,4 @@
-import { fetchAuthSession, type AuthSession } from 'aws-amplify/auth';
+import type { AuthSession } from 'aws-amplify/auth';
 import { logout } from '../../app/slices/authSlice';
 import { appStore } from '../../app/store';
 
@@ -12,6 +12,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Refresh token expired or invalid session
  */
 export async function refreshSession(): Promise<AuthSession> {
   try {
+    const { fetchAuthSession } = await import('aws-amplify/auth');
     const session = await fetchAuthSession({ forceRefresh: true });
     if (!session.tokens?.accessToken) {
       appStore.dispatch(logout());

@@ -1,6 +1,5 @@
-import { Amplify, createAmplifyContext, type ResourcesConfig } from 'aws-amplify';
-import { AUTH_KEY_PREFIX, createUserPoolsTokenProvider } from 'aws-amplify/adapter-core';
-import { signIn, signOut, signUp, type SignInOutput, type SignUpOutput } from 'aws-amplify/auth';
+import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import type { SignInOutput, SignUpOutput } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import { registerSessionEndServices } from '../../app/store';
 import { appConfig } from './appConfig';
@@ -19,7 +18,11 @@ export function configureSignInClient(config: ResourcesConfig = appConfig): void
 }
 
 /** Password sign-in with the library's secure-remote-password flow; answers whether it is complete. */
-export function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+// The account operations load on first use, so that the first page carries only the configuration.
+const loadAuth = () => import('aws-amplify/auth');
+
+export async function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
+  const { signIn } = await loadAuth();
   return signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } });
 }
 
@@ -33,7 +36,8 @@ export interface PoolSignUp {
 }
 
 /** Creates a user-pool account; the answer's `userId` is the new account's id. */
-export function signUpWithPool(account: PoolSignUp): Promise<SignUpOutput> {
+export async function signUpWithPool(account: PoolSignUp): Promise<SignUpOutput> {
+  const { signUp } = await loadAuth();
   return signUp({
     username: account.username,
     password: account.password,
@@ -62,6 +66,11 @@ export async function signOutInBackground(storedBeforeLogout: Readonly<Record<st
   const config = configured;
   const cognito = config?.Auth?.Cognito;
   if (!config?.Auth || !cognito) return;
+  const [{ createAmplifyContext }, { AUTH_KEY_PREFIX, createUserPoolsTokenProvider }, { signOut }] = await Promise.all([
+    import('aws-amplify'),
+    import('aws-amplify/adapter-core'),
+    loadAuth(),
+  ]);
   const prefix = `${AUTH_KEY_PREFIX}.${cognito.userPoolClientId}.`;
   const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
   if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
