@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getScreenSize } from '../utils/sharedUtils';
+// The narrow module only: the utilities' entry would bring decryption and dates into every screen.
+import { getScreenSize } from '../utils/deviceAndMeeting';
 
 /**
  * The window's size as the shared pieces lay themselves out by it, read again
