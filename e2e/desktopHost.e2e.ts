@@ -237,14 +237,15 @@ describe('desktop host on Chromium', () => {
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');
     for (const window of id) {
       x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`);
+      await sleep(500);
     }
     await meeting.bringToFront();
     const meetingId = x11('xdotool', 'getactivewindow').trim();
     x11('xdotool', 'windowactivate', '--sync', meetingId);
     x11('xdotool', 'key', 'F5', 'ctrl+r', 'ctrl+shift+r', 'ctrl+w');
     await sleep(1500);
-    expect(meeting.isClosed()).toBe(false);
-    expect(main.isClosed()).toBe(false);
+    expect(meeting.isClosed(), 'the meeting window closed').toBe(false);
+    expect(main.isClosed(), 'the main window closed').toBe(false);
     expect(await meeting.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
     expect(
       await meeting.evaluate(() => (window as unknown as { meetingStates: unknown[] }).meetingStates),
@@ -272,6 +273,8 @@ describe('desktop host on Chromium', () => {
       .poll(() => main.evaluate(() => (window as unknown as { meetingEnds: unknown[] }).meetingEnds))
       .toEqual([state]);
     expect(host.state.childWindow).toBeUndefined();
+    // The front end's root hears the end too and marks the meeting as left.
+    await expect.poll(() => main.evaluate(() => localStorage.getItem('isJoined'))).toBe('left');
     await expect.poll(() => x11('xdotool', 'getactivewindow', 'getwindowname')).toMatch(/^Selvane Classroom/);
   });
 

@@ -299,8 +299,10 @@ export class ChromiumEngine implements DesktopEngine {
     );
     context.on('dialog', (dialog) => {
       if (dialog.type() !== 'beforeunload') return;
-      const window = this.windowOf(dialog.page());
-      const closes = window ? window.askClose() : true;
+      const page = dialog.page();
+      const window = this.windowOf(page);
+      // A page of no window of ours may close; a dialog of no known page is refused, to be safe.
+      const closes = window ? window.askClose() : page !== null;
       (closes ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
     });
     context.on('page', (page) => void this.pageOpened(page));
