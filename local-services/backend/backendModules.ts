@@ -1,5 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
 import { classroomModule } from './modules/classroomModule.ts';
+import { materialsModule } from './modules/materialsModule.ts';
 import { mediaModule } from './modules/mediaModule.ts';
 import { onboardingModule } from './modules/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
@@ -12,6 +13,7 @@ export const backendModules: BackendModule[] = [
   mediaModule,
   schoolModule,
   classroomModule,
+  materialsModule,
   onboardingModule,
   ptaMeetingsModule,
 ];
