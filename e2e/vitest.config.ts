@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // The stand-ins run inside the runner: they must share graphql's CommonJS build with the GraphQL server,
+  // or the server takes their errors for unexpected ones and hides the messages.
+  resolve: { alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }] },
   test: {
     name: 'browser',
     environment: 'node',

@@ -3,6 +3,7 @@ import { dirname, resolve, sep } from 'node:path';
 import { classroomSeedObjects } from '../backend/modules/classroomSeed.ts';
 import type { LocalService } from '../localService.ts';
 import type { SeedObject } from './seedFiles.ts';
+import { signInPictureObjects } from './signInPictures.ts';
 
 /**
  * Writes seeded objects into the object folder, leaving any object that is
@@ -19,10 +20,10 @@ export function writeSeedObjects(objectsDir: string, objects: SeedObject[]): voi
   }
 }
 
-/** The files that the seeded back-end records point at (subject pictures, library materials). */
+/** The files that the seeded back-end records point at (subject pictures, library materials) and the sign-in pictures. */
 export const seedObjectsService: LocalService = {
   name: 'seed-objects',
   mount(_app, { objectsDir }) {
-    writeSeedObjects(objectsDir, classroomSeedObjects());
+    writeSeedObjects(objectsDir, [...classroomSeedObjects(), ...signInPictureObjects()]);
   },
 };
