@@ -1,0 +1,2 @@
+export { MyLibrary, type MyLibraryProps } from './MyLibrary';
+export { CardWithBottomHeader, type CardWithBottomHeaderProps } from './CardWithBottomHeader';
