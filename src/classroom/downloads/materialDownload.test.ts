@@ -7,6 +7,7 @@ import {
   downloadFileName,
   downloadInBrowser,
   downloadToDesktopStore,
+  IDLE_MARKS,
   offlineFileType,
   offlineRecord,
   type DownloadContext,
@@ -34,7 +35,7 @@ function recordingContext(subCategory = 'Ebooks/My Learning Materials') {
     subject: 'Mathematics',
     subCategory,
     mark: (key, change) => {
-      marks[key] = { downloading: false, progress: 0, justDownloaded: false, failed: false, ...marks[key], ...change };
+      marks[key] = { ...IDLE_MARKS, ...marks[key], ...change };
     },
     setStored: (key, value) => {
       stored[key] = value;
@@ -43,11 +44,14 @@ function recordingContext(subCategory = 'Ebooks/My Learning Materials') {
   return { context, marks, stored };
 }
 
-function installBridge(overrides: Partial<DesktopBridge> = {}) {
+function installBridge(overrides: Record<string, unknown> = {}) {
   const bridge = {
     isDesktopApp: () => true,
-    saveMaterial: vi.fn(async () => ({ success: true, message: 'Material downloaded successfully' })),
-    checkFileStatus: vi.fn(async () => ({ success: true, exists: true })),
+    saveMaterial: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({
+      success: true,
+      message: 'Material downloaded successfully',
+    })),
+    checkFileStatus: vi.fn(async (..._args: unknown[]): Promise<unknown> => ({ success: true, exists: true })),
     ...overrides,
   };
   window.desktopBridge = bridge as unknown as DesktopBridge;
@@ -207,7 +211,7 @@ describe('download into the desktop store', () => {
       { saveMaterial: vi.fn(async () => ({ success: false, message: 'disk full' })) },
     ],
   ])('shows the failed mark for five seconds after %s', async (_case, answer, overrides) => {
-    installBridge(overrides as Partial<DesktopBridge>);
+    installBridge(overrides);
     fetchAnswering(answer);
     const { context, marks, stored } = recordingContext();
     const key = material.filepath;
