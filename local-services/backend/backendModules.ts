@@ -1,7 +1,10 @@
 import type { BackendModule } from './backendModule.ts';
 import { classroomModule } from './modules/classroomModule.ts';
+import { currentUserModule } from './modules/currentUserModule.ts';
 import { materialsModule } from './modules/materialsModule.ts';
 import { mediaModule } from './modules/mediaModule.ts';
+import { meetingRecordsModule } from './modules/meetingRecordsModule.ts';
+import { notificationsModule } from './modules/notificationsModule.ts';
 import { onboardingModule } from './modules/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/schoolModule.ts';
@@ -16,4 +19,7 @@ export const backendModules: BackendModule[] = [
   materialsModule,
   onboardingModule,
   ptaMeetingsModule,
+  currentUserModule,
+  notificationsModule,
+  meetingRecordsModule,
 ];

@@ -1,0 +1,226 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import { setChangeMenu } from '../../app/slices/dashboardSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store';
+import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
+import { getToast } from '../../common/components/toast/getToast';
+import { isDesktopApp } from '../../common/desktop/desktopBridge';
+import { appImages } from '../../common/images/appImages';
+import { appConstants } from '../../config/appConstants';
+import { errorText, runMutation } from '../currentUser/backendCalls';
+import { LogoutConfirm } from './LogoutConfirm';
+import type { MeetingCategory } from './meetingCategoryDocuments';
+import { OverflowText } from './OverflowText';
+import { memberSchoolName, studentClassName, userFullName } from './profileNames';
+import {
+  badgeCount,
+  categoryEntries,
+  categoryLink,
+  isCategoryPath,
+  isTeacherStudentEntrySelected,
+  routerCategory,
+  teacherStudentBottomEntries,
+  teacherStudentMainEntries,
+  type SidebarEntry,
+} from './sidebarEntries';
+import styles from './sidebar.module.css';
+import { useClassroomMarks } from './useClassroomMarks';
+import { useMeetingCategories } from './useMeetingCategories';
+import { useNotificationCounts } from './useNotificationCounts';
+import { useSidebarLogout } from './useSidebarLogout';
+
+const toast = getToast();
+const { ROLE_PTA, ROLE_STUDENT, ROLE_TEACHER, routePaths } = appConstants;
+
+/** The left column of teachers, students and parents: the school, the role's entries, Settings, Help and Logout. */
+export function TeacherStudentSidebar() {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const { pathname, state: routerState } = location;
+  const role = useAppSelector((state) => state.auth.role);
+  const adminProfile = useAppSelector((state) => state.auth.adminProfile);
+  const adminProfileImage = useAppSelector((state) => state.auth.adminProfileImage);
+  const selectedClassRoomId = useAppSelector((state) => state.auth.selectedClassRoomId);
+  const selectedClassRoomName = useAppSelector((state) => state.auth.selectedClassRoomName);
+  const schoolType = useAppSelector((state) => state.auth.schoolType);
+  const changeMenu = useAppSelector((state) => state.dashboard.changeMenu);
+  const tabIndication = useAppSelector((state) => state.indication.tabIndication);
+  const chatTabIndication = useAppSelector((state) => state.indication.chatTabIndication);
+
+  const isTeacher = role === ROLE_TEACHER;
+  const isStudent = role === ROLE_STUDENT;
+  const isParent = role === ROLE_PTA;
+  const { counts, refreshCounts } = useNotificationCounts(!isParent);
+  const { categories, loadCategories } = useMeetingCategories(role);
+  const refreshMarks = useClassroomMarks();
+  const logoutFlow = useSidebarLogout({ resetsChatStatus: true, tracksEvent: false });
+
+  const [showsCategories, setShowsCategories] = useState(false);
+  // Set by the school block on a meetings page, so that the profile and the way back keep the categories.
+  const keepCategoryMode = useRef(false);
+  // The async handlers act on the page shown when their answer comes.
+  const locationNow = useRef(location);
+  locationNow.current = location;
+  const heldCategories = useRef<MeetingCategory[] | null>(null);
+  heldCategories.current = categories;
+
+  const reloadCategories = useCallback(async () => {
+    const nodes = await loadCategories();
+    if (!nodes) return undefined;
+    const first = nodes[0];
+    if ((role === ROLE_TEACHER || role === ROLE_PTA) && first && !routerCategory(locationNow.current.state)) {
+      localStorage.setItem(localStorageKeys.isVerify, 'false');
+      navigate(categoryLink(role), { state: { category: first } });
+    }
+    setShowsCategories(true);
+    return nodes;
+  }, [loadCategories, navigate, role]);
+
+  // Main or category entries, by the page. A parent only ever gets the categories.
+  useEffect(() => {
+    if (isParent || isCategoryPath(pathname) || keepCategoryMode.current) {
+      if (heldCategories.current === null) void reloadCategories();
+      else setShowsCategories(true);
+    } else {
+      setShowsCategories(false);
+    }
+    keepCategoryMode.current = false;
+    // Decided again when the page, the role or the school type changes, not when the handler does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pathname, role, schoolType]);
+
+  const openSidebarEntry = useCallback(
+    async (entry: Pick<SidebarEntry, 'id' | 'label' | 'link'>) => {
+      if (isCategoryPath(entry.link)) {
+        const nodes = (await reloadCategories()) ?? heldCategories.current ?? [];
+        const category = entry.id === 'ptameetings' ? nodes[0] : nodes.find((node) => node.mcCode === entry.id);
+        const shown = locationNow.current;
+        const alreadyThere =
+          shown.pathname === entry.link && routerCategory(shown.state)?.mcId === category?.mcId && category;
+        if (!alreadyThere) navigate(entry.link, { state: { category } });
+      } else {
+        navigate(entry.link);
+      }
+      if (role !== ROLE_PTA) await refreshCounts();
+      if (role === ROLE_TEACHER || role === ROLE_STUDENT) {
+        runMutation(client, UPDATE_USER_CHAT_STSTUS, { chatActive: false }).catch((error: unknown) =>
+          toast.error(errorText(error)),
+        );
+      }
+      if (role === ROLE_TEACHER || role === ROLE_PTA) localStorage.setItem(localStorageKeys.isVerify, 'false');
+      if (role === ROLE_STUDENT) refreshMarks();
+    },
+    [client, navigate, refreshCounts, refreshMarks, reloadCategories, role],
+  );
+
+  const openSchoolProfile = () => {
+    if (isCategoryPath(pathname)) keepCategoryMode.current = true;
+    if (!isParent) void refreshCounts();
+    if (pathname !== routePaths.SCHOOL_PROFILE_PATH) {
+      navigate(routePaths.SCHOOL_PROFILE_PATH, {
+        state: { backNavigation: pathname, category: routerCategory(routerState) },
+      });
+    }
+    if (isStudent) refreshMarks();
+  };
+
+  // The meetings page asks for the classroom when a teacher goes back from it.
+  useEffect(() => {
+    if (!changeMenu) return;
+    void openSidebarEntry({ id: 'classroom', label: 'Classroom', link: routePaths.TEACHER_CLASSROOM_PATH });
+    dispatch(setChangeMenu({ changeMenu: false }));
+  }, [changeMenu, dispatch, openSidebarEntry]);
+
+  useEffect(() => {
+    if (isStudent && selectedClassRoomId) refreshMarks();
+  }, [isStudent, selectedClassRoomId, refreshMarks]);
+
+  const category = routerCategory(routerState);
+  const entries = showsCategories
+    ? categoryEntries(categories ?? [], role)
+    : teacherStudentMainEntries({ role, schoolType, isDesktop: isDesktopApp() });
+  const bottomEntries = teacherStudentBottomEntries({ role, schoolType });
+  const className = studentClassName(adminProfile);
+  const stopClick = (event: MouseEvent) => event.stopPropagation();
+
+  return (
+    <nav className={styles.sidebar} aria-label="Side bar">
+      <div className={`${styles.profile} ${styles.clickable}`} onClick={openSchoolProfile}>
+        {adminProfileImage && <img className={styles.schoolPicture} src={adminProfileImage} alt="schoolImage" />}
+        <OverflowText text={memberSchoolName(adminProfile)} className={styles.schoolName} />
+        <div className={styles.roleLine} onClick={stopClick}>
+          {isStudent && (
+            <>
+              <OverflowText text={userFullName(adminProfile, 'Student')} className={styles.userName} />
+              {className && <OverflowText text={className} className={styles.className} />}
+            </>
+          )}
+          {isTeacher && (
+            <>
+              <OverflowText text={userFullName(adminProfile, 'Teacher')} className={styles.userName} />
+              {selectedClassRoomName && <OverflowText text={selectedClassRoomName} className={styles.className} />}
+            </>
+          )}
+          {isParent && <p className={styles.userName}>PTA</p>}
+        </div>
+      </div>
+
+      <ul className={styles.menu}>
+        {entries.map((entry) => {
+          const selected = isTeacherStudentEntrySelected(entry, pathname, category, role);
+          const badge = badgeCount(entry, counts, selected);
+          const dotted = isStudent && entry.id === 'classroom' && (tabIndication || chatTabIndication);
+          return (
+            <li key={`${entry.id}:${entry.link}`}>
+              <button
+                type="button"
+                className={`${styles.entry} ${selected ? styles.entrySelected : ''}`}
+                aria-current={selected ? 'page' : undefined}
+                onClick={() => void openSidebarEntry(entry)}
+              >
+                <span className={styles.entryLabel}>{entry.label}</span>
+                {dotted && <img className={styles.redDot} src={appImages.redDotImage} alt="new content" />}
+                {badge !== null && (
+                  <span className={styles.badge} aria-label={`${badge} new`}>
+                    {badge}
+                  </span>
+                )}
+                {selected && <img className={styles.arrow} src={appImages.rightSideArrow} alt="" />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+
+      <div className={styles.bottom}>
+        {bottomEntries.map((entry) => {
+          const isLogout = entry.id === 'logout';
+          const highlighted = !isLogout && pathname.includes(entry.link);
+          return (
+            <button
+              key={entry.id}
+              type="button"
+              className={`${styles.entry} ${highlighted ? styles.bottomSelected : ''}`}
+              aria-current={highlighted ? 'page' : undefined}
+              onClick={isLogout ? logoutFlow.confirmLogout : () => void openSidebarEntry(entry)}
+            >
+              {entry.icon && <img className={styles.entryIcon} src={appImages[entry.icon]} alt="" />}
+              <span className={styles.entryLabel}>{entry.label}</span>
+            </button>
+          );
+        })}
+      </div>
+
+      <LogoutConfirm
+        open={logoutFlow.open}
+        prompt={logoutFlow.prompt}
+        onYes={() => void logoutFlow.completeLogout()}
+        onNo={logoutFlow.cancelLogout}
+      />
+    </nav>
+  );
+}

@@ -1,0 +1,372 @@
+import type { AppImageKey } from '../../common/images/appImages';
+import { appConstants } from '../../config/appConstants';
+import type { MeetingCategory } from './meetingCategoryDocuments';
+import type { NotificationCounts } from './sidebarCountDocuments';
+
+const { ROLE_PTA, ROLE_SCHOOL_ADMIN, ROLE_STUDENT, ROLE_TEACHER, SCHOOL_TYPE_VIRTUAL, routePaths } = appConstants;
+const { PTA_MEETINGS_PATH, STUDENT_CLASSROOM_PATH, TEACHER_CLASSROOM_PATH, TEACHER_PTA_PATH } = routePaths;
+
+/** The group an entry is drawn in: main entries, Settings and Help, Logout. */
+export type SidebarSet = 'setOne' | 'setTwo' | 'setThree';
+
+/** One entry of a side bar. */
+export interface SidebarEntry {
+  id: string;
+  label: string;
+  link: string;
+  icon?: AppImageKey;
+  set?: SidebarSet;
+  /** Key of the entry's count in the new-item counts. */
+  notificationKey?: string;
+  /** The PTA meeting category that a category entry opens. */
+  category?: MeetingCategory;
+}
+
+/** Paths on which the side bar of teachers and parents lists the PTA meeting categories. */
+export function isCategoryPath(pathname: string): boolean {
+  return pathname === TEACHER_PTA_PATH || pathname === PTA_MEETINGS_PATH;
+}
+
+// School administrator.
+
+export const adminSidebarEntries: readonly SidebarEntry[] = [
+  { id: 'Dashboard', label: 'Dashboard', icon: 'DashboardIcon', link: '/admin-dashboard', set: 'setOne' },
+  { id: 'Upload', label: 'Upload', icon: 'UploadIconDashboard', link: '/admin-materials-upload', set: 'setOne' },
+  { id: 'Workshop', label: 'Workshop', icon: 'WorkshopIcon', link: '/admin-workshop', set: 'setOne' },
+  { id: 'Notification', label: 'Notification', icon: 'NotificationIcon', link: '/admin-notification', set: 'setOne' },
+  {
+    id: 'System-messages',
+    label: 'System Messages',
+    icon: 'SystemNotificationIcon',
+    link: '/admin-system-message',
+    set: 'setOne',
+  },
+  { id: 'Settings', label: 'Settings', icon: 'SettingsIcons', link: '/admin-settings', set: 'setTwo' },
+  { id: 'Help', label: 'Help', icon: 'HelpIcon', link: '/admin-help', set: 'setTwo' },
+  { id: 'Logout', label: 'Logout', icon: 'LogoutIcons', link: '/logout', set: 'setThree' },
+];
+
+/** The administrator's two cards: a small label over a text. */
+export const adminCards = [
+  { label: 'Customize', text: 'School', link: '/admin-school' },
+  { label: 'Edit', text: 'Calendar', link: '/admin-calendar' },
+] as const;
+
+/** Main entries are selected on their own path only; Settings and Help on every path below them. */
+export function isAdminEntrySelected(entry: SidebarEntry, pathname: string): boolean {
+  if (entry.set === 'setTwo') return `/${pathname.split('/')[1] ?? ''}` === entry.link;
+  if (entry.set === 'setOne') return pathname === entry.link;
+  return false;
+}
+
+// Teachers, students and parents.
+
+export interface EntryAudience {
+  role: string | null;
+  schoolType: string | null;
+  isDesktop: boolean;
+}
+
+/**
+ * The main entries of a teacher or a student. A parent has none: outside the list of
+ * meeting categories a parent only ever gets the parent's own entries, the categories.
+ */
+export function teacherStudentMainEntries({ role, schoolType, isDesktop }: EntryAudience): SidebarEntry[] {
+  if (role !== ROLE_TEACHER && role !== ROLE_STUDENT) return [];
+  const teacher = role === ROLE_TEACHER;
+  const regularSchool = schoolType !== SCHOOL_TYPE_VIRTUAL;
+  const entries: SidebarEntry[] = [
+    { id: 'classroom', label: 'Classroom', link: teacher ? TEACHER_CLASSROOM_PATH : STUDENT_CLASSROOM_PATH },
+  ];
+  if (teacher && regularSchool) {
+    entries.push({ id: 'workshop', label: 'Workshop', link: '/teacher-workshop', notificationKey: 'Workshop' });
+  }
+  if (regularSchool) {
+    entries.push({
+      id: 'calendar',
+      label: 'Calendar',
+      link: teacher ? '/teacher-calendar' : '/student-calendar',
+      notificationKey: 'Calender',
+    });
+  }
+  entries.push({
+    id: 'announcement',
+    label: 'Announcement',
+    link: teacher ? '/teacher-announcement' : '/student-announcement',
+    notificationKey: 'Announcement',
+  });
+  if (isDesktop) {
+    entries.push({
+      id: 'inAppDownloadsDesktop',
+      label: 'Downloads',
+      link: teacher ? '/teacher-InAppdownloads' : '/student-InAppdownloads',
+      notificationKey: 'inAppDownloads',
+    });
+  }
+  if (teacher && regularSchool) {
+    entries.push({ id: 'ptameetings', label: 'PTA Meetings', link: TEACHER_PTA_PATH, notificationKey: 'Ptameetings' });
+  }
+  return entries;
+}
+
+/** Settings, Help and Logout of teachers, students and parents. */
+export function teacherStudentBottomEntries({ role, schoolType }: Omit<EntryAudience, 'isDesktop'>): SidebarEntry[] {
+  const teacher = role === ROLE_TEACHER;
+  const entries: SidebarEntry[] = [];
+  if (role !== ROLE_PTA) {
+    entries.push({
+      id: 'settings',
+      label: 'Settings',
+      icon: 'SettingsIcons',
+      link: teacher ? '/teacher-settings' : '/student-settings',
+    });
+    if (schoolType !== SCHOOL_TYPE_VIRTUAL) {
+      entries.push({ id: 'help', label: 'Help', icon: 'HelpIcon', link: teacher ? '/teacher-help' : '/student-help' });
+    }
+  }
+  entries.push({ id: 'logout', label: 'Logout', icon: 'LogoutIcons', link: '/teacher-logout' });
+  return entries;
+}
+
+/** Where a category entry leads: a parent's meetings page, else the teacher's. */
+export function categoryLink(role: string | null): string {
+  return role === ROLE_PTA ? PTA_MEETINGS_PATH : TEACHER_PTA_PATH;
+}
+
+/** One entry per PTA meeting category, in the order of the answer. */
+export function categoryEntries(categories: readonly MeetingCategory[], role: string | null): SidebarEntry[] {
+  return categories.map((category) => ({
+    id: category.mcCode ?? '',
+    label: category.mcOriginalType ?? '',
+    link: categoryLink(role),
+    category,
+  }));
+}
+
+/** The category a page was opened with, as its router state carries it. */
+export function routerCategory(state: unknown): MeetingCategory | undefined {
+  if (typeof state !== 'object' || state === null || !('category' in state)) return undefined;
+  const category = (state as { category?: unknown }).category;
+  return typeof category === 'object' && category !== null ? (category as MeetingCategory) : undefined;
+}
+
+/** On the PTA meetings pages the opened category is selected; elsewhere each entry whose link the path contains. */
+export function isTeacherStudentEntrySelected(
+  entry: SidebarEntry,
+  pathname: string,
+  category: MeetingCategory | undefined,
+  role: string | null,
+): boolean {
+  const onCategoryPage =
+    (role === ROLE_PTA && pathname === PTA_MEETINGS_PATH) || (role === ROLE_TEACHER && pathname === TEACHER_PTA_PATH);
+  if (onCategoryPage) return category !== undefined && entry.id === category.mcCode;
+  return pathname.includes(entry.link);
+}
+
+/** The count a badge shows: above 0 and only while its entry is not selected. */
+export function badgeCount(
+  entry: SidebarEntry,
+  counts: Partial<NotificationCounts> | null,
+  selected: boolean,
+): number | null {
+  if (selected || !entry.notificationKey || !counts) return null;
+  const count = (counts as Record<string, number | null | undefined>)[entry.notificationKey] ?? 0;
+  return count > 0 ? count : null;
+}
+
+// The drawer of narrow windows.
+
+export interface DrawerSubEntry {
+  id: string;
+  label: string;
+  index: number;
+  link?: string;
+  category?: MeetingCategory;
+}
+
+export interface DrawerEntry {
+  id: string;
+  label: string;
+  inactiveIcon: AppImageKey;
+  activeIcon: AppImageKey;
+  link: string;
+  set: SidebarSet;
+  submenus?: DrawerSubEntry[];
+  category?: MeetingCategory;
+  /** The parent's categories after the general one are drawn smaller. */
+  small?: boolean;
+}
+
+/** The classroom page's tabs, by their index there. */
+export const classroomSubEntries: readonly DrawerSubEntry[] = [
+  { id: 'MyLibrary', label: 'My Library', index: 0 },
+  { id: 'Quiz', label: 'Quiz', index: 1 },
+  { id: 'Assignment', label: 'Assignment', index: 2 },
+  { id: 'Chats', label: 'Chats', index: 3 },
+  { id: 'LiveClass', label: 'Live Class', index: 4 },
+];
+
+const adminDrawerEntries: readonly DrawerEntry[] = [
+  {
+    id: 'Dashboard',
+    label: 'Dashboard',
+    inactiveIcon: 'MobileDashboardInactive',
+    activeIcon: 'MobileDashboardActive',
+    link: '/admin-dashboard',
+    set: 'setOne',
+  },
+  {
+    id: 'Upload',
+    label: 'Upload',
+    inactiveIcon: 'UploadIconDashboard',
+    activeIcon: 'UploadIconDashboard',
+    link: '/admin-materials-upload',
+    set: 'setOne',
+  },
+  {
+    id: 'Workshop',
+    label: 'Workshop',
+    inactiveIcon: 'MobileWorkshopInactive',
+    activeIcon: 'MobileWorkshopActive',
+    link: '/admin-workshop',
+    set: 'setOne',
+  },
+  {
+    id: 'Notification',
+    label: 'Notification',
+    inactiveIcon: 'MobileNotificationInactive',
+    activeIcon: 'MobileNotificationActive',
+    link: '/admin-notification',
+    set: 'setOne',
+  },
+  {
+    id: 'SystemMessages',
+    label: 'System Messages',
+    inactiveIcon: 'MobileSystemMessageInactive',
+    activeIcon: 'MobileSystemMessageActive',
+    link: '/admin-system-message',
+    set: 'setOne',
+  },
+];
+
+/** The drawer's main entries; the drawer ignores the school type and has no Downloads entry. */
+export function drawerMainEntries(role: string | null, categories: readonly MeetingCategory[]): DrawerEntry[] {
+  if (role === ROLE_SCHOOL_ADMIN) return [...adminDrawerEntries];
+  if (role === ROLE_PTA) {
+    return categories.map((category, place) => ({
+      id: category.mcCode ?? '',
+      label: category.mcOriginalType ?? '',
+      inactiveIcon: place === 0 ? 'mobileGeneralMeetingInActive' : 'ptaOtherMeetingInactive',
+      activeIcon: place === 0 ? 'mobileGeneralMeetingActive' : 'ptaOtherMeetingActive',
+      link: PTA_MEETINGS_PATH,
+      set: 'setOne',
+      category,
+      small: place > 0,
+    }));
+  }
+  const student = role === ROLE_STUDENT;
+  const entries: DrawerEntry[] = [
+    {
+      id: 'Classroom',
+      label: 'Classroom',
+      inactiveIcon: 'classroomInactiveIcon',
+      activeIcon: 'classroomActiveIcon',
+      link: student ? STUDENT_CLASSROOM_PATH : TEACHER_CLASSROOM_PATH,
+      set: 'setOne',
+      submenus: [...classroomSubEntries],
+    },
+  ];
+  if (role === ROLE_TEACHER) {
+    entries.push({
+      id: 'Workshop',
+      label: 'Workshop',
+      inactiveIcon: 'workshopParticipantInactive',
+      activeIcon: 'workshopParticipantActive',
+      link: '/teacher-workshop',
+      set: 'setOne',
+    });
+  }
+  entries.push(
+    {
+      id: 'Calendar',
+      label: 'Calendar',
+      inactiveIcon: 'InActiveCalendarIcon',
+      activeIcon: 'ActiveCalendarIcon',
+      link: student ? '/student-calendar' : '/teacher-calendar',
+      set: 'setOne',
+    },
+    {
+      id: 'Announcement',
+      label: 'Announcement',
+      inactiveIcon: 'AnnouncementIconInActive',
+      activeIcon: 'AnnouncementIconActive',
+      link: student ? '/student-announcement' : '/teacher-announcement',
+      set: 'setOne',
+    },
+  );
+  if (role === ROLE_TEACHER && categories.length > 0) {
+    entries.push({
+      id: 'PTAMeetings',
+      label: 'PTA Meetings',
+      inactiveIcon: 'mobileGeneralMeetingInActive',
+      activeIcon: 'mobileGeneralMeetingActive',
+      link: TEACHER_PTA_PATH,
+      set: 'setOne',
+      submenus: categories.map((category, index) => ({
+        id: category.mcCode ?? '',
+        label: category.mcOriginalType ?? '',
+        index,
+        link: TEACHER_PTA_PATH,
+        category,
+      })),
+    });
+  }
+  return entries;
+}
+
+/** Settings and Help for every role but a parent, then Logout for everyone. */
+export function drawerBottomEntries(role: string | null): DrawerEntry[] {
+  const prefix = role === ROLE_SCHOOL_ADMIN ? 'admin' : role === ROLE_TEACHER ? 'teacher' : 'student';
+  const entries: DrawerEntry[] = [];
+  if (role !== ROLE_PTA) {
+    entries.push(
+      {
+        id: 'Settings',
+        label: 'Settings',
+        inactiveIcon: 'settings_inactive',
+        activeIcon: 'settings_active',
+        link: `/${prefix}-settings`,
+        set: 'setTwo',
+      },
+      {
+        id: 'Help',
+        label: 'Help',
+        inactiveIcon: 'MobileHelp',
+        activeIcon: 'MobileHelp',
+        link: `/${prefix}-help`,
+        set: 'setTwo',
+      },
+    );
+  }
+  entries.push({
+    id: 'Logout',
+    label: 'Logout',
+    inactiveIcon: 'logoutIconMobile',
+    activeIcon: 'logoutIconMobile',
+    link: '/',
+    set: 'setThree',
+  });
+  return entries;
+}
+
+/** A parent's entry on the meetings page is selected by the opened category; any other by its link. */
+export function isDrawerEntrySelected(
+  entry: DrawerEntry,
+  pathname: string,
+  category: MeetingCategory | undefined,
+  role: string | null,
+): boolean {
+  if (role === ROLE_PTA && pathname === PTA_MEETINGS_PATH)
+    return category !== undefined && entry.id === category.mcCode;
+  return pathname.includes(entry.link);
+}

@@ -1,0 +1,31 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { setChatTabIndication, setTabIndication } from '../../app/slices/indicationSlice';
+import { useAppDispatch, type RootState } from '../../app/store';
+import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../classroom/classes/classroomDocuments';
+import { buildSettings } from '../../config/buildSettings';
+import { errorText, runQuery } from '../currentUser/backendCalls';
+
+/** A student's new-content marks of the selected classroom: anything new in its tabs, unread chats. */
+export function useClassroomMarks() {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  return useCallback(() => {
+    const cId = store.getState().auth.selectedClassRoomId ?? '';
+    runQuery(client, GET_CLASSROOM_UPDATES, { cId }).then(
+      (data) => {
+        const updates = data?.getClassroomUpdates;
+        const groups = updates ? [updates.quiz, updates.mylibrary, updates.ebooks, updates.assignments] : [];
+        dispatch(setTabIndication(groups.some((group) => (group?.totalCount ?? 0) > 0)));
+      },
+      (error: unknown) => console.error(errorText(error)),
+    );
+    runQuery(client, GET_ALL_CHAT_COUNT, { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE }).then(
+      (data) => dispatch(setChatTabIndication((data?.getAllChatCount ?? 0) > 0)),
+      (error: unknown) => console.error(errorText(error)),
+    );
+  }, [client, dispatch, store]);
+}

@@ -1,0 +1,43 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import { setCategoryListLoading } from '../../app/slices/dashboardSlice';
+import { useAppDispatch } from '../../app/store';
+import { getToast } from '../../common/components/toast/getToast';
+import { appConstants } from '../../config/appConstants';
+import { errorText, runQuery } from '../currentUser/backendCalls';
+import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from './meetingCategoryDocuments';
+
+const toast = getToast();
+
+/**
+ * The school's PTA meeting categories as the side bars hold them. Each load copies its
+ * loading state into the store for the meetings page, and for teachers and parents keeps
+ * the general category's code under "generalCode", the category the meetings page opens
+ * without a passcode. Resolves the new categories, or undefined when the load failed.
+ */
+export function useMeetingCategories(role: string | null) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const [categories, setCategories] = useState<MeetingCategory[] | null>(null);
+
+  const loadCategories = useCallback(async (): Promise<MeetingCategory[] | undefined> => {
+    dispatch(setCategoryListLoading({ categoryListLoading: true }));
+    try {
+      const nodes = (await runQuery(client, GET_ALL_MEETING_CATEGORIES))?.allMeetingCategories?.nodes ?? [];
+      setCategories(nodes);
+      const generalCode = nodes[0]?.mcCode;
+      if ((role === appConstants.ROLE_TEACHER || role === appConstants.ROLE_PTA) && generalCode) {
+        localStorage.setItem(localStorageKeys.generalCode, generalCode);
+      }
+      return nodes;
+    } catch (error) {
+      toast.error(errorText(error));
+      return undefined;
+    } finally {
+      dispatch(setCategoryListLoading({ categoryListLoading: false }));
+    }
+  }, [client, dispatch, role]);
+
+  return { categories, loadCategories };
+}
