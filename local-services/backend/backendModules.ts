@@ -8,6 +8,7 @@ import { notificationsModule } from './modules/notificationsModule.ts';
 import { onboardingModule } from './modules/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/schoolModule.ts';
+import { settingsModule } from './modules/settingsModule.ts';
 import { versionsModule } from './modules/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
@@ -22,4 +23,5 @@ export const backendModules: BackendModule[] = [
   currentUserModule,
   notificationsModule,
   meetingRecordsModule,
+  settingsModule,
 ];
