@@ -1,5 +1,163 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import { useAppSelector } from '../../app/store/hooks';
+import { PageLoader } from '../../common/components/loader/PageLoader';
+import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
+import { getToast } from '../../common/components/toast/getToast';
+import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { LibraryHeader } from '../library/LibraryHeader';
+import { MaterialsList } from '../library/MaterialsList';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
+import type { LibraryMaterial } from './materialTypes';
 
+// The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
+const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
+
+const { ROLE_SCHOOL_ADMIN, ROLE_STUDENT, MATERIALS_TYPE, routePaths } = appConstants;
+
+/** The list location of this page: it gives downloaded copies their place and the menu its Edit entry. */
+export const LEARNING_MATERIALS_LOCATION = 'Ebooks/My Learning Materials';
+const SUBJECT_GONE_DELAY_MS = 2000;
+
+interface SubjectRouteState {
+  title?: string;
+  imageSrc?: string;
+  backGroundColor?: string;
+}
+
+/** The text of a failed request: the back end's own message where it sent one. */
+function serverMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+const searchPattern = (text: string) => `%${text.trim()}%`;
+
+/**
+ * The e-books of type "Materials" of the selected classroom's subject: a
+ * teacher's teaching materials, a student's learning materials (only those
+ * shared with the class), each opened in the viewer of its file type.
+ */
+function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
+  const client = useApolloClient();
+  const navigate = useNavigate();
+  const routeState = (useLocation().state ?? {}) as SubjectRouteState;
+  const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const [materials, setMaterials] = useState<LibraryMaterial[]>([]);
+  const [running, setRunning] = useState(0);
+  const [searchValue, setSearchValue] = useState('');
+  const [selected, setSelected] = useState<LibraryMaterial | null>(null);
+  const currentSearch = useRef('');
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const load = useCallback(
+    (search: string) => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      // Without a chosen library, subject and classroom there is nothing to list.
+      if (!lId || !sjId || !classroomId) return;
+      setRunning((count) => count + 1);
+      client
+        .query({
+          query: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document,
+          fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
+          variables: {
+            lId,
+            sjId,
+            cId: classroomId,
+            type: MATERIALS_TYPE,
+            searchInput: searchPattern(search),
+            limit: null,
+            offset: null,
+            isclassroom: isStudent ? true : [true, false],
+          },
+        })
+        .then(({ data }) => setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []))
+        .catch((error: unknown) => {
+          const message = serverMessage(error);
+          getToast().error(message);
+          if (
+            message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
+            message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
+          ) {
+            clearTimeout(leaveTimer.current);
+            leaveTimer.current = setTimeout(() => {
+              const path = isStudent
+                ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH
+                : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
+              navigate(path, { state: { title: 'E-Books' } });
+            }, SUBJECT_GONE_DELAY_MS);
+          }
+        })
+        .finally(() => setRunning((count) => count - 1));
+    },
+    [client, classroomId, isStudent, navigate],
+  );
+
+  useEffect(() => {
+    load(currentSearch.current);
+  }, [load]);
+
+  const handleSearchDebounce = useSearchDebounce((text: string) => {
+    currentSearch.current = text;
+    setSearchValue(text);
+    load(text);
+  });
+
+  const closeViewer = () => {
+    setSelected(null);
+    load(currentSearch.current);
+  };
+
+  const subject = routeState.title ?? '';
+  const viewerOpen = selected !== null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <LibraryHeader
+        image={routeState.imageSrc}
+        subject={subject}
+        backgroundColor={routeState.backGroundColor}
+        subCategory={isStudent ? 'My Learning Materials' : 'My Teaching Materials'}
+        backNavigation={{
+          path: isStudent ? '/student-classroom/ebooks/materials' : '/teacher-classroom/ebooks/materials',
+          state: routeState,
+        }}
+        openPdf={viewerOpen}
+        onClose={closeViewer}
+        handleSearchDebounce={handleSearchDebounce}
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+      />
+      {selected && (
+        <Suspense fallback={<PageLoader bottom="110px" />}>
+          <MaterialViewer material={selected} onClose={closeViewer} />
+        </Suspense>
+      )}
+      {!viewerOpen && running > 0 && <PageLoader bottom="110px" />}
+      {/* Kept mounted behind the viewer and the loader, so that downloads on their way keep their marks. */}
+      <Box sx={{ display: viewerOpen || running > 0 ? 'none' : 'block' }}>
+        <MaterialsList
+          materialsData={materials}
+          handleOpenFile={setSelected}
+          subject={subject}
+          subCategory={LEARNING_MATERIALS_LOCATION}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The learning and teaching materials of a subject. */
 export function TeachingMaterialsPage() {
-  return <ComingSoonPage title="Materials" />;
+  const role = useAppSelector((store) => store.auth.role);
+  // The school administrator's list of a subject over the upload classroom is not offered here yet.
+  if (role === ROLE_SCHOOL_ADMIN) return <ComingSoonPage title="Learning Materials" />;
+  return <ClassroomMaterialsPage isStudent={role === ROLE_STUDENT} />;
 }
