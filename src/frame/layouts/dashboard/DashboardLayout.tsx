@@ -47,8 +47,6 @@ export function DashboardLayout({ component: Screen }: { component: ComponentTyp
   useAppVersionReport();
   const waitingForUser = useCurrentUserLoader();
 
-  if (waitingForUser) return <AppToastContainer />;
-
   const columns = dashboardColumns(width, isAdvertVisible);
   const look = contentLook(role, pathname);
   const contentClasses = [
@@ -57,27 +55,30 @@ export function DashboardLayout({ component: Screen }: { component: ComponentTyp
     fillsWholeArea(pathname, isMobileScreen) ? styles.edgeToEdge : '',
   ].join(' ');
 
+  // The toast container keeps its place while the user loads, so that a toast of the answer stays on screen.
   return (
     <>
-      <div className={styles.grid} style={{ gridTemplateColumns: gridTemplateColumns(columns) }}>
-        {columns && (
-          <aside className={styles.sidebar}>
-            {role === appConstants.ROLE_SCHOOL_ADMIN ? <AdminSidebar /> : <TeacherStudentSidebar />}
-          </aside>
-        )}
-        <main ref={contentArea} className={contentClasses}>
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
-          {isMobileScreen && <MobileSidebar />}
-        </main>
-        {columns?.advert !== undefined && (
-          <aside className={styles.advert}>
-            <AdminRightSideAd />
-          </aside>
-        )}
-      </div>
-      {showsScrollToTop(isMobileScreen, pathname, hideScrollToTopButton) && (
+      {!waitingForUser && (
+        <div className={styles.grid} style={{ gridTemplateColumns: gridTemplateColumns(columns) }}>
+          {columns && (
+            <aside className={styles.sidebar}>
+              {role === appConstants.ROLE_SCHOOL_ADMIN ? <AdminSidebar /> : <TeacherStudentSidebar />}
+            </aside>
+          )}
+          <main ref={contentArea} className={contentClasses}>
+            <Suspense fallback={null}>
+              <Screen />
+            </Suspense>
+            {isMobileScreen && <MobileSidebar />}
+          </main>
+          {columns?.advert !== undefined && (
+            <aside className={styles.advert}>
+              <AdminRightSideAd />
+            </aside>
+          )}
+        </div>
+      )}
+      {!waitingForUser && showsScrollToTop(isMobileScreen, pathname, hideScrollToTopButton) && (
         <button
           type="button"
           className={styles.scrollTop}
