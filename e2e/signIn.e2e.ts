@@ -79,6 +79,7 @@ describe('signing in', () => {
     await signIn(page, 'Username', student.username, student.password);
     await page.waitForURL((url) => url.pathname === '/student-verifyCode', { timeout: 15_000 });
     await page.getByText('Join with class code').waitFor();
+    await saveScreenshot(page, 'class-code-student');
     await page.getByLabel('passcode').fill('zzz999');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Invalid class code').waitFor({ timeout: 10_000 });
@@ -131,6 +132,7 @@ describe('passcodes', () => {
   it('a guest joins with the general passcode and reaches the PTA meetings', async () => {
     const { page, close } = await openAt('/pta-verifyCode');
     await page.getByText('Join with Passcode').waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'passcode-guest');
     await page.getByLabel('passcode').fill('ABC123');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Invalid passcode').waitFor({ timeout: 10_000 });
@@ -149,6 +151,19 @@ describe('passcodes', () => {
       role: 'pta',
       loginpage: 'pta',
     });
+    await close();
+  });
+});
+
+describe('a forgotten password', () => {
+  it('is mailed to a student, who is led back to the login', async () => {
+    const { page, close } = await openAt('/student-forgot-password');
+    await page.getByLabel('Email').fill(student.attributes.email, { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText('Password is sent to your email').waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'forgot-password-sent');
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/student-login');
     await close();
   });
 });
