@@ -121,6 +121,34 @@ describe('the dashboard layout', () => {
     await screen.findByText('Classroom screen');
   });
 
+  it('reports the phone build’s app version once the device is ready, and never before', async () => {
+    signIn('teacher');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const phone = window as unknown as { cordova?: unknown; device?: unknown };
+    phone.cordova = { getAppVersion: { getVersionNumber: async () => '2.1.0' } };
+    phone.device = { uuid: 'device-1' };
+    try {
+      const { backend } = renderLayout('/teacher-classroom', {
+        getCurrentUser: { data: teacherUser },
+        updateUserAppVersion: { data: { updateUserAppVersion: true } },
+      });
+      await screen.findByText('Classroom screen');
+      expect(backend.names()).not.toContain('updateUserAppVersion');
+      act(() => {
+        document.dispatchEvent(new Event('deviceready'));
+      });
+      await waitFor(() =>
+        expect(backend.operations.find((entry) => entry.name === 'updateUserAppVersion')?.variables).toEqual({
+          versionData: { deviceToken: 'device-1', appVersion: '2.1.0' },
+        }),
+      );
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('App version updated successfully'));
+    } finally {
+      delete phone.cordova;
+      delete phone.device;
+    }
+  });
+
   it.each([
     [1280, true, ['310px', '281px']],
     [1000, true, ['250px', '230px']],
