@@ -1,5 +1,72 @@
-import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { setIsNotificationEnable } from '../../app/slices/authSlice';
+import { setIsVisible } from '../../app/slices/rightSideAdSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../../app/store';
+import { MobileHeader } from '../../common/components/header/MobileHeader';
+import { getToast } from '../../common/components/toast/getToast';
+import { useScreenSize } from '../../common/components/useScreenSize';
+import { errorText } from '../currentUser/backendCalls';
+import { createNotificationSwitch } from './notificationSwitch';
+import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from './settingsDocuments';
+import { ToggleSwitch } from './ToggleSwitch';
+import styles from './settings.module.css';
 
+const toast = getToast();
+
+/** The school administrator's settings: whether the administrator gets notifications. */
 export function AdminSettingsPage() {
-  return <ComingSoonPage title="Settings" />;
+  const client = useApolloClient();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const isNotificationEnabled = useAppSelector((state) => state.auth.isNotificationEnabled);
+  const { isMobileScreen } = useScreenSize();
+
+  useEffect(() => {
+    dispatch(setIsVisible({ isVisible: true }));
+  });
+
+  const changeSwitch = useMemo(
+    () =>
+      createNotificationSwitch({
+        read: () => store.getState().auth.isNotificationEnabled,
+        show: (enabled) => store.dispatch(setIsNotificationEnable(enabled)),
+        save: (enabled, changedTime) =>
+          client.mutate({
+            mutation: UPDATE_ADMIN_NOTIFICATION_TOGGLE.document,
+            variables: {
+              saId: store.getState().auth.adminId,
+              saNotificationEnabled: enabled,
+              saNotificationChangedTime: changedTime,
+            },
+          }),
+        report: (error) => toast.error(errorText(error)),
+      }),
+    [client, store],
+  );
+
+  return (
+    <section className={styles.page}>
+      {isMobileScreen && (
+        <div className={styles.mobileHeader}>
+          <h2 className={styles.mobileTitle}>Settings</h2>
+          <MobileHeader />
+        </div>
+      )}
+      <div>
+        <h2 className={styles.heading}>Notification</h2>
+        <p className={styles.line}>Get notifications from the app and other senders</p>
+      </div>
+      <div className={styles.switchRow}>
+        <span>OFF</span>
+        <ToggleSwitch
+          checked={isNotificationEnabled}
+          onChange={(enabled) => void changeSwitch(enabled)}
+          label="Notifications"
+        />
+        <span>ON</span>
+      </div>
+    </section>
+  );
 }

@@ -1,0 +1,33 @@
+import { useNavigate } from 'react-router-dom';
+import { MobileHeader } from '../../common/components/header/MobileHeader';
+import { useScreenSize } from '../../common/components/useScreenSize';
+import { appImages } from '../../common/images/appImages';
+import styles from './help.module.css';
+
+export interface HelpHeaderProps {
+  title: string;
+  /** Where the back arrow leads; without it the arrow stays where it is. */
+  backPath: string | undefined;
+}
+
+/** The back arrow and heading of the help center and the terms page; on narrow screens also the menu. */
+export function HelpHeader({ title, backPath }: HelpHeaderProps) {
+  const navigate = useNavigate();
+  const { isMobileScreen } = useScreenSize();
+  return (
+    <div className={styles.header}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="Back"
+        onClick={() => {
+          if (backPath) navigate(backPath);
+        }}
+      >
+        <img src={appImages.backArrow} alt="backArrow" />
+      </button>
+      <h2 className={styles.headerTitle}>{title}</h2>
+      {isMobileScreen && <MobileHeader />}
+    </div>
+  );
+}
