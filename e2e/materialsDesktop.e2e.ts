@@ -1,0 +1,138 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type {} from '../src/common/desktop/desktopBridge.ts';
+import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
+import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
+import { ARTIFACTS_DIR } from './support/browser.ts';
+import { openLearningMaterials, studentStorage, studentUserId } from './support/studentSession.ts';
+import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+
+let screen: VirtualDisplay;
+let host: DesktopHost;
+let main: Page;
+const fractions = seedMaterials.find((material) => material.name === 'Fractions and Decimals')!;
+
+function freePort(): Promise<number> {
+  return new Promise((done) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => done(port));
+    });
+  });
+}
+
+function screenshot(name: string) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  execFileSync('import', ['-window', 'root', join(ARTIFACTS_DIR, `${name}.png`)], {
+    env: { ...process.env, DISPLAY: screen.display },
+  });
+}
+
+beforeAll(async () => {
+  screen = await startVirtualDisplay();
+  const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-materials-'));
+  const engine = new ChromiumEngine({ userDataDir, env: { ...process.env, DISPLAY: screen.display }, log: () => {} });
+  const started = await runDesktopHost(engine, {
+    frontendUrl: inject('baseUrl'),
+    userDataDir,
+    staticDir: tmpdir(),
+    iconPath: 'favicon.ico',
+    port: await freePort(),
+    log: () => {},
+  });
+  host = started!;
+  await host.started;
+  main = (host.state.mainWindow as unknown as { page: Page }).page;
+});
+
+afterAll(async () => {
+  await host?.stop();
+  await screen?.stop();
+});
+
+it('downloads a material card into the desktop store and shows it as downloaded after the status check', async () => {
+  const errors: string[] = [];
+  main.on('pageerror', (error) => errors.push(error.message));
+  await openLearningMaterials(main, inject('baseUrl'), await studentStorage(inject('baseUrl')));
+  const card = main.getByRole('button', { name: 'Fractions and Decimals', exact: true });
+  const control = card.getByRole('button', { name: 'Download', exact: true });
+  await control.getByAltText('download', { exact: true }).waitFor();
+
+  await control.click();
+  // The progress moves on a tenth every 300 ms once the host has stored the file, and ends at 100.
+  const progress = card.getByRole('progressbar');
+  await progress.waitFor();
+  const seen = new Set<string>();
+  await expect
+    .poll(
+      async () => {
+        const value = await progress.getAttribute('aria-valuenow').catch(() => null);
+        if (value) seen.add(value);
+        return value;
+      },
+      { timeout: 10_000, intervals: [50] },
+    )
+    .toBe('100');
+  expect([...seen].map(Number).filter((value) => value > 0 && value < 100).length).toBeGreaterThan(3);
+  expect([...seen].map(Number).every((value) => value === 100 || value <= 95)).toBe(true);
+  await card.getByAltText('justDownloaded', { exact: true }).waitFor();
+  screenshot('materials-desktop-downloaded');
+
+  // Five seconds later the marks reset, and the status check has marked it as stored.
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 8000 });
+  expect(await progress.count()).toBe(0);
+
+  const stored = await main.evaluate(
+    (userId) =>
+      new Promise<{ total: number; rows: Array<Record<string, unknown>> }>((done) => {
+        const bridge = window.desktopBridge!;
+        const listener = (reply: unknown) => {
+          bridge.removeListener('get-materials-response', listener);
+          const answer = reply as { total: number; materials: Array<Record<string, unknown>> };
+          done({
+            total: answer.total,
+            rows: answer.materials.map(({ filedata, id: _id, timestamp: _timestamp, ...row }) => ({
+              ...row,
+              head: new TextDecoder().decode((filedata as Uint8Array).slice(0, 5)),
+            })),
+          });
+        };
+        bridge.on('get-materials-response', listener);
+        bridge.getMaterials(1, 10, userId);
+      }),
+    studentUserId,
+  );
+  expect(stored).toEqual({
+    total: 1,
+    rows: [
+      {
+        fileId: materialId(fractions),
+        userId: studentUserId,
+        filename: 'Fractions and Decimals',
+        filetype: 'pdf',
+        filepath: materialKey(fractions),
+        filesize: Buffer.byteLength(fractions.body()),
+        fileLocation: 'Ebooks/My Learning Materials',
+        subject: 'Mathematics',
+        head: '%PDF-',
+      },
+    ],
+  });
+
+  // Opened again, the list finds it stored from the start; pressing the mark opens the material.
+  await main.reload();
+  const storedControl = card.getByRole('button', { name: 'Open downloaded material' });
+  await storedControl.waitFor({ timeout: 10_000 });
+  await expect.poll(() => card.getByRole('button', { name: 'Download', exact: true }).count()).toBe(0);
+  await storedControl.click();
+  await main.locator('.react-pdf__Page canvas').first().waitFor({ timeout: 20_000 });
+  screenshot('materials-desktop-pdf');
+  expect(errors).toEqual([]);
+});
