@@ -77,7 +77,7 @@ it('downloads a material card into the desktop store and shows it as downloaded 
         if (value) seen.add(value);
         return value;
       },
-      { timeout: 10_000, intervals: [50] },
+      { timeout: 10_000, interval: 50 },
     )
     .toBe('100');
   expect([...seen].map(Number).filter((value) => value > 0 && value < 100).length).toBeGreaterThan(3);
