@@ -41,6 +41,15 @@ describe('sanitizeHtml', () => {
     expect(box.innerHTML).not.toMatch(/hacked|evil\.example/);
   });
 
+  it('gives the areas of a picture map the same link rule', () => {
+    const box = parse(
+      '<map name="m"><area href="javascript:alert(1)" alt="bad"><area href="https://selvane.example" alt="ok"></map>',
+    );
+    const [bad, ok] = [...box.querySelectorAll('area')];
+    expect(bad?.hasAttribute('href')).toBe(false);
+    expect(ok?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
   it('leaves markup broken on purpose as inert text', () => {
     const box = parse('<p>Hello<scr<script>ipt>window.hacked = 1</script></p>');
     expect(box.querySelector('script')).toBeNull();

@@ -17,7 +17,7 @@ function createPurifier() {
   // An instance of its own, so that its link rule never reaches another caller of the library.
   const instance = DOMPurify(window);
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.tagName !== 'A') return;
+    if (node.tagName !== 'A' && node.tagName !== 'AREA') return;
     const href = node.getAttribute('href')?.trim() ?? '';
     node.removeAttribute('target');
     node.removeAttribute('rel');

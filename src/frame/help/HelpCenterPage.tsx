@@ -22,7 +22,7 @@ export function HelpCenterPage() {
 
   return (
     <section className={styles.page}>
-      <HelpHeader title="Help" backPath={helpPathsFor(role)?.help} />
+      <HelpHeader title="Help" backPath={helpPathsFor(role)?.help} withMenu />
       {loading ? (
         <div className={styles.loaderBox}>
           <PageLoader />

@@ -8,10 +8,12 @@ export interface HelpHeaderProps {
   title: string;
   /** Where the back arrow leads; without it the arrow stays where it is. */
   backPath: string | undefined;
+  /** Shows the menu icon of narrow screens beside the heading. */
+  withMenu?: boolean;
 }
 
-/** The back arrow and heading of the help center and the terms page; on narrow screens also the menu. */
-export function HelpHeader({ title, backPath }: HelpHeaderProps) {
+/** The back arrow and heading of the help center and the terms page. */
+export function HelpHeader({ title, backPath, withMenu }: HelpHeaderProps) {
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
   return (
@@ -27,7 +29,7 @@ export function HelpHeader({ title, backPath }: HelpHeaderProps) {
         <img src={appImages.backArrow} alt="backArrow" />
       </button>
       <h2 className={styles.headerTitle}>{title}</h2>
-      {isMobileScreen && <MobileHeader />}
+      {withMenu && isMobileScreen && <MobileHeader />}
     </div>
   );
 }
