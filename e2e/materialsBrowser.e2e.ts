@@ -16,8 +16,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function studentPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 }, acceptDownloads: true });
+async function studentPage(viewport = { width: 1280, height: 860 }): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport, acceptDownloads: true });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -86,6 +86,21 @@ describe('a student\u2019s learning materials in a browser', () => {
     await page.getByRole('textbox', { name: 'Search' }).fill('  TIMES ');
     await expect.poll(() => card(page, 'Fractions and Decimals').count(), { timeout: 5000 }).toBe(0);
     await card(page, 'Times Tables Practice').waitFor();
+    await page.context().close();
+  });
+
+  it('on a phone-size window opens the search from its control and empties it on closing', async () => {
+    const { page, errors } = await studentPage({ width: 390, height: 844 });
+    await card(page, 'Fractions and Decimals').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Search' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('fraction');
+    await expect.poll(() => card(page, 'Times Tables Practice').count(), { timeout: 5000 }).toBe(0);
+    await saveScreenshot(page, 'materials-phone-search');
+    await page.getByRole('button', { name: 'close search' }).click();
+    await card(page, 'Times Tables Practice').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'back' }).waitFor();
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });
