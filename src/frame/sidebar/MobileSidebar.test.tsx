@@ -121,6 +121,17 @@ describe('the drawer', () => {
     expect(within(menu).getByRole('button', { name: 'General Meeting' })).toHaveAttribute('aria-current', 'page');
   });
 
+  it.each([
+    ['schooladmin', '/admin-dashboard', 'Schooladmin', '/admin-school'],
+    ['teacher', '/teacher-calendar', 'Teacher', '/school-profile'],
+  ])('opens the school profile of a %s from the user block and closes', async (role, route, roleLine, profile) => {
+    const { menu, store } = await openDrawer(role, route);
+    fireEvent.click(within(menu).getByText(roleLine));
+    await waitFor(() => expect(shown.pathname).toBe(profile));
+    expect(shown.state).toEqual({ backNavigation: route, category: undefined });
+    expect(store.getState().auth.isSidebarOpen).toBe(false);
+  });
+
   it('logs out with the plain question and no meeting clean-up, also during a meeting', async () => {
     const { menu, store, backend } = await openDrawer('teacher', '/teacher-classroom', {
       isJoined: 'joined',

@@ -99,8 +99,11 @@ export function TeacherStudentSidebar() {
         const nodes = (await reloadCategories()) ?? heldCategories.current ?? [];
         const category = entry.id === 'ptameetings' ? nodes[0] : nodes.find((node) => node.mcCode === entry.id);
         const shown = locationNow.current;
+        // The category handler may have opened that very page already.
         const alreadyThere =
-          shown.pathname === entry.link && routerCategory(shown.state)?.mcId === category?.mcId && category;
+          category !== undefined &&
+          shown.pathname === entry.link &&
+          routerCategory(shown.state)?.mcId === category.mcId;
         if (!alreadyThere) navigate(entry.link, { state: { category } });
       } else {
         navigate(entry.link);
