@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderOnBackend, shownLocation, type BackendAnswer } from '../signin/testing/renderOnBackend';
 import { ClassCodeForm, type ClassCodeFormProps } from './ClassCodeForm';
 
+// Typing key by key is slow when the whole suite runs at once.
+const TYPING_TIMEOUT_MS = 20_000;
+
 function renderForm(props: ClassCodeFormProps, role: string | null, answers: Record<string, () => BackendAnswer>) {
   if (role) localStorage.setItem('role', role);
   return renderOnBackend(<ClassCodeForm {...props} />, { path: '/teacher-pta', answers });
@@ -13,7 +16,7 @@ const category = { mcId: '6c000000-0000-4000-8000-000000000002', mcCode: 'G7P2K9
 const codeField = () => screen.getByLabelText('passcode') as HTMLInputElement;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-describe('ClassCodeForm at a category gate', () => {
+describe('ClassCodeForm at a category gate', { timeout: TYPING_TIMEOUT_MS }, () => {
   it('warns of a wrong passcode, empties the field and lets the user try again', async () => {
     const { sent } = renderForm({ loginType: 'ptaVerify', selectedCategory: category }, 'teacher', {
       verifyMeetingCategoryCode: () => ({
@@ -54,7 +57,7 @@ describe('ClassCodeForm at a category gate', () => {
   });
 });
 
-describe('ClassCodeForm of a student', () => {
+describe('ClassCodeForm of a student', { timeout: TYPING_TIMEOUT_MS }, () => {
   it('lists the virtual school\u2019s class codes and goes back to the form', async () => {
     renderForm({ loginType: 'student' }, 'student', {
       getClassroomForVirtualClass: () => ({

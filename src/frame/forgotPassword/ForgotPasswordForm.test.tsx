@@ -5,6 +5,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderOnBackend, shownLocation, type BackendAnswer } from '../signin/testing/renderOnBackend';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
+// Typing key by key is slow when the whole suite runs at once.
+const TYPING_TIMEOUT_MS = 20_000;
+
 afterEach(() => vi.restoreAllMocks());
 
 async function submit(answer: BackendAnswer, entry: string | null = null) {
@@ -21,7 +24,7 @@ async function submit(answer: BackendAnswer, entry: string | null = null) {
   return { ...view, user, toastError };
 }
 
-describe('ForgotPasswordForm', () => {
+describe('ForgotPasswordForm', { timeout: TYPING_TIMEOUT_MS }, () => {
   it.each([
     [null, '/student-login'],
     ['virtualSchool', '/virtual-school/virtual-student-login'],

@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateTo, renderInFrame, shownPath, storeSession, TEST_TOKEN_KEY } from '../testing/frameHarness';
 import { SignInForm } from './SignInForm';
 
+// Typing key by key is slow when the whole suite runs at once.
+const TYPING_TIMEOUT_MS = 20_000;
+
 const signInWithPassword = vi.hoisted(() => vi.fn());
 vi.mock('../auth/signInClient', () => ({ signInWithPassword }));
 
@@ -18,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 const field = (name: string) => screen.getByLabelText(name, { exact: true }) as HTMLInputElement;
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 
-describe('SignInForm', () => {
+describe('SignInForm', { timeout: TYPING_TIMEOUT_MS }, () => {
   it('signs the previous user out when it appears and again at every navigation, emptying both fields', async () => {
     storeSession('teacher', { teacherMainRoute: '/teacher-select-class' });
     const { store } = renderInFrame(

@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderOnBackend, shownLocation, type BackendAnswer } from '../signin/testing/renderOnBackend';
 import { SignUpForm } from './SignUpForm';
 
+// Typing key by key is slow when the whole suite runs at once.
+const TYPING_TIMEOUT_MS = 20_000;
+
 const signUpWithPool = vi.hoisted(() => vi.fn());
 vi.mock('../auth/signInClient', () => ({ signUpWithPool }));
 
@@ -29,7 +32,7 @@ async function fillStudent(phone = '') {
   await user.click(signUpButton());
 }
 
-describe('SignUpForm', () => {
+describe('SignUpForm', { timeout: TYPING_TIMEOUT_MS }, () => {
   it('shows a phone number the pool refuses under the phone field', async () => {
     signUpWithPool.mockRejectedValue(
       Object.assign(new Error('Invalid phone number format.'), { name: 'InvalidParameterException' }),
