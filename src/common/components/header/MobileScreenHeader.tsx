@@ -59,7 +59,9 @@ export function MobileScreenHeader({
   const user = useTextOverflow<HTMLParagraphElement>(userName);
 
   const refreshDots = () => {
-    const cId = selectedClassRoomId ?? '';
+    // Without a selected classroom there is nothing to count, and an empty id can only fail.
+    const cId = selectedClassRoomId;
+    if (!cId) return;
     client
       .query({
         query: GET_CLASSROOM_UPDATES.document,
