@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.contract.test.ts'],
           setupFiles: ['src/testing/setupTests.ts'],
+          // Typing into forms in jsdom is slow when every file runs at once; a loaded machine must not fail them.
+          testTimeout: 20_000,
         },
       },
       {
