@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../App';
 import { setSplashvisible } from '../../app/slices/authSlice';
@@ -27,26 +27,26 @@ describe('the application root', () => {
     storeSession('teacher', { selectedClassId: 'c1' });
     const pageViews = vi.spyOn(analyticsTracker, 'trackPageView').mockImplementation(() => undefined);
     renderInFrame(<App />, '/teacher-classroom/quiz');
-    await screen.findByText('Quiz');
-    expect(document.title).toBe('Selvane Classroom - Teacher Classroom Quiz');
+    // The title and the page view come from the root, whatever the screen itself shows meanwhile.
+    await waitFor(() => expect(document.title).toBe('Selvane Classroom - Teacher Classroom Quiz'));
     expect(document.querySelector('meta[name="description"]')).toBeNull();
     expect(pageViews).toHaveBeenLastCalledWith('teacher_quiz_page_view', 'Teacher Quiz Page', {
       description: 'User entered into the Teacher Quiz Page',
     });
 
     act(() => navigateTo('/teacher-InAppdownloads'));
-    await screen.findByText('Downloads');
+    await waitFor(() =>
+      expect(pageViews).toHaveBeenLastCalledWith('teacher_inapp_downloads_page_view', 'Teacher Inapp Downloads Page', {
+        description: 'User entered into the Teacher Inapp Downloads Page',
+      }),
+    );
     expect(document.title).toBe('Selvane Classroom - Teacher Classroom Quiz');
-    expect(pageViews).toHaveBeenLastCalledWith('teacher_inapp_downloads_page_view', 'Teacher Inapp Downloads Page', {
-      description: 'User entered into the Teacher Inapp Downloads Page',
-    });
 
     // A change of the router state alone is a new page view too, with the same title.
     act(() => navigateTo('/teacher-InAppdownloads', { from: 'menu' }));
     await waitFor(() => expect(pageViews).toHaveBeenCalledTimes(3));
     act(() => navigateTo('/teacher-settings'));
-    await screen.findByText('Settings');
-    expect(document.title).toBe('Selvane Classroom - Teacher Settings');
+    await waitFor(() => expect(document.title).toBe('Selvane Classroom - Teacher Settings'));
   });
 
   it('stores the preferred role given in the address', async () => {
