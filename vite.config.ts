@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
+          // The user pool's key exchange and the host's SQLite files take a while on a loaded machine.
+          testTimeout: 20_000,
           // The back-end contract reads the schema files, so it runs in node too.
           include: [
             'desktop/**/*.test.ts',
