@@ -1,8 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
-import { parseEnv } from 'node:util';
 import cors from 'cors';
 import express, { type Response } from 'express';
+import { readBuildSetting } from '../buildSettings.ts';
 import type { LocalService } from '../localService.ts';
 import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
 import { contentCollections, contentSiteObjects } from './contentSiteSeed.ts';
@@ -12,21 +11,9 @@ export const CONTENT_SITE_PATH = '/site';
 export const CONTENT_SITE_REST_PATH = `${CONTENT_SITE_PATH}/wp-json/wp/v2`;
 export const SITE_KEY_HEADER = 'X-Hash-Key';
 
-function readEnvFile(path: string): Record<string, string | undefined> {
-  return existsSync(path) ? parseEnv(readFileSync(path, 'utf8')) : {};
-}
-
-/**
- * The key the front end is built with: the process environment first, then
- * `.env`; under the test runner the committed `.env.example`, as the test
- * builds do.
- */
+/** The key the front end is built with (see `readBuildSetting`). */
 export function readContentSiteKey(env: NodeJS.ProcessEnv = process.env): string {
-  const committed = readEnvFile('.env.example');
-  const file = env.VITEST ? committed : { ...committed, ...readEnvFile('.env') };
-  const key = (env.VITE_SELVANE_SITE_API_KEY ?? file.VITE_SELVANE_SITE_API_KEY ?? '').trim();
-  if (!key) throw new Error('[log] the content-site stand-in needs VITE_SELVANE_SITE_API_KEY (see .env.example)');
-  return key;
+  return readBuildSetting('SELVANE_SITE_API_KEY', 'content-site', env);
 }
 
 function sameKey(sent: string, expected: string): boolean {

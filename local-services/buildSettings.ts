@@ -1,0 +1,25 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+
+const REPOSITORY_ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+function readEnvFile(name: string): Record<string, string | undefined> {
+  const path = REPOSITORY_ROOT + name;
+  return existsSync(path) ? parseEnv(readFileSync(path, 'utf8')) : {};
+}
+
+/**
+ * Reads `VITE_<key>`, the setting the front end is built with, in the build's
+ * own order: the process environment first, then `.env`; under the test
+ * runner the committed `.env.example`, as the test builds do. `service` names
+ * the stand-in in the message when the setting is missing.
+ */
+export function readBuildSetting(key: string, service: string, env: NodeJS.ProcessEnv = process.env): string {
+  const committed = readEnvFile('.env.example');
+  const file = env.VITEST ? committed : { ...committed, ...readEnvFile('.env') };
+  const name = `VITE_${key}`;
+  const value = (env[name] ?? file[name] ?? '').trim();
+  if (!value) throw new Error(`[log] the ${service} stand-in needs ${name} (see .env.example)`);
+  return value;
+}
