@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { submitSignIn } from './support/signInScreen.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,9 +27,7 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   const origin = inject('baseUrl');
 
   await page.goto(`${origin}teacher-login`);
-  await page.getByRole('textbox', { name: 'Username' }).fill('teacher1', { timeout: 15_000 });
-  await page.getByRole('textbox', { name: 'Password' }).fill('Teacher@Local1');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitSignIn(page, seededPoolAccounts.teacher.username, seededPoolAccounts.teacher.password);
 
   await page.waitForURL(`${origin}teacher-select-class`, { timeout: 15_000 });
   await page.getByRole('heading', { name: 'Select Class' }).waitFor({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeet
 import { seedClassrooms, seedSchool } from '../local-services/backend/modules/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { submitSignIn } from './support/signInScreen.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,12 +27,6 @@ async function openAt(path: string, viewport = DESKTOP) {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const storageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
 
-async function signIn(page: Page, firstField: 'Username' | 'Email', username: string, password: string) {
-  await page.getByLabel(firstField, { exact: true }).fill(username, { timeout: 10_000 });
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 const { schoolAdmin, teacher, student, parent } = seededPoolAccounts;
 
 describe('signing in', () => {
@@ -42,7 +37,7 @@ describe('signing in', () => {
     ['/pta-login', 'Email', parent, '/pta-meetings', 'PTA Meetings'],
   ] as const)('on %s the %s of the role reaches its home', async (path, field, account, home, title) => {
     const { page, errors, close } = await openAt(path);
-    await signIn(page, field, account.username, account.password);
+    await submitSignIn(page, account.username, account.password, field);
     await page.waitForURL((url) => url.pathname === home, { timeout: 15_000 });
     await expect.poll(() => page.title()).toBe(`Selvane Classroom - ${title}`);
     const stored = await storageOf(page);
@@ -55,7 +50,7 @@ describe('signing in', () => {
 
   it('shows the pool\u2019s message for a wrong password and lets the user try again', async () => {
     const { page, close } = await openAt('/teacher-login');
-    await signIn(page, 'Username', teacher.username, 'Wrong@Pass1');
+    await submitSignIn(page, teacher.username, 'Wrong@Pass1');
     await page.getByText('Incorrect username or password.').waitFor({ timeout: 10_000 });
     expect(pathOf(page)).toBe('/teacher-login');
     await expect.poll(() => page.getByRole('button', { name: 'Login' }).isEnabled()).toBe(true);
@@ -65,7 +60,7 @@ describe('signing in', () => {
 
   it('signs a teacher out again who used the administrator\u2019s page', async () => {
     const { page, close } = await openAt('/admin-login');
-    await signIn(page, 'Username', teacher.username, teacher.password);
+    await submitSignIn(page, teacher.username, teacher.password);
     await page.getByText('Provide admin credentials').waitFor({ timeout: 10_000 });
     expect(pathOf(page)).toBe('/admin-login');
     await expect
@@ -76,7 +71,7 @@ describe('signing in', () => {
 
   it('lets a student join a classroom with its code after signing in', async () => {
     const { page, close } = await openAt('/student-login');
-    await signIn(page, 'Username', student.username, student.password);
+    await submitSignIn(page, student.username, student.password);
     await page.waitForURL((url) => url.pathname === '/student-verifyCode', { timeout: 15_000 });
     await page.getByText('Join with class code').waitFor();
     await saveScreenshot(page, 'class-code-student');
@@ -108,7 +103,7 @@ describe('signing up', () => {
     await page.getByRole('button', { name: 'Sign up' }).click();
     await page.waitForURL((url) => url.pathname === '/student-login', { timeout: 15_000 });
 
-    await signIn(page, 'Username', username, password);
+    await submitSignIn(page, username, password);
     await page.waitForURL((url) => url.pathname === '/student-verifyCode', { timeout: 15_000 });
     expect((await storageOf(page)).role).toBe('student');
     expect(errors).toEqual([]);
