@@ -21,7 +21,7 @@ import {
   TICK_MAX_WIDTH_PX,
   type ClassChoice,
 } from './classSelection';
-import { errorText, runMutation, runQuery } from './runDocument';
+import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
 
 const toast = getToast();
 const TEACHER_LOGIN_PATH = '/teacher-login';

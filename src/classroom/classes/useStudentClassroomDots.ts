@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from './classroomDocuments';
 import { classroomUpdateDots, dotsClassroomId, hasClassroomUpdates, hasUnreadChats } from './classroomDots';
 import type { ClassroomUpdates } from './classroomTypes';
-import { errorText, runQuery } from './runDocument';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 
 /**
  * Keeps a student's new-content dots of the selected classroom current: asks what is

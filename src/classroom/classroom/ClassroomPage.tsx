@@ -12,7 +12,7 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { CHECK_SESSION_EXISTS, UPDATE_USER_CHAT_STSTUS } from '../classes/classroomDocuments';
-import { errorText, runMutation, runQuery } from '../classes/runDocument';
+import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
 import { advertImagesFor } from '../subjects/classroomAdverts';
 import { SubjectsPage } from '../subjects/SubjectsPage';
 import { useClassroomAdverts } from '../subjects/useClassroomAdverts';

@@ -10,7 +10,7 @@ import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { GET_CLASSROOM_LIBRARY } from '../classes/classroomDocuments';
 import type { ClassroomLibrary } from '../classes/classroomTypes';
-import { errorText, runQuery } from '../classes/runDocument';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { useStudentClassroomDots } from '../classes/useStudentClassroomDots';
 import { BottomAd } from '../subjects/BottomAd';
 import { CardWithoutBottomHeader } from '../subjects/CardWithoutBottomHeader';

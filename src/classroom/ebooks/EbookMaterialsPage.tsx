@@ -13,7 +13,7 @@ import { appConstants } from '../../config/appConstants';
 import { GET_CLASSROOM_UPDATES } from '../classes/classroomDocuments';
 import { dotsClassroomId, hasClassroomUpdates } from '../classes/classroomDots';
 import type { EbookUpdate } from '../classes/classroomTypes';
-import { errorText, runQuery } from '../classes/runDocument';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { readSubjectRouterState } from '../subjects/subjectRouterState';
 import { EBOOKS_TITLE } from '../subjects/subjectTargets';
 import { GET_EBOOK_TYPES } from './ebookTypeDocuments';

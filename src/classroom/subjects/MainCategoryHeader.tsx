@@ -8,7 +8,7 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { GET_CLASSROOM_BY_ID, type ClassroomDetails } from '../classes/classroomDocuments';
-import { errorText, runQuery } from '../classes/runDocument';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { categoryNameOf } from './subjectTargets';
 
 export interface MainCategoryHeaderProps {

@@ -7,7 +7,7 @@ import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { errorText, runQuery } from '../classes/runDocument';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { useStudentClassroomDots } from '../classes/useStudentClassroomDots';
 import { BottomAd } from './BottomAd';
 import { CardWithoutBottomHeader } from './CardWithoutBottomHeader';
