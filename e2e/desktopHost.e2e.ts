@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -10,6 +9,7 @@ import type {} from '../src/common/desktop/desktopBridge.ts';
 import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
+import { freePort } from './support/freePort.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 
 let screen: VirtualDisplay;
@@ -20,16 +20,6 @@ const logLines: string[] = [];
 const x11 = (command: string, ...args: string[]) =>
   execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
-}
 
 function pageOf(window: unknown): Page {
   return (window as { page: Page }).page;
