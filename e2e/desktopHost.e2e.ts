@@ -169,9 +169,9 @@ describe('desktop host on Chromium', () => {
 
   it('keeps the windows on the front end', async () => {
     await main.evaluate(() => void (location.href = 'http://example.invalid/'));
-    await sleep(500);
+    // The refusal is logged once the host has stopped the navigation; a fixed pause may end first on a busy machine.
+    await expect.poll(() => logLines).toContain('[log] Refused to show http://example.invalid/');
     expect(main.url()).toBe(inject('baseUrl'));
-    expect(logLines).toContain('[log] Refused to show http://example.invalid/');
 
     const popup = engine.browserContext!.waitForEvent('page');
     await main.evaluate(() => void window.open('http://example.invalid/elsewhere', '_blank'));
