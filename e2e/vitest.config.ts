@@ -11,6 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // expect.poll gives up after one second by default: too short for a browser on a loaded CI machine.
+    expect: { poll: { timeout: 10_000 } },
     // Each file drives its own browser; a few at a time keep the machine responsive.
     maxWorkers: 4,
   },
