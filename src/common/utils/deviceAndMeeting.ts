@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import { localStorageKeys } from '../../app/localStorageKeys';
+import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
 import { appConstants } from '../../config/appConstants';
 
 export interface ScreenSize {
@@ -64,11 +64,7 @@ export function sleep(milliseconds: number): Promise<void> {
 }
 
 function storedText(key: string): string {
-  try {
-    return localStorage.getItem(key) ?? '';
-  } catch {
-    return '';
-  }
+  return readStoredValue(localStorage, key) ?? '';
 }
 
 /** "joined" while a meeting of this user is open in some window, "left" after it, else empty. */
