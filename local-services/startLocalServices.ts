@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -59,6 +59,8 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
         server.closeAllConnections();
         server.close(() => {
           db.close();
+          // A temporary object folder belongs to this run alone; a data folder stays for the next.
+          if (!dataDir) rmSync(objectsDir, { recursive: true, force: true });
           done();
         });
       }),
