@@ -3,16 +3,14 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { openLearningMaterials, studentStorage } from './support/studentSession.ts';
+import { openLearningMaterials } from './support/studentSession.ts';
 
 let browser: Browser;
-let storage: Record<string, string>;
 const baseUrl = () => inject('baseUrl');
 const seeded = (name: string) => seedMaterials.find((material) => material.name === name)!;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  storage = await studentStorage(baseUrl());
 });
 afterAll(() => browser?.close());
 
@@ -21,7 +19,7 @@ async function studentPage(viewport = { width: 1280, height: 860 }): Promise<{ p
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openLearningMaterials(page, baseUrl(), storage);
+  await openLearningMaterials(page, baseUrl());
   return { page, errors };
 }
 

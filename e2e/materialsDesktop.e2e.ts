@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -10,23 +9,14 @@ import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
-import { openLearningMaterials, studentStorage, studentUserId } from './support/studentSession.ts';
+import { freePort } from './support/freePort.ts';
+import { openLearningMaterials, studentUserId } from './support/studentSession.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 
 let screen: VirtualDisplay;
 let host: DesktopHost;
 let main: Page;
 const fractions = seedMaterials.find((material) => material.name === 'Fractions and Decimals')!;
-
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
-}
 
 function screenshot(name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
@@ -60,7 +50,7 @@ afterAll(async () => {
 it('downloads a material card into the desktop store and shows it as downloaded after the status check', async () => {
   const errors: string[] = [];
   main.on('pageerror', (error) => errors.push(error.message));
-  await openLearningMaterials(main, inject('baseUrl'), await studentStorage(inject('baseUrl')));
+  await openLearningMaterials(main, inject('baseUrl'));
   const card = main.getByRole('button', { name: 'Fractions and Decimals', exact: true });
   const control = card.getByRole('button', { name: 'Download', exact: true });
   await control.getByAltText('download', { exact: true }).waitFor();
