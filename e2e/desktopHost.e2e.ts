@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -16,6 +16,7 @@ let screen: VirtualDisplay;
 let engine: ChromiumEngine;
 let host: DesktopHost;
 let main: Page;
+let userDataDir: string | undefined;
 const logLines: string[] = [];
 const x11 = (command: string, ...args: string[]) =>
   execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
@@ -27,7 +28,7 @@ function pageOf(window: unknown): Page {
 
 beforeAll(async () => {
   screen = await startVirtualDisplay();
-  const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
+  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
   const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
   engine = new ChromiumEngine({ userDataDir, env: { ...process.env, DISPLAY: screen.display }, log });
   const started = await runDesktopHost(engine, {
@@ -56,6 +57,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await host?.stop();
   await screen?.stop();
+  // The browser profile alone takes megabytes; a CI machine runs this file many times.
+  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
 });
 
 describe('desktop host on Chromium', () => {

@@ -1,5 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
@@ -7,6 +7,13 @@ import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 
 let screen: VirtualDisplay;
 const running: ChildProcess[] = [];
+const homes: string[] = [];
+
+function newHome(): string {
+  const home = mkdtempSync(join(tmpdir(), 'selvane-home-'));
+  homes.push(home);
+  return home;
+}
 
 beforeAll(async () => {
   screen = await startVirtualDisplay();
@@ -14,8 +21,23 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  for (const child of running) child.kill('SIGKILL');
+  // A host a failed test left running gets the stop signal first, so that it closes its Chromium as well.
+  const alive = running.filter((child) => child.exitCode === null && child.signalCode === null);
+  await Promise.all(
+    alive.map(
+      (child) =>
+        new Promise<void>((done) => {
+          const force = setTimeout(() => child.kill('SIGKILL'), 10_000);
+          child.once('exit', () => {
+            clearTimeout(force);
+            done();
+          });
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
   await screen?.stop();
+  for (const home of homes) rmSync(home, { recursive: true, force: true });
 });
 
 function startHost(env: NodeJS.ProcessEnv) {
@@ -35,13 +57,13 @@ const x11 = (command: string, ...args: string[]) =>
   execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
 
 it('stops with one clear message when FRONTEND_URL is missing', async () => {
-  const host = startHost({ FRONTEND_URL: '', XDG_CONFIG_HOME: mkdtempSync(join(tmpdir(), 'selvane-home-')) });
+  const host = startHost({ FRONTEND_URL: '', XDG_CONFIG_HOME: newHome() });
   expect(await host.exited).toBe(1);
   expect(host.output()).toContain('FRONTEND_URL is not set');
 });
 
 it('runs as a single instance: a second start quits and brings the first window forward', async () => {
-  const home = mkdtempSync(join(tmpdir(), 'selvane-home-'));
+  const home = newHome();
   const env = { FRONTEND_URL: inject('baseUrl'), XDG_CONFIG_HOME: home };
   const first = startHost(env);
   await expect.poll(() => x11('wmctrl', '-l'), { timeout: 30_000 }).toMatch(/Selvane Classroom/);
