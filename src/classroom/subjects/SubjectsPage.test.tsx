@@ -199,6 +199,16 @@ describe('the subject grid of a library category', () => {
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(lastLocation.pathname).toBe('/admin-materials-upload/materials');
   });
+  it('reads "No data found" for a school administrator with no upload classroom chosen, without asking', async () => {
+    const backend = scriptedBackend({});
+    renderPiece(<SubjectsPage />, {
+      client: backend.client,
+      stored: { role: 'schooladmin' },
+      route: { pathname: '/admin-materials-upload/materials/ebooks', state: { title: 'E-Books' } },
+    });
+    expect(await screen.findByText('No data found')).toBeInTheDocument();
+    expect(backend.names()).not.toContain('GetSubjectsByClassroom');
+  });
 });
 
 describe('the subject grid inside a classroom tab', () => {

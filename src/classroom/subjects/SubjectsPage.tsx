@@ -100,8 +100,13 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
 
   useEffect(() => {
     if (!isAdmin) return undefined;
+    // Without a chosen upload classroom there is nothing to ask for: the grid is empty.
+    if (!uploadClassroomId) {
+      setSubjects([]);
+      return undefined;
+    }
     let current = true;
-    track(runQuery(client, GET_SUBJECTS_BY_CLASSROOM, { classroomId: uploadClassroomId ?? '' })).then(
+    track(runQuery(client, GET_SUBJECTS_BY_CLASSROOM, { classroomId: uploadClassroomId })).then(
       (data) => {
         if (!current) return;
         setSubjects(gridOf(data?.allSubjects?.nodes, subjectTarget({ role, title, tabName })));
