@@ -1,4 +1,4 @@
-import { graphql, print } from 'graphql';
+import { graphql } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ALL_CLASSROOM,
@@ -16,13 +16,13 @@ import {
   GET_CONFIGURED_SUBJECTS_FOR_CHAT,
   GET_SUBJECTS_BY_CLASSROOM,
 } from '../../../src/classroom/subjects/subjectDocuments.ts';
-import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import { seededPoolAccounts } from '../../userPool/userPoolSeed.ts';
 import type { Viewer } from '../backendModule.ts';
 import { backendModules } from '../backendModules.ts';
 import { loadBackendSchema } from '../backendSchema.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from '../documentRunner.ts';
 import { libraryId, seedUuid } from './classroomSeed.ts';
 import { schoolSeedPeople, seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from './schoolSeed.ts';
 
@@ -36,19 +36,7 @@ beforeEach(() => {
 
 const viewerOf = (person: SeedPerson): Viewer => ({ sub: person.uId, username: person.username, role: person.role });
 
-async function run<TData, TVars extends Record<string, unknown>>(
-  doc: NamedDocument<TData, TVars>,
-  variables: TVars,
-  viewer: Viewer | null,
-) {
-  const result = await graphql({
-    schema,
-    source: print(doc.document),
-    variableValues: variables,
-    contextValue: { db, viewer, request: new Request('http://localhost/graphql') },
-  });
-  return { data: result.data as TData | null | undefined, errors: result.errors?.map((error) => error.message) };
-}
+const run = documentRunner(() => db);
 
 const { grade7Blue, grade8Gold, grade9Green } = seedClassrooms;
 

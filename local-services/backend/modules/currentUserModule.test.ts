@@ -1,20 +1,16 @@
-import { graphql, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   GET_CURRENT_USER,
   GET_PTA_CURRENT_USER,
   UPDATE_USER_APP_VERSION,
 } from '../../../src/frame/currentUser/currentUserDocuments.ts';
-import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from '../documentRunner.ts';
 import { seedParents } from './currentUserModule.ts';
 import { seedClassrooms, seedPeople, seedSchool, type SeedPerson } from './schoolSeed.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
 let db: LocalDatabase;
 
 beforeEach(() => {
@@ -28,19 +24,7 @@ const viewerOf = (person: Pick<SeedPerson, 'uId' | 'username'>, role: string): V
   role,
 });
 
-async function run<TData, TVars extends Record<string, unknown>>(
-  doc: NamedDocument<TData, TVars>,
-  variables: TVars,
-  viewer: Viewer | null,
-) {
-  const result = await graphql({
-    schema,
-    source: print(doc.document),
-    variableValues: variables,
-    contextValue: { db, viewer, request: new Request('http://localhost/graphql') },
-  });
-  return { data: result.data as TData | null | undefined, errors: result.errors?.map((error) => error.message) };
-}
+const run = documentRunner(() => db);
 
 describe('the current user', () => {
   it('answers a teacher with the teacher record, its subjects and the school', async () => {

@@ -1,6 +1,4 @@
-import { graphql, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import {
   DELETE_SESSION_PARTICIPANT,
   UPDATE_MEETING_CODE,
@@ -17,15 +15,13 @@ import {
 } from '../../../src/frame/sidebar/sidebarCountDocuments.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from '../documentRunner.ts';
 import { seedParents } from './currentUserModule.ts';
 import { seedPtaMeetingId, seedWorkshopId } from './meetingRecordsModule.ts';
 import { seedMeetingCategories } from './ptaMeetingsModule.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from './schoolSeed.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
 let db: LocalDatabase;
 
 beforeEach(() => {
@@ -43,19 +39,7 @@ const teacher = viewerOf(seedPeople.kofi, 'teacher');
 const student = viewerOf(seedPeople.yaw, 'student');
 const otherTeacher = viewerOf(seedPeople.esi, 'teacher');
 
-async function run<TData, TVars extends Record<string, unknown>>(
-  doc: NamedDocument<TData, TVars>,
-  variables: TVars,
-  viewer: Viewer | null,
-) {
-  const result = await graphql({
-    schema,
-    source: print(doc.document),
-    variableValues: variables,
-    contextValue: { db, viewer, request: new Request('http://localhost/graphql') },
-  });
-  return { data: result.data as TData | null | undefined, errors: result.errors?.map((error) => error.message) };
-}
+const run = documentRunner(() => db);
 
 describe('new-item counts', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { graphql, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   GET_CLASSROOM_FOR_VIRTUAL_CLASS,
@@ -10,20 +9,17 @@ import {
   VERIFY_MEETING_CATEGORY_CODE,
 } from '../../../src/frame/passcode/passcodeDocuments.ts';
 import { ADD_PTA, ALL_CLASSROOMS, CREATE_STUDENT } from '../../../src/frame/signup/signUpDocuments.ts';
-import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import { seededPoolAccounts, seedUserPool } from '../../userPool/userPoolSeed.ts';
 import { poolNameOf, readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
 import { createPoolUser, createUserPoolTables, findPoolUserBySub } from '../../userPool/userPoolStore.ts';
 import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from '../documentRunner.ts';
 import { virtualClassrooms } from './onboardingSeed.ts';
 import { seedMeetingCategories } from './ptaMeetingsModule.ts';
 import { seedClassrooms, seedPeople } from './schoolSeed.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
 let db: LocalDatabase;
 const poolSettings = readUserPoolSettings();
 
@@ -34,19 +30,7 @@ beforeEach(() => {
   prepareBackendDatabase(db);
 });
 
-async function run<TData, TVars extends Record<string, unknown>>(
-  doc: NamedDocument<TData, TVars>,
-  variables: TVars,
-  viewer: Viewer | null = null,
-) {
-  const result = await graphql({
-    schema,
-    source: print(doc.document),
-    variableValues: variables,
-    contextValue: { db, viewer, request: new Request('http://localhost/graphql') },
-  });
-  return { data: result.data as TData | null | undefined, errors: result.errors?.map((error) => error.message) };
-}
+const run = documentRunner(() => db);
 
 /** A user-pool account as the pool's sign-up leaves it: no group yet. */
 function signedUp(username: string) {

@@ -1,9 +1,7 @@
-import { graphql, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEND_CONTACT_MAIL } from '../../../src/frame/help/settingsHelpDocuments.ts';
 import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from '../../../src/frame/settings/settingsDocuments.ts';
 import { UPDATE_STUDENT_DETAIL } from '../../../src/admin/students/studentDocuments.ts';
-import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import { seededPoolAccounts, seedUserPool } from '../../userPool/userPoolSeed.ts';
 import { poolNameOf, readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
@@ -14,13 +12,11 @@ import {
   passwordMatches,
 } from '../../userPool/userPoolStore.ts';
 import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from '../documentRunner.ts';
 import { seedSchool, seedStudentIds } from './schoolSeed.ts';
 import { CONTACT_MAIL_SENT } from './settingsModule.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
 const poolSettings = readUserPoolSettings();
 const poolName = poolNameOf(poolSettings.userPoolId);
 let db: LocalDatabase;
@@ -32,19 +28,7 @@ beforeEach(() => {
   prepareBackendDatabase(db);
 });
 
-async function run<TData, TVars extends Record<string, unknown>>(
-  doc: NamedDocument<TData, TVars>,
-  variables: TVars,
-  viewer: Viewer | null,
-) {
-  const result = await graphql({
-    schema,
-    source: print(doc.document),
-    variableValues: variables,
-    contextValue: { db, viewer, request: new Request('http://localhost/graphql') },
-  });
-  return { data: result.data as TData | null | undefined, errors: result.errors?.map((error) => error.message) };
-}
+const run = documentRunner(() => db);
 
 const { schoolAdmin, teacher, student } = seededPoolAccounts;
 const as = (account: { sub: string; username: string; groups: string[] }): Viewer => ({
