@@ -1,8 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
 
-const REPOSITORY_ROOT = fileURLToPath(new URL('..', import.meta.url));
+// Worked out on paths, not URL objects: component tests load this module in a browser-like runner whose URL
+// class resolves relative addresses against the page instead.
+const REPOSITORY_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..') + sep;
 
 function readEnvFile(name: string): Record<string, string | undefined> {
   const path = REPOSITORY_ROOT + name;
