@@ -1,4 +1,4 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +9,7 @@ import { FormTextField } from '../../common/components/form/FormTextField';
 import { WarningPopup } from '../../common/components/popups/WarningPopup';
 import { getToast } from '../../common/components/toast/getToast';
 import type { NamedDocument } from '../../common/graphql/namedDocument';
+import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
 import { appConstants } from '../../config/appConstants';
@@ -52,13 +53,7 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
 
   // A wrong code comes back as an error of the query, which rejects.
   const query = <TData, TVars extends OperationVariables>(doc: NamedDocument<TData, TVars>, variables: TVars) =>
-    client
-      .query<TData, TVars>({
-        query: doc.document,
-        variables,
-        fetchPolicy: doc.fetchPolicy,
-      } as ApolloClient.QueryOptions<TData, TVars>)
-      .then(({ data }) => data);
+    runQuery(client, doc, variables);
 
   const submit = async ({ passcode }: PasscodeValues) => {
     const code = passcode.toUpperCase();

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Box, CircularProgress, Table, TableBody, TableCell, TableHead, TableRow } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { CommonButton } from '../../common/components/form/CommonButton';
+import { runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
 import styles from '../signin/onboardingForm.module.css';
 import { GET_CLASSROOM_FOR_VIRTUAL_CLASS, type VirtualClassCode } from './classCodeDocuments';
@@ -19,12 +20,8 @@ export function VirtualClassCodes({ onBack }: VirtualClassCodesProps) {
 
   useEffect(() => {
     let current = true;
-    client
-      .query({
-        query: GET_CLASSROOM_FOR_VIRTUAL_CLASS.document,
-        fetchPolicy: GET_CLASSROOM_FOR_VIRTUAL_CLASS.fetchPolicy,
-      })
-      .then(({ data }) => {
+    runQuery(client, GET_CLASSROOM_FOR_VIRTUAL_CLASS)
+      .then((data) => {
         if (current) setClasses((data?.getAClassCodeForVirtualClass ?? []).filter((entry) => entry !== null));
       })
       .catch((error: unknown) => {

@@ -8,6 +8,7 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
+import { runMutation } from '../../common/graphql/runDocument';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
@@ -37,10 +38,7 @@ export function ForgotPasswordForm() {
         description: 'User clicked the submit button on forgot password form',
       });
       try {
-        const { data } = await client.mutate({
-          mutation: SEND_FORGOT_PASSWORD_MAIL.document,
-          variables: { input: { emailId: email.trim() } },
-        });
+        const data = await runMutation(client, SEND_FORGOT_PASSWORD_MAIL, { input: { emailId: email.trim() } });
         if (data?.sendForgotPasswordMail === true) setIsPopupOpen(true);
       } catch (error) {
         toast.error(serverMessage(error));

@@ -9,6 +9,7 @@ import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { getToast } from '../../common/components/toast/getToast';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { stripSpaces } from '../../common/utils/textInput';
 import { signUpWithPool } from '../auth/signInClient';
 import { loginPageKinds } from '../signin/loginPageKinds';
@@ -93,18 +94,10 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
     try {
       const record = signUpRecordOf(loginpage, values, cognitoId);
       if (record.kind === 'parent') {
-        await client.mutate({
-          mutation: ADD_PTA.document,
-          variables: { input: record.input },
-          fetchPolicy: ADD_PTA.fetchPolicy,
-        });
+        await runMutation(client, ADD_PTA, { input: record.input });
         setSignupSuccess?.(true);
       } else {
-        await client.mutate({
-          mutation: CREATE_STUDENT.document,
-          variables: { input: record.input },
-          fetchPolicy: CREATE_STUDENT.fetchPolicy,
-        });
+        await runMutation(client, CREATE_STUDENT, { input: record.input });
       }
     } catch (error) {
       // The user-pool account stays; a second attempt under the same name is refused by the pool.
@@ -126,9 +119,8 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
     formRef.current?.querySelector<HTMLInputElement>('input[name="fullname"]')?.focus();
     dispatch(logout());
     let current = true;
-    client
-      .query({ query: ALL_CLASSROOMS.document, fetchPolicy: ALL_CLASSROOMS.fetchPolicy })
-      .then(({ data }) => {
+    runQuery(client, ALL_CLASSROOMS)
+      .then((data) => {
         if (current) setLevels((data?.allClassrooms?.nodes ?? []).map(levelOptionOf));
       })
       .catch((error: unknown) => {

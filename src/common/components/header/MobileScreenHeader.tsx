@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../../classroom/classes/classroomDocuments';
 import { appConstants } from '../../../config/appConstants';
 import { buildSettings } from '../../../config/buildSettings';
+import { runQuery } from '../../graphql/runDocument';
 import { appImages } from '../../images/appImages';
 import { useTextOverflow } from '../useTextOverflow';
 import { MobileHeader } from './MobileHeader';
@@ -62,23 +63,13 @@ export function MobileScreenHeader({
     // Without a selected classroom there is nothing to count, and an empty id can only fail.
     const cId = selectedClassRoomId;
     if (!cId) return;
-    client
-      .query({
-        query: GET_CLASSROOM_UPDATES.document,
-        variables: { cId },
-        fetchPolicy: GET_CLASSROOM_UPDATES.fetchPolicy,
-      })
-      .then(({ data }) => {
+    runQuery(client, GET_CLASSROOM_UPDATES, { cId })
+      .then((data) => {
         if (data) dispatch(setTabIndication(hasClassroomUpdates(data.getClassroomUpdates)));
       })
       .catch((error: Error) => console.error('[log] getClassroomUpdates:', error.message));
-    client
-      .query({
-        query: GET_ALL_CHAT_COUNT.document,
-        variables: { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE },
-        fetchPolicy: GET_ALL_CHAT_COUNT.fetchPolicy,
-      })
-      .then(({ data }) => {
+    runQuery(client, GET_ALL_CHAT_COUNT, { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE })
+      .then((data) => {
         if (data) dispatch(setChatTabIndication((data.getAllChatCount ?? 0) > 0));
       })
       .catch((error: Error) => console.error('[log] getAllChatCount:', error.message));
