@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { buildPictureRegistry, type BuiltPictureRegistry } from '../src/common/images/testing/buildPictureRegistry.ts';
@@ -30,7 +30,11 @@ beforeAll(async () => {
       return;
     }
     try {
-      const body = readFileSync(join(built.outDir, decodeURIComponent(path).replace(/^\/+/, '')));
+      // Only files of the build folder: an address with ".." answers nothing.
+      const root = resolve(built.outDir);
+      const file = resolve(root, decodeURIComponent(path).replace(/^\/+/, ''));
+      if (!file.startsWith(root + sep)) throw new Error('outside the build folder');
+      const body = readFileSync(file);
       response.setHeader('content-type', CONTENT_TYPES[extname(path)] ?? 'application/octet-stream');
       response.end(body);
     } catch {
