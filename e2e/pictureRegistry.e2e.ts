@@ -48,7 +48,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await browser?.close();
-  server?.close();
+  await new Promise((done) => (server ? server.close(done) : done(undefined)));
   built?.remove();
 });
 
