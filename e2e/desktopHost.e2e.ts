@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,8 +17,7 @@ let host: DesktopHost;
 let main: Page;
 let userDataDir: string | undefined;
 const logLines: string[] = [];
-const x11 = (command: string, ...args: string[]) =>
-  execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
+const x11 = (command: string, ...args: string[]) => screen.run(command, ...args);
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function pageOf(window: unknown): Page {
@@ -30,7 +28,7 @@ beforeAll(async () => {
   screen = await startVirtualDisplay();
   userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
   const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
-  engine = new ChromiumEngine({ userDataDir, env: { ...process.env, DISPLAY: screen.display }, log });
+  engine = new ChromiumEngine({ userDataDir, env: screen.env, log });
   const started = await runDesktopHost(engine, {
     frontendUrl: inject('baseUrl'),
     userDataDir,

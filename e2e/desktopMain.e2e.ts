@@ -42,7 +42,7 @@ afterAll(async () => {
 
 function startHost(env: NodeJS.ProcessEnv) {
   const child = spawn(process.execPath, ['desktop-dist/desktopMain.js'], {
-    env: { ...process.env, DISPLAY: screen.display, ...env },
+    env: { ...screen.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.push(child);
@@ -53,8 +53,7 @@ function startHost(env: NodeJS.ProcessEnv) {
   return { child, exited, output: () => output };
 }
 
-const x11 = (command: string, ...args: string[]) =>
-  execFileSync(command, args, { env: { ...process.env, DISPLAY: screen.display } }).toString();
+const x11 = (command: string, ...args: string[]) => screen.run(command, ...args);
 
 it('stops with one clear message when FRONTEND_URL is missing', async () => {
   const host = startHost({ FRONTEND_URL: '', XDG_CONFIG_HOME: newHome() });

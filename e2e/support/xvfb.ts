@@ -1,8 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 
 export interface VirtualDisplay {
   /** The value for DISPLAY, such as ":99". */
   display: string;
+  /** The environment of this process with DISPLAY set to the virtual one, for programs started on it. */
+  env: NodeJS.ProcessEnv;
+  /** Runs an X tool (xdotool, wmctrl, xwininfo, import...) on the display and answers its output. */
+  run(command: string, ...args: string[]): string;
   stop(): Promise<void>;
 }
 
@@ -32,10 +36,13 @@ export async function startVirtualDisplay(size = '1366x768x24'): Promise<Virtual
     xvfb.once('error', fail);
   });
   const display = `:${number}`;
-  const windowManager = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+  const env = { ...process.env, DISPLAY: display };
+  const windowManager = spawn('openbox', [], { env, stdio: 'ignore' });
   windowManager.on('error', () => undefined);
   return {
     display,
+    env,
+    run: (command, ...args) => execFileSync(command, args, { env }).toString(),
     async stop() {
       windowManager.kill();
       xvfb.kill();
