@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../app/store';
 import { analyticsEvents, analyticsTracker } from '../../common/analytics';
 import { appImages } from '../../common/images/appImages';
-import { getScreenSize } from '../../common/utils/deviceAndMeeting';
+import { useScreenSize } from '../../common/components/useScreenSize';
 import { landingChoices, type LandingRole } from './landingRoles';
 import styles from './landingPage.module.css';
 
@@ -11,12 +10,7 @@ import styles from './landingPage.module.css';
 export function LandingPage() {
   const navigate = useNavigate();
   const loginAs = useAppSelector((state) => state.auth.loginAs);
-  const [isMobileScreen, setIsMobileScreen] = useState(() => getScreenSize().isMobileScreen);
-  useEffect(() => {
-    const onResize = () => setIsMobileScreen(getScreenSize().isMobileScreen);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+  const { isMobileScreen } = useScreenSize();
   const { main, others } = landingChoices(loginAs, isMobileScreen);
 
   const open = ({ path }: LandingRole) => {
