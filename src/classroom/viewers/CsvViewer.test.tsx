@@ -116,6 +116,8 @@ describe('CsvViewer', () => {
     expect(screen.getByText('Size: 2.00 Kb')).toBeInTheDocument();
     expect(screen.getAllByRole('cell')[0]).toHaveTextContent('name');
 
+    // The grid watches its end only once its effects have run, which may trail the drawn lines.
+    await waitFor(() => expect(endMarker.live.size).toBe(1));
     act(() => endMarker.reach());
     await waitFor(() => expect(shownLines()).toBe(200), LONG_GRID);
     act(() => endMarker.reach());
