@@ -29,6 +29,7 @@ import {
   type SeedSubjectKey,
 } from './schoolSeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from './schoolModule.ts';
+import { connection, meetsCondition } from './resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 type Condition = Record<string, unknown> | null | undefined;
@@ -49,23 +50,12 @@ function withBooleans<T extends Row>(row: T): T {
 }
 
 /** A condition names columns that must equal a value; a null value means the column is empty. */
-function meetsCondition(row: Row, condition: Condition): boolean {
-  if (!condition) return true;
-  return Object.entries(condition).every(([column, value]) =>
-    value === null ? row[column] == null : value === undefined || row[column] === value,
-  );
-}
-
 function meetsUuidFilter(value: unknown, filter: UuidFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.equalTo != null && value !== filter.equalTo) return false;
   if (filter.notEqualTo != null && value === filter.notEqualTo) return false;
   if (filter.isNull != null && (value == null) !== filter.isNull) return false;
   return true;
-}
-
-function connection<T>(nodes: T[]) {
-  return { nodes, totalCount: nodes.length };
 }
 
 const byText = (column: string, direction: 1 | -1) => (a: Row, b: Row) =>

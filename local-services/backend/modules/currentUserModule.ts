@@ -4,6 +4,7 @@ import type { BackendModule, Viewer } from '../backendModule.ts';
 import { findSchoolMember } from './schoolModule.ts';
 import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from './schoolSeed.ts';
 import { seedUuid } from './classroomSeed.ts';
+import { asBoolean, connection, meetsCondition, requireViewer } from './resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 
@@ -23,17 +24,6 @@ export const seedTeacherSubjects: Record<string, SeedSubjectKey[]> = {
   teacher1: ['mathematics', 'science'],
   teacher2: ['english', 'computing', 'socialStudies'],
 };
-
-function connection<T>(nodes: T[]) {
-  return { nodes, totalCount: nodes.length };
-}
-
-const asBoolean = (value: unknown) => (value == null ? null : value === 1 || value === true);
-
-function requireViewer(viewer: Viewer | null): Viewer {
-  if (!viewer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return viewer;
-}
 
 /** The caller's user row, parents included; undefined when the school has no user for the account. */
 export function findCallerUser(db: LocalDatabase, viewer: Viewer | null): Row | undefined {
@@ -72,13 +62,6 @@ function meetsStudentClassroomFilter(db: LocalDatabase, row: Row, filter: Studen
     if (classroom?.cCode !== code) return false;
   }
   return true;
-}
-
-function meetsCondition(row: Row, condition: Record<string, unknown> | null | undefined): boolean {
-  if (!condition) return true;
-  return Object.entries(condition).every(([column, value]) =>
-    value === null ? row[column] == null : value === undefined || row[column] === value,
-  );
 }
 
 const schoolAdminRow = (row: Row) => ({ ...row, saNotificationEnabled: asBoolean(row.saNotificationEnabled) });

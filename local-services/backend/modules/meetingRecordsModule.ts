@@ -6,13 +6,13 @@ import { callerSchoolId } from './currentUserModule.ts';
 import { seedMeetingCategories } from './ptaMeetingsModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from './schoolModule.ts';
 import { seedPeople, seedSchool } from './schoolSeed.ts';
+import { asBoolean } from './resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 
 export const seedWorkshopId = seedUuid('workshop:digital-materials');
 export const seedPtaMeetingId = seedUuid('pta-meeting:term-1-general');
 
-const asBoolean = (value: unknown) => (value == null ? null : value === 1 || value === true);
 const recordRow = (row: Row) => ({ ...row, isRecordStart: asBoolean(row.isRecordStart) });
 
 const refuse = (message: string): never => {

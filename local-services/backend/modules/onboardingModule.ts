@@ -2,9 +2,10 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../database.ts';
 import { addPoolUserToGroup, findPoolUserBySub } from '../../userPool/userPoolStore.ts';
-import type { BackendModule, Viewer } from '../backendModule.ts';
+import type { BackendModule } from '../backendModule.ts';
 import { virtualClassrooms, virtualSchool } from './onboardingSeed.ts';
 import { requireSchoolMember, requireUuid } from './schoolModule.ts';
+import { requireViewer } from './resolverHelpers.ts';
 
 interface NewAccountInput {
   userName: string;
@@ -102,11 +103,6 @@ function joinClassroom(db: LocalDatabase, uId: string, existingSId: string | nul
       nowIso(),
     );
   }
-}
-
-function requireViewer(viewer: Viewer | null): Viewer {
-  if (!viewer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return viewer;
 }
 
 export const onboardingModule: BackendModule = {

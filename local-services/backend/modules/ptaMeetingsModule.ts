@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule, Viewer } from '../backendModule.ts';
+import type { BackendModule } from '../backendModule.ts';
 import { requireUuid } from './schoolModule.ts';
 import { seedSchool } from './schoolSeed.ts';
+import { requireViewer } from './resolverHelpers.ts';
 
 /** The seeded school's PTA meeting categories; the first in order is its general category. */
 export const seedMeetingCategories = [
@@ -27,11 +28,6 @@ export const seedMeetingCategories = [
 ] as const;
 
 const WRONG_PASSCODE = 'Invalid passcode';
-
-function requireViewer(viewer: Viewer | null): Viewer {
-  if (!viewer) throw new GraphQLError('Not signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return viewer;
-}
 
 interface CategoryRow {
   mcId: string;
