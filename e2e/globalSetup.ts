@@ -1,9 +1,8 @@
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startLocalServices } from '../local-services/startLocalServices.ts';
-import { freePort } from './support/freePort.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,26 +15,32 @@ declare module 'vitest' {
  * stand-ins, so that every browser test runs the product as shipped.
  */
 export default async function setup(project: TestProject) {
-  const port = await freePort();
-  const baseUrl = `http://localhost:${port}/`;
   // One folder per run, so that runs side by side never share a build.
-  const outDir = resolve('.e2e-build', String(port));
+  mkdirSync(resolve('.e2e-build'), { recursive: true });
+  const outDir = mkdtempSync(join(resolve('.e2e-build'), 'run-'));
+  // The services listen first, on a port the system picks, and the build is then made for that address:
+  // no other program can take the port in between, as it could while a port chosen earlier waits for the build.
+  const services = await startLocalServices({ port: 0, staticDir: outDir });
+  const baseUrl = services.baseUrl;
   process.env.VITE_FRONTEND_URL = baseUrl;
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  const stop = async () => {
+    await services.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
   // The test runner sets NODE_ENV=test, which would give React's development build.
   const testNodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
     await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } catch (error) {
+    await stop();
+    throw error;
   } finally {
     process.env.NODE_ENV = testNodeEnv;
   }
-  const services = await startLocalServices({ port, staticDir: outDir });
   project.provide('baseUrl', baseUrl);
-  return async () => {
-    await services.close();
-    rmSync(outDir, { recursive: true, force: true });
-  };
+  return stop;
 }
