@@ -24,6 +24,7 @@ import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
 import { BYTES_MARK, ByteChannel } from './byteChannel.js';
 import { pageShim, type CapturePlan, type DisplayMediaAsk, type PageShimConfig } from './pageShim.js';
 import { X11Tools } from './x11Tools.js';
+import { writeProfilePreferences } from './profilePreferences.js';
 
 export interface ChromiumEngineOptions {
   /** The per-user data folder: the browsing profile and the instance lock live here. */
@@ -270,6 +271,7 @@ export class ChromiumEngine implements DesktopEngine {
     await this.bytes.start();
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
+    writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
     this.context = await chromium.launchPersistentContext(profile, {
       executablePath: findChromium(this.env),
