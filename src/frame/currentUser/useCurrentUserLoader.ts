@@ -8,7 +8,7 @@ import { captureAnalyticsEvent, identifyAnalyticsPerson } from '../../common/ana
 import { getToast } from '../../common/components/toast/getToast';
 import { buildSettings } from '../../config/buildSettings';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runQuery } from './backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { currentUserOutcome, currentUserRequest, ptaCurrentUserOutcome } from './currentUserAnswer';
 
 const toast = getToast();

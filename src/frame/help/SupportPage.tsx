@@ -7,7 +7,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { appImages } from '../../common/images/appImages';
 import { withCountryCode } from '../../common/utils/textInput';
 import { appConstants } from '../../config/appConstants';
-import { errorText } from '../currentUser/backendCalls';
+import { errorText } from '../../common/graphql/runDocument';
 import { CONTACTS_COLLECTION, contactAdminInfo, contactEntries } from './contactEntries';
 import { contactSchema, emptyContactValues, type ContactValues } from './contactSchema';
 import { useFirstContentItem } from './contentItems';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../app/store'
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { errorText } from '../currentUser/backendCalls';
+import { errorText } from '../../common/graphql/runDocument';
 import { createNotificationSwitch } from './notificationSwitch';
 import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from './settingsDocuments';
 import { ToggleSwitch } from './ToggleSwitch';

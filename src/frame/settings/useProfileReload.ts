@@ -7,7 +7,7 @@ import type { RootState } from '../../app/store';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { errorText, runQuery } from '../currentUser/backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { currentUserRequest } from '../currentUser/currentUserAnswer';
 import { profileReloadOutcome } from './profileReload';
 

@@ -4,7 +4,7 @@ import { Link, useLocation } from 'react-router-dom';
 import { setRefetchNotification, setSystemMessagesCount } from '../../app/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { appImages } from '../../common/images/appImages';
-import { errorText, runQuery } from '../currentUser/backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { LogoutConfirm } from './LogoutConfirm';
 import { OverflowText } from './OverflowText';
 import { adminSchoolName } from './profileNames';

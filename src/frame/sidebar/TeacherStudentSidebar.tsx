@@ -9,7 +9,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { isDesktopApp } from '../../common/desktop/desktopBridge';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runMutation } from '../currentUser/backendCalls';
+import { errorText, runMutation } from '../../common/graphql/runDocument';
 import { LogoutConfirm } from './LogoutConfirm';
 import type { MeetingCategory } from './meetingCategoryDocuments';
 import { OverflowText } from './OverflowText';

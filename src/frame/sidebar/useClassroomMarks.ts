@@ -5,7 +5,7 @@ import { setChatTabIndication, setTabIndication } from '../../app/slices/indicat
 import { useAppDispatch, type RootState } from '../../app/store';
 import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../classroom/classes/classroomDocuments';
 import { buildSettings } from '../../config/buildSettings';
-import { errorText, runQuery } from '../currentUser/backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 
 /** A student's new-content marks of the selected classroom: anything new in its tabs, unread chats. */
 export function useClassroomMarks() {

@@ -5,7 +5,7 @@ import { setCategoryListLoading } from '../../app/slices/dashboardSlice';
 import { useAppDispatch } from '../../app/store';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runQuery } from '../currentUser/backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from './meetingCategoryDocuments';
 
 const toast = getToast();

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setRefetchNotification } from '../../app/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { errorText, runQuery } from '../currentUser/backendCalls';
+import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { GET_NOTIFICATION_COUNT, type NotificationCounts } from './sidebarCountDocuments';
 
 /**

@@ -10,7 +10,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { getIsJoined, getLocalParticipantId } from '../../common/utils/sharedUtils';
 import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runMutation } from '../currentUser/backendCalls';
+import { errorText, runMutation } from '../../common/graphql/runDocument';
 import {
   cleanUpMeetingForLogout,
   logoutPrompt,
