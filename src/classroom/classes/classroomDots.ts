@@ -4,16 +4,8 @@ import type { ClassroomUpdates } from './classroomTypes';
 
 const totalAbove0 = (group: { totalCount?: number | null } | null | undefined) => (group?.totalCount ?? 0) > 0;
 
-/** Whether anything of the four kinds is new to the student: the classroom entry's dot. */
-export function hasClassroomUpdates(updates: ClassroomUpdates | null | undefined): boolean {
-  if (!updates) return false;
-  return (
-    totalAbove0(updates.quiz) ||
-    totalAbove0(updates.assignments) ||
-    totalAbove0(updates.mylibrary) ||
-    totalAbove0(updates.ebooks)
-  );
-}
+// The classroom entry's dot: anything of the four kinds new to the student; one rule for every screen.
+export { hasClassroomUpdates } from '../../common/components/header/mobileScreenHeaderRules';
 
 /** The tab dots of an answer; new e-books alone light the library dot too. */
 export function classroomUpdateDots(updates: ClassroomUpdates | null | undefined): IndicationUpdate {

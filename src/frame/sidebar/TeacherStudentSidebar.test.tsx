@@ -130,6 +130,16 @@ describe('the side bar of teachers and students', () => {
     expect(screen.queryByAltText('new content')).toBeNull();
   });
 
+  it('asks for no marks of a virtual-school student who has no classroom selected', async () => {
+    signIn('student', { schoolType: 'VIRTUAL' });
+    const { backend } = renderFrame(<TeacherStudentSidebar />, { route: '/student-calendar', handlers: answers() });
+    // Opening an entry refreshes a student's marks too.
+    fireEvent.click(within(screen.getByRole('list')).getAllByRole('button')[0]!);
+    await waitFor(() => expect(backend.operations.some((entry) => entry.name === 'updateUserChatStstus')).toBe(true));
+    expect(backend.operations.map((entry) => entry.name)).not.toContain('getClassroomUpdates');
+    expect(backend.operations.map((entry) => entry.name)).not.toContain('getAllChatCount');
+  });
+
   it('opens an entry: navigation, counts, the chat flag and the passcode flag', async () => {
     signIn('teacher', { schoolType: 'REGULAR', isVerify: 'true' });
     const { backend } = renderFrame(<TeacherStudentSidebar />, { route: '/teacher-classroom', handlers: answers() });

@@ -5,6 +5,7 @@ import { setChatTabIndication, setTabIndication } from '../../app/slices/indicat
 import { useAppDispatch, type RootState } from '../../app/store';
 import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../classroom/classes/classroomDocuments';
 import { buildSettings } from '../../config/buildSettings';
+import { hasClassroomUpdates } from '../../common/components/header/mobileScreenHeaderRules';
 import { errorText, runQuery } from '../../common/graphql/runDocument';
 
 /** A student's new-content marks of the selected classroom: anything new in its tabs, unread chats. */
@@ -14,13 +15,11 @@ export function useClassroomMarks() {
   const store = useStore<RootState>();
 
   return useCallback(() => {
-    const cId = store.getState().auth.selectedClassRoomId ?? '';
+    // Without a selected classroom there is nothing to count, and an empty id can only fail.
+    const cId = store.getState().auth.selectedClassRoomId;
+    if (!cId) return;
     runQuery(client, GET_CLASSROOM_UPDATES, { cId }).then(
-      (data) => {
-        const updates = data?.getClassroomUpdates;
-        const groups = updates ? [updates.quiz, updates.mylibrary, updates.ebooks, updates.assignments] : [];
-        dispatch(setTabIndication(groups.some((group) => (group?.totalCount ?? 0) > 0)));
-      },
+      (data) => dispatch(setTabIndication(hasClassroomUpdates(data?.getClassroomUpdates))),
       (error: unknown) => console.error(errorText(error)),
     );
     runQuery(client, GET_ALL_CHAT_COUNT, { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE }).then(
