@@ -1,11 +1,11 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../app/store/hooks';
+import { HeaderTitle } from '../../common/components/header/HeaderTitle';
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { CommonSearch } from '../../common/components/search/CommonSearch';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
@@ -33,30 +33,6 @@ export interface LibraryHeaderProps {
   setSearchValue?: (text: string) => void;
   /** Offers the sample question bank (the question-bank page). */
   demoFile?: boolean;
-}
-
-function SubjectTitle({ text }: { text: string }) {
-  const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(text, { onResize: false });
-  return (
-    <Tooltip title={overflows ? text : ''} placement="bottom-start">
-      <Typography
-        ref={ref}
-        component="h1"
-        onMouseEnter={measure}
-        sx={{
-          fontSize: '18px',
-          fontWeight: 700,
-          color: '#1d1d1d',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
-        {text}
-      </Typography>
-    </Tooltip>
-  );
 }
 
 /**
@@ -135,7 +111,7 @@ export function LibraryHeader(props: LibraryHeaderProps) {
                 {subject.charAt(0).toUpperCase()}
               </Box>
             )}
-            <SubjectTitle text={`${subject} / ${subCategory}`} />
+            <HeaderTitle text={`${subject} / ${subCategory}`} />
           </>
         )
       )}

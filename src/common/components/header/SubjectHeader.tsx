@@ -1,4 +1,4 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -6,7 +6,7 @@ import { appConstants } from '../../../config/appConstants';
 import { appImages } from '../../images/appImages';
 import { CommonSearch } from '../search/CommonSearch';
 import { useScreenSize } from '../useScreenSize';
-import { useTextOverflow } from '../useTextOverflow';
+import { HeaderTitle } from './HeaderTitle';
 import { MobileHeader } from './MobileHeader';
 import { backArrowAction, LIVE_CLASS_TAB, subjectHeaderTitle, type BackNavigation } from './subjectHeaderRules';
 
@@ -50,7 +50,6 @@ export function SubjectHeader(props: SubjectHeaderProps) {
   const { isMobileScreen } = useScreenSize();
   const [searchOpen, setSearchOpen] = useState(false);
   const title = subjectHeaderTitle(headerName, tabName, subCategory);
-  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title, { onResize: false });
 
   const goBack = () => {
     const { leaveEdit, step } = backArrowAction({
@@ -160,24 +159,7 @@ export function SubjectHeader(props: SubjectHeaderProps) {
                 {headerName.charAt(0).toUpperCase()}
               </Box>
             )}
-            <Tooltip title={overflows ? title : ''} placement="bottom-start">
-              <Typography
-                ref={titleRef}
-                component="h1"
-                onMouseEnter={measure}
-                sx={{
-                  fontSize: '18px',
-                  fontWeight: 700,
-                  color: '#1d1d1d',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  minWidth: 0,
-                }}
-              >
-                {title}
-              </Typography>
-            </Tooltip>
+            <HeaderTitle text={title} />
           </>
         )}
         {tabName === LIVE_CLASS_TAB && (
