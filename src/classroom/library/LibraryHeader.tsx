@@ -5,6 +5,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { HeaderTitle } from '../../common/components/header/HeaderTitle';
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { CommonSearch } from '../../common/components/search/CommonSearch';
+import { NarrowSearchBar } from '../../common/components/search/NarrowSearchBar';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
@@ -185,17 +186,14 @@ export function LibraryHeader(props: LibraryHeaderProps) {
 
   if (narrowSearchOpen) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px' }}>
-        <CommonSearch
-          from="LibraryHeader"
-          searchValue={searchValue}
-          setSearchValue={(text) => setSearchValue?.(text)}
-          handleSearchDebounce={handleSearchDebounce}
-        />
-        <IconButton aria-label="close search" onClick={closeSearch}>
-          <img src={appImages.searchCloseIcon} alt="searchCloseIcon" width={18} height={18} />
-        </IconButton>
-      </Box>
+      <NarrowSearchBar
+        from="LibraryHeader"
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+        handleSearchDebounce={handleSearchDebounce}
+        onClose={closeSearch}
+        closeAlt="searchCloseIcon"
+      />
     );
   }
 

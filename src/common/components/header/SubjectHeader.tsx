@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
 import { appConstants } from '../../../config/appConstants';
 import { appImages } from '../../images/appImages';
-import { CommonSearch } from '../search/CommonSearch';
+import { NarrowSearchBar } from '../search/NarrowSearchBar';
 import { useScreenSize } from '../useScreenSize';
 import { HeaderTitle } from './HeaderTitle';
 import { MobileHeader } from './MobileHeader';
@@ -103,17 +103,14 @@ export function SubjectHeader(props: SubjectHeaderProps) {
 
   if (isMobileScreen && searchOpen) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px' }}>
-        <CommonSearch
-          from="SubjectHeader"
-          searchValue={searchValue}
-          setSearchValue={(text) => setSearchValue?.(text)}
-          handleSearchDebounce={handleSearchDebounce}
-        />
-        <IconButton aria-label="close search" onClick={closeSearch}>
-          <img src={appImages.searchCloseIcon} alt="closeIcon" width={18} height={18} />
-        </IconButton>
-      </Box>
+      <NarrowSearchBar
+        from="SubjectHeader"
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+        handleSearchDebounce={handleSearchDebounce}
+        onClose={closeSearch}
+        closeAlt="closeIcon"
+      />
     );
   }
 
