@@ -9,6 +9,11 @@ const services = await startLocalServices({
   dataDir: process.env.LOCAL_SERVICES_DATA_DIR ?? '.local-data',
 });
 console.log(`[log] local services at ${services.baseUrl} (GraphQL at ${services.baseUrl}graphql)`);
+console.log(
+  `[log] object store at https://${services.objectStore.settings.bucket}.s3.${services.objectStore.settings.region}.` +
+    `${services.objectStore.settings.domain}/ (a browser trusts it with --ignore-certificate-errors-spki-list=` +
+    `${services.objectStore.spkiHash})`,
+);
 
 const stop = () => void services.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

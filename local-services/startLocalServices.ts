@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import express from 'express';
 import { openLocalDatabase } from './database.ts';
 import { localServices } from './localServices.ts';
+import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
+import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -14,11 +16,15 @@ export interface LocalServicesOptions {
   staticDir: string;
   /** Where the database file and stored objects live; omitted: in memory and a temporary folder. */
   dataDir?: string;
+  /** Port of the object store's https stand-in; unset, the one in the storage domain setting; 0 picks a free port. */
+  objectStorePort?: number;
 }
 
 export interface RunningLocalServices {
   baseUrl: string;
   port: number;
+  /** The bucket stand-in: its settings (the storage domain carries its port) and its certificate's key hash. */
+  objectStore: Pick<RunningObjectStore, 'settings' | 'spkiHash'>;
   close(): Promise<void>;
 }
 
@@ -29,6 +35,15 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const objectsDir = dataDir ? join(dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'selvane-objects-'));
   mkdirSync(objectsDir, { recursive: true });
   const db = openLocalDatabase(dataDir ? join(dataDir, 'local-services.db') : undefined);
+  const objectStore = await startObjectStore({
+    db,
+    objectsDir,
+    // Kept with the data, so that the browser flag that trusts the certificate stays the same between runs.
+    certificateDir: dataDir ?? objectsDir,
+    host,
+    // Runs on a system-picked port stay clear of each other's store too.
+    port: options.objectStorePort ?? (options.port === 0 ? 0 : undefined),
+  });
 
   const app = express();
   app.disable('x-powered-by');
@@ -40,10 +55,12 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of localServices) service.mount(app, { db, baseUrl, objectsDir });
+  for (const service of localServices) {
+    service.mount(app, { db, baseUrl, objectsDir, presignUpload: objectStore.presign });
+  }
 
   // Stored objects first, then the front end's own files, then the page for client routes.
-  app.use(express.static(objectsDir, { index: false, fallthrough: true }));
+  app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(express.static(options.staticDir, { index: 'index.html' }));
   const indexFile = join(resolve(options.staticDir), 'index.html');
   app.use((request, response, next) => {
@@ -54,10 +71,12 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   return {
     baseUrl,
     port,
+    objectStore: { settings: objectStore.settings, spkiHash: objectStore.spkiHash },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
-        server.close(() => {
+        server.close(async () => {
+          await objectStore.close();
           db.close();
           // A temporary object folder belongs to this run alone; a data folder stays for the next.
           if (!dataDir) rmSync(objectsDir, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { LocalDatabase } from '../database.ts';
+import type { UploadPresigner } from '../objectStore/presignUpload.ts';
 
 /** Who sent a request, as the user-pool stand-in's access token says. */
 export interface Viewer {
@@ -12,6 +13,8 @@ export interface BackendContext {
   db: LocalDatabase;
   viewer: Viewer | null;
   request: Request;
+  /** Signs one upload into the object store; absent where no store runs. */
+  presignUpload?: UploadPresigner;
 }
 
 export type BackendResolvers = IResolvers<unknown, BackendContext>;

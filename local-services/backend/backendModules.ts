@@ -9,6 +9,7 @@ import { onboardingModule } from './modules/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/schoolModule.ts';
 import { settingsModule } from './modules/settingsModule.ts';
+import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { versionsModule } from './modules/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
@@ -24,4 +25,5 @@ export const backendModules: BackendModule[] = [
   notificationsModule,
   meetingRecordsModule,
   settingsModule,
+  uploadsModule,
 ];

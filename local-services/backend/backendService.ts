@@ -33,7 +33,7 @@ export function setViewerResolver(resolver: ViewerResolver): void {
 /** The GraphQL back end at "/graphql". */
 export const backendService: LocalService = {
   name: 'backend',
-  mount(app, { db }) {
+  mount(app, { db, presignUpload }) {
     prepareBackendDatabase(db);
     const yoga = createYoga<Record<string, unknown>, BackendContext>({
       schema: loadBackendSchema(backendModules.map((module) => module.resolvers)),
@@ -42,7 +42,7 @@ export const backendService: LocalService = {
       logging: false,
       // The front end may run on another origin (the desktop host, the dev server).
       cors: (request) => ({ origin: request.headers.get('origin') ?? '*', credentials: true }),
-      context: ({ request }) => ({ db, request, viewer: resolveViewer(request) }),
+      context: ({ request }) => ({ db, request, viewer: resolveViewer(request), presignUpload }),
     });
     app.use('/graphql', (request, response) => void yoga(request, response));
   },
