@@ -1,9 +1,7 @@
 import { graphql, print } from 'graphql';
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
-  type GetAllMaterialsForEbookTypeVariables,
-} from '../../../src/classroom/materials/materialDocuments.ts';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../../src/classroom/materials/materialDocuments.ts';
+import type { GetAllMaterialsForEbookTypeQueryVariables } from '../../../src/classroom/materials/materialDocuments.generated.ts';
 import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
 import type { Viewer } from '../backendModule.ts';
 import { backendModules } from '../backendModules.ts';
@@ -33,7 +31,7 @@ const mathsOfGrade7Blue = {
   offset: null,
 };
 
-async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeVariables> = {}) {
+async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeQueryVariables> = {}) {
   const result = await graphql({
     schema,
     source: print(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document),
