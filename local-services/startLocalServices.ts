@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
 import { openLocalDatabase } from './database.ts';
-import { localServices } from './localServices.ts';
+import { createLocalServices } from './localServices.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
@@ -55,7 +55,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of localServices) {
+  for (const service of createLocalServices()) {
     service.mount(app, { db, baseUrl, objectsDir, presignUpload: objectStore.presign });
   }
 

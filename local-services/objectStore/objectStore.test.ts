@@ -10,7 +10,7 @@ import { GET_PRESIGNED_URL } from '../../src/classroom/upload/uploadDocuments.ts
 import { backendModules } from '../backend/backendModules.ts';
 import { loadBackendSchema } from '../backend/backendSchema.ts';
 import { prepareBackendDatabase } from '../backend/backendService.ts';
-import { seedPeople } from '../backend/modules/schoolSeed.ts';
+import { seedPeople } from '../backend/modules/school/schoolSeed.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { serveStoredObjects } from './objectDelivery.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore.ts';

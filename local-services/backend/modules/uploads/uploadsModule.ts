@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 import type { BackendModule } from '../../backendModule.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
-import { connection } from '../resolverHelpers.ts';
-import { requireSchoolMember } from '../schoolModule.ts';
+import { connection } from '../../resolverHelpers.ts';
+import { requireSchoolMember } from '../school/schoolModule.ts';
 
 interface WorkshopSessionFilter {
   deletedAt?: { isNull?: boolean | null } | null;
