@@ -9,6 +9,7 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
+import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
 
@@ -26,4 +27,5 @@ export const backendModules: BackendModule[] = [
   meetingRecordsModule,
   settingsModule,
   uploadsModule,
+  materialRegistrationModule,
 ];

@@ -371,6 +371,8 @@ export type Mutation = {
   /** Whether the caller is looking at the classroom's chats. */
   updateUserChatStstus?: Maybe<Scalars['Boolean']['output']>;
   updateWorkshopByWsId?: Maybe<UpdateWorkshopPayload>;
+  /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
+  uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -443,6 +445,11 @@ export type MutationUpdateUserChatStstusArgs = {
 
 export type MutationUpdateWorkshopByWsIdArgs = {
   input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
+  input: UploadMultipleMylibraryEbookMaterialsInput;
 };
 
 
@@ -931,6 +938,21 @@ export type UpdateWorkshopPayload = {
   workshop?: Maybe<Workshop>;
 };
 
+export type UploadMultipleMylibraryEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
+  pFiles: Scalars['JSON']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type UploadMultipleMylibraryEbookMaterialsPayload = {
+  __typename?: 'UploadMultipleMylibraryEbookMaterialsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadPresignedUrl = {
   __typename?: 'UploadPresignedUrl';
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
@@ -1306,6 +1328,8 @@ export type ResolversTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
+  UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
+  UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<UploadMultipleMylibraryEbookMaterialsPayload>;
   UploadPresignedUrl: ResolverTypeWrapper<UploadPresignedUrl>;
   User: ResolverTypeWrapper<User>;
   UserFeed: ResolverTypeWrapper<UserFeed>;
@@ -1429,6 +1453,8 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: UpdateWorkshopPayload;
+  UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
+  UploadMultipleMylibraryEbookMaterialsPayload: UploadMultipleMylibraryEbookMaterialsPayload;
   UploadPresignedUrl: UploadPresignedUrl;
   User: User;
   UserFeed: UserFeed;
@@ -1663,6 +1689,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
+  uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -1871,6 +1898,10 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2017,6 +2048,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;

@@ -12,7 +12,11 @@ import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
+import { runMutation } from '../../common/graphql/runDocument';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
+import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
+import { useMaterialUploads } from './useMaterialUploads';
+import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
@@ -36,7 +40,8 @@ function serverMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const searchPattern = (text: string) => `%${text.trim()}%`;
+// What the user types is matched literally: "%", "_" and "\\" are no wildcards here.
+const searchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
 
 /**
  * The e-books of type "Materials" of the selected classroom's subject: a
@@ -111,6 +116,27 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
     load(text);
   });
 
+  const uploads = useMaterialUploads({
+    type: 'teachingMaterials',
+    name: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    resultsPage: 'teacherMaterialDirectClass',
+    register: async (files) => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      if (!lId || !sjId || !classroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS, {
+        libraryId: lId,
+        classroomId,
+        subjectId: sjId,
+        typeName: MATERIALS_TYPE,
+        files,
+      });
+      return data?.uploadMultipleMylibraryEbookMaterials?.json as MaterialUploadSummary | null | undefined;
+    },
+    onRegistered: () => load(currentSearch.current),
+  });
+
   const closeViewer = () => {
     setSelected(null);
     load(currentSearch.current);
@@ -134,7 +160,11 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         handleSearchDebounce={handleSearchDebounce}
         searchValue={searchValue}
         setSearchValue={setSearchValue}
+        // Teachers add materials; students only read what the class was given.
+        setIsUploadOpen={isStudent ? undefined : uploads.setIsUploadOpen}
+        setOpen={isStudent ? undefined : uploads.setOpen}
       />
+      {!isStudent && uploads.view}
       {selected && (
         <Suspense fallback={<PageLoader bottom="110px" />}>
           <MaterialViewer material={selected} onClose={closeViewer} />
