@@ -7,6 +7,8 @@ import { startLocalServices } from '../local-services/startLocalServices.ts';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The key hash of the object store's certificate, for the browser flag that trusts it. */
+    objectStoreSpki: string;
   }
 }
 
@@ -26,6 +28,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  // The store listens on a port of its own, which its virtual-hosted addresses carry.
+  process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -42,5 +46,6 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testNodeEnv;
   }
   project.provide('baseUrl', baseUrl);
+  project.provide('objectStoreSpki', services.objectStore.spkiHash);
   return stop;
 }

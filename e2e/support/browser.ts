@@ -6,9 +6,12 @@ import { CHROMIUM_FLAGS, findChromium } from '../../desktop/engine/chromiumExecu
 export const ARTIFACTS_DIR = resolve('.e2e-artifacts');
 
 /** A headless Debian Chromium; playwright adds --no-sandbox itself. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS, ...extraArgs] });
 }
+
+/** The flag that trusts the object store stand-in's certificate, and only its key, whatever the host name. */
+export const trustObjectStore = (spkiHash: string) => `--ignore-certificate-errors-spki-list=${spkiHash}`;
 
 /** Saves a screenshot under .e2e-artifacts so that a person can look at what the test saw. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
