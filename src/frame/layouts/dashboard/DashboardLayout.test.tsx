@@ -201,8 +201,7 @@ describe('the dashboard layout', () => {
         </Routes>,
         { route: path, width: 390, handlers: { ...sideBarAnswers, [query]: user } },
       );
-      const header = await screen.findByRole('banner');
-      expect(header).toHaveTextContent(title);
+      await screen.findByRole('heading', { name: title, level: 1 });
       fireEvent.click(screen.getByRole('button', { name: 'menu' }));
       expect(store.getState().auth.isSidebarOpen).toBe(true);
       const drawer = await screen.findByRole('navigation', { name: 'Menu' });
