@@ -1,45 +1,25 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { SEND_CONTACT_MAIL } from '../../../src/frame/help/settingsHelpDocuments.ts';
-import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from '../../../src/frame/settings/settingsDocuments.ts';
-import { UPDATE_STUDENT_DETAIL } from '../../../src/admin/students/studentDocuments.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
-import { seededPoolAccounts, seedUserPool } from '../../userPool/userPoolSeed.ts';
-import { poolNameOf, readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
-import {
-  createUserPoolTables,
-  findPoolUser,
-  findPoolUserBySub,
-  passwordMatches,
-} from '../../userPool/userPoolStore.ts';
-import type { Viewer } from '../backendModule.ts';
-import { prepareBackendDatabase } from '../backendService.ts';
-import { documentRunner } from '../documentRunner.ts';
-import { seedSchool, seedStudentIds } from './schoolSeed.ts';
+import { describe, expect, it } from 'vitest';
+import { signedIn, testPoolSettings, useFreshBackend } from '../../testing/freshBackend.ts';
+import { SEND_CONTACT_MAIL } from '../../../../src/frame/help/settingsHelpDocuments.ts';
+import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from '../../../../src/frame/settings/settingsDocuments.ts';
+import { UPDATE_STUDENT_DETAIL } from '../../../../src/admin/students/studentDocuments.ts';
+import { seededPoolAccounts } from '../../../userPool/userPoolSeed.ts';
+import { poolNameOf } from '../../../userPool/userPoolSettings.ts';
+import { findPoolUser, findPoolUserBySub, passwordMatches } from '../../../userPool/userPoolStore.ts';
+import { seedSchool, seedStudentIds } from '../school/schoolSeed.ts';
 import { CONTACT_MAIL_SENT } from './settingsModule.ts';
 
-const poolSettings = readUserPoolSettings();
-const poolName = poolNameOf(poolSettings.userPoolId);
-let db: LocalDatabase;
+const poolName = poolNameOf(testPoolSettings.userPoolId);
 
-beforeEach(() => {
-  db = openLocalDatabase();
-  createUserPoolTables(db);
-  seedUserPool(db, poolSettings);
-  prepareBackendDatabase(db);
-});
-
-const run = documentRunner(() => db);
+const { db, run } = useFreshBackend();
 
 const { schoolAdmin, teacher, student } = seededPoolAccounts;
-const as = (account: { sub: string; username: string; groups: string[] }): Viewer => ({
-  sub: account.sub,
-  username: account.username,
-  role: account.groups[0],
-});
-const otherStudent: Viewer = { sub: '7d1c2a40-1a55-4c5e-9d0e-3a0f0c000103', username: 'student2', role: 'student' };
+const as = (account: { sub: string; username: string; groups: string[] }) =>
+  signedIn({ uId: account.sub, username: account.username }, account.groups[0]);
+const otherStudent = signedIn({ uId: '7d1c2a40-1a55-4c5e-9d0e-3a0f0c000103', username: 'student2' }, 'student');
 
 const schoolRow = () =>
-  db
+  db()
     .prepare('SELECT saNotificationEnabled, saNotificationChangedTime FROM school_admins WHERE saId = ?')
     .get(seedSchool.saId);
 
@@ -93,7 +73,7 @@ describe("a student's details", () => {
     avatarUrl: '',
   };
   const userRow = () =>
-    db.prepare('SELECT uFullName, uUserName, uPhoneNumber, uEmailId FROM users WHERE uId = ?').get(student.sub);
+    db().prepare('SELECT uFullName, uUserName, uPhoneNumber, uEmailId FROM users WHERE uId = ?').get(student.sub);
 
   it('are saved by the student themselves', async () => {
     expect((await run(UPDATE_STUDENT_DETAIL, { input: details }, as(student))).errors).toBeUndefined();
@@ -123,7 +103,7 @@ describe("a student's details", () => {
   it('take a new password and a new user name into the user pool, so that the student signs in with them', async () => {
     const input = { ...details, userName: 'kofimensah', password: 'NewPass@123' };
     expect((await run(UPDATE_STUDENT_DETAIL, { input }, as(student))).errors).toBeUndefined();
-    const account = findPoolUserBySub(db, student.sub)!;
+    const account = findPoolUserBySub(db(), student.sub)!;
     expect(account.username).toBe('kofimensah');
     expect(passwordMatches(poolName, account, 'NewPass@123')).toBe(true);
     expect(passwordMatches(poolName, account, student.password)).toBe(false);
@@ -148,7 +128,7 @@ describe("a student's details", () => {
       message,
     ]);
     expect(userRow()).toEqual(before);
-    expect(passwordMatches(poolName, findPoolUser(db, 'student1')!, student.password)).toBe(true);
+    expect(passwordMatches(poolName, findPoolUser(db(), 'student1')!, student.password)).toBe(true);
   });
 });
 
@@ -164,7 +144,7 @@ describe('the contact mail', () => {
     const { data, errors } = await run(SEND_CONTACT_MAIL, { input }, null);
     expect(errors).toBeUndefined();
     expect(data?.sendContactMail).toBe(CONTACT_MAIL_SENT);
-    const row = db.prepare('SELECT name, adminInfo FROM contact_mails').get() as { name: string; adminInfo: string };
+    const row = db().prepare('SELECT name, adminInfo FROM contact_mails').get() as { name: string; adminInfo: string };
     expect(row.name).toBe('Efua');
     expect(JSON.parse(row.adminInfo)).toEqual(input.adminInfo);
   });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { diagramPicture, pdfDocument, subjectPicture, type SeedObject } from '../../seedObjects/seedFiles.ts';
-import { seedSubjects, type SeedClassroomKey, type SeedSubjectKey } from './schoolSeed.ts';
+import { diagramPicture, pdfDocument, subjectPicture, type SeedObject } from '../../../seedObjects/seedFiles.ts';
+import { seedSubjects, type SeedClassroomKey, type SeedSubjectKey } from '../school/schoolSeed.ts';
 
 /** Every object key the front end writes or shows starts with this folder. */
 export const MEDIA_KEY_PREFIX = 'selvane-classroom/';

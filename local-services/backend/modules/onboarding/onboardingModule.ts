@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import { addPoolUserToGroup, findPoolUserBySub } from '../../userPool/userPoolStore.ts';
-import type { BackendModule } from '../backendModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import { addPoolUserToGroup, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import type { BackendModule } from '../../backendModule.ts';
 import { virtualClassrooms, virtualSchool } from './onboardingSeed.ts';
-import { requireSchoolMember, requireUuid } from './schoolModule.ts';
-import { requireViewer } from './resolverHelpers.ts';
+import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
 
 interface NewAccountInput {
   userName: string;

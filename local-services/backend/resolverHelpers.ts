@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { Viewer } from '../backendModule.ts';
+import type { Viewer } from './backendModule.ts';
 
 type Row = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule, Viewer } from '../backendModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule, Viewer } from '../../backendModule.ts';
 import { schoolSeedPeople, seedSchool, seedStudentIds, seedTeacherIds } from './schoolSeed.ts';
 
 /** The signed-in caller as the school's records know them. */

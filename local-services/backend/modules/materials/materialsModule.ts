@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
-import { requireSchoolMember, requireUuid, type SchoolMember } from './schoolModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 // The materials themselves live in the classroom area's table `library_materials`;
 // this area only reads them the way the material pages list them.

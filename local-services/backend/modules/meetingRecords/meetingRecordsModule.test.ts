@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   DELETE_SESSION_PARTICIPANT,
   UPDATE_MEETING_CODE,
@@ -6,40 +7,24 @@ import {
   UPDATE_SESSION_RECORD_STATUS,
   UPDATE_WORKSHOP_CODE,
   UPDATE_WORKSHOP_STATUS,
-} from '../../../src/frame/sidebar/logoutCleanupDocuments.ts';
-import { GET_ALL_MEETING_CATEGORIES } from '../../../src/frame/sidebar/meetingCategoryDocuments.ts';
+} from '../../../../src/frame/sidebar/logoutCleanupDocuments.ts';
+import { GET_ALL_MEETING_CATEGORIES } from '../../../../src/frame/sidebar/meetingCategoryDocuments.ts';
 import {
   GET_NOTIFICATION_COUNT,
   GET_SYSTEM_MESSAGE_FROM,
   NOTIFY_USER,
-} from '../../../src/frame/sidebar/sidebarCountDocuments.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
-import type { Viewer } from '../backendModule.ts';
-import { prepareBackendDatabase } from '../backendService.ts';
-import { documentRunner } from '../documentRunner.ts';
-import { seedParents } from './currentUserModule.ts';
+} from '../../../../src/frame/sidebar/sidebarCountDocuments.ts';
+import { seedParents } from '../currentUser/currentUserModule.ts';
 import { seedPtaMeetingId, seedWorkshopId } from './meetingRecordsModule.ts';
-import { seedMeetingCategories } from './ptaMeetingsModule.ts';
-import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from './schoolSeed.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { seedClassrooms, seedPeople, seedSubjects } from '../school/schoolSeed.ts';
 
-let db: LocalDatabase;
+const { db, run } = useFreshBackend();
 
-beforeEach(() => {
-  db = openLocalDatabase();
-  prepareBackendDatabase(db);
-});
-
-const viewerOf = (person: Pick<SeedPerson, 'uId' | 'username'>, role: string): Viewer => ({
-  sub: person.uId,
-  username: person.username,
-  role,
-});
-const admin = viewerOf(seedPeople.admin, 'schooladmin');
-const teacher = viewerOf(seedPeople.kofi, 'teacher');
-const student = viewerOf(seedPeople.yaw, 'student');
-const otherTeacher = viewerOf(seedPeople.esi, 'teacher');
-
-const run = documentRunner(() => db);
+const admin = signedIn(seedPeople.admin, 'schooladmin');
+const teacher = signedIn(seedPeople.kofi, 'teacher');
+const student = signedIn(seedPeople.yaw, 'student');
+const otherTeacher = signedIn(seedPeople.esi, 'teacher');
 
 describe('new-item counts', () => {
   it.each([
@@ -67,7 +52,7 @@ describe('new-item counts', () => {
 describe('PTA meeting categories', () => {
   it.each([
     ['a teacher', teacher],
-    ['a parent', viewerOf(seedParents[0], 'pta')],
+    ['a parent', signedIn(seedParents[0], 'pta')],
   ])('lists the school’s categories in order for %s', async (_case, viewer) => {
     const { data } = await run(GET_ALL_MEETING_CATEGORIES, {}, viewer);
     expect(data?.allMeetingCategories?.nodes.map((node) => node.mcCode)).toEqual(
@@ -83,20 +68,21 @@ describe('meeting clean-up at logout', () => {
   const keys = { cId, sId, sjId };
 
   beforeEach(() => {
-    db.prepare(
-      `INSERT INTO live_sessions (sessionId, cId, sjId, startDate, endDate, isSessionStart, isSessionEnd, createdAt)
+    db()
+      .prepare(
+        `INSERT INTO live_sessions (sessionId, cId, sjId, startDate, endDate, isSessionStart, isSessionEnd, createdAt)
        VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
-    ).run(sId, cId, sjId, '2026-11-20T10:00:00.000Z', '2026-11-20T11:00:00.000Z', '2026-11-20T09:00:00.000Z');
-    db.prepare(`INSERT INTO live_session_meetings (sessionId, participantIds) VALUES (?, ?)`).run(
-      sId,
-      JSON.stringify([`${seedPeople.yaw.uId}|p-1`, `${seedPeople.kofi.uId}|p-2`]),
-    );
+      )
+      .run(sId, cId, sjId, '2026-11-20T10:00:00.000Z', '2026-11-20T11:00:00.000Z', '2026-11-20T09:00:00.000Z');
+    db()
+      .prepare(`INSERT INTO live_session_meetings (sessionId, participantIds) VALUES (?, ?)`)
+      .run(sId, JSON.stringify([`${seedPeople.yaw.uId}|p-1`, `${seedPeople.kofi.uId}|p-2`]));
   });
 
   const participants = () =>
     JSON.parse(
       (
-        db.prepare('SELECT participantIds FROM live_session_meetings WHERE sessionId = ?').get(sId) as {
+        db().prepare('SELECT participantIds FROM live_session_meetings WHERE sessionId = ?').get(sId) as {
           participantIds: string;
         }
       ).participantIds,
@@ -120,7 +106,7 @@ describe('meeting clean-up at logout', () => {
       (await run(UPDATE_SESSION_RECORD_STATUS, { ...keys, isRecordStart: false, recordStarttime: at }, teacher)).errors,
     ).toBeUndefined();
     expect((await run(UPDATE_SESSION_END_STATUS, keys, teacher)).errors).toBeUndefined();
-    expect(db.prepare('SELECT isSessionEnd FROM live_sessions WHERE sessionId = ?').get(sId)).toEqual({
+    expect(db().prepare('SELECT isSessionEnd FROM live_sessions WHERE sessionId = ?').get(sId)).toEqual({
       isSessionEnd: 1,
     });
     expect((await run(UPDATE_SESSION_END_STATUS, keys, student)).errors).toEqual([
@@ -135,7 +121,7 @@ describe('meeting clean-up at logout', () => {
     const patch = { updateInput: { isRecordStart: false, recordStartTime: at }, wsId: seedWorkshopId };
     expect((await run(UPDATE_WORKSHOP_CODE, patch, admin)).errors).toBeUndefined();
     expect((await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, admin)).errors).toBeUndefined();
-    expect(db.prepare('SELECT wsStatus, isRecordStart, recordStartTime FROM workshops').get()).toEqual({
+    expect(db().prepare('SELECT wsStatus, isRecordStart, recordStartTime FROM workshops').get()).toEqual({
       wsStatus: 'ENDED',
       isRecordStart: 0,
       recordStartTime: at,
@@ -148,8 +134,8 @@ describe('meeting clean-up at logout', () => {
   it('lets the named host end a PTA meeting', async () => {
     const end = { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId };
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
-    db.prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
+    db().prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toBeUndefined();
-    expect(db.prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
+    expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
   });
 });

@@ -1,12 +1,12 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
-import { seedUuid } from './classroomSeed.ts';
-import { callerSchoolId } from './currentUserModule.ts';
-import { seedMeetingCategories } from './ptaMeetingsModule.ts';
-import { requireSchoolMember, requireUuid, type SchoolMember } from './schoolModule.ts';
-import { seedPeople, seedSchool } from './schoolSeed.ts';
-import { asBoolean } from './resolverHelpers.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { callerSchoolId } from '../currentUser/currentUserModule.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
+import { asBoolean } from '../../resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 

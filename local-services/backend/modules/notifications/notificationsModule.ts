@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
-import { seedUuid } from './classroomSeed.ts';
-import { requireSchoolMember, type SchoolMember } from './schoolModule.ts';
-import { seedPeople, seedSchool } from './schoolSeed.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { requireSchoolMember, type SchoolMember } from '../school/schoolModule.ts';
+import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 
 type NoticeKind = 'Announcement' | 'Calender' | 'Workshop';
 type Audience = 'all' | 'teacher' | 'student';

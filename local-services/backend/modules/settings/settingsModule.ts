@@ -1,11 +1,11 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import { PoolError } from '../../userPool/poolErrors.ts';
-import { poolNameOf, readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
-import { checkPasswordPolicy, findPoolUser, findPoolUserBySub } from '../../userPool/userPoolStore.ts';
-import { createPasswordVerifier } from '../../userPool/srp.ts';
-import type { BackendModule } from '../backendModule.ts';
-import { requireSchoolMember, requireUuid } from './schoolModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import { PoolError } from '../../../userPool/poolErrors.ts';
+import { poolNameOf, readUserPoolSettings } from '../../../userPool/userPoolSettings.ts';
+import { checkPasswordPolicy, findPoolUser, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { createPasswordVerifier } from '../../../userPool/srp.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 
 export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
 export const STUDENT_UPDATED = 'Student details updated';

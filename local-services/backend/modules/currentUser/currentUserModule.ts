@@ -1,10 +1,10 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule, Viewer } from '../backendModule.ts';
-import { findSchoolMember } from './schoolModule.ts';
-import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from './schoolSeed.ts';
-import { seedUuid } from './classroomSeed.ts';
-import { asBoolean, connection, meetsCondition, requireViewer } from './resolverHelpers.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule, Viewer } from '../../backendModule.ts';
+import { findSchoolMember } from '../school/schoolModule.ts';
+import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from '../school/schoolSeed.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { asBoolean, connection, meetsCondition, requireViewer } from '../../resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 

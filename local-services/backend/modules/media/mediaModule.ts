@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { BackendModule } from '../backendModule.ts';
+import type { BackendModule } from '../../backendModule.ts';
 
 const seedLinks: Array<[name: string, link: string]> = [
   ['facebook', 'https://www.facebook.com/selvaneclassroom'],

@@ -1,40 +1,31 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { signedIn, testPoolSettings, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   GET_CLASSROOM_FOR_VIRTUAL_CLASS,
   VERIFY_CLASSROOM_CODE_FOR_STUDENT,
-} from '../../../src/frame/classCode/classCodeDocuments.ts';
-import { SEND_FORGOT_PASSWORD_MAIL } from '../../../src/frame/forgotPassword/forgotPasswordDocuments.ts';
+} from '../../../../src/frame/classCode/classCodeDocuments.ts';
+import { SEND_FORGOT_PASSWORD_MAIL } from '../../../../src/frame/forgotPassword/forgotPasswordDocuments.ts';
 import {
   VERIFY_GENERAL_MEETING_CODE,
   VERIFY_MEETING_CATEGORY_CODE,
-} from '../../../src/frame/passcode/passcodeDocuments.ts';
-import { ADD_PTA, ALL_CLASSROOMS, CREATE_STUDENT } from '../../../src/frame/signup/signUpDocuments.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
-import { seededPoolAccounts, seedUserPool } from '../../userPool/userPoolSeed.ts';
-import { poolNameOf, readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
-import { createPoolUser, createUserPoolTables, findPoolUserBySub } from '../../userPool/userPoolStore.ts';
-import type { Viewer } from '../backendModule.ts';
-import { prepareBackendDatabase } from '../backendService.ts';
-import { documentRunner } from '../documentRunner.ts';
+} from '../../../../src/frame/passcode/passcodeDocuments.ts';
+import { ADD_PTA, ALL_CLASSROOMS, CREATE_STUDENT } from '../../../../src/frame/signup/signUpDocuments.ts';
+import { seededPoolAccounts } from '../../../userPool/userPoolSeed.ts';
+import { poolNameOf } from '../../../userPool/userPoolSettings.ts';
+import { createPoolUser, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
 import { virtualClassrooms } from './onboardingSeed.ts';
-import { seedMeetingCategories } from './ptaMeetingsModule.ts';
-import { seedClassrooms, seedPeople } from './schoolSeed.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { seedClassrooms, seedPeople } from '../school/schoolSeed.ts';
 
-let db: LocalDatabase;
-const poolSettings = readUserPoolSettings();
-
-beforeEach(() => {
-  db = openLocalDatabase();
-  createUserPoolTables(db);
-  seedUserPool(db, poolSettings);
-  prepareBackendDatabase(db);
-});
-
-const run = documentRunner(() => db);
+const { db, run } = useFreshBackend();
 
 /** A user-pool account as the pool's sign-up leaves it: no group yet. */
 function signedUp(username: string) {
-  return createPoolUser(db, poolNameOf(poolSettings.userPoolId), { username, password: 'Abcdef1!', attributes: {} });
+  return createPoolUser(db(), poolNameOf(testPoolSettings.userPoolId), {
+    username,
+    password: 'Abcdef1!',
+    attributes: {},
+  });
 }
 
 const studentInput = (cognitoId: string, userName: string, extra: Record<string, string> = {}) => ({
@@ -48,15 +39,15 @@ const studentInput = (cognitoId: string, userName: string, extra: Record<string,
   ...extra,
 });
 
-const viewerOf = (sub: string, username: string, role: string): Viewer => ({ sub, username, role });
+const viewerOf = (sub: string, username: string, role: string) => signedIn({ uId: sub, username }, role);
 
 describe('a student who signed up', () => {
   it('is recorded without the password, given the student role in the pool, and joins a class with its code', async () => {
     const account = signedUp('amaserwaa');
     const { errors } = await run(CREATE_STUDENT, { input: studentInput(account.sub, 'amaserwaa') });
     expect(errors).toBeUndefined();
-    expect(findPoolUserBySub(db, account.sub)?.groups).toEqual(['student']);
-    const row = db.prepare('SELECT * FROM users WHERE uId = ?').get(account.sub) as Record<string, unknown>;
+    expect(findPoolUserBySub(db(), account.sub)?.groups).toEqual(['student']);
+    const row = db().prepare('SELECT * FROM users WHERE uId = ?').get(account.sub) as Record<string, unknown>;
     expect(row).toMatchObject({ uRole: 'student', uUserName: 'amaserwaa', uPhoneNumber: '+233201234567' });
     expect(JSON.stringify(row)).not.toContain('Abcdef1!');
 
@@ -65,7 +56,7 @@ describe('a student who signed up', () => {
     expect(joined.data?.verifyClassCodeForStudentV2?.cId).toBe(seedClassrooms.grade8Gold.cId);
     // The same code again is no second membership.
     await run(VERIFY_CLASSROOM_CODE_FOR_STUDENT, { cCode: seedClassrooms.grade8Gold.code }, viewer);
-    const memberships = db
+    const memberships = db()
       .prepare('SELECT count(*) AS n FROM student_classrooms sc JOIN students s ON s.sId = sc.sId WHERE s.uId = ?')
       .get(account.sub) as { n: number };
     expect(memberships.n).toBe(1);
@@ -89,7 +80,7 @@ describe('a student who signed up', () => {
     const userName = sub === seededPoolAccounts.teacher.sub ? seededPoolAccounts.teacher.username : 'amaserwaa';
     const { errors } = await run(CREATE_STUDENT, { input: studentInput(sub, userName) });
     expect(errors).toEqual([message]);
-    expect(findPoolUserBySub(db, seededPoolAccounts.teacher.sub)?.groups).toEqual(['teacher']);
+    expect(findPoolUserBySub(db(), seededPoolAccounts.teacher.sub)?.groups).toEqual(['teacher']);
   });
 
   it('of the virtual school joins the chosen level at once; a level of another school is refused', async () => {
@@ -98,7 +89,7 @@ describe('a student who signed up', () => {
     await run(CREATE_STUDENT, {
       input: studentInput(account.sub, 'kojovirtual', { cId: level.cId, referralCode: 'AB12CD34EF' }),
     });
-    const member = db
+    const member = db()
       .prepare('SELECT sc.cId FROM student_classrooms sc JOIN students s ON s.sId = sc.sId WHERE s.uId = ?')
       .get(account.sub) as { cId: string };
     expect(member.cId).toBe(level.cId);
@@ -108,7 +99,7 @@ describe('a student who signed up', () => {
       input: studentInput(other.sub, 'kojoregular', { cId: seedClassrooms.grade7Blue.cId }),
     });
     expect(errors).toEqual(['Level not found']);
-    expect(findPoolUserBySub(db, other.sub)?.groups).toEqual([]);
+    expect(findPoolUserBySub(db(), other.sub)?.groups).toEqual([]);
   });
 
   it('cannot join a class of another school, nor with a wrong code', async () => {
@@ -129,7 +120,7 @@ describe('a parent who signed up', () => {
     const input = { ...studentInput(account.sub, 'efua.parent@example.com'), emailId: 'efua.parent@example.com' };
     const { messagingProvider: _provider, ...ptaInput } = input;
     expect((await run(ADD_PTA, { input: ptaInput })).errors).toBeUndefined();
-    expect(findPoolUserBySub(db, account.sub)?.groups).toEqual(['pta']);
+    expect(findPoolUserBySub(db(), account.sub)?.groups).toEqual(['pta']);
     // A second record of the same account is refused.
     expect((await run(ADD_PTA, { input: ptaInput })).errors).toEqual(['This account is already registered']);
   });

@@ -1,9 +1,9 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
-import { requireUuid } from './schoolModule.ts';
-import { seedSchool } from './schoolSeed.ts';
-import { requireViewer } from './resolverHelpers.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireUuid } from '../school/schoolModule.ts';
+import { seedSchool } from '../school/schoolSeed.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
 
 /** The seeded school's PTA meeting categories; the first in order is its general category. */
 export const seedMeetingCategories = [

@@ -1,5 +1,7 @@
 import { graphql } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   ALL_CLASSROOM,
   CHECK_SESSION_EXISTS,
@@ -9,34 +11,18 @@ import {
   GET_CLASSROOM_UPDATES,
   UPDATE_USER_CHAT_STSTUS,
   VERIFY_CODE,
-} from '../../../src/classroom/classes/classroomDocuments.ts';
-import { GET_EBOOK_TYPES } from '../../../src/classroom/ebooks/ebookTypeDocuments.ts';
+} from '../../../../src/classroom/classes/classroomDocuments.ts';
+import { GET_EBOOK_TYPES } from '../../../../src/classroom/ebooks/ebookTypeDocuments.ts';
 import {
   GET_CONFIGURED_SUBJECTS,
   GET_CONFIGURED_SUBJECTS_FOR_CHAT,
   GET_SUBJECTS_BY_CLASSROOM,
-} from '../../../src/classroom/subjects/subjectDocuments.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
-import { seededPoolAccounts } from '../../userPool/userPoolSeed.ts';
-import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
-import { prepareBackendDatabase } from '../backendService.ts';
-import { documentRunner } from '../documentRunner.ts';
+} from '../../../../src/classroom/subjects/subjectDocuments.ts';
+import { seededPoolAccounts } from '../../../userPool/userPoolSeed.ts';
 import { libraryId, seedUuid } from './classroomSeed.ts';
-import { schoolSeedPeople, seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from './schoolSeed.ts';
+import { schoolSeedPeople, seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
-let db: LocalDatabase;
-
-beforeEach(() => {
-  db = openLocalDatabase();
-  prepareBackendDatabase(db);
-});
-
-const viewerOf = (person: SeedPerson): Viewer => ({ sub: person.uId, username: person.username, role: person.role });
-
-const run = documentRunner(() => db);
+const { db, run } = useFreshBackend();
 
 const { grade7Blue, grade8Gold, grade9Green } = seedClassrooms;
 
@@ -57,13 +43,13 @@ describe('classrooms a caller sees', () => {
     ['the other teacher', seedPeople.esi, ['Grade 8 Gold', 'Grade 9 Green']],
     ['a student', seedPeople.nana, ['Grade 9 Green']],
   ])('%s', async (_who, person, names) => {
-    const { data } = await run(ALL_CLASSROOM, {}, viewerOf(person));
+    const { data } = await run(ALL_CLASSROOM, {}, signedIn(person));
     expect(data?.allClassrooms?.nodes.map((node) => node.cOriginalName)).toEqual(names);
   });
 
   it('leaves out a deleted classroom and refuses a caller without a sign-in or a school record', async () => {
-    db.prepare('UPDATE classrooms SET deletedAt = ? WHERE cId = ?').run('2026-12-01T00:00:00Z', grade8Gold.cId);
-    const { data } = await run(ALL_CLASSROOM, {}, viewerOf(seedPeople.kofi));
+    db().prepare('UPDATE classrooms SET deletedAt = ? WHERE cId = ?').run('2026-12-01T00:00:00Z', grade8Gold.cId);
+    const { data } = await run(ALL_CLASSROOM, {}, signedIn(seedPeople.kofi));
     expect(data?.allClassrooms?.nodes.map((node) => node.cId)).toEqual([grade7Blue.cId]);
     expect((await run(ALL_CLASSROOM, {}, null)).errors).toEqual(['Not signed in']);
     const stranger = { sub: '00000000-0000-4000-8000-000000000000', username: 'nobody', role: 'teacher' };
@@ -71,7 +57,7 @@ describe('classrooms a caller sees', () => {
   });
 
   it('answers nothing of a classroom the teacher does not belong to', async () => {
-    const viewer = viewerOf(seedPeople.kofi);
+    const viewer = signedIn(seedPeople.kofi);
     expect((await run(GET_CLASSROOM_BY_ID, { cId: grade9Green.cId }, viewer)).data?.classroomByCId).toBeNull();
     expect((await run(GET_CLASSROOM_LIBRARY, { cId: grade9Green.cId }, viewer)).data?.allMylibraries?.nodes).toEqual(
       [],
@@ -82,12 +68,10 @@ describe('classrooms a caller sees', () => {
   });
 
   it('gives a classroom with its subjects and head teachers', async () => {
-    db.prepare('UPDATE classroom_subjects SET deletedAt = ? WHERE cId = ? AND sjId = ?').run(
-      '2026-12-01T00:00:00Z',
-      grade7Blue.cId,
-      seedSubjects.socialStudies.sjId,
-    );
-    const { data } = await run(GET_CLASSROOM_BY_ID, { cId: grade7Blue.cId }, viewerOf(seedPeople.kofi));
+    db()
+      .prepare('UPDATE classroom_subjects SET deletedAt = ? WHERE cId = ? AND sjId = ?')
+      .run('2026-12-01T00:00:00Z', grade7Blue.cId, seedSubjects.socialStudies.sjId);
+    const { data } = await run(GET_CLASSROOM_BY_ID, { cId: grade7Blue.cId }, signedIn(seedPeople.kofi));
     const classroom = data?.classroomByCId;
     expect(classroom).toMatchObject({ cCode: grade7Blue.code, cOriginalName: 'Grade 7 Blue' });
     expect(classroom?.classroomSubjectsByCId.nodes.map((node) => node.subjectBySjId?.sjOriginalName)).toEqual([
@@ -108,7 +92,7 @@ describe('class code', () => {
     ['a code without a classroom', seedPeople.kofi, undefined, grade7Blue.code, false],
     ['a student with the right code', seedPeople.yaw, grade7Blue.cId, grade7Blue.code, false],
   ])('%s', async (_case, person, classroomId, code, accepted) => {
-    const { data, errors } = await run(VERIFY_CODE, { input: { classroomId, code } }, viewerOf(person));
+    const { data, errors } = await run(VERIFY_CODE, { input: { classroomId, code } }, signedIn(person));
     if (accepted) expect(data?.verifyClassroomCode?.message).toBeTruthy();
     else expect(errors).toEqual(['Invalid classroom code']);
   });
@@ -116,7 +100,7 @@ describe('class code', () => {
 
 describe('libraries, subjects and e-book types', () => {
   it('lists the four libraries of a classroom by type', async () => {
-    const { data } = await run(GET_CLASSROOM_LIBRARY, { cId: grade8Gold.cId }, viewerOf(seedPeople.efua));
+    const { data } = await run(GET_CLASSROOM_LIBRARY, { cId: grade8Gold.cId }, signedIn(seedPeople.efua));
     expect(data?.allMylibraries?.nodes.map((node) => node.lType)).toEqual([
       'E-Books',
       'Images',
@@ -126,7 +110,7 @@ describe('libraries, subjects and e-book types', () => {
   });
 
   it('gives each subject its picture in the classroom and its colour', async () => {
-    const { data } = await run(GET_CONFIGURED_SUBJECTS, { cId: grade9Green.cId }, viewerOf(seedPeople.esi));
+    const { data } = await run(GET_CONFIGURED_SUBJECTS, { cId: grade9Green.cId }, signedIn(seedPeople.esi));
     expect(data?.getConfiguredSubjects).toEqual([
       expect.objectContaining({
         sjId: seedSubjects.mathematics.sjId,
@@ -141,7 +125,7 @@ describe('libraries, subjects and e-book types', () => {
   });
 
   it('gives the administrator the subjects of one classroom, and every school subject without one', async () => {
-    const admin = viewerOf(seedPeople.admin);
+    const admin = signedIn(seedPeople.admin);
     const inClass = await run(GET_SUBJECTS_BY_CLASSROOM, { classroomId: grade8Gold.cId }, admin);
     expect(inClass.data?.allSubjects?.nodes.map((node) => node.sjOriginalName)).toEqual([
       'Mathematics',
@@ -156,7 +140,7 @@ describe('libraries, subjects and e-book types', () => {
     ['the e-book library', 'E-Books', ['Materials', 'Questions bank', 'Examination Guide']],
     ['another library', 'Images', []],
   ] as const)('e-book types of %s', async (_which, type, names) => {
-    const { data } = await run(GET_EBOOK_TYPES, { lId: libraryId('grade7Blue', type) }, viewerOf(seedPeople.yaw));
+    const { data } = await run(GET_EBOOK_TYPES, { lId: libraryId('grade7Blue', type) }, signedIn(seedPeople.yaw));
     expect(data?.getEbookTypes?.nodes.map((node) => node.typeName)).toEqual(names);
   });
 });
@@ -167,10 +151,11 @@ describe('new-content counts', () => {
   const science = seedSubjects.science.sjId;
 
   const updatesOf = async (person: SeedPerson, cId: string = grade7Blue.cId) =>
-    (await run(GET_CLASSROOM_UPDATES, { cId }, viewerOf(person))).data?.getClassroomUpdates;
+    (await run(GET_CLASSROOM_UPDATES, { cId }, signedIn(person))).data?.getClassroomUpdates;
 
   const feedOf = (filename: string) =>
-    (db.prepare('SELECT feedId FROM library_materials WHERE filename = ?').get(filename) as { feedId: string }).feedId;
+    (db().prepare('SELECT feedId FROM library_materials WHERE filename = ?').get(filename) as { feedId: string })
+      .feedId;
 
   it('counts the shared materials a student has not opened, by library, subject and e-book type', async () => {
     const updates = await updatesOf(seedPeople.yaw);
@@ -190,18 +175,18 @@ describe('new-content counts', () => {
   });
 
   it('drops what the student marks seen, and only for that student', async () => {
-    const yaw = viewerOf(seedPeople.yaw);
+    const yaw = signedIn(seedPeople.yaw);
     for (const filename of [
       'Times Tables Practice',
       'BECE Mathematics Revision Guide',
       'Reading Comprehension Set 1',
     ]) {
       const marked = await graphql({
-        schema,
+        schema: backendTestSchema(),
         source:
           'mutation seen($uId: UUID!, $fId: UUID!) { createUserFeed(input: { userFeed: { uId: $uId, fId: $fId } }) { clientMutationId } }',
         variableValues: { uId: seedPeople.yaw.uId, fId: feedOf(filename) },
-        contextValue: { db, viewer: yaw, request: new Request('http://localhost/graphql') },
+        contextValue: testContext(db(), yaw),
       });
       expect(marked.errors).toBeUndefined();
     }
@@ -211,21 +196,21 @@ describe('new-content counts', () => {
 
   it('refuses a seen mark for somebody else', async () => {
     const result = await graphql({
-      schema,
+      schema: backendTestSchema(),
       source:
         'mutation seen($uId: UUID!, $fId: UUID!) { createUserFeed(input: { userFeed: { uId: $uId, fId: $fId } }) { clientMutationId } }',
       variableValues: { uId: seedPeople.akosua.uId, fId: feedOf('Times Tables Practice') },
-      contextValue: { db, viewer: viewerOf(seedPeople.yaw), request: new Request('http://localhost/graphql') },
+      contextValue: testContext(db(), signedIn(seedPeople.yaw)),
     });
     expect(result.errors?.map((error) => error.message)).toEqual(['permission denied for table user_feeds']);
   });
 
   it('counts a material only while it is shared with the class, and new quizzes and assignments per subject', async () => {
-    db.prepare("UPDATE library_materials SET isClassroom = 0 WHERE filename = 'Plant Cell Diagram'").run();
-    db.prepare(
-      "UPDATE library_materials SET deletedAt = '2026-12-01T00:00:00Z' WHERE filename = 'The Water Cycle'",
-    ).run();
-    const addFeed = db.prepare(
+    db().prepare("UPDATE library_materials SET isClassroom = 0 WHERE filename = 'Plant Cell Diagram'").run();
+    db()
+      .prepare("UPDATE library_materials SET deletedAt = '2026-12-01T00:00:00Z' WHERE filename = 'The Water Cycle'")
+      .run();
+    const addFeed = db().prepare(
       "INSERT INTO feeds (fId, fType, cId, sjId, createdAt) VALUES (?, ?, ?, ?, '2026-12-02T08:00:00Z')",
     );
     addFeed.run(seedUuid('quiz-1'), 'QUIZ', grade7Blue.cId, mathematics);
@@ -251,7 +236,7 @@ describe('new-content counts', () => {
   });
 
   it('refuses an empty classroom id as the database does', async () => {
-    const { errors } = await run(GET_CLASSROOM_UPDATES, { cId: '' }, viewerOf(seedPeople.yaw));
+    const { errors } = await run(GET_CLASSROOM_UPDATES, { cId: '' }, signedIn(seedPeople.yaw));
     expect(errors).toEqual(['invalid input syntax for type uuid: ""']);
   });
 });
@@ -264,7 +249,7 @@ describe('unread chats and chat activity', () => {
     const { data } = await run(
       GET_ALL_CHAT_COUNT,
       { cId: grade7Blue.cId, messagingProvider },
-      viewerOf(seedPeople.yaw),
+      signedIn(seedPeople.yaw),
     );
     expect(data?.getAllChatCount).toBe(count);
   });
@@ -273,14 +258,14 @@ describe('unread chats and chat activity', () => {
     const { data } = await run(
       GET_CONFIGURED_SUBJECTS_FOR_CHAT,
       { cId: grade7Blue.cId, messagingProvider: 'CHIME' },
-      viewerOf(seedPeople.yaw),
+      signedIn(seedPeople.yaw),
     );
     expect(data?.getConfiguredSubjectsForChat?.map((subject) => subject?.unreadMsgCount)).toEqual([3, 1, 0, 0]);
   });
 
   it('records whether the caller is looking at the chats', async () => {
-    const status = () => db.prepare('SELECT chatActive FROM user_chat_status WHERE uId = ?').get(seedPeople.kofi.uId);
-    const viewer = viewerOf(seedPeople.kofi);
+    const status = () => db().prepare('SELECT chatActive FROM user_chat_status WHERE uId = ?').get(seedPeople.kofi.uId);
+    const viewer = signedIn(seedPeople.kofi);
     expect((await run(UPDATE_USER_CHAT_STSTUS, { chatActive: true }, viewer)).data?.updateUserChatStstus).toBe(true);
     expect(status()).toEqual({ chatActive: 1 });
     await run(UPDATE_USER_CHAT_STSTUS, { chatActive: false }, viewer);
@@ -292,7 +277,7 @@ describe('unread chats and chat activity', () => {
 describe('live class going on', () => {
   const at = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
   const addSession = (start: number, end: number, started: number, ended: number) =>
-    db
+    db()
       .prepare(
         `INSERT INTO live_sessions (sessionId, cId, sjId, startDate, endDate, isSessionStart, isSessionEnd, createdAt)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -315,7 +300,7 @@ describe('live class going on', () => {
     ['a started class past its end', [-60, -5, 1, 0], false],
   ] as const)('%s', async (_case, [start, end, started, ended], ongoing) => {
     addSession(start, end, started, ended);
-    const viewer = viewerOf(seedPeople.kwesi);
+    const viewer = signedIn(seedPeople.kwesi);
     const check = await run(CHECK_SESSION_EXISTS, { cId: grade7Blue.cId, currentDateTime: at(0) }, viewer);
     expect(check.data?.isLiveSessionOngoing).toBe(ongoing);
     const subjects = await run(GET_CONFIGURED_SUBJECTS, { cId: grade7Blue.cId }, viewer);

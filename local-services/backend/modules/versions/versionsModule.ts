@@ -1,5 +1,5 @@
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
 
 interface StoredVersion {
   vId: number;

@@ -1,27 +1,16 @@
 import { graphql, print } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
   type GetAllMaterialsForEbookTypeVariables,
-} from '../../../src/classroom/materials/materialDocuments.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
-import type { Viewer } from '../backendModule.ts';
-import { backendModules } from '../backendModules.ts';
-import { loadBackendSchema } from '../backendSchema.ts';
-import { prepareBackendDatabase } from '../backendService.ts';
-import { libraryId } from './classroomSeed.ts';
+} from '../../../../src/classroom/materials/materialDocuments.ts';
+import { libraryId } from '../classroom/classroomSeed.ts';
 import { likePattern } from './materialsModule.ts';
-import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from './schoolSeed.ts';
+import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const schema = loadBackendSchema(backendModules.map((module) => module.resolvers));
-let db: LocalDatabase;
-
-beforeEach(() => {
-  db = openLocalDatabase();
-  prepareBackendDatabase(db);
-});
-
-const viewerOf = (person: SeedPerson): Viewer => ({ sub: person.uId, username: person.username, role: person.role });
+const { db } = useFreshBackend();
 
 const mathsOfGrade7Blue = {
   lId: libraryId('grade7Blue', 'E-Books'),
@@ -35,10 +24,10 @@ const mathsOfGrade7Blue = {
 
 async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeVariables> = {}) {
   const result = await graphql({
-    schema,
+    schema: backendTestSchema(),
     source: print(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document),
     variableValues: { ...mathsOfGrade7Blue, ...variables },
-    contextValue: { db, viewer: viewerOf(person), request: new Request('http://localhost/graphql') },
+    contextValue: testContext(db(), signedIn(person)),
   });
   const list = (result.data as { getMaterialsFromEbookType: { nodes: { filename: string }[]; totalCount: number } })
     ?.getMaterialsFromEbookType;

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
-import type { LocalDatabase } from '../../database.ts';
-import type { BackendModule } from '../backendModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
 import {
   EBOOK_TYPE_NAMES,
   LIBRARY_TYPES,
@@ -27,9 +27,9 @@ import {
   seedTeacherIds,
   type SeedClassroomKey,
   type SeedSubjectKey,
-} from './schoolSeed.ts';
-import { requireSchoolMember, requireUuid, type SchoolMember } from './schoolModule.ts';
-import { connection, meetsCondition } from './resolverHelpers.ts';
+} from '../school/schoolSeed.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { connection, meetsCondition } from '../../resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
 type Condition = Record<string, unknown> | null | undefined;
