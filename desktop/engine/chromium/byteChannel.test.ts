@@ -11,7 +11,11 @@ beforeEach(async () => {
 afterEach(() => channel.stop());
 
 const upload = (body: Uint8Array, origin = ORIGIN, address = channel.address) =>
-  fetch(`${address}/in`, { method: 'POST', body: new Blob([body as BlobPart]), headers: { Origin: origin } });
+  fetch(`${address}/in`, {
+    method: 'POST',
+    body: new Blob([body as Uint8Array<ArrayBuffer>]),
+    headers: { Origin: origin },
+  });
 
 describe('byte channel', () => {
   it('hands uploaded bytes to one message only', async () => {

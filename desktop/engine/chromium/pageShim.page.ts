@@ -1,32 +1,6 @@
-import type { BridgeTarget, BridgeTransport, TransportListener } from '../../bridge/bridgeScript.js';
-import type { KeyInput, KeyRule } from '../desktopEngine.js';
-
-export interface PageShimConfig {
-  bindingName: string;
-  deliverName: string;
-  byteAddress: string;
-  bytesMark: string;
-  origin: string;
-  droppedKeys: readonly KeyRule[];
-  minWidth: number;
-  minHeight: number;
-}
-
-/** What the page asks the host for a display-media request. */
-export interface DisplayMediaAsk {
-  video: boolean;
-  audio: boolean;
-  /** A desktop stream of this very source (the platform's desktop media source). */
-  sourceId?: string;
-}
-
-/** How the page obtains the stream the host granted. */
-export interface CapturePlan {
-  kind: 'self' | 'tab' | 'screen';
-  audio: boolean;
-  localEcho: boolean;
-  token: string;
-}
+import type { BridgeTarget, BridgeTransport, Envelope, TransportListener } from '../../bridge/bridgeTransport.js';
+import type { KeyInput } from '../../keyRules.js';
+import type { CapturePlan, DisplayMediaAsk, PageShim } from './pageShimTypes.js';
 
 type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 
@@ -37,20 +11,36 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
  * front end's top-level document gets the transport and the bridge. It refers
  * to nothing outside its body, because it is loaded as text.
  */
-export function pageShim(
-  config: PageShimConfig,
-  isDroppedKey: (rules: readonly KeyRule[], input: KeyInput) => boolean,
-  installBridge: (target: BridgeTarget, transport: BridgeTransport) => void,
-): void {
+export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const scope = window as unknown as Record<string, unknown>;
-  const binding = scope[config.bindingName] as Binding | undefined;
+  const found = scope[config.bindingName] as Binding | undefined;
   // The page reaches the host only through the bridge.
   try {
     delete scope[config.bindingName];
   } catch {
     // not deletable here
   }
-  if (typeof binding !== 'function') return;
+  const onFrontEnd = location.origin === config.origin;
+  if (!onFrontEnd) {
+    // Frames of other sites (embedded meetings, viewers) keep no way to the binding: the engine's
+    // controller forgets it, so its name cannot be read there either.
+    const controller = scope[config.engineController] as { removeBinding?: (name: string) => void } | undefined;
+    try {
+      controller?.removeBinding?.(config.bindingName);
+    } catch {
+      // an engine without this controller has nothing more to hide
+    }
+  }
+  for (const name of [config.engineController, '__playwright__binding__']) {
+    if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
+    try {
+      Object.defineProperty(scope, name, { enumerable: false });
+    } catch {
+      // the engine keeps it as it is
+    }
+  }
+  const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  const binding: Binding = onFrontEnd && typeof found === 'function' ? found : refused;
   const isTop = window.top === window;
 
   const onKey = (event: KeyboardEvent) => {
@@ -98,7 +88,7 @@ export function pageShim(
     };
   }
 
-  if (!isTop) return;
+  if (!isTop || binding === refused) return;
   window.addEventListener('blur', () => void binding('event', 'blur').catch(() => undefined));
   window.addEventListener(
     'wheel',
@@ -173,20 +163,22 @@ export function pageShim(
 
   // Messages leave in the order they were made, even when an earlier one still uploads its bytes.
   let outgoing: Promise<unknown> = Promise.resolve();
-  const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[]) => {
-    const issued = outgoing.then(async () => ({ answer: binding(kind, channel, await encode(args)) }));
+  let lastMessageId = 0;
+  const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[], id?: number) => {
+    const issued = outgoing.then(async () => ({ answer: binding(kind, channel, await encode(args), id) }));
     outgoing = issued.catch(() => undefined);
     return issued.then(({ answer }) => answer);
   };
   let incoming: Promise<unknown> = Promise.resolve();
   Object.defineProperty(window, config.deliverName, {
-    value: (channel: string, payload: unknown) => {
+    value: (channel: string, payload: unknown, replyTo?: number) => {
+      const envelope: Envelope = typeof replyTo === 'number' ? { channel, replyTo } : { channel };
       incoming = incoming
         .then(async () => {
           const value = await decode(payload);
           for (const listener of [...(listeners.get(channel) ?? [])]) {
             try {
-              listener({ channel }, value);
+              listener(envelope, value);
             } catch (error) {
               console.error(error);
             }
@@ -199,7 +191,11 @@ export function pageShim(
 
   const transport: BridgeTransport = {
     send(channel, ...args) {
-      dispatch('send', channel, args).catch((error) => console.error('[log] Could not reach the host:', error));
+      lastMessageId += 1;
+      const id = lastMessageId;
+      const handedOver = dispatch('send', channel, args, id).then(() => undefined);
+      handedOver.catch((error) => console.error('[log] Could not reach the host:', error));
+      return { id, handedOver };
     },
     invoke: async (channel, ...args) => decode(await dispatch('invoke', channel, args)),
     on(channel, listener) {
@@ -216,4 +212,4 @@ export function pageShim(
     },
   };
   installBridge(window as unknown as BridgeTarget, transport);
-}
+};
