@@ -68,7 +68,9 @@ export interface MaterialsStore {
 /** Opens (and creates when missing) the store file and its table. One handle for the host's life. */
 export function openMaterialsStore(path: string): MaterialsStore {
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
+  // SQLite's rollback journal writes a file's bytes once; a write-ahead log would write them twice
+  // (log, then checkpoint). Both keep the store whole when the host is killed during a save.
+  db.pragma('journal_mode = DELETE');
   db.exec(CREATE_TABLE);
 
   const insert = db.prepare(

@@ -112,14 +112,14 @@ describe('desktop host on Chromium', () => {
   });
 
   it('fails a save whose file data never reached the store by itself; the next save takes its own reply', async () => {
-    // The host finds the first save's staged bytes gone, as when they expired before the message arrived.
+    // The host refuses the first save's hand-over, as when its file data arrives broken.
     const bytes = engine.bytes;
-    const claim = bytes.claimIncoming.bind(bytes);
-    let claims = 0;
-    bytes.claimIncoming = (value) => {
-      claims += 1;
-      if (claims === 1) throw new Error('The file data of this message is no longer available');
-      return claim(value);
+    const take = bytes.onMessage!;
+    let messages = 0;
+    bytes.onMessage = (...args) => {
+      messages += 1;
+      if (messages === 1) throw new Error('The file data of this message is no longer available');
+      return take(...args);
     };
     try {
       const result = await main.evaluate(async () => {
@@ -152,7 +152,7 @@ describe('desktop host on Chromium', () => {
         count: { success: true, totalCount: 2 },
       });
     } finally {
-      bytes.claimIncoming = claim;
+      bytes.onMessage = take;
     }
   });
 

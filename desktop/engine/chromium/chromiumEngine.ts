@@ -21,7 +21,7 @@ import type {
   WindowOptions,
 } from '../desktopEngine.js';
 import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
-import { BYTES_MARK, ByteChannel } from './byteChannel.js';
+import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
@@ -61,6 +61,8 @@ class ChromiumWindow implements EngineWindow {
     readonly id: number,
     readonly page: Page,
     readonly options: WindowOptions,
+    /** Names this window in the byte channel's messages. */
+    readonly token: string,
     private readonly cdp: CDPSession,
     private readonly windowId: number,
     private readonly engine: ChromiumEngine,
@@ -253,6 +255,7 @@ export class ChromiumEngine implements DesktopEngine {
 
   async whenReady() {
     if (this.context) return;
+    this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
     await this.bytes.start();
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
@@ -350,7 +353,9 @@ export class ChromiumEngine implements DesktopEngine {
         page = await context.newPage();
       }
     }
+    const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
+      windowToken: token,
       bindingName: this.bindingName,
       deliverName: this.deliverName,
       byteAddress: this.bytes.address,
@@ -362,7 +367,9 @@ export class ChromiumEngine implements DesktopEngine {
       minHeight: options.minHeight ?? 0,
     };
     await page.addInitScript({
-      content: `(${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload});`,
+      // Runners that load the host from TypeScript (tsx) name functions through a helper the page
+      // lacks; the page gets one that does nothing.
+      content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
     });
     this.bytes.allowOrigin(options.allowedOrigin);
     await context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined);
@@ -373,7 +380,7 @@ export class ChromiumEngine implements DesktopEngine {
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
     await this.guardNavigation(cdp, options.allowedOrigin);
 
-    const created = new ChromiumWindow(this.nextId++, page, options, cdp, windowId, this);
+    const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
     this.windows.push(created);
     created.on('closed', () => {
       this.windows.splice(this.windows.indexOf(created), 1);
@@ -511,6 +518,34 @@ export class ChromiumEngine implements DesktopEngine {
       default:
         throw new Error('Unknown call');
     }
+  }
+
+  /**
+   * A message whose file data came whole through the byte channel. Only the page script of a
+   * window's top-level document holds the window's token, and the browser sets the origin.
+   */
+  private fromByteChannel(token: string, origin: string, message: BodyMessage) {
+    const window = this.windows.find((candidate) => candidate.token === token && !candidate.isDestroyed());
+    if (!window) throw new Error('Not a window of this application');
+    if (origin !== window.options.allowedOrigin) {
+      this.log(`[log] Refused a message from ${origin}`);
+      throw new Error('This page may not use the desktop bridge');
+    }
+    const replies: Array<{ channel: string; payload: unknown }> = [];
+    let handling = true;
+    const event: MessageEvent = {
+      sender: window,
+      senderFrame: { url: originOf(message.url) === origin ? message.url : `${origin}/`, isMainFrame: true },
+      // Replies made while the message is handled go back with the answer; later ones as messages.
+      reply: (channel, payload) =>
+        handling ? replies.push({ channel, payload }) : window.send(channel, payload, message.id),
+    };
+    try {
+      for (const listener of this.messageListeners.get(message.channel) ?? []) listener(event, ...message.args);
+    } finally {
+      handling = false;
+    }
+    return replies;
   }
 
   /** Turns the host's answer to a display-media request into a way of capturing without the picker. */

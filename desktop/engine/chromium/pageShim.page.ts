@@ -161,33 +161,82 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     return Object.fromEntries(entries);
   };
 
+  const hasBytes = (value: unknown, depth = 0): boolean => {
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return true;
+    if (depth > 32 || value === null || typeof value !== 'object') return false;
+    return Object.values(value).some((entry) => hasBytes(entry, depth + 1));
+  };
+  /**
+   * A message with file data travels whole in one request of the byte channel: a length, the message
+   * as JSON with each byte array replaced by its place in the body, then the bytes themselves, which
+   * thus cross once, as binary. The host's replies made while it handles the message come back in
+   * the answer.
+   */
+  const postMessage = async (channel: string, args: unknown[], id: number) => {
+    const parts: BlobPart[] = [];
+    let offset = 0;
+    const place = (value: unknown, depth = 0): unknown => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const view =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        parts.push(view as BlobPart);
+        const reference = { [mark]: [offset, view.byteLength] };
+        offset += view.byteLength;
+        return reference;
+      }
+      if (depth > 32 || value === null || typeof value !== 'object') return value;
+      if (Array.isArray(value)) return value.map((entry) => place(entry, depth + 1));
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, place(entry, depth + 1)]));
+    };
+    const head = new TextEncoder().encode(JSON.stringify({ channel, args: place(args), id, url: location.href }));
+    const length = new Uint8Array(4);
+    new DataView(length.buffer).setUint32(0, head.byteLength);
+    const response = await fetch(`${config.byteAddress}/message/${config.windowToken}`, {
+      method: 'POST',
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([length, head, ...parts]),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error(`The desktop application refused the message: ${await response.text()}`);
+    const replies = (await response.json()) as Array<{ channel: string; payload: unknown }>;
+    for (const reply of replies) deliver(reply.channel, reply.payload, id);
+  };
+
   // Messages leave in the order they were made, even when an earlier one still uploads its bytes.
   let outgoing: Promise<unknown> = Promise.resolve();
   let lastMessageId = 0;
   const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[], id?: number) => {
-    const issued = outgoing.then(async () => ({ answer: binding(kind, channel, await encode(args), id) }));
+    const issued = outgoing.then(async () => {
+      if (kind === 'send' && id !== undefined && hasBytes(args)) {
+        // The next message leaves once the host has handled this one, so that the host sees them in order.
+        await postMessage(channel, args, id);
+        return { answer: undefined };
+      }
+      return { answer: binding(kind, channel, await encode(args), id) };
+    });
     outgoing = issued.catch(() => undefined);
     return issued.then(({ answer }) => answer);
   };
   let incoming: Promise<unknown> = Promise.resolve();
-  Object.defineProperty(window, config.deliverName, {
-    value: (channel: string, payload: unknown, replyTo?: number) => {
-      const envelope: Envelope = typeof replyTo === 'number' ? { channel, replyTo } : { channel };
-      incoming = incoming
-        .then(async () => {
-          const value = await decode(payload);
-          for (const listener of [...(listeners.get(channel) ?? [])]) {
-            try {
-              listener(envelope, value);
-            } catch (error) {
-              console.error(error);
-            }
+  const deliver = (channel: string, payload: unknown, replyTo?: number) => {
+    const envelope: Envelope = typeof replyTo === 'number' ? { channel, replyTo } : { channel };
+    incoming = incoming
+      .then(async () => {
+        const value = await decode(payload);
+        for (const listener of [...(listeners.get(channel) ?? [])]) {
+          try {
+            listener(envelope, value);
+          } catch (error) {
+            console.error(error);
           }
-        })
-        .catch((error) => console.error('[log] A message of the desktop application was lost:', error));
-    },
-    enumerable: false,
-  });
+        }
+      })
+      .catch((error) => console.error('[log] A message of the desktop application was lost:', error));
+  };
+  Object.defineProperty(window, config.deliverName, { value: deliver, enumerable: false });
 
   const transport: BridgeTransport = {
     send(channel, ...args) {

@@ -7,6 +7,8 @@ export interface PageShimConfig {
   engineController: string;
   deliverName: string;
   byteAddress: string;
+  /** Names this window in the byte channel's messages. */
+  windowToken: string;
   bytesMark: string;
   origin: string;
   droppedKeys: readonly KeyRule[];
