@@ -1,12 +1,8 @@
 // The page of `npm run bench:upload`: the real uploader and the real multi-file
 // dialog, signed in through the real sign-in client, against the local stand-ins.
-import { ApolloProvider } from '@apollo/client/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { createAppStore } from '../../src/app/store/createAppStore';
-import { muiTheme } from '../../src/common/theme/muiTheme';
 import { runQuery } from '../../src/common/graphql/runDocument';
 import { buildSettings } from '../../src/config/buildSettings';
 import { MultiFileUploadDialog } from '../../src/classroom/upload/MultiFileUploadDialog';
@@ -15,6 +11,7 @@ import { uploadObject } from '../../src/classroom/upload/presignedUpload';
 import { GET_PRESIGNED_URL } from '../../src/classroom/upload/uploadDocuments';
 import { refreshSession } from '../../src/frame/auth/refreshSession';
 import { configureSignInClient, signInWithPassword } from '../../src/frame/auth/signInClient';
+import { AppProviders } from '../../src/frame/root/AppProviders';
 import { createGraphqlClient } from '../../src/frame/root/createGraphqlClient';
 import type {} from './uploadBenchApi';
 
@@ -27,22 +24,18 @@ let finished = false;
 const root = createRoot(document.getElementById('root')!);
 const render = (open: boolean) =>
   root.render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <MemoryRouter>
-          <ThemeProvider theme={muiTheme}>
-            <MultiFileUploadDialog
-              open={open}
-              type="video"
-              name="workshopVideo"
-              page="Workshop"
-              folderName="materials"
-              setIsUploadOpen={(value) => (finished = !value)}
-            />
-          </ThemeProvider>
-        </MemoryRouter>
-      </ApolloProvider>
-    </Provider>,
+    <AppProviders store={store} client={client}>
+      <MemoryRouter>
+        <MultiFileUploadDialog
+          open={open}
+          type="video"
+          name="workshopVideo"
+          page="Workshop"
+          folderName="materials"
+          setIsUploadOpen={(value) => (finished = !value)}
+        />
+      </MemoryRouter>
+    </AppProviders>,
   );
 render(false);
 
