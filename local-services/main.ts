@@ -1,13 +1,18 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { startLocalServices } from './startLocalServices.ts';
 
 // The local stand-ins of every service the front end calls, in one process.
 const port = Number(process.env.LOCAL_SERVICES_PORT ?? 8090);
+const dataDir = process.env.LOCAL_SERVICES_DATA_DIR ?? '.local-data';
 const services = await startLocalServices({
   port,
   host: process.env.LOCAL_SERVICES_HOST ?? '127.0.0.1',
   staticDir: process.env.LOCAL_SERVICES_STATIC_DIR ?? 'dist',
-  dataDir: process.env.LOCAL_SERVICES_DATA_DIR ?? '.local-data',
+  dataDir,
 });
+// The start script hands this to the desktop host, whose window then trusts the store's certificate.
+writeFileSync(join(dataDir, 'object-store-spki.txt'), `${services.objectStore.spkiHash}\n`);
 console.log(`[log] local services at ${services.baseUrl} (GraphQL at ${services.baseUrl}graphql)`);
 console.log(
   `[log] object store at https://${services.objectStore.settings.bucket}.s3.${services.objectStore.settings.region}.` +

@@ -30,4 +30,7 @@ for _ in $(seq 1 150); do
   sleep 0.2
 done
 echo "[start] opening the desktop application"
-npm run --silent desktop
+# The window trusts the local object store's self-signed certificate, and only it.
+spki_file="${LOCAL_SERVICES_DATA_DIR:-.local-data}/object-store-spki.txt"
+for _ in $(seq 1 50); do [ -s "$spki_file" ] && break; sleep 0.2; done
+TRUSTED_CERTIFICATE_SPKI="$(cat "$spki_file" 2>/dev/null || true)" npm run --silent desktop

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { isDroppedKey } from '../../keyRules.js';
-import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromiumExecutable.js';
+import { CHROMIUM_FLAGS, certificateTrustFlags, findChromium, runsAsRoot } from '../chromiumExecutable.js';
 import type {
   CaptureSource,
   CaptureSourceOptions,
@@ -270,6 +270,7 @@ export class ChromiumEngine implements DesktopEngine {
       ignoreDefaultArgs: ['--enable-automation'],
       args: [
         ...CHROMIUM_FLAGS,
+        ...certificateTrustFlags(this.env),
         // Without the sandbox (as root only) this keeps Chromium's warning bar away.
         ...(sandboxed ? [] : ['--test-type']),
         // An app window: no tabs, no address bar, no menu.
