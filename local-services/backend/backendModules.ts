@@ -10,6 +10,7 @@ import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
+import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
 
@@ -28,4 +29,5 @@ export const backendModules: BackendModule[] = [
   settingsModule,
   uploadsModule,
   materialRegistrationModule,
+  subjectsModule,
 ];

@@ -356,6 +356,8 @@ export type Mutation = {
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  /** The school administrator adds a subject; answers the new subject's id. */
+  insertSubjects?: Maybe<Scalars['UUID']['output']>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
@@ -400,6 +402,11 @@ export type MutationDeleteSessionParticipantArgs = {
 
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationInsertSubjectsArgs = {
+  sjName: Scalars['String']['input'];
 };
 
 
@@ -766,7 +773,12 @@ export type Subject = {
 };
 
 export type SubjectFilter = {
+  and?: InputMaybe<Array<SubjectFilter>>;
   classroomSubjectsBySjId?: InputMaybe<SubjectToManyClassroomSubjectFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  or?: InputMaybe<Array<SubjectFilter>>;
+  sjName?: InputMaybe<StringFilter>;
+  sjOriginalName?: InputMaybe<StringFilter>;
 };
 
 export type SubjectToManyClassroomSubjectFilter = {
@@ -1680,6 +1692,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;

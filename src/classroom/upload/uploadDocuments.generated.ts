@@ -24,3 +24,17 @@ export type GetExistingWorkShopSessionQueryVariables = Exact<{
 
 
 export type GetExistingWorkShopSessionQuery = { allWorkshopSessions: { nodes: Array<{ seId: string, seTitle: string | null, seType: WorkshopSessionType | null, seUrl: string | null }> } | null };
+
+export type AllSubjectsQueryVariables = Exact<{
+  sjName?: string;
+}>;
+
+
+export type AllSubjectsQuery = { allSubjects: { totalCount: number, nodes: Array<{ sjName: string, sjOriginalName: string | null, sjId: string }> } | null };
+
+export type InsertSubjectsMutationVariables = Exact<{
+  sjName: string;
+}>;
+
+
+export type InsertSubjectsMutation = { insertSubjects: string | null };

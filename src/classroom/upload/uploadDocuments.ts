@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 import type {
+  AllSubjectsQuery,
+  AllSubjectsQueryVariables,
+  InsertSubjectsMutation,
+  InsertSubjectsMutationVariables,
   GetExistingWorkShopSessionQuery,
   GetExistingWorkShopSessionQueryVariables,
   GetPresignedUrlQuery,
@@ -45,4 +49,38 @@ export const GET_EXISTING_WORKSHOP_SESSION = namedDocument<
     }
   `,
   appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** The school's subjects, not deleted, whose name or name as typed matches the pattern. */
+export const ALL_SUBJECTS = namedDocument<AllSubjectsQuery, AllSubjectsQueryVariables>(
+  gql`
+    query AllSubjects($sjName: String! = "%") {
+      allSubjects(
+        filter: {
+          and: [
+            { deletedAt: { isNull: true } }
+            { or: [{ sjName: { likeInsensitive: $sjName } }, { sjOriginalName: { likeInsensitive: $sjName } }] }
+          ]
+        }
+      ) {
+        nodes {
+          sjName
+          sjOriginalName
+          sjId
+        }
+        totalCount
+      }
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** Adds a subject by name; sent with the client's default policy. */
+export const INSERT_SUBJECTS = namedDocument<InsertSubjectsMutation, InsertSubjectsMutationVariables>(
+  gql`
+    mutation InsertSubjects($sjName: String!) {
+      insertSubjects(sjName: $sjName)
+    }
+  `,
+  undefined,
 );

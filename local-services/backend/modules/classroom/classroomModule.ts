@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { meetsSubjectNameFilter, type SubjectNameFilter } from '../subjects/subjectsModule.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import {
   EBOOK_TYPE_NAMES,
@@ -557,22 +558,22 @@ export const classroomModule: BackendModule = {
       },
       allSubjects: (
         _parent,
-        args: { filter?: { classroomSubjectsBySjId?: { some?: { cId?: UuidFilter } } } },
+        args: { filter?: ({ classroomSubjectsBySjId?: { some?: { cId?: UuidFilter } } } & SubjectNameFilter) | null },
         { db, viewer },
       ) => {
         const member = requireSchoolMember(db, viewer);
         const allowed = accessibleClassroomIds(db, member);
         const linkFilter = args.filter?.classroomSubjectsBySjId?.some;
         const links = db.prepare('SELECT cId FROM classroom_subjects WHERE sjId = ?');
-        const nodes = (
-          db.prepare('SELECT * FROM subjects WHERE saId = ? ORDER BY rowid').all(member.saId) as Row[]
-        ).filter(
-          (subject) =>
-            !linkFilter ||
-            (links.all(subject.sjId) as Array<{ cId: string }>).some(
-              (link) => allowed.has(link.cId) && meetsUuidFilter(link.cId, linkFilter.cId),
-            ),
-        );
+        const nodes = (db.prepare('SELECT * FROM subjects WHERE saId = ? ORDER BY rowid').all(member.saId) as Row[])
+          .filter(
+            (subject) =>
+              !linkFilter ||
+              (links.all(subject.sjId) as Array<{ cId: string }>).some(
+                (link) => allowed.has(link.cId) && meetsUuidFilter(link.cId, linkFilter.cId),
+              ),
+          )
+          .filter((subject) => meetsSubjectNameFilter(subject, args.filter));
         return connection(nodes);
       },
       getConfiguredSubjects: (_parent, args: { cId?: string | null }, { db, viewer }) => {
