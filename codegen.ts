@@ -7,6 +7,7 @@ const scalars = {
   UUID: 'string',
   Datetime: 'string',
   JSON: 'unknown',
+  BigInt: 'number | string',
 };
 
 const config: CodegenConfig = {

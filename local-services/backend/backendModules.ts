@@ -9,6 +9,7 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
+import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
@@ -29,5 +30,6 @@ export const backendModules: BackendModule[] = [
   settingsModule,
   uploadsModule,
   materialRegistrationModule,
+  materialChangesModule,
   subjectsModule,
 ];

@@ -10,6 +10,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A whole number that may exceed 32 bits, sent as a number or as text. */
+  BigInt: { input: number | string; output: number | string; }
   Datetime: { input: string; output: string; }
   JSON: { input: unknown; output: unknown; }
   UUID: { input: string; output: string; }
@@ -165,6 +167,14 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteSessionParticipantInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -243,6 +253,24 @@ export type EbookUpdatesConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type EditMylibraryEbookMaterialInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewAuthorName?: InputMaybe<Scalars['String']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pNewFiletype?: InputMaybe<Scalars['String']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type EditMylibraryEbookMaterialPayload = {
+  __typename?: 'EditMylibraryEbookMaterialPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type EditSessionEndInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -281,6 +309,11 @@ export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type MaterialChangePayload = {
+  __typename?: 'MaterialChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type MediaConnection = {
@@ -354,7 +387,11 @@ export type Mutation = {
   addStudent?: Maybe<CreateStudentPayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
+  /** Deletes an e-book; its uploader only. */
+  deleteEbookMaterials?: Maybe<MaterialChangePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
+  /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
+  editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The school administrator adds a subject; answers the new subject's id. */
   insertSubjects?: Maybe<Scalars['UUID']['output']>;
@@ -362,6 +399,8 @@ export type Mutation = {
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
+  updateEbookMaterials?: Maybe<MaterialChangePayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
@@ -395,8 +434,18 @@ export type MutationCreateUserFeedArgs = {
 };
 
 
+export type MutationDeleteEbookMaterialsArgs = {
+  input: DeleteEbookMaterialsInput;
+};
+
+
 export type MutationDeleteSessionParticipantArgs = {
   input: DeleteSessionParticipantInput;
+};
+
+
+export type MutationEditMylibraryEbookMaterialArgs = {
+  input: EditMylibraryEbookMaterialInput;
 };
 
 
@@ -417,6 +466,11 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationUpdateEbookMaterialsArgs = {
+  input: UpdateEbookMaterialsInput;
 };
 
 
@@ -895,6 +949,15 @@ export type UuidFilter = {
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
 };
 
+export type UpdateEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type UpdateMeetingByMIdInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   mId: Scalars['UUID']['input'];
@@ -1246,6 +1309,7 @@ export type ResolversTypes = ResolversObject<{
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<AssignmentUpdatesConnection>;
+  BigInt: ResolverTypeWrapper<Scalars['BigInt']['output']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
   Classroom: ResolverTypeWrapper<Classroom>;
@@ -1264,6 +1328,7 @@ export type ResolversTypes = ResolversObject<{
   CreateUserFeedPayload: ResolverTypeWrapper<CreateUserFeedPayload>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<DeleteSessionParticipantPayload>;
   EbookMaterial: ResolverTypeWrapper<EbookMaterial>;
@@ -1273,6 +1338,8 @@ export type ResolversTypes = ResolversObject<{
   EbookTypesConnection: ResolverTypeWrapper<EbookTypesConnection>;
   EbookUpdate: ResolverTypeWrapper<EbookUpdate>;
   EbookUpdatesConnection: ResolverTypeWrapper<EbookUpdatesConnection>;
+  EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
+  EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<EditMylibraryEbookMaterialPayload>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<EditSessionEndPayload>;
   Facilitator: ResolverTypeWrapper<Facilitator>;
@@ -1281,6 +1348,7 @@ export type ResolversTypes = ResolversObject<{
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
   LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
+  MaterialChangePayload: ResolverTypeWrapper<MaterialChangePayload>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   Medium: ResolverTypeWrapper<Medium>;
   Meeting: ResolverTypeWrapper<Meeting>;
@@ -1331,6 +1399,7 @@ export type ResolversTypes = ResolversObject<{
   TeachersConnection: ResolverTypeWrapper<TeachersConnection>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<UpdateMeetingPayload>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1376,6 +1445,7 @@ export type ResolversParentTypes = ResolversObject<{
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: AssignmentUpdate;
   AssignmentUpdatesConnection: AssignmentUpdatesConnection;
+  BigInt: Scalars['BigInt']['output'];
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
   Classroom: Classroom;
@@ -1393,6 +1463,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateUserFeedPayload: CreateUserFeedPayload;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: DeleteSessionParticipantPayload;
   EbookMaterial: EbookMaterial;
@@ -1402,6 +1473,8 @@ export type ResolversParentTypes = ResolversObject<{
   EbookTypesConnection: EbookTypesConnection;
   EbookUpdate: EbookUpdate;
   EbookUpdatesConnection: EbookUpdatesConnection;
+  EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
+  EditMylibraryEbookMaterialPayload: EditMylibraryEbookMaterialPayload;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: EditSessionEndPayload;
   Facilitator: Facilitator;
@@ -1410,6 +1483,7 @@ export type ResolversParentTypes = ResolversObject<{
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: LibraryUpdate;
   LibraryUpdatesConnection: LibraryUpdatesConnection;
+  MaterialChangePayload: MaterialChangePayload;
   MediaConnection: MediaConnection;
   Medium: Medium;
   Meeting: Meeting;
@@ -1456,6 +1530,7 @@ export type ResolversParentTypes = ResolversObject<{
   TeachersConnection: TeachersConnection;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: UpdateMeetingPayload;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1503,6 +1578,10 @@ export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, P
   nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
+
+export interface BigIntScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['BigInt'], any> {
+  name: 'BigInt';
+}
 
 export type ClassroomResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Classroom'] = ResolversParentTypes['Classroom']> = ResolversObject<{
   cCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -1612,6 +1691,10 @@ export type EbookUpdatesConnectionResolvers<ContextType = BackendContext, Parent
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryEbookMaterialPayload'] = ResolversParentTypes['EditMylibraryEbookMaterialPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -1642,6 +1725,10 @@ export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType exte
 export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type MaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MaterialChangePayload'] = ResolversParentTypes['MaterialChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type MediaConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaConnection'] = ResolversParentTypes['MediaConnection']> = ResolversObject<{
@@ -1690,11 +1777,14 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
+  deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
+  editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
@@ -2005,6 +2095,7 @@ export type WorkshopSessionsConnectionResolvers<ContextType = BackendContext, Pa
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  BigInt?: GraphQLScalarType;
   Classroom?: ClassroomResolvers<ContextType>;
   ClassroomSubject?: ClassroomSubjectResolvers<ContextType>;
   ClassroomSubjectsConnection?: ClassroomSubjectsConnectionResolvers<ContextType>;
@@ -2021,12 +2112,14 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
+  EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  MaterialChangePayload?: MaterialChangePayloadResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;

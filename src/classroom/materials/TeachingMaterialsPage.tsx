@@ -15,6 +15,7 @@ import { MaterialsList } from '../library/MaterialsList';
 import { runMutation } from '../../common/graphql/runDocument';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
 import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
+import { useEbookMaterialChanges } from './useEbookMaterialChanges';
 import { useMaterialUploads } from './useMaterialUploads';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
@@ -58,9 +59,30 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const [searchValue, setSearchValue] = useState('');
   const [selected, setSelected] = useState<LibraryMaterial | null>(null);
   const currentSearch = useRef('');
+  // Only the answer of the newest request is shown: a late answer of an older search is dropped.
+  const newestRequest = useRef(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  /** A failed request: the server's message, and after the subject messages the way back to the subjects. */
+  const reportError = useCallback(
+    (error: unknown) => {
+      const message = serverMessage(error);
+      getToast().error(message);
+      if (
+        message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
+        message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
+      ) {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(() => {
+          const path = isStudent ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
+          navigate(path, { state: { title: 'E-Books' } });
+        }, SUBJECT_GONE_DELAY_MS);
+      }
+    },
+    [isStudent, navigate],
+  );
 
   const load = useCallback(
     (search: string) => {
@@ -69,6 +91,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       // Without a chosen library, subject and classroom there is nothing to list.
       if (!lId || !sjId || !classroomId) return;
       setRunning((count) => count + 1);
+      const request = ++newestRequest.current;
       client
         .query({
           query: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document,
@@ -84,26 +107,13 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
             isclassroom: isStudent ? true : [true, false],
           },
         })
-        .then(({ data }) => setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []))
-        .catch((error: unknown) => {
-          const message = serverMessage(error);
-          getToast().error(message);
-          if (
-            message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
-            message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
-          ) {
-            clearTimeout(leaveTimer.current);
-            leaveTimer.current = setTimeout(() => {
-              const path = isStudent
-                ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH
-                : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
-              navigate(path, { state: { title: 'E-Books' } });
-            }, SUBJECT_GONE_DELAY_MS);
-          }
+        .then(({ data }) => {
+          if (request === newestRequest.current) setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []);
         })
+        .catch(reportError)
         .finally(() => setRunning((count) => count - 1));
     },
-    [client, classroomId, isStudent, navigate],
+    [client, classroomId, isStudent, reportError],
   );
 
   useEffect(() => {
@@ -137,6 +147,22 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
     onRegistered: () => load(currentSearch.current),
   });
 
+  const changes = useEbookMaterialChanges({
+    client,
+    typeName: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    name: MATERIALS_TYPE,
+    kind: 'teachingMaterials',
+    place: () => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      return lId && sjId && classroomId ? { lId, sjId, cId: classroomId } : null;
+    },
+    reportError,
+    reload: () => load(currentSearch.current),
+    panel: uploads.panel,
+  });
+
   const closeViewer = () => {
     setSelected(null);
     load(currentSearch.current);
@@ -165,6 +191,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         setOpen={isStudent ? undefined : uploads.setOpen}
       />
       {!isStudent && uploads.view}
+      {!isStudent && changes.view}
       {selected && (
         <Suspense fallback={<PageLoader bottom="110px" />}>
           <MaterialViewer material={selected} onClose={closeViewer} />
@@ -178,6 +205,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
           handleOpenFile={setSelected}
           subject={subject}
           subCategory={LEARNING_MATERIALS_LOCATION}
+          handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
         />
       </Box>
     </Box>

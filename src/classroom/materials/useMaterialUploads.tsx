@@ -55,14 +55,17 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
         files.map((file) => ({ ...file, filename: registrationTitle(file.filename), isClassroom: false })),
       );
       if (registrationRefusedSome(answer)) {
+        // Some files were refused: the results say which, and the panel never reads as a full success.
         setUploadFailed(true);
         setResults(answer ?? undefined);
       } else {
+        toast.success('Uploaded successfully!');
         setUploadProgress(100);
         setTotalProgress(100);
       }
     } catch (error) {
-      toast.error(error instanceof Error ? error.message : String(error));
+      console.error('[log] registration failed:', error instanceof Error ? error.message : error);
+      setUploadProgress(0);
       setUploadFailed(true);
     }
     onRegistered();
@@ -116,5 +119,10 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
     </>
   );
 
-  return { view, setIsUploadOpen, setOpen };
+  return {
+    view,
+    setIsUploadOpen,
+    setOpen,
+    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+  };
 }
