@@ -1,9 +1,7 @@
-import type { Browser, Page, Request as BrowserRequest } from 'playwright-core';
+import type { Browser, Request as BrowserRequest } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { submitSignIn } from './support/signInScreen.ts';
+import { openTeachingMaterials } from './support/teacherSession.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -12,24 +10,6 @@ beforeAll(async () => {
   browser = await launchBrowser([trustObjectStore(inject('objectStoreSpki'))]);
 });
 afterAll(() => browser?.close());
-
-/** Signs the seeded teacher in, enters Grade 7 Blue and opens the mathematics teaching materials. */
-async function openTeachingMaterials(page: Page): Promise<void> {
-  const origin = baseUrl();
-  await page.goto(`${origin}teacher-login`);
-  await submitSignIn(page, seededPoolAccounts.teacher.username, seededPoolAccounts.teacher.password);
-  await page.waitForURL(`${origin}teacher-select-class`, { timeout: 15_000 });
-  await page.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(`${origin}teacher-classroom`, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
-  await page.getByText('My Teaching Materials', { exact: true }).click({ timeout: 15_000 });
-  await page
-    .waitForURL(`${origin}teacher-classroom/ebooks/materials/teaching-materials`, { timeout: 15_000 })
-    .catch(() => undefined);
-  await page.getByRole('button', { name: 'Lesson Notes Week 3', exact: true }).waitFor({ timeout: 15_000 });
-}
 
 const isRegistration = (request: BrowserRequest) =>
   request.url().endsWith('/graphql') && request.postData()?.includes('UploadMultipleMylibraryEbookMaterials') === true;
@@ -42,7 +22,7 @@ describe('uploads to the object store stand-in', () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openTeachingMaterials(page);
+    await openTeachingMaterials(page, baseUrl());
 
     // Registration waits until the test has seen the panel hold at 99.
     let release: () => void = () => undefined;
