@@ -9,6 +9,7 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
+import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts';
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
@@ -31,5 +32,6 @@ export const backendModules: BackendModule[] = [
   uploadsModule,
   materialRegistrationModule,
   materialChangesModule,
+  libraryListsModule,
   subjectsModule,
 ];

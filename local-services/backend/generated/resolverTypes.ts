@@ -17,6 +17,31 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+/** An e-book of the school administrator's own uploads. */
+export type AdminEbookMaterial = {
+  __typename?: 'AdminEbookMaterial';
+  authorname?: Maybe<Scalars['String']['output']>;
+  coverimagepath?: Maybe<Scalars['String']['output']>;
+  fileid: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  isclassroom?: Maybe<Scalars['Boolean']['output']>;
+  subjectid?: Maybe<Scalars['UUID']['output']>;
+  typeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdminEbookMaterialsConnection = {
+  __typename?: 'AdminEbookMaterialsConnection';
+  nodes: Array<AdminEbookMaterial>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AdminMaterialFilter = {
+  filename?: InputMaybe<StringFilter>;
+};
+
 export type AdminType =
   | 'REGULAR'
   | 'VIRTUAL';
@@ -294,6 +319,36 @@ export type Facilitator = {
 export type FacilitatorsConnection = {
   __typename?: 'FacilitatorsConnection';
   nodes: Array<Facilitator>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** An image or podcast of a classroom library. */
+export type LibraryImageOrPodcast = {
+  __typename?: 'LibraryImageOrPodcast';
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileDescription?: Maybe<Scalars['String']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The school administrator who shared it into the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
+  subjectId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type LibraryImageOrPodcastFilter = {
+  and?: InputMaybe<Array<LibraryImageOrPodcastFilter>>;
+  filename?: InputMaybe<StringFilter>;
+  isClassroom?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<LibraryImageOrPodcastFilter>>;
+  sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type LibraryImagesOrPodcastsConnection = {
+  __typename?: 'LibraryImagesOrPodcastsConnection';
+  nodes: Array<LibraryImageOrPodcast>;
   totalCount: Scalars['Int']['output'];
 };
 
@@ -587,6 +642,14 @@ export type Query = {
   getEbookTypes?: Maybe<EbookTypesConnection>;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
+  /** The school administrator's own e-books of one type of a subject in the given classrooms. */
+  getMylibraryEbooksForAdmin?: Maybe<AdminEbookMaterialsConnection>;
+  /** The school administrator's own images of a subject in the given classrooms. */
+  getMylibraryImagesForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The images or podcasts of one classroom library for one subject; a student sees only what the class was given. */
+  getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The school administrator's own podcasts of a subject in the given classrooms. */
+  getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -684,6 +747,38 @@ export type QueryGetMaterialsFromEbookTypeArgs = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryGetMylibraryEbooksForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryGetMylibraryImagesForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetMylibraryImagesPodcastsInfoArgs = {
+  filter?: InputMaybe<LibraryImageOrPodcastFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetMylibraryPodcastsForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 
@@ -1305,6 +1400,9 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AdminEbookMaterial: ResolverTypeWrapper<AdminEbookMaterial>;
+  AdminEbookMaterialsConnection: ResolverTypeWrapper<AdminEbookMaterialsConnection>;
+  AdminMaterialFilter: AdminMaterialFilter;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
@@ -1346,6 +1444,9 @@ export type ResolversTypes = ResolversObject<{
   FacilitatorsConnection: ResolverTypeWrapper<FacilitatorsConnection>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  LibraryImageOrPodcast: ResolverTypeWrapper<LibraryImageOrPodcast>;
+  LibraryImageOrPodcastFilter: LibraryImageOrPodcastFilter;
+  LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<LibraryImagesOrPodcastsConnection>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
   LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
   MaterialChangePayload: ResolverTypeWrapper<MaterialChangePayload>;
@@ -1442,6 +1543,9 @@ export type ResolversTypes = ResolversObject<{
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AdminEbookMaterial: AdminEbookMaterial;
+  AdminEbookMaterialsConnection: AdminEbookMaterialsConnection;
+  AdminMaterialFilter: AdminMaterialFilter;
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: AssignmentUpdate;
   AssignmentUpdatesConnection: AssignmentUpdatesConnection;
@@ -1481,6 +1585,9 @@ export type ResolversParentTypes = ResolversObject<{
   FacilitatorsConnection: FacilitatorsConnection;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  LibraryImageOrPodcast: LibraryImageOrPodcast;
+  LibraryImageOrPodcastFilter: LibraryImageOrPodcastFilter;
+  LibraryImagesOrPodcastsConnection: LibraryImagesOrPodcastsConnection;
   LibraryUpdate: LibraryUpdate;
   LibraryUpdatesConnection: LibraryUpdatesConnection;
   MaterialChangePayload: MaterialChangePayload;
@@ -1567,6 +1674,24 @@ export type ResolversParentTypes = ResolversObject<{
   preSignedUrlInput: PreSignedUrlInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
+}>;
+
+export type AdminEbookMaterialResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminEbookMaterial'] = ResolversParentTypes['AdminEbookMaterial']> = ResolversObject<{
+  authorname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverimagepath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileid?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isclassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subjectid?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AdminEbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminEbookMaterialsConnection'] = ResolversParentTypes['AdminEbookMaterialsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AdminEbookMaterial']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdate'] = ResolversParentTypes['AssignmentUpdate']> = ResolversObject<{
@@ -1715,6 +1840,24 @@ export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'JSON';
 }
 
+export type LibraryImageOrPodcastResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryImageOrPodcast'] = ResolversParentTypes['LibraryImageOrPodcast']> = ResolversObject<{
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type LibraryImagesOrPodcastsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryImagesOrPodcastsConnection'] = ResolversParentTypes['LibraryImagesOrPodcastsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['LibraryImageOrPodcast']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdate'] = ResolversParentTypes['LibraryUpdate']> = ResolversObject<{
   feedexist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   lId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -1835,6 +1978,10 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
+  getMylibraryEbooksForAdmin?: Resolver<Maybe<ResolversTypes['AdminEbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryEbooksForAdminArgs, 'pSubjectId' | 'pTypeName'>>;
+  getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
+  getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
+  getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
@@ -2093,6 +2240,8 @@ export type WorkshopSessionsConnectionResolvers<ContextType = BackendContext, Pa
 }>;
 
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
+  AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
   BigInt?: GraphQLScalarType;
@@ -2117,6 +2266,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
+  LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
   MaterialChangePayload?: MaterialChangePayloadResolvers<ContextType>;

@@ -94,6 +94,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
   const role = useAppSelector((store) => store.auth.role);
   const adminProfile = useAppSelector((store) => store.auth.adminProfile);
   const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const adminClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
   const fields = useUploadFields(type);
   const [entries, setEntries] = useState<FileEntry[]>([]);
   const entriesRef = useRef<FileEntry[]>([]);
@@ -199,6 +200,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
         libraryId: localStorage.getItem(localStorageKeys.selectedLId),
         subjectId: localStorage.getItem(localStorageKeys.selectedSId),
         classroomId: selectedClassRoomId,
+        adminClassroomId,
       });
       if (outcome.status === 'taken') {
         toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);

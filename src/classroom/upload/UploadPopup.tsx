@@ -61,6 +61,7 @@ export function UploadPopup(props: UploadPopupProps) {
   const navigate = useNavigate();
   const role = useAppSelector((store) => store.auth.role);
   const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const adminClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
   const fields = useUploadFields(type);
   const [file, setFile] = useState<File | null>(null);
   const [storedPreview, setStoredPreview] = useState<FilePreview | null>(null);
@@ -173,6 +174,7 @@ export function UploadPopup(props: UploadPopupProps) {
         libraryId: localStorage.getItem(localStorageKeys.selectedLId),
         subjectId: localStorage.getItem(localStorageKeys.selectedSId),
         classroomId: selectedClassRoomId,
+        adminClassroomId,
       });
       if (outcome.status === 'taken') {
         toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);

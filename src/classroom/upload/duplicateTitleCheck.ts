@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
+import { GET_MYLIBRARY_IMAGES_FOR_ADMIN, GET_MYLIBRARY_IMAGES_PODCASTS_INFO } from '../images/imageDocuments';
+import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN } from '../materials/adminMaterialDocuments';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../materials/materialDocuments';
+import { GET_MYLIBRARY_PODCASTS_FOR_ADMIN } from '../podcast/podcastDocuments';
 import { escapeLikePattern } from './likePattern';
 import { GET_EXISTING_WORKSHOP_SESSION } from './uploadDocuments';
 
@@ -15,6 +18,8 @@ export interface LibraryContext {
   libraryId: string | null;
   subjectId: string | null;
   classroomId: string | null;
+  /** The school administrator's upload classroom. */
+  adminClassroomId: string | null;
 }
 
 export type DuplicateCheckOutcome =
@@ -27,7 +32,43 @@ type Check = (client: ApolloClient, title: string, library: LibraryContext) => P
 
 /** The document that tells whether a library already holds a title, by library name and role; none: no check. */
 export function duplicateCheckFor(name: string | undefined, role: string | null): Check | null {
-  if (name && EBOOK_NAMES.has(name) && role !== ROLE_SCHOOL_ADMIN) {
+  const admin = role === ROLE_SCHOOL_ADMIN;
+  const imageOrPodcast = name === appConstants.IMAGE_MATERIAL_KIND || name === appConstants.PODCAST_MATERIAL_KIND;
+  if (admin && (imageOrPodcast || (name && EBOOK_NAMES.has(name)))) {
+    return async (client, title, library) => {
+      if (!library.subjectId || !library.adminClassroomId) return false;
+      const variables = {
+        subjectId: library.subjectId,
+        searchInput: escapeLikePattern(title),
+        classroomIds: [library.adminClassroomId],
+      };
+      if (name === appConstants.IMAGE_MATERIAL_KIND) {
+        const data = await runQuery(client, GET_MYLIBRARY_IMAGES_FOR_ADMIN, variables);
+        return (data?.getMylibraryImagesForAdmin?.totalCount ?? 0) > 0;
+      }
+      if (name === appConstants.PODCAST_MATERIAL_KIND) {
+        const data = await runQuery(client, GET_MYLIBRARY_PODCASTS_FOR_ADMIN, variables);
+        return (data?.getMylibraryPodcastsForAdmin?.totalCount ?? 0) > 0;
+      }
+      const data = await runQuery(client, GET_MYLIBRARY_EBOOKS_FOR_ADMIN, { ...variables, typeName: name! });
+      return (data?.getMylibraryEbooksForAdmin?.totalCount ?? 0) > 0;
+    };
+  }
+  if (imageOrPodcast) {
+    return async (client, title, library) => {
+      if (!library.libraryId || !library.subjectId || !library.classroomId) return false;
+      const data = await runQuery(client, GET_MYLIBRARY_IMAGES_PODCASTS_INFO, {
+        lId: library.libraryId,
+        sjId: library.subjectId,
+        cId: library.classroomId,
+        limit: null,
+        offset: null,
+        searchInput: escapeLikePattern(title),
+      });
+      return (data?.getMylibraryImagesPodcastsInfo?.totalCount ?? 0) > 0;
+    };
+  }
+  if (name && EBOOK_NAMES.has(name)) {
     return async (client, title, library) => {
       if (!library.libraryId || !library.subjectId || !library.classroomId) return false;
       const data = await runQuery(client, GET_ALL_MATERIALS_FOR_EBOOK_TYPE, {

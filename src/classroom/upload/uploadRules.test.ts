@@ -121,12 +121,17 @@ describe('drop pipeline', () => {
 });
 
 describe('duplicate title check', () => {
-  const library = { role: 'teacher', libraryId: 'l', subjectId: 's', classroomId: 'c' };
+  const library = { role: 'teacher', libraryId: 'l', subjectId: 's', classroomId: 'c', adminClassroomId: 'a' };
   const answering = (data: unknown) => ({ query: vi.fn(async () => ({ data })) }) as unknown as ApolloClient;
 
   it.each([
     ['Materials', 'teacher', 'getAllMaterialsForEbookType'],
     ['Examination Guide', 'student', 'getAllMaterialsForEbookType'],
+    ['Materials', 'schooladmin', 'GetMylibraryEbooksForAdmin'],
+    ['ImageMaterial', 'schooladmin', 'GetMylibraryImagesForAdmin'],
+    ['PodcastMaterial', 'schooladmin', 'GetMylibraryPodcastsForAdmin'],
+    ['ImageMaterial', 'teacher', 'getmyLibraryImagesPodcastsInfo'],
+    ['PodcastMaterial', 'student', 'getmyLibraryImagesPodcastsInfo'],
     ['workshopVideo', 'schooladmin', 'getExistingWorkShopSession'],
     ['Assignment', 'pta', null],
     [undefined, 'teacher', null],
