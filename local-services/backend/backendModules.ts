@@ -4,6 +4,7 @@ import { currentUserModule } from './modules/currentUserModule.ts';
 import { materialsModule } from './modules/materialsModule.ts';
 import { mediaModule } from './modules/mediaModule.ts';
 import { meetingRecordsModule } from './modules/meetingRecordsModule.ts';
+import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notificationsModule.ts';
 import { onboardingModule } from './modules/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
@@ -23,5 +24,6 @@ export const backendModules: BackendModule[] = [
   currentUserModule,
   notificationsModule,
   meetingRecordsModule,
+  meetingsModule,
   settingsModule,
 ];

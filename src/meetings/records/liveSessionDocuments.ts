@@ -1,0 +1,96 @@
+import { gql } from '@apollo/client';
+import { namedDocument } from '../../common/graphql/namedDocument';
+import { appConstants } from '../../config/appConstants';
+import type { LiveSessionRecord } from './meetingRecord';
+
+const { FETCH_POLICY_NO_CACHE } = appConstants;
+
+/** Answer of the meeting-state mutations; callers do not read it. */
+export interface ClientMutationIdData {
+  [rootField: string]: { clientMutationId: string | null } | null;
+}
+
+/** The keys of one live class: classroom, session and subject. */
+export interface LiveClassKeys {
+  cId: string;
+  sId: string;
+  sjId: string;
+}
+
+export const GET_SESSION = namedDocument<{ getSession: LiveSessionRecord | null }, { input: LiveClassKeys }>(
+  gql`
+    query getSession($input: getSessionInput!) {
+      getSession(input: $input) {
+        sessionId
+        startdate
+        enddate
+        isActive
+        isSessionStart
+        lessonTopic
+        sessionCode
+        teachingPeriod
+        description
+        participantscount
+        hostId
+        isRecordStart
+        recordStartTime
+        serverUrl
+        botUrl
+        meetingType
+        participantIds
+        discussionPeriod
+        replicaMeetingIds
+        showChat
+        originalHostId
+        mediaPipelineId
+        mediaPipelineArn
+      }
+    }
+  `,
+  FETCH_POLICY_NO_CACHE,
+);
+
+export interface CreateSessionVariables {
+  cId: string;
+  sjId: string;
+  startDate: string;
+  endDate: string;
+  topic: string;
+  discussionPeriod: string;
+  teachingPeriod: string;
+  description: string;
+  pMeetingType?: 'JITSI';
+}
+
+export const CREATE_SESSION = namedDocument<ClientMutationIdData, CreateSessionVariables>(
+  gql`
+    mutation createSession(
+      $cId: UUID!
+      $startDate: Datetime!
+      $endDate: Datetime!
+      $topic: String!
+      $sjId: UUID!
+      $discussionPeriod: String!
+      $teachingPeriod: String!
+      $description: String!
+      $pMeetingType: MeetingType
+    ) {
+      addSessionToLiveclass(
+        input: {
+          pClassroomId: $cId
+          pEndDate: $endDate
+          pLessonTopic: $topic
+          pStartDate: $startDate
+          pSubjectId: $sjId
+          pDiscussionPeriod: $discussionPeriod
+          pTeachingPeriod: $teachingPeriod
+          pDescription: $description
+          pMeetingType: $pMeetingType
+        }
+      ) {
+        clientMutationId
+      }
+    }
+  `,
+  FETCH_POLICY_NO_CACHE,
+);
