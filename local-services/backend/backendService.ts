@@ -30,6 +30,11 @@ export function setViewerResolver(resolver: ViewerResolver): void {
   resolveViewer = resolver;
 }
 
+/** The caller of a request to another stand-in, by the same token check as the back end's. */
+export function viewerOfRequest(request: Request): Viewer | null {
+  return resolveViewer(request);
+}
+
 /** The GraphQL back end at "/graphql". */
 export const backendService: LocalService = {
   name: 'backend',
