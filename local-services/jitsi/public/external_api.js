@@ -87,8 +87,8 @@
       } else if (name === 'displayNameChange' && this._participants[data.id]) {
         this._participants[data.id].displayName = data.displayname;
       } else if (name === 'videoConferenceLeft') {
+        // The own id stays readable after the leave, as the real interface keeps it.
         this._participants = {};
-        this._myUserID = undefined;
       }
       this._numberOfParticipants = Object.keys(this._participants).length;
       this._emit(name, data);
