@@ -4,8 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
 import { openLocalDatabase } from './database.ts';
-import { localServices } from './localServices.ts';
-import { viewerOfRequest } from './backend/backendService.ts';
+import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 
 export interface LocalServicesOptions {
@@ -46,13 +45,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of localServices) service.mount(app, { db, baseUrl, objectsDir });
+  const { services, resolveViewer } = createLocalServiceSet();
+  for (const service of services) service.mount(app, { db, baseUrl, objectsDir });
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
     dataDir,
     verifyCaller: (authorization) =>
-      viewerOfRequest(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
+      resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
   });
 
   // Stored objects first, then the front end's own files, then the page for client routes.

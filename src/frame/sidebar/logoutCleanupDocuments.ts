@@ -7,4 +7,4 @@ export {
   UPDATE_WORKSHOP_CODE,
   UPDATE_WORKSHOP_STATUS,
 } from '../../meetings/records';
-export type { ClientMutationIdData, LiveClassKeys, MeetingPatch, WorkshopPatch } from '../../meetings/records';
+export type { LiveClassKeys, MeetingPatch, WorkshopPatch } from '../../meetings/records';

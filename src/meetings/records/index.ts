@@ -5,3 +5,5 @@ export * from './meetingStateDocuments';
 export * from './workshopDocuments';
 export * from './ptaMeetingDocuments';
 export * from './meetingStateSender';
+export type { WorkshopPatch } from './workshopDocuments.generated';
+export type { MeetingPatch } from './ptaMeetingDocuments.generated';

@@ -1,14 +1,14 @@
 import { gql } from '@apollo/client';
+import type {
+  GetSessionQuery,
+  GetSessionQueryVariables,
+  CreateSessionMutation,
+  CreateSessionMutationVariables,
+} from './liveSessionDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { LiveSessionRecord } from './meetingRecord';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
-
-/** Answer of the meeting-state mutations; callers do not read it. */
-export interface ClientMutationIdData {
-  [rootField: string]: { clientMutationId: string | null } | null;
-}
 
 /** The keys of one live class: classroom, session and subject. */
 export interface LiveClassKeys {
@@ -17,7 +17,7 @@ export interface LiveClassKeys {
   sjId: string;
 }
 
-export const GET_SESSION = namedDocument<{ getSession: LiveSessionRecord | null }, { input: LiveClassKeys }>(
+export const GET_SESSION = namedDocument<GetSessionQuery, GetSessionQueryVariables>(
   gql`
     query getSession($input: getSessionInput!) {
       getSession(input: $input) {
@@ -50,19 +50,7 @@ export const GET_SESSION = namedDocument<{ getSession: LiveSessionRecord | null 
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface CreateSessionVariables {
-  cId: string;
-  sjId: string;
-  startDate: string;
-  endDate: string;
-  topic: string;
-  discussionPeriod: string;
-  teachingPeriod: string;
-  description: string;
-  pMeetingType?: 'JITSI';
-}
-
-export const CREATE_SESSION = namedDocument<ClientMutationIdData, CreateSessionVariables>(
+export const CREATE_SESSION = namedDocument<CreateSessionMutation, CreateSessionMutationVariables>(
   gql`
     mutation createSession(
       $cId: UUID!

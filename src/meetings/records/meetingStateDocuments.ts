@@ -1,15 +1,33 @@
 import { gql } from '@apollo/client';
+import type {
+  UpdateSessionStatusMutation,
+  UpdateSessionStatusMutationVariables,
+  UpdateSessionParticipantsCountMutation,
+  UpdateSessionParticipantsCountMutationVariables,
+  UpdateSessionEndStatusMutation,
+  UpdateSessionEndStatusMutationVariables,
+  UpdateSessionRecordStatusMutation,
+  UpdateSessionRecordStatusMutationVariables,
+  UpdateSessionReplicaMeetingIdsMutation,
+  UpdateSessionReplicaMeetingIdsMutationVariables,
+  UpdateSessionHostMutation,
+  UpdateSessionHostMutationVariables,
+  UpdateLiveClassMeetingChatStatusMutation,
+  UpdateLiveClassMeetingChatStatusMutationVariables,
+  UpdateSessionMediaInfoMutation,
+  UpdateSessionMediaInfoMutationVariables,
+  AddSessionParticipantMutation,
+  AddSessionParticipantMutationVariables,
+  DeleteSessionParticipantMutation,
+  DeleteSessionParticipantMutationVariables,
+} from './meetingStateDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { ClientMutationIdData, LiveClassKeys } from './liveSessionDocuments';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
 /** Marks the live class started on a meeting code, with its host. */
-export const UPDATE_SESSION_STATUS = namedDocument<
-  ClientMutationIdData,
-  LiveClassKeys & { sCode: string; hostId?: string | null }
->(
+export const UPDATE_SESSION_STATUS = namedDocument<UpdateSessionStatusMutation, UpdateSessionStatusMutationVariables>(
   gql`
     mutation updateSessionStatus($cId: UUID!, $sId: UUID!, $sjId: UUID!, $sCode: String!, $hostId: String) {
       updateSessionStart(
@@ -23,8 +41,8 @@ export const UPDATE_SESSION_STATUS = namedDocument<
 );
 
 export const UPDATE_SESSION_PARTICIPANTS_COUNT = namedDocument<
-  ClientMutationIdData,
-  LiveClassKeys & { participantCount: number }
+  UpdateSessionParticipantsCountMutation,
+  UpdateSessionParticipantsCountMutationVariables
 >(
   gql`
     mutation UpdateSessionParticipantsCount($cId: UUID!, $sId: UUID!, $sjId: UUID!, $participantCount: Int!) {
@@ -39,7 +57,10 @@ export const UPDATE_SESSION_PARTICIPANTS_COUNT = namedDocument<
 );
 
 /** Marks the live class ended. */
-export const UPDATE_SESSION_END_STATUS = namedDocument<ClientMutationIdData, LiveClassKeys>(
+export const UPDATE_SESSION_END_STATUS = namedDocument<
+  UpdateSessionEndStatusMutation,
+  UpdateSessionEndStatusMutationVariables
+>(
   gql`
     mutation updateSessionEndStatus($cId: UUID!, $sId: UUID!, $sjId: UUID!) {
       editSessionEnd(input: { pCId: $cId, pSessionId: $sId, pSubjectId: $sjId }) {
@@ -50,13 +71,10 @@ export const UPDATE_SESSION_END_STATUS = namedDocument<ClientMutationIdData, Liv
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface SessionRecordStatusVariables extends LiveClassKeys {
-  isRecordStart: boolean;
-  /** ISO 8601 time of the change. */
-  recordStarttime: string;
-}
-
-export const UPDATE_SESSION_RECORD_STATUS = namedDocument<ClientMutationIdData, SessionRecordStatusVariables>(
+export const UPDATE_SESSION_RECORD_STATUS = namedDocument<
+  UpdateSessionRecordStatusMutation,
+  UpdateSessionRecordStatusMutationVariables
+>(
   gql`
     mutation updateSessionRecordStatus(
       $cId: UUID!
@@ -81,15 +99,9 @@ export const UPDATE_SESSION_RECORD_STATUS = namedDocument<ClientMutationIdData, 
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface LiveClassRecordKeys {
-  cId: string;
-  sjId: string;
-  sessionId: string;
-}
-
 export const UPDATE_SESSION_REPLICA_MEETING_IDS = namedDocument<
-  ClientMutationIdData,
-  LiveClassRecordKeys & { replicaMeetingIds: string[] }
+  UpdateSessionReplicaMeetingIdsMutation,
+  UpdateSessionReplicaMeetingIdsMutationVariables
 >(
   gql`
     mutation UpdateSessionReplicaMeetingIds(
@@ -108,15 +120,7 @@ export const UPDATE_SESSION_REPLICA_MEETING_IDS = namedDocument<
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface UpdateSessionHostInput {
-  pCId: string;
-  pSubjectId: string;
-  pSessionId: string;
-  pHostId: string;
-  pUpdateOriginal: boolean;
-}
-
-export const UPDATE_SESSION_HOST = namedDocument<ClientMutationIdData, { input: UpdateSessionHostInput }>(
+export const UPDATE_SESSION_HOST = namedDocument<UpdateSessionHostMutation, UpdateSessionHostMutationVariables>(
   gql`
     mutation UpdateSessionHost($input: UpdateSessionHostInput!) {
       updateSessionHost(input: $input) {
@@ -128,8 +132,8 @@ export const UPDATE_SESSION_HOST = namedDocument<ClientMutationIdData, { input: 
 );
 
 export const UPDATE_LIVE_CLASS_MEETING_CHAT_STATUS = namedDocument<
-  ClientMutationIdData,
-  LiveClassRecordKeys & { showChat: boolean }
+  UpdateLiveClassMeetingChatStatusMutation,
+  UpdateLiveClassMeetingChatStatusMutationVariables
 >(
   gql`
     mutation UpdateLiveClassMeetingChatStatus($cId: UUID!, $sjId: UUID!, $sessionId: UUID!, $showChat: Boolean!) {
@@ -142,12 +146,8 @@ export const UPDATE_LIVE_CLASS_MEETING_CHAT_STATUS = namedDocument<
 );
 
 export const UPDATE_SESSION_MEDIA_INFO = namedDocument<
-  ClientMutationIdData,
-  LiveClassRecordKeys & {
-    mediaPipelineArn?: string | null;
-    mediaPipelineId?: string | null;
-    sourceDestinationArn?: string | null;
-  }
+  UpdateSessionMediaInfoMutation,
+  UpdateSessionMediaInfoMutationVariables
 >(
   gql`
     mutation UpdateSessionMediaInfo(
@@ -176,7 +176,10 @@ export const UPDATE_SESSION_MEDIA_INFO = namedDocument<
 );
 
 /** Adds one device's entry ("<user id>|<participant id>") to the live class's participants. */
-export const ADD_SESSION_PARTICIPANT = namedDocument<ClientMutationIdData, LiveClassKeys & { participantId: string }>(
+export const ADD_SESSION_PARTICIPANT = namedDocument<
+  AddSessionParticipantMutation,
+  AddSessionParticipantMutationVariables
+>(
   gql`
     mutation AddSessionParticipant($cId: UUID!, $sId: UUID!, $sjId: UUID!, $participantId: String!) {
       addSessionParticipant(
@@ -191,8 +194,8 @@ export const ADD_SESSION_PARTICIPANT = namedDocument<ClientMutationIdData, LiveC
 
 /** Removes one device's entry from the live class's participants. */
 export const DELETE_SESSION_PARTICIPANT = namedDocument<
-  ClientMutationIdData,
-  LiveClassKeys & { participantId: string }
+  DeleteSessionParticipantMutation,
+  DeleteSessionParticipantMutationVariables
 >(
   gql`
     mutation DeleteSessionParticipant($cId: UUID!, $sId: UUID!, $sjId: UUID!, $participantId: String!) {

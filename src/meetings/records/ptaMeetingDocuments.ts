@@ -1,12 +1,18 @@
 import { gql } from '@apollo/client';
+import type {
+  GetMeetingByIdQuery,
+  GetMeetingByIdQueryVariables,
+  UpdateMeetingCodeMutation,
+  UpdateMeetingCodeMutationVariables,
+  UpdateMeetingPartcipantsCountMutation,
+  UpdateMeetingPartcipantsCountMutationVariables,
+} from './ptaMeetingDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { ClientMutationIdData } from './liveSessionDocuments';
-import type { PtaMeetingRecord, RecordStatus } from './meetingRecord';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
-export const GET_MEETING_BY_ID = namedDocument<{ getMeetingById: PtaMeetingRecord | null }, { mId: string }>(
+export const GET_MEETING_BY_ID = namedDocument<GetMeetingByIdQuery, GetMeetingByIdQueryVariables>(
   gql`
     query getMeetingById($mId: String!) {
       getMeetingById(mId: $mId) {
@@ -38,22 +44,7 @@ export const GET_MEETING_BY_ID = namedDocument<{ getMeetingById: PtaMeetingRecor
   FETCH_POLICY_NO_CACHE,
 );
 
-/** The fields of a PTA meeting that the meeting pages change. */
-export interface MeetingPatch {
-  mCode?: string;
-  mStatus?: RecordStatus;
-  hostId?: string;
-  originalHostId?: string;
-  showChat?: boolean;
-  replicaMeetingIds?: string[];
-  isRecordStart?: boolean;
-  recordStartTime?: string;
-  mediaPipelineArn?: string | null;
-  mediaPipelineId?: string | null;
-  sourceDestinationArn?: string | null;
-}
-
-export const UPDATE_MEETING_CODE = namedDocument<ClientMutationIdData, { updateInput: MeetingPatch; mId: string }>(
+export const UPDATE_MEETING_CODE = namedDocument<UpdateMeetingCodeMutation, UpdateMeetingCodeMutationVariables>(
   gql`
     mutation updateMeetingCode($updateInput: MeetingPatch!, $mId: UUID!) {
       updateMeetingByMId(input: { meetingPatch: $updateInput, mId: $mId }) {
@@ -65,8 +56,8 @@ export const UPDATE_MEETING_CODE = namedDocument<ClientMutationIdData, { updateI
 );
 
 export const UPDATE_MEETING_PARTICIPANTS_COUNT = namedDocument<
-  { updateMeetingPartcipantsCount: number | null },
-  { input: { mId: string; participantCount: number } }
+  UpdateMeetingPartcipantsCountMutation,
+  UpdateMeetingPartcipantsCountMutationVariables
 >(
   gql`
     mutation UpdateMeetingPartcipantsCount($input: MeetingParticipantsInput!) {

@@ -1,8 +1,16 @@
 import { gql } from '@apollo/client';
+import type {
+  GetWorkShopByIdQuery,
+  GetWorkShopByIdQueryVariables,
+  UpdateWorkShopCodeMutation,
+  UpdateWorkShopCodeMutationVariables,
+  UpdateWorkShopStatusMutation,
+  UpdateWorkShopStatusMutationVariables,
+  UpdateWorkshopParticipantsCountMutation,
+  UpdateWorkshopParticipantsCountMutationVariables,
+} from './workshopDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { ClientMutationIdData } from './liveSessionDocuments';
-import type { RecordStatus, WorkshopRecord } from './meetingRecord';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
@@ -34,9 +42,7 @@ const WORKSHOP_FIELDS = gql`
   }
 `;
 
-type WorkshopAnswer = { getWorkShopByWsId: WorkshopRecord | null };
-
-export const GET_WORKSHOP_BY_ID = namedDocument<WorkshopAnswer, { input: { wsId: string } }>(
+export const GET_WORKSHOP_BY_ID = namedDocument<GetWorkShopByIdQuery, GetWorkShopByIdQueryVariables>(
   gql`
     query getWorkShopById($input: WorkShopInput!) {
       getWorkShopByWsId(input: $input) {
@@ -48,22 +54,7 @@ export const GET_WORKSHOP_BY_ID = namedDocument<WorkshopAnswer, { input: { wsId:
   FETCH_POLICY_NO_CACHE,
 );
 
-/** The fields of a workshop that the meeting pages change. */
-export interface WorkshopPatch {
-  wsCode?: string;
-  wsStatus?: RecordStatus;
-  hostId?: string;
-  originalHostId?: string;
-  showChat?: boolean;
-  replicaMeetingIds?: string[];
-  isRecordStart?: boolean;
-  recordStartTime?: string;
-  mediaPipelineArn?: string | null;
-  mediaPipelineId?: string | null;
-  sourceDestinationArn?: string | null;
-}
-
-export const UPDATE_WORKSHOP_CODE = namedDocument<ClientMutationIdData, { updateInput: WorkshopPatch; wsId: string }>(
+export const UPDATE_WORKSHOP_CODE = namedDocument<UpdateWorkShopCodeMutation, UpdateWorkShopCodeMutationVariables>(
   gql`
     mutation updateWorkShopCode($updateInput: WorkshopPatch!, $wsId: UUID!) {
       updateWorkshopByWsId(input: { workshopPatch: $updateInput, wsId: $wsId }) {
@@ -75,7 +66,10 @@ export const UPDATE_WORKSHOP_CODE = namedDocument<ClientMutationIdData, { update
 );
 
 /** Marks the workshop ended. */
-export const UPDATE_WORKSHOP_STATUS = namedDocument<ClientMutationIdData, { wsId: string }>(
+export const UPDATE_WORKSHOP_STATUS = namedDocument<
+  UpdateWorkShopStatusMutation,
+  UpdateWorkShopStatusMutationVariables
+>(
   gql`
     mutation updateWorkShopStatus($wsId: UUID!) {
       updateWorkshopByWsId(input: { workshopPatch: { wsStatus: ENDED }, wsId: $wsId }) {
@@ -87,8 +81,8 @@ export const UPDATE_WORKSHOP_STATUS = namedDocument<ClientMutationIdData, { wsId
 );
 
 export const UPDATE_WORKSHOP_PARTICIPANTS_COUNT = namedDocument<
-  { updateWorkshopPartcipantsCount: number | null },
-  { input: { participantCount: number; wsId: string } }
+  UpdateWorkshopParticipantsCountMutation,
+  UpdateWorkshopParticipantsCountMutationVariables
 >(
   gql`
     mutation UpdateWorkshopParticipantsCount($input: WsParticipantsInput!) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ADD_SESSION_PARTICIPANT,
   DELETE_SESSION_PARTICIPANT,
@@ -16,32 +16,19 @@ import {
   UPDATE_WORKSHOP_PARTICIPANTS_COUNT,
   UPDATE_WORKSHOP_STATUS,
 } from '../../../../src/meetings/records/index.ts';
-import { openLocalDatabase, type LocalDatabase } from '../../../database.ts';
 import type { Viewer } from '../../backendModule.ts';
-import { prepareBackendDatabase } from '../../backendService.ts';
-import { documentRunner } from '../../documentRunner.ts';
-import { seedParents } from '../currentUserModule.ts';
-import { seedPtaMeetingId, seedWorkshopId } from '../meetingRecordsModule.ts';
-import { seedPeople, type SeedPerson } from '../schoolSeed.ts';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
+import { seedParents } from '../currentUser/currentUserModule.ts';
+import { seedPtaMeetingId, seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
+import { seedPeople } from '../school/schoolSeed.ts';
 import { seedLiveSession } from './meetingsSeed.ts';
 
-let db: LocalDatabase;
-beforeEach(() => {
-  db = openLocalDatabase();
-  prepareBackendDatabase(db);
-});
-
-const viewerOf = (person: Pick<SeedPerson, 'uId' | 'username'>, role: string): Viewer => ({
-  sub: person.uId,
-  username: person.username,
-  role,
-});
-const admin = viewerOf(seedPeople.admin, 'schooladmin');
-const teacher = viewerOf(seedPeople.kofi, 'teacher');
-const student = viewerOf(seedPeople.yaw, 'student');
-const otherTeacher = viewerOf(seedPeople.esi, 'teacher');
-const parent = viewerOf(seedParents[0], 'pta');
-const run = documentRunner(() => db);
+const { db, run } = useFreshBackend();
+const admin = signedIn(seedPeople.admin, 'schooladmin');
+const teacher = signedIn(seedPeople.kofi, 'teacher');
+const student = signedIn(seedPeople.yaw, 'student');
+const otherTeacher = signedIn(seedPeople.esi, 'teacher');
+const parent = signedIn(seedParents[0], 'pta');
 
 const keys = { cId: seedLiveSession.cId, sId: seedLiveSession.sessionId, sjId: seedLiveSession.sjId };
 const load = async (viewer: Viewer = teacher) => (await run(GET_SESSION, { input: keys }, viewer)).data?.getSession;
@@ -170,8 +157,8 @@ describe('workshop and PTA meeting parts', () => {
   });
 
   it('keeps a workshop from callers outside its school', async () => {
-    db.pragma('foreign_keys = OFF');
-    db.prepare('UPDATE workshops SET saId = ?').run('5a000000-0000-4000-8000-0000000000ff');
+    db().pragma('foreign_keys = OFF');
+    db().prepare('UPDATE workshops SET saId = ?').run('5a000000-0000-4000-8000-0000000000ff');
     const read = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, teacher);
     expect(read.errors).toEqual(['Workshop not found']);
   });

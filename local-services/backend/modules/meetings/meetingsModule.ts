@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import { readBuildSetting } from '../../../buildSettings.ts';
 import type { BackendModule } from '../../backendModule.ts';
-import { callerSchoolId } from '../currentUserModule.ts';
+import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import {
   belongsToClassroom,
   refuse,
@@ -10,9 +10,9 @@ import {
   requireLiveClass,
   requireLiveClassHost,
   type LiveClassInput,
-} from '../meetingRecordsModule.ts';
-import { asBoolean } from '../resolverHelpers.ts';
-import { requireSchoolMember, requireUuid, type SchoolMember } from '../schoolModule.ts';
+} from '../meetingRecords/meetingRecordsModule.ts';
+import { asBoolean } from '../../resolverHelpers.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { addMeetingPartColumns, readList } from './meetingColumns.ts';
 import { seedLiveSessions } from './meetingsSeed.ts';
 

@@ -1,6 +1,6 @@
 import type { LocalDatabase } from '../../../database.ts';
-import { seedUuid } from '../classroomSeed.ts';
-import { seedClassrooms, seedSubjects } from '../schoolSeed.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { seedClassrooms, seedSubjects } from '../school/schoolSeed.ts';
 
 /** Grade 7 Blue's mathematics live class, on the Jitsi service, far enough ahead to stay schedulable. */
 export const seedLiveSession = {
