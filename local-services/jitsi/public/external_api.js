@@ -17,6 +17,9 @@
       this._myUserID = undefined;
       this._numberOfParticipants = 0;
       this._disposed = false;
+      // Messages wait until the room page says it listens: before that the frame holds another page.
+      this._ready = false;
+      this._queue = [];
 
       const fragment = [
         `config=${encodeURIComponent(JSON.stringify(options.configOverwrite || {}))}`,
@@ -44,6 +47,10 @@
 
     _post(message) {
       if (this._disposed || !this._frame.contentWindow) return;
+      if (!this._ready) {
+        this._queue.push(message);
+        return;
+      }
       this._frame.contentWindow.postMessage({ ...message, protocol: PROTOCOL }, this._origin);
     }
 
@@ -56,7 +63,10 @@
     }
 
     _receive(message) {
-      if (message.kind === 'response') {
+      if (message.kind === 'ready') {
+        this._ready = true;
+        for (const queued of this._queue.splice(0)) this._post(queued);
+      } else if (message.kind === 'response') {
         const pending = this._pending[message.id];
         if (!pending) return;
         delete this._pending[message.id];

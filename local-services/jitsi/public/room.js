@@ -290,6 +290,9 @@
     }
   });
 
+  // The embedding page holds its commands until the room listens.
+  post({ kind: 'ready' });
+
   $('chat-form').addEventListener('submit', function (event) {
     event.preventDefault();
     const text = $('chat-input').value.trim();

@@ -152,7 +152,7 @@ describe('recording through the bot', () => {
   });
 
   it('leaves a failed stop counted as running and a failed start off, with no chat text', async () => {
-    const { controller } = controllerFor(hostState);
+    const { controller, services } = controllerFor(hostState);
     const { api, commands } = fakeApi([], 'h1');
     controller.api = api;
     controller.isRecording = true;
@@ -163,6 +163,7 @@ describe('recording through the bot', () => {
     expect(controller.isRecording).toBe(false);
     expect(localStorage.getItem('isMeetRecording')).toBe('false');
     expect(commands).toEqual([]);
+    expect(services.showError).toHaveBeenLastCalledWith('Recording could not be started: down');
   });
 
   it('reports a file recording as started only when the meeting says it runs', async () => {

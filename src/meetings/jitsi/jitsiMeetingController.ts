@@ -28,7 +28,7 @@ import type { LiveClassKeys, LiveSessionRecord } from '../records';
 import { getConfigOverwrite } from './getConfigOverwrite';
 import { mainRoomOf, type DesktopSourcesReply, type JitsiEmbedding } from './jitsiEmbedding';
 import { allowedBotUrl } from './jitsiServers';
-import { JOIN_FAILED_MESSAGE } from './jitsiTexts';
+import { JOIN_FAILED_MESSAGE, RECORDING_START_FAILED, RECORDING_STOP_FAILED } from './jitsiTexts';
 import { postToBot, type BotPath } from './recordingBotClient';
 
 export type LeaveKind = 'end-meeting' | 'hangup';
@@ -60,6 +60,7 @@ export const DEVICE_LIMIT_HANGUP_MS = 2000;
 export const BOT_STOP_DELAY_MS = 20_000;
 
 const log = (...args: unknown[]) => console.log(...args);
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The Jitsi meeting page's work around the embedded meeting: hand-over of the moderator role,
@@ -523,6 +524,8 @@ export class JitsiMeetingController {
       this.recordingChanged(true, moment);
     } catch (error) {
       console.error('[Log Bot] Start recording error:', error);
+      // The host asked for it, so the host hears why nothing records.
+      this.services.showError(`${RECORDING_START_FAILED} ${errorText(error)}`);
       localStorage.setItem(localStorageKeys.isMeetRecording, 'false');
       this.isRecording = false;
     }
@@ -543,6 +546,7 @@ export class JitsiMeetingController {
     } catch (error) {
       // The page still counts the recording as running, so a later leave or end stops it again.
       console.error('[Log Bot] Stop recording error:', error);
+      this.services.showError(`${RECORDING_STOP_FAILED} ${errorText(error)}`);
     }
   }
 
