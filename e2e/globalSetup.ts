@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startLocalServices } from '../local-services/startLocalServices.ts';
 
@@ -10,7 +10,24 @@ declare module 'vitest' {
     /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
     jitsiDomain: string;
     jitsiSpkiHash: string;
+    /** What the build warned about, as `npm start` would print it. */
+    buildWarnings: string[];
   }
+}
+
+/** Vite's logger at the warning level, keeping a copy of every warning. */
+function recordingLogger(warnings: string[]) {
+  const logger = createLogger('warn');
+  const { warn, warnOnce } = logger;
+  logger.warn = (message, options) => {
+    warnings.push(message);
+    warn(message, options);
+  };
+  logger.warnOnce = (message, options) => {
+    warnings.push(message);
+    warnOnce(message, options);
+  };
+  return logger;
 }
 
 /**
@@ -37,9 +54,10 @@ export default async function setup(project: TestProject) {
   };
   // The test runner sets NODE_ENV=test, which would give React's development build.
   const testNodeEnv = process.env.NODE_ENV;
+  const buildWarnings: string[] = [];
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'e2e', customLogger: recordingLogger(buildWarnings), build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await stop();
     throw error;
@@ -49,5 +67,6 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', baseUrl);
   project.provide('jitsiDomain', services.jitsi.domain);
   project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
+  project.provide('buildWarnings', buildWarnings);
   return stop;
 }

@@ -11,7 +11,7 @@ import {
 } from '../../app/slices/jitsiMeetSlice';
 import type { AppDispatch, RootState } from '../../app/store/createAppStore';
 import { analyticsTracker, buttonEvents, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
-import { desktopBridge } from '../../common/desktop/desktopBridge';
+import { desktopBridge, type DesktopBridge } from '../../common/desktop/desktopBridge';
 import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import {
@@ -30,6 +30,8 @@ import { mainRoomOf, type DesktopSourcesReply, type JitsiEmbedding } from './jit
 import { allowedBotUrl } from './jitsiServers';
 import { JOIN_FAILED_MESSAGE, RECORDING_START_FAILED, RECORDING_STOP_FAILED } from './jitsiTexts';
 import { postToBot, type BotPath } from './recordingBotClient';
+
+type CaptureOptions = Parameters<DesktopBridge['getDesktopSources']>[0];
 
 export type LeaveKind = 'end-meeting' | 'hangup';
 export type LeaveTrigger = 'manual' | 'auto';
@@ -437,7 +439,7 @@ export class JitsiMeetingController {
     if (!desktopBridge.isDesktopApp())
       return reply({ error: 'Desktop capture sources are only available in the desktop app' });
     try {
-      reply({ sources: (await desktopBridge.getDesktopSources(request?.options)) ?? [] });
+      reply({ sources: (await desktopBridge.getDesktopSources((request?.options ?? {}) as CaptureOptions)) ?? [] });
     } catch (error) {
       reply({ error: error instanceof Error ? error.message : String(error) });
     }
