@@ -2,7 +2,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runDesktopHost } from './desktopHost.js';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
-import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
+import {
+  envFilePath,
+  loadEnvFile,
+  MissingSettingError,
+  readFrontendUrl,
+  trustedKeyFlags,
+  userDataFolder,
+} from './hostEnvironment.js';
 
 /** The desktop application's main process. */
 export async function desktopMain(): Promise<void> {
@@ -18,7 +25,7 @@ export async function desktopMain(): Promise<void> {
     process.exit(1);
   }
   const userDataDir = userDataFolder();
-  const engine = new ChromiumEngine({ userDataDir });
+  const engine = new ChromiumEngine({ userDataDir, extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI) });
   const host = await runDesktopHost(engine, {
     frontendUrl,
     userDataDir,
