@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
-import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
+import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
 import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { openLearningMaterials, studentUserId } from './support/studentSession.ts';
