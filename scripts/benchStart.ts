@@ -154,7 +154,11 @@ async function hostInProcess(): Promise<number> {
   });
   try {
     await running!.started;
-    return await loadedAfter((running!.state.mainWindow as unknown as { page: Page }).page, begin);
+    const page = (running!.state.mainWindow as unknown as { page: Page }).page;
+    const took = await loadedAfter(page, begin);
+    // A window without its bridge would only look fast.
+    if ((await page.evaluate('typeof window.desktopBridge')) !== 'object') throw new Error('The bridge is missing');
+    return took;
   } finally {
     await running?.stop();
     rmSync(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });

@@ -401,13 +401,15 @@ export class ChromiumEngine implements DesktopEngine {
         ]);
         return { cdp: session, windowId: id };
       })(),
-      target.addInitScript({
-        // Runners that load the host from TypeScript (tsx) name functions through a helper the page
-        // lacks; the page gets one that does nothing.
-        content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
-      }),
+      // The page script runs after the engine's binding script, so the binding must be in place first.
+      this.bindingReady.then(() =>
+        target.addInitScript({
+          // Runners that load the host from TypeScript (tsx) name functions through a helper the page
+          // lacks; the page gets one that does nothing.
+          content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
+        }),
+      ),
       context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined),
-      this.bindingReady,
     ]);
 
     const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
