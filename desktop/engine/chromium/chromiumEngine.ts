@@ -235,6 +235,7 @@ export class ChromiumEngine implements DesktopEngine {
   private spare?: Page;
   private workArea?: Promise<{ width: number; height: number }>;
   private bindingReady: Promise<void> = Promise.resolve();
+  private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;
   private creating: Promise<unknown> = Promise.resolve();
@@ -252,6 +253,7 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   async requestSingleInstanceLock() {
+    if (this.lock) return true;
     mkdirSync(this.options.userDataDir, { recursive: true });
     this.lock = await acquireInstanceLock(join(this.options.userDataDir, 'instance.sock'), () =>
       this.events.emit('second-instance'),
@@ -259,8 +261,13 @@ export class ChromiumEngine implements DesktopEngine {
     return this.lock !== undefined;
   }
 
-  async whenReady() {
-    if (this.context) return;
+  /** Starts the browser once; every call waits for that one start. */
+  whenReady(): Promise<void> {
+    this.ready ??= this.start();
+    return this.ready;
+  }
+
+  private async start() {
     this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
     // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
     const channelStarted = this.bytes.start();
