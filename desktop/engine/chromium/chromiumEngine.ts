@@ -38,8 +38,9 @@ export interface ChromiumEngineOptions {
 // Loaded as CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
 const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
 
-/** Where Playwright keeps the page's side of its bindings. */
+/** Where Playwright keeps the page's side of its bindings, and the protocol binding they all share. */
 const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
+const PLAYWRIGHT_BINDING = '__playwright__binding__';
 
 function originOf(address: string): string | undefined {
   try {
@@ -385,6 +386,7 @@ export class ChromiumEngine implements DesktopEngine {
       byteAddress: this.bytes.address,
       bytesMark: BYTES_MARK,
       engineController: PLAYWRIGHT_BINDING_CONTROLLER,
+      engineBinding: PLAYWRIGHT_BINDING,
       origin: options.allowedOrigin,
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
@@ -392,7 +394,7 @@ export class ChromiumEngine implements DesktopEngine {
     };
     this.bytes.allowOrigin(options.allowedOrigin);
     const target = page;
-    // The window's set-up steps do not depend on each other: they go out together.
+    // The window's set-up steps go out together; only the page script waits, for the binding.
     const [{ cdp, windowId }] = await Promise.all([
       (async () => {
         const session = await context.newCDPSession(target);

@@ -6,10 +6,11 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 
 /**
  * Runs in every frame of the host's windows before the page's scripts. Every
- * frame gets the dropped keys and the display-media wrapper; the top-level
- * document also reports focus loss and zoom gestures; only the
- * front end's top-level document gets the transport and the bridge. It refers
- * to nothing outside its body, because it is loaded as text.
+ * frame gets the dropped keys and the display-media wrapper, and frames of
+ * other origins lose the engine's binding; the top-level document also
+ * reports focus loss and zoom gestures; only the front end's top-level
+ * document gets the transport and the bridge. It refers to nothing outside
+ * its body, because it is loaded as text.
  */
 export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const scope = window as unknown as Record<string, unknown>;
@@ -31,7 +32,8 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
       // an engine without this controller has nothing more to hide
     }
   }
-  for (const name of [config.engineController, '__playwright__binding__']) {
+  // The engine's own globals stay, but out of the page's listings of its global object.
+  for (const name of [config.engineController, config.engineBinding]) {
     if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
     try {
       Object.defineProperty(scope, name, { enumerable: false });
