@@ -33,6 +33,8 @@ export interface ChromiumEngineOptions {
   userDataDir: string;
   env?: NodeJS.ProcessEnv;
   log?: (...args: unknown[]) => void;
+  /** More Chromium flags, such as the key of a local https stand-in to trust. */
+  extraFlags?: readonly string[];
 }
 
 // Loaded as CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
@@ -287,6 +289,7 @@ export class ChromiumEngine implements DesktopEngine {
       ignoreDefaultArgs: ['--enable-automation'],
       args: [
         ...CHROMIUM_FLAGS,
+        ...(this.options.extraFlags ?? []),
         // Without the sandbox (as root only) this keeps Chromium's warning bar away.
         ...(sandboxed ? [] : ['--test-type']),
         // An app window: no tabs, no address bar, no menu.
