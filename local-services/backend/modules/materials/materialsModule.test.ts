@@ -2,10 +2,8 @@ import { graphql, print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
-import {
-  GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
-  type GetAllMaterialsForEbookTypeVariables,
-} from '../../../../src/classroom/materials/materialDocuments.ts';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../../../src/classroom/materials/materialDocuments.ts';
+import type { GetAllMaterialsForEbookTypeQueryVariables } from '../../../../src/classroom/materials/materialDocuments.generated.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
 import { likePattern } from './materialsModule.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
@@ -22,7 +20,7 @@ const mathsOfGrade7Blue = {
   offset: null,
 };
 
-async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeVariables> = {}) {
+async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeQueryVariables> = {}) {
   const result = await graphql({
     schema: backendTestSchema(),
     source: print(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document),

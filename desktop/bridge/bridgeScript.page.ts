@@ -1,37 +1,24 @@
+import type { Channel, ToPageChannel } from '../channels.js';
+import type { BridgeTarget, BridgeTransport, Envelope, TransportListener } from './bridgeTransport.js';
+
 /**
  * The bridge the host loads into its windows before the page's own scripts.
  * It runs inside the page, so `installDesktopBridge` refers to nothing outside
- * its own body: an engine loads it as text (`bridgeScript`) and calls it with
- * the page's global object and the engine's message transport.
+ * its own body: an engine loads it as text and calls it with the page's
+ * global object and the engine's message transport.
  */
-
-/** Where the bridge puts `desktopBridge`. */
-export interface BridgeTarget {
-  screen?: { width: number; height: number };
-  console: Pick<Console, 'log' | 'error'>;
-}
-
-export type TransportListener = (envelope: unknown, ...args: unknown[]) => void;
-
-/** The engine's side of page-to-host traffic, as the page sees it. */
-export interface BridgeTransport {
-  send(channel: string, ...args: unknown[]): void;
-  invoke(channel: string, ...args: unknown[]): Promise<unknown>;
-  on(channel: string, listener: TransportListener): void;
-  removeListener(channel: string, listener: TransportListener): void;
-  /** The platform's desktop media source: a video stream of one capture source. */
-  openDesktopStream(sourceId: string, size: { maxWidth: number; maxHeight: number }): Promise<MediaStream>;
-}
-
 export function installDesktopBridge(target: BridgeTarget, transport: BridgeTransport): void {
-  const LISTENABLE = ['check-file-status-response', 'get-materials-response'];
-  const REMOVABLE = ['get-materials-response'];
+  const LISTENABLE: readonly ToPageChannel[] = ['check-file-status-response', 'get-materials-response'];
+  const REMOVABLE: readonly ToPageChannel[] = ['get-materials-response'];
+  const name = (channel: Channel) => channel;
 
-  // Saves are answered in the order they were sent: the oldest pending save takes the next reply.
-  const pendingSaves: Array<{ resolve: (reply: unknown) => void; reject: (error: Error) => void }> = [];
-  transport.on('save-material-response', (_envelope: unknown, reply: unknown) => {
-    const pending = pendingSaves.shift();
-    if (!pending) return;
+  // Each save takes the reply to its own message; a save whose message never reached the host fails alone.
+  const pendingSaves = new Map<number, { resolve: (reply: unknown) => void; reject: (error: Error) => void }>();
+  transport.on(name('save-material-response'), (envelope: Envelope, reply: unknown) => {
+    const id = envelope?.replyTo;
+    const pending = typeof id === 'number' ? pendingSaves.get(id) : undefined;
+    if (!pending || id === undefined) return;
+    pendingSaves.delete(id);
     const answer = (reply ?? {}) as { success?: boolean; message?: unknown };
     if (answer.success === true) pending.resolve(reply);
     else pending.reject(new Error(answer.message ? String(answer.message) : 'Failed to save material'));
@@ -40,12 +27,12 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
   // Which transport listener belongs to which page listener, per channel, so removeListener finds it.
   const registered = new Map<string, Array<{ listener: unknown; wrapper: TransportListener }>>();
   const register = (channel: string, listener: (payload: unknown) => void, once: boolean) => {
-    if (!LISTENABLE.includes(channel) || typeof listener !== 'function') return;
+    if (!(LISTENABLE as readonly string[]).includes(channel) || typeof listener !== 'function') return;
     const entries = registered.get(channel) ?? [];
     registered.set(channel, entries);
     const entry = {
       listener: listener as unknown,
-      wrapper: ((_envelope: unknown, payload: unknown) => {
+      wrapper: ((_envelope: Envelope, payload: unknown) => {
         if (once) forget(channel, entry);
         listener(payload);
       }) as TransportListener,
@@ -61,34 +48,37 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
   };
 
   const desktopBridge = {
-    getScreenSources: () => transport.invoke('get-all-screens'),
+    getScreenSources: () => transport.invoke(name('get-all-screens')),
     setScreen: async (sourceId: unknown) => {
-      await transport.invoke('get-single-screen', sourceId);
+      await transport.invoke(name('get-single-screen'), sourceId);
     },
     isDesktopApp: () => true,
     saveMaterial: (material: unknown, url: unknown) =>
       new Promise((resolve, reject) => {
-        pendingSaves.push({ resolve, reject });
-        transport.send('save-material', material, url);
+        const message = transport.send(name('save-material'), material, url);
+        pendingSaves.set(message.id, { resolve, reject });
+        message.handedOver.catch(() => {
+          if (pendingSaves.delete(message.id)) reject(new Error('Failed to save material'));
+        });
       }),
     on: (channel: string, listener: (payload: unknown) => void) => register(channel, listener, false),
     checkFileStatus: (fileId: unknown, userId: unknown, categoryName: unknown) =>
-      transport.invoke('check-file-status', { fileId, userId, categoryName }),
+      transport.invoke(name('check-file-status'), { fileId, userId, categoryName }),
     once: (channel: string, listener: (payload: unknown) => void) => register(channel, listener, true),
     getMaterials: (page: unknown, limit: unknown, userId: unknown) => {
-      transport.send('get-materials', { page, limit, userId });
+      transport.send(name('get-materials'), { page, limit, userId });
     },
-    getTotalMaterialsCount: () => transport.invoke('get-total-materials-count'),
+    getTotalMaterialsCount: () => transport.invoke(name('get-total-materials-count')),
     removeListener: (channel: string, listener: unknown) => {
-      if (!REMOVABLE.includes(channel)) return;
+      if (!(REMOVABLE as readonly string[]).includes(channel)) return;
       const entry = (registered.get(channel) ?? []).find((candidate) => candidate.listener === listener);
       if (entry) forget(channel, entry);
     },
-    getDesktopSources: (options: unknown) => transport.invoke('jitsi-screen-sharing-get-sources', options),
-    deleteMaterial: (fileId: unknown, userId: unknown) => transport.invoke('delete-material', { fileId, userId }),
+    getDesktopSources: (options: unknown) => transport.invoke(name('jitsi-screen-sharing-get-sources'), options),
+    deleteMaterial: (fileId: unknown, userId: unknown) => transport.invoke(name('delete-material'), { fileId, userId }),
     startScreenCapture: async () => {
       try {
-        const answer = (await transport.invoke('set-recording-screen')) as {
+        const answer = (await transport.invoke(name('set-recording-screen'))) as {
           sourceId: string;
           setScreenStatus: boolean;
         };
@@ -111,16 +101,16 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
       }
     },
     openMeetingWindow: (url: unknown, state: unknown) => {
-      transport.send('open-meeting-window', { url, state });
+      transport.send(name('open-meeting-window'), { url, state });
     },
     onMeetingState: (callback: TransportListener) => {
-      if (typeof callback === 'function') transport.on('meeting-state', callback);
+      if (typeof callback === 'function') transport.on(name('meeting-state'), callback);
     },
     leaveMeeting: (state: unknown) => {
-      transport.send('leave-meeting', state);
+      transport.send(name('leave-meeting'), state);
     },
     onMeetingEnd: (callback: TransportListener) => {
-      if (typeof callback === 'function') transport.on('meeting-ended', callback);
+      if (typeof callback === 'function') transport.on(name('meeting-ended'), callback);
     },
   };
 
@@ -131,6 +121,3 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
     writable: false,
   });
 }
-
-/** The bridge as text, for engines that load it into pages. */
-export const bridgeScript: string = installDesktopBridge.toString();

@@ -1,32 +1,6 @@
-import type { BridgeTarget, BridgeTransport, TransportListener } from '../../bridge/bridgeScript.js';
-import type { KeyInput, KeyRule } from '../desktopEngine.js';
-
-export interface PageShimConfig {
-  bindingName: string;
-  deliverName: string;
-  byteAddress: string;
-  bytesMark: string;
-  origin: string;
-  droppedKeys: readonly KeyRule[];
-  minWidth: number;
-  minHeight: number;
-}
-
-/** What the page asks the host for a display-media request. */
-export interface DisplayMediaAsk {
-  video: boolean;
-  audio: boolean;
-  /** A desktop stream of this very source (the platform's desktop media source). */
-  sourceId?: string;
-}
-
-/** How the page obtains the stream the host granted. */
-export interface CapturePlan {
-  kind: 'self' | 'tab' | 'screen';
-  audio: boolean;
-  localEcho: boolean;
-  token: string;
-}
+import type { BridgeTarget, BridgeTransport, Envelope, TransportListener } from '../../bridge/bridgeTransport.js';
+import type { KeyInput } from '../../keyRules.js';
+import type { CapturePlan, DisplayMediaAsk, PageShim } from './pageShimTypes.js';
 
 type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 
@@ -37,20 +11,36 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
  * front end's top-level document gets the transport and the bridge. It refers
  * to nothing outside its body, because it is loaded as text.
  */
-export function pageShim(
-  config: PageShimConfig,
-  isDroppedKey: (rules: readonly KeyRule[], input: KeyInput) => boolean,
-  installBridge: (target: BridgeTarget, transport: BridgeTransport) => void,
-): void {
+export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const scope = window as unknown as Record<string, unknown>;
-  const binding = scope[config.bindingName] as Binding | undefined;
+  const found = scope[config.bindingName] as Binding | undefined;
   // The page reaches the host only through the bridge.
   try {
     delete scope[config.bindingName];
   } catch {
     // not deletable here
   }
-  if (typeof binding !== 'function') return;
+  const onFrontEnd = location.origin === config.origin;
+  if (!onFrontEnd) {
+    // Frames of other sites (embedded meetings, viewers) keep no way to the binding: the engine's
+    // controller forgets it, so its name cannot be read there either.
+    const controller = scope[config.engineController] as { removeBinding?: (name: string) => void } | undefined;
+    try {
+      controller?.removeBinding?.(config.bindingName);
+    } catch {
+      // an engine without this controller has nothing more to hide
+    }
+  }
+  for (const name of [config.engineController, '__playwright__binding__']) {
+    if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
+    try {
+      Object.defineProperty(scope, name, { enumerable: false });
+    } catch {
+      // the engine keeps it as it is
+    }
+  }
+  const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  const binding: Binding = onFrontEnd && typeof found === 'function' ? found : refused;
   const isTop = window.top === window;
 
   const onKey = (event: KeyboardEvent) => {
@@ -98,7 +88,7 @@ export function pageShim(
     };
   }
 
-  if (!isTop) return;
+  if (!isTop || binding === refused) return;
   window.addEventListener('blur', () => void binding('event', 'blur').catch(() => undefined));
   window.addEventListener(
     'wheel',
@@ -171,35 +161,90 @@ export function pageShim(
     return Object.fromEntries(entries);
   };
 
+  const hasBytes = (value: unknown, depth = 0): boolean => {
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return true;
+    if (depth > 32 || value === null || typeof value !== 'object') return false;
+    return Object.values(value).some((entry) => hasBytes(entry, depth + 1));
+  };
+  /**
+   * A message with file data travels whole in one request of the byte channel: a length, the message
+   * as JSON with each byte array replaced by its place in the body, then the bytes themselves, which
+   * thus cross once, as binary. The host's replies made while it handles the message come back in
+   * the answer.
+   */
+  const postMessage = async (channel: string, args: unknown[], id: number) => {
+    const parts: BlobPart[] = [];
+    let offset = 0;
+    const place = (value: unknown, depth = 0): unknown => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const view =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        parts.push(view as BlobPart);
+        const reference = { [mark]: [offset, view.byteLength] };
+        offset += view.byteLength;
+        return reference;
+      }
+      if (depth > 32 || value === null || typeof value !== 'object') return value;
+      if (Array.isArray(value)) return value.map((entry) => place(entry, depth + 1));
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, place(entry, depth + 1)]));
+    };
+    const head = new TextEncoder().encode(JSON.stringify({ channel, args: place(args), id, url: location.href }));
+    const length = new Uint8Array(4);
+    new DataView(length.buffer).setUint32(0, head.byteLength);
+    const response = await fetch(`${config.byteAddress}/message/${config.windowToken}`, {
+      method: 'POST',
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([length, head, ...parts]),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error(`The desktop application refused the message: ${await response.text()}`);
+    const replies = (await response.json()) as Array<{ channel: string; payload: unknown }>;
+    for (const reply of replies) deliver(reply.channel, reply.payload, id);
+  };
+
   // Messages leave in the order they were made, even when an earlier one still uploads its bytes.
   let outgoing: Promise<unknown> = Promise.resolve();
-  const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[]) => {
-    const issued = outgoing.then(async () => ({ answer: binding(kind, channel, await encode(args)) }));
+  let lastMessageId = 0;
+  const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[], id?: number) => {
+    const issued = outgoing.then(async () => {
+      if (kind === 'send' && id !== undefined && hasBytes(args)) {
+        // The next message leaves once the host has handled this one, so that the host sees them in order.
+        await postMessage(channel, args, id);
+        return { answer: undefined };
+      }
+      return { answer: binding(kind, channel, await encode(args), id) };
+    });
     outgoing = issued.catch(() => undefined);
     return issued.then(({ answer }) => answer);
   };
   let incoming: Promise<unknown> = Promise.resolve();
-  Object.defineProperty(window, config.deliverName, {
-    value: (channel: string, payload: unknown) => {
-      incoming = incoming
-        .then(async () => {
-          const value = await decode(payload);
-          for (const listener of [...(listeners.get(channel) ?? [])]) {
-            try {
-              listener({ channel }, value);
-            } catch (error) {
-              console.error(error);
-            }
+  const deliver = (channel: string, payload: unknown, replyTo?: number) => {
+    const envelope: Envelope = typeof replyTo === 'number' ? { channel, replyTo } : { channel };
+    incoming = incoming
+      .then(async () => {
+        const value = await decode(payload);
+        for (const listener of [...(listeners.get(channel) ?? [])]) {
+          try {
+            listener(envelope, value);
+          } catch (error) {
+            console.error(error);
           }
-        })
-        .catch((error) => console.error('[log] A message of the desktop application was lost:', error));
-    },
-    enumerable: false,
-  });
+        }
+      })
+      .catch((error) => console.error('[log] A message of the desktop application was lost:', error));
+  };
+  Object.defineProperty(window, config.deliverName, { value: deliver, enumerable: false });
 
   const transport: BridgeTransport = {
     send(channel, ...args) {
-      dispatch('send', channel, args).catch((error) => console.error('[log] Could not reach the host:', error));
+      lastMessageId += 1;
+      const id = lastMessageId;
+      const handedOver = dispatch('send', channel, args, id).then(() => undefined);
+      handedOver.catch((error) => console.error('[log] Could not reach the host:', error));
+      return { id, handedOver };
     },
     invoke: async (channel, ...args) => decode(await dispatch('invoke', channel, args)),
     on(channel, listener) {
@@ -216,4 +261,4 @@ export function pageShim(
     },
   };
   installBridge(window as unknown as BridgeTarget, transport);
-}
+};
