@@ -84,10 +84,10 @@ const liveClass = (userId: string) => ({
     meetComponent: 'liveclass',
     currentSessionId: seedLiveSession.sessionId,
     currentUserId: userId,
-    // Ended a little ago: the conference is closed a minute after the end, while the test watches.
+    // Ends shortly: the conference is closed a minute after the end, once the steps before are done.
     currentSessionDetail: {
       startDate: new Date(Date.now() - 15 * 60_000).toISOString(),
-      endDate: new Date(Date.now() - 10_000).toISOString(),
+      endDate: new Date(Date.now() + 20_000).toISOString(),
       mediaPipelineArn: null,
       mediaPipelineId: null,
     },
