@@ -9,6 +9,9 @@ declare module 'vitest' {
     baseUrl: string;
     /** The key hash of the object store's certificate, for the browser flag that trusts it. */
     objectStoreSpki: string;
+    /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
+    jitsiDomain: string;
+    jitsiSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
   }
@@ -47,6 +50,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
   // The store listens on a port of its own, which its virtual-hosted addresses carry.
   process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
+  process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
+  process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -65,6 +70,8 @@ export default async function setup(project: TestProject) {
   }
   project.provide('baseUrl', baseUrl);
   project.provide('objectStoreSpki', services.objectStore.spkiHash);
+  project.provide('jitsiDomain', services.jitsi.domain);
+  project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
   project.provide('buildWarnings', buildWarnings);
   return stop;
 }

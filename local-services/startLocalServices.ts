@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
 import { openLocalDatabase } from './database.ts';
-import { createLocalServices } from './localServices.ts';
+import { createLocalServiceSet } from './localServices.ts';
+import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
@@ -18,6 +19,8 @@ export interface LocalServicesOptions {
   dataDir?: string;
   /** Port of the object store's https stand-in; unset, the one in the storage domain setting; 0 picks a free port. */
   objectStorePort?: number;
+  /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
+  jitsiPort?: number;
 }
 
 export interface RunningLocalServices {
@@ -25,6 +28,8 @@ export interface RunningLocalServices {
   port: number;
   /** The bucket stand-in: its settings (the storage domain carries its port) and its certificate's key hash. */
   objectStore: Pick<RunningObjectStore, 'settings' | 'spkiHash'>;
+  /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
+  jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
   close(): Promise<void>;
 }
 
@@ -35,11 +40,13 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const objectsDir = dataDir ? join(dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'selvane-objects-'));
   mkdirSync(objectsDir, { recursive: true });
   const db = openLocalDatabase(dataDir ? join(dataDir, 'local-services.db') : undefined);
+  // Kept with the data, so that the browser flag that trusts the certificate stays the same between runs;
+  // never inside the object folder, which is served.
+  const certificateDir = dataDir ?? mkdtempSync(join(tmpdir(), 'selvane-store-certificate-'));
   const objectStore = await startObjectStore({
     db,
     objectsDir,
-    // Kept with the data, so that the browser flag that trusts the certificate stays the same between runs.
-    certificateDir: dataDir ?? objectsDir,
+    certificateDir,
     host,
     // Runs on a system-picked port stay clear of each other's store too.
     port: options.objectStorePort ?? (options.port === 0 ? 0 : undefined),
@@ -55,9 +62,15 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of createLocalServices()) {
-    service.mount(app, { db, baseUrl, objectsDir, presignUpload: objectStore.presign });
-  }
+  const { services, resolveViewer } = createLocalServiceSet();
+  for (const service of services) service.mount(app, { db, baseUrl, objectsDir, presignUpload: objectStore.presign });
+  const jitsi = await startJitsiStandIn({
+    port: options.jitsiPort ?? 0,
+    host,
+    dataDir,
+    verifyCaller: (authorization) =>
+      resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
+  });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
@@ -72,14 +85,19 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     baseUrl,
     port,
     objectStore: { settings: objectStore.settings, spkiHash: objectStore.spkiHash },
+    jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
     close: () =>
       new Promise<void>((done) => {
+        void jitsi.close();
         server.closeAllConnections();
         server.close(async () => {
           await objectStore.close();
           db.close();
           // A temporary object folder belongs to this run alone; a data folder stays for the next.
-          if (!dataDir) rmSync(objectsDir, { recursive: true, force: true });
+          if (!dataDir) {
+            rmSync(objectsDir, { recursive: true, force: true });
+            rmSync(certificateDir, { recursive: true, force: true });
+          }
           done();
         });
       }),

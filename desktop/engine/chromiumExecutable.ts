@@ -17,19 +17,6 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ] as const;
 
-/**
- * The flag that trusts the certificates of these public keys alone (base64
- * SHA-256 of each key, comma-separated in the `TRUSTED_CERTIFICATE_SPKI`
- * setting): the local object store's self-signed certificate. None when unset.
- */
-export function certificateTrustFlags(env: NodeJS.ProcessEnv = process.env): string[] {
-  const hashes = (env.TRUSTED_CERTIFICATE_SPKI ?? '')
-    .split(',')
-    .map((hash) => hash.trim())
-    .filter((hash) => /^[A-Za-z0-9+/]{43}=$/.test(hash));
-  return hashes.length > 0 ? [`--ignore-certificate-errors-spki-list=${hashes.join(',')}`] : [];
-}
-
 /** Chromium refuses to start sandboxed as root; any other user keeps the sandbox. */
 export function runsAsRoot(): boolean {
   return process.getuid?.() === 0;

@@ -5,9 +5,9 @@ import { CHROMIUM_FLAGS, findChromium } from '../../desktop/engine/chromiumExecu
 
 export const ARTIFACTS_DIR = resolve('.e2e-artifacts');
 
-/** A headless Debian Chromium; playwright adds --no-sandbox itself. */
-export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS, ...extraArgs] });
+/** A headless Debian Chromium; playwright adds --no-sandbox itself. `extraFlags` adds to its flags. */
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }
 
 /** The flag that trusts the object store stand-in's certificate, and only its key, whatever the host name. */
