@@ -13,6 +13,7 @@ import { settingsModule } from './modules/settings/settingsModule.ts';
 import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts';
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
+import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
@@ -36,4 +37,5 @@ export const backendModules: BackendModule[] = [
   materialChangesModule,
   libraryListsModule,
   subjectsModule,
+  subjectCategoriesModule,
 ];

@@ -529,6 +529,8 @@ export type Mutation = {
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
+  addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   /** Deletes an e-book; its uploader only. */
@@ -590,6 +592,12 @@ export type MutationAddSessionToLiveclassArgs = {
 
 export type MutationAddStudentArgs = {
   input: CreateStudentInput;
+};
+
+
+export type MutationAddSubjectCategoryArgs = {
+  category: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
 };
 
 
@@ -774,6 +782,8 @@ export type Query = {
   allMylibraries?: Maybe<MylibrariesConnection>;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
+  /** The video categories of the subjects of the caller's school. */
+  allSubjectCategories?: Maybe<SubjectCategoriesConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   allVersions?: Maybe<VersionsConnection>;
@@ -837,6 +847,12 @@ export type QueryAllMeetingCategoriesArgs = {
 export type QueryAllMylibrariesArgs = {
   filter?: InputMaybe<MylibraryFilter>;
   orderBy?: InputMaybe<Array<MylibrariesOrderBy>>;
+};
+
+
+export type QueryAllSubjectCategoriesArgs = {
+  filter?: InputMaybe<SubjectCategoryFilter>;
+  orderBy?: InputMaybe<Array<SubjectCategoriesOrderBy>>;
 };
 
 
@@ -1089,6 +1105,30 @@ export type Subject = {
   sjName: Scalars['String']['output'];
   sjOriginalName?: Maybe<Scalars['String']['output']>;
   subjectAvatarUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type SubjectCategoriesConnection = {
+  __typename?: 'SubjectCategoriesConnection';
+  nodes: Array<SubjectCategory>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SubjectCategoriesOrderBy =
+  | 'NATURAL'
+  | 'SC_NAME_CAPITALIZED_ASC';
+
+/** A video category of one subject. */
+export type SubjectCategory = {
+  __typename?: 'SubjectCategory';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  scId: Scalars['UUID']['output'];
+  scNameCapitalized: Scalars['String']['output'];
+  sjId: Scalars['UUID']['output'];
+};
+
+export type SubjectCategoryFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
 };
 
 export type SubjectFilter = {
@@ -1751,6 +1791,10 @@ export type ResolversTypes = ResolversObject<{
   StudentClassroomsConnection: ResolverTypeWrapper<StudentClassroomsConnection>;
   StudentsConnection: ResolverTypeWrapper<StudentsConnection>;
   Subject: ResolverTypeWrapper<Subject>;
+  SubjectCategoriesConnection: ResolverTypeWrapper<SubjectCategoriesConnection>;
+  SubjectCategoriesOrderBy: SubjectCategoriesOrderBy;
+  SubjectCategory: ResolverTypeWrapper<SubjectCategory>;
+  SubjectCategoryFilter: SubjectCategoryFilter;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<SubjectsConnection>;
@@ -1902,6 +1946,9 @@ export type ResolversParentTypes = ResolversObject<{
   StudentClassroomsConnection: StudentClassroomsConnection;
   StudentsConnection: StudentsConnection;
   Subject: Subject;
+  SubjectCategoriesConnection: SubjectCategoriesConnection;
+  SubjectCategory: SubjectCategory;
+  SubjectCategoryFilter: SubjectCategoryFilter;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: SubjectsConnection;
@@ -2258,6 +2305,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
@@ -2312,6 +2360,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
+  allSubjectCategories?: Resolver<Maybe<ResolversTypes['SubjectCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllSubjectCategoriesArgs, 'orderBy'>>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, Partial<QueryAllSystemMessagesArgs>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
@@ -2407,6 +2456,18 @@ export type SubjectResolvers<ContextType = BackendContext, ParentType extends Re
   sjName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   sjOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subjectAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type SubjectCategoriesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectCategoriesConnection'] = ResolversParentTypes['SubjectCategoriesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['SubjectCategory']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SubjectCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectCategory'] = ResolversParentTypes['SubjectCategory']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  scId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  scNameCapitalized?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
 }>;
 
 export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
@@ -2659,6 +2720,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   StudentClassroomsConnection?: StudentClassroomsConnectionResolvers<ContextType>;
   StudentsConnection?: StudentsConnectionResolvers<ContextType>;
   Subject?: SubjectResolvers<ContextType>;
+  SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
+  SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;

@@ -341,6 +341,8 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
             name={name}
             fields={fields}
             onTitleChange={(title) => latest.current.setUploadFileName?.(title)}
+            dialogOpen={open}
+            onCategoryTyped={() => latest.current.setVideoCategoryData?.(null)}
           />
         )}
         <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center' }}>

@@ -1,5 +1,6 @@
 import { Box, TextField, Typography } from '@mui/material';
 import { CoverBox } from './CoverBox';
+import { VideoCategoryBox } from './VideoCategoryBox';
 import { shownFields, titlePlaceholder, type UploadKind } from './uploadKinds';
 import type { UploadFieldsState } from './useUploadFields';
 
@@ -10,6 +11,10 @@ export interface UploadFieldsProps {
   storedCoverKey?: string;
   /** The page's callbacks of the title. */
   onTitleChange?: (title: string) => void;
+  /** The dialog's `open`, which reloads the video categories. */
+  dialogOpen?: boolean;
+  /** Typing a video category tells the page that none is chosen. */
+  onCategoryTyped?: () => void;
 }
 
 function FieldLabel({ htmlFor, text }: { htmlFor: string; text: string }) {
@@ -21,11 +26,18 @@ function FieldLabel({ htmlFor, text }: { htmlFor: string; text: string }) {
 }
 
 /** The title, description, author and cover of an upload, each with its label and, after Upload, its error. */
-export function UploadFields({ kind, name, fields, storedCoverKey, onTitleChange }: UploadFieldsProps) {
+export function UploadFields(props: UploadFieldsProps) {
+  const { kind, name, fields, storedCoverKey, onTitleChange, dialogOpen = true, onCategoryTyped } = props;
   const shown = shownFields(kind, name);
   const error = (field: keyof UploadFieldsState['errors']) => (fields.submitted ? fields.errors[field] : undefined);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, mt: 2 }}>
+      {shown.videoCategory && (
+        <Box>
+          <FieldLabel htmlFor="upload-video-category" text="Video Category" />
+          <VideoCategoryBox fields={fields} dialogOpen={dialogOpen} onTyped={onCategoryTyped} />
+        </Box>
+      )}
       {shown.title && (
         <Box>
           <FieldLabel htmlFor="upload-title" text="File Title" />

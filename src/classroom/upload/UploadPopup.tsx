@@ -311,6 +311,8 @@ export function UploadPopup(props: UploadPopupProps) {
           fields={fields}
           storedCoverKey={props.coverImageUrl}
           onTitleChange={(title) => latest.current.setUploadFileName?.(title)}
+          dialogOpen={open}
+          onCategoryTyped={() => latest.current.setVideoCategoryData?.(null)}
         />
         <Box sx={{ mt: 3, display: 'flex', justifyContent: 'center' }}>
           <CommonButton text="Upload" width="160px" onClick={() => void press()} />

@@ -243,3 +243,35 @@ describe('UploadPopup', () => {
     expect(toastError).toHaveBeenCalledWith('There is no change to update.');
   });
 });
+
+describe('the video category box', () => {
+  it('adds a typed category for the subject and selects it', async () => {
+    let categories = [{ scId: 'c1', scNameCapitalized: 'Animals' }];
+    const backend = backEnd((operation, variables) => {
+      if (operation === 'getSubjectCategories') return { data: { allSubjectCategories: { nodes: categories } } };
+      if (operation === 'addSubjectCategory') {
+        categories = [...categories, { scId: 'c2', scNameCapitalized: String(variables.category) }];
+        return { data: { addSubjectCategory: 'c2' } };
+      }
+      return {};
+    });
+    const setVideoCategoryData = vi.fn();
+    renderPiece(
+      <UploadPopup open type="video" name="Syndicated Videos" setVideoCategoryData={setVideoCategoryData} />,
+      {
+        client: backend.client,
+        stored,
+      },
+    );
+    const box = screen.getByPlaceholderText('Video Category');
+    await userEvent.type(box, 'Weather');
+    expect(setVideoCategoryData).toHaveBeenCalledWith(null);
+    await userEvent.click(await screen.findByRole('option', { name: 'Add "Weather"' }));
+    await waitFor(() => expect(backend.requests.map((request) => request.operation)).toContain('addSubjectCategory'));
+    expect(backend.requests.find((request) => request.operation === 'addSubjectCategory')!.variables).toEqual({
+      category: 'Weather',
+      sjId: 's-1',
+    });
+    await waitFor(() => expect(box).toHaveValue('Weather'));
+  });
+});

@@ -38,3 +38,18 @@ export type InsertSubjectsMutationVariables = Exact<{
 
 
 export type InsertSubjectsMutation = { insertSubjects: string | null };
+
+export type GetSubjectCategoriesQueryVariables = Exact<{
+  sjId: string;
+}>;
+
+
+export type GetSubjectCategoriesQuery = { allSubjectCategories: { nodes: Array<{ scNameCapitalized: string, scId: string }> } | null };
+
+export type AddSubjectCategoryMutationVariables = Exact<{
+  category: string;
+  sjId: string;
+}>;
+
+
+export type AddSubjectCategoryMutation = { addSubjectCategory: string | null };

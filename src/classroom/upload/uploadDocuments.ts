@@ -1,5 +1,9 @@
 import { gql } from '@apollo/client';
 import type {
+  AddSubjectCategoryMutation,
+  AddSubjectCategoryMutationVariables,
+  GetSubjectCategoriesQuery,
+  GetSubjectCategoriesQueryVariables,
   AllSubjectsQuery,
   AllSubjectsQueryVariables,
   InsertSubjectsMutation,
@@ -83,4 +87,32 @@ export const INSERT_SUBJECTS = namedDocument<InsertSubjectsMutation, InsertSubje
     }
   `,
   undefined,
+);
+
+/** The video categories of a subject, not deleted, by name. */
+export const GET_SUBJECT_CATEGORIES = namedDocument<GetSubjectCategoriesQuery, GetSubjectCategoriesQueryVariables>(
+  gql`
+    query getSubjectCategories($sjId: UUID!) {
+      allSubjectCategories(
+        filter: { sjId: { equalTo: $sjId }, deletedAt: { isNull: true } }
+        orderBy: SC_NAME_CAPITALIZED_ASC
+      ) {
+        nodes {
+          scNameCapitalized
+          scId
+        }
+      }
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** Adds a video category to a subject; answers its id. */
+export const ADD_SUBJECT_CATEGORY = namedDocument<AddSubjectCategoryMutation, AddSubjectCategoryMutationVariables>(
+  gql`
+    mutation addSubjectCategory($category: String!, $sjId: String!) {
+      addSubjectCategory(category: $category, sjId: $sjId)
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
 );
