@@ -539,6 +539,8 @@ export type Mutation = {
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  /** The subject's category for videos uploaded several at a time, made when it is missing. */
+  getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
   /** The school administrator adds a subject; answers the new subject's id. */
   insertSubjects?: Maybe<Scalars['UUID']['output']>;
   /** Sends a visitor's message to support; answers the text to show. */
@@ -623,6 +625,11 @@ export type MutationEditMylibraryEbookMaterialArgs = {
 
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationGetOrCreateBulkUploadCategoryArgs = {
+  subjectId: Scalars['UUID']['input'];
 };
 
 
@@ -2311,6 +2318,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;

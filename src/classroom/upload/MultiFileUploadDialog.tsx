@@ -8,6 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { getToast } from '../../common/components/toast/getToast';
+import { runMutation } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { DropArea } from './DropArea';
@@ -30,10 +31,12 @@ import type { SharedUploadCallbacks } from './uploadCallbacks';
 import { UploadFields } from './UploadFields';
 import { acceptedTypes, refusalMessage } from './uploadKinds';
 import { useUploadFields } from './useUploadFields';
+import { GET_OR_CREATE_BULK_UPLOAD_CATEGORY } from './uploadDocuments';
 import { SELECT_FILE_MESSAGE } from './UploadPopup';
 
 const toast = getToast();
 const SUBJECT_GONE_DELAY_MS = 2000;
+const { SYNDICATED_VIDEOS_TEXT } = appConstants.ebookCategoryTexts;
 
 export interface MultiFileUploadDialogProps extends SharedUploadCallbacks {
   open?: boolean;
@@ -105,6 +108,24 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const accepted = useMemo(() => acceptedTypes(type), [type]);
+  const [bulkCategoryId, setBulkCategoryId] = useState('');
+  // Read when the uploads end, which may be after the answer came.
+  const bulkCategoryRef = useRef('');
+  bulkCategoryRef.current = bulkCategoryId;
+  const bulkCategoryAsked = useRef(false);
+
+  // Several syndicated videos go into the subject's bulk-upload category, asked for once it is needed.
+  useEffect(() => {
+    if (entries.length === 0 || page !== SYNDICATED_VIDEOS_TEXT || bulkCategoryId || bulkCategoryAsked.current) return;
+    bulkCategoryAsked.current = true;
+    const subjectId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
+    runMutation(client, GET_OR_CREATE_BULK_UPLOAD_CATEGORY, { subjectId })
+      .then((data) => setBulkCategoryId(data?.getOrCreateBulkUploadCategory?.scId ?? ''))
+      .catch((error: unknown) => {
+        bulkCategoryAsked.current = false;
+        toast.error(error instanceof Error ? error.message : String(error));
+      });
+  }, [entries, page, bulkCategoryId, client]);
 
   /** Every change of the list reaches the page at once, with its counts and total. */
   const commit = useCallback((next: FileEntry[]) => {
@@ -259,7 +280,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
             single: single
               ? { description: submitted.description, categoryId: submitted.category?.id, author: submitted.author }
               : undefined,
-            bulkCategoryId: '',
+            bulkCategoryId: bulkCategoryRef.current,
           }),
         );
       }

@@ -169,6 +169,41 @@ describe('MultiFileUploadDialog', () => {
   });
 });
 
+describe('several syndicated videos', () => {
+  it('go into the subject\u2019s bulk-upload category, each with that category', async () => {
+    put.mockResolvedValue({ status: 200 });
+    const backend = backEnd((operation, variables) =>
+      operation === 'GetOrCreateBulkUploadCategory'
+        ? { data: { getOrCreateBulkUploadCategory: { scId: 'bulk-1', scNameCapitalized: 'Bulk Upload' } } }
+        : presigning(operation, variables),
+    );
+    const setUploadedPayloads = vi.fn();
+    const setIsUploadOpen = vi.fn();
+    renderPiece(
+      <MultiFileUploadDialog
+        open
+        type="video"
+        name="Syndicated Videos"
+        page="Syndicated Videos"
+        setUploadedPayloads={setUploadedPayloads}
+        setIsUploadOpen={setIsUploadOpen}
+      />,
+      { client: backend.client, stored },
+    );
+    const video = (name: string) => new File(['v'], name, { type: 'video/mp4', lastModified: 1 });
+    await userEvent.upload(screen.getByLabelText('Choose files'), [video('a.mp4'), video('b.mp4')]);
+    await waitFor(() =>
+      expect(backend.requests.map((request) => request.operation)).toContain('GetOrCreateBulkUploadCategory'),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(setIsUploadOpen).toHaveBeenCalledWith(false));
+    expect(setUploadedPayloads.mock.calls[0]![0]).toEqual([
+      expect.objectContaining({ filename: 'a', category_id: 'bulk-1' }),
+      expect.objectContaining({ filename: 'b', category_id: 'bulk-1' }),
+    ]);
+  });
+});
+
 describe('UploadPopup', () => {
   it('uploads a profile photo whose name holds no dot, titled by its whole name', async () => {
     put.mockResolvedValue({ status: 200 });

@@ -53,3 +53,10 @@ export type AddSubjectCategoryMutationVariables = Exact<{
 
 
 export type AddSubjectCategoryMutation = { addSubjectCategory: string | null };
+
+export type GetOrCreateBulkUploadCategoryMutationVariables = Exact<{
+  subjectId: string;
+}>;
+
+
+export type GetOrCreateBulkUploadCategoryMutation = { getOrCreateBulkUploadCategory: { scId: string, scNameCapitalized: string } | null };

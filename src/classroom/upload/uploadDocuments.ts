@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 import type {
+  GetOrCreateBulkUploadCategoryMutation,
+  GetOrCreateBulkUploadCategoryMutationVariables,
   AddSubjectCategoryMutation,
   AddSubjectCategoryMutationVariables,
   GetSubjectCategoriesQuery,
@@ -112,6 +114,22 @@ export const ADD_SUBJECT_CATEGORY = namedDocument<AddSubjectCategoryMutation, Ad
   gql`
     mutation addSubjectCategory($category: String!, $sjId: String!) {
       addSubjectCategory(category: $category, sjId: $sjId)
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** The subject's category for several videos uploaded at once, which the back end makes when it is missing. */
+export const GET_OR_CREATE_BULK_UPLOAD_CATEGORY = namedDocument<
+  GetOrCreateBulkUploadCategoryMutation,
+  GetOrCreateBulkUploadCategoryMutationVariables
+>(
+  gql`
+    mutation GetOrCreateBulkUploadCategory($subjectId: UUID!) {
+      getOrCreateBulkUploadCategory(subjectId: $subjectId) {
+        scId
+        scNameCapitalized
+      }
     }
   `,
   appConstants.FETCH_POLICY_NETWORK_ONLY,

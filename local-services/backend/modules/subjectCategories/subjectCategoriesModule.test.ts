@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ADD_SUBJECT_CATEGORY, GET_SUBJECT_CATEGORIES } from '../../../../src/classroom/upload/uploadDocuments.ts';
+import {
+  ADD_SUBJECT_CATEGORY,
+  GET_OR_CREATE_BULK_UPLOAD_CATEGORY,
+  GET_SUBJECT_CATEGORIES,
+} from '../../../../src/classroom/upload/uploadDocuments.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedPeople, seedSubjects } from '../school/schoolSeed.ts';
 
@@ -31,5 +35,18 @@ describe('video categories', () => {
       'Not allowed',
     ]);
     expect((await run(GET_SUBJECT_CATEGORIES, { sjId }, null)).errors).toEqual(['Not signed in']);
+  });
+});
+
+describe('the bulk-upload category', () => {
+  it('is made once per subject and then found again', async () => {
+    const kofi = signedIn(seedPeople.kofi);
+    const first = await run(GET_OR_CREATE_BULK_UPLOAD_CATEGORY, { subjectId: sjId }, kofi);
+    const again = await run(GET_OR_CREATE_BULK_UPLOAD_CATEGORY, { subjectId: sjId }, kofi);
+    expect(first.data?.getOrCreateBulkUploadCategory).toEqual({
+      scId: expect.any(String),
+      scNameCapitalized: 'Bulk Upload',
+    });
+    expect(again.data?.getOrCreateBulkUploadCategory?.scId).toBe(first.data?.getOrCreateBulkUploadCategory?.scId);
   });
 });

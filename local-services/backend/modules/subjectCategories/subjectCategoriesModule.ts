@@ -9,6 +9,9 @@ interface CategoryFilter {
   deletedAt?: { isNull?: boolean | null } | null;
 }
 
+/** The name of the category that videos uploaded several at a time go into. */
+export const BULK_UPLOAD_CATEGORY = 'Bulk Upload';
+
 const NAME_PATTERN = /^[a-zA-Z0-9]+(?: [a-zA-Z0-9]+)*$/;
 
 /** "maths 2" as "Maths 2": the name as the categories list shows it. */
@@ -58,6 +61,25 @@ export const subjectCategoriesModule: BackendModule = {
       },
     },
     Mutation: {
+      getOrCreateBulkUploadCategory: (_parent, args: { subjectId: string }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        if (member.role !== 'teacher' && member.role !== 'schooladmin') {
+          throw new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
+        }
+        const sjId = requireUuid(args.subjectId);
+        if (!db.prepare('SELECT 1 FROM subjects WHERE sjId = ? AND saId = ?').get(sjId, member.saId)) {
+          throw new GraphQLError('Subject not found');
+        }
+        const select = db.prepare(
+          'SELECT scId, sjId, scNameCapitalized, deletedAt FROM subject_categories WHERE sjId = ? AND scName = ? AND deletedAt IS NULL',
+        );
+        const existing = select.get(sjId, BULK_UPLOAD_CATEGORY);
+        if (existing) return existing;
+        db.prepare(
+          'INSERT INTO subject_categories (scId, sjId, scName, scNameCapitalized, createdBy, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(randomUUID(), sjId, BULK_UPLOAD_CATEGORY, BULK_UPLOAD_CATEGORY, member.uId, new Date().toISOString());
+        return select.get(sjId, BULK_UPLOAD_CATEGORY);
+      },
       addSubjectCategory: (_parent, args: { category: string; sjId: string }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'teacher' && member.role !== 'schooladmin') {
