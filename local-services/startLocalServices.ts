@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
+import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServices } from './localServices.ts';
 
@@ -32,6 +33,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   const app = express();
   app.disable('x-powered-by');
+  // Every answer may differ by the caller's origin (CORS), so no cache may hand one origin's answer to another.
+  app.use((_request, response, next) => {
+    response.vary('Origin');
+    next();
+  });
   const server = app.listen(options.port, host);
   await new Promise<void>((done, fail) => {
     server.once('listening', done);
@@ -40,7 +46,8 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of createLocalServices()) service.mount(app, { db, baseUrl, objectsDir });
+  const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
+  for (const service of createLocalServices()) service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(express.static(objectsDir, { index: false, fallthrough: true }));

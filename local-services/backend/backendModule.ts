@@ -1,5 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import type { LocalDatabase } from '../database.ts';
+import type { AccessRules } from './access/accessRules.ts';
 
 /** Who sent a request, as the user-pool stand-in's access token says. */
 export interface Viewer {
@@ -16,10 +17,14 @@ export interface BackendContext {
 
 export type BackendResolvers = IResolvers<unknown, BackendContext>;
 
-/** One area of the stand-in back end: its tables, seed rows and resolvers. */
+/** One area of the stand-in back end: its tables, seed rows, resolvers and access rules. */
 export interface BackendModule {
   name: string;
   createTables(db: LocalDatabase): void;
   seed(db: LocalDatabase): void;
   resolvers: BackendResolvers;
+  /** The rule of each object type this area's schema defines (see `TypeAccess`). */
+  access: AccessRules;
+  /** Root fields the screens before a sign-in use ("Mutation.addStudent"); all others need a verified token. */
+  publicFields?: string[];
 }

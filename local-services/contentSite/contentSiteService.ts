@@ -3,6 +3,7 @@ import cors from 'cors';
 import express, { type Response } from 'express';
 import { readBuildSetting } from '../buildSettings.ts';
 import type { LocalService } from '../localService.ts';
+import { originAllowList } from '../originAllowList.ts';
 import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
 import { contentCollections, contentSiteObjects } from './contentSiteSeed.ts';
 
@@ -34,14 +35,15 @@ function restError(response: Response, status: number, code: string, message: st
 export function createContentSiteService(siteKey: () => string = readContentSiteKey): LocalService {
   return {
     name: 'content-site',
-    mount(app, { objectsDir }) {
+    mount(app, context) {
+      const { objectsDir } = context;
       const key = siteKey();
       writeSeedObjects(objectsDir, contentSiteObjects(CONTENT_SITE_PATH));
       const router = express.Router();
       // The browser asks before it sends the key header from another origin; the answer names it.
       router.use(
         cors({
-          origin: true,
+          origin: originAllowList(context),
           methods: ['GET', 'HEAD', 'OPTIONS'],
           allowedHeaders: [SITE_KEY_HEADER, 'Content-Type'],
           exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],

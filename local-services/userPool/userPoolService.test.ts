@@ -77,7 +77,7 @@ beforeAll(async () => {
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
   const service = createUserPoolService({ settings, now: () => Date.now() + clockOffset });
-  service.mount(app, { db, baseUrl, objectsDir: '' });
+  service.mount(app, { db, baseUrl, objectsDir: '', allowedOrigins: ['http://localhost:8088'] });
   resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
 });

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import type { AccessRules } from '../../access/accessRules.ts';
+import type { Caller } from '../../access/caller.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import {
   EBOOK_TYPE_NAMES,
@@ -97,6 +99,61 @@ function accessibleClassroomIds(db: LocalDatabase, member: SchoolMember): Set<st
   }
   return new Set(rows.map((row) => row.cId));
 }
+
+/** The classrooms the caller may open, worked out once per request. */
+export function classroomsOpenTo(caller: Caller): Set<string> {
+  return caller.remember('classroomsOpen', () =>
+    caller.member ? accessibleClassroomIds(caller.db, caller.member) : new Set<string>(),
+  );
+}
+
+export const canOpenClassroom = (cId: unknown, caller: Caller) =>
+  typeof cId === 'string' && classroomsOpenTo(caller).has(cId);
+
+function isVirtualSchool(caller: Caller, saId: unknown): boolean {
+  return caller.remember(`virtualSchool:${String(saId)}`, () => {
+    const school = caller.db.prepare('SELECT adminType FROM school_admins WHERE saId = ?').get(saId) as
+      { adminType: string } | undefined;
+    return school?.adminType === VIRTUAL_ADMIN_TYPE;
+  });
+}
+
+const inOpenClassroom = (row: Row, caller: Caller) => canOpenClassroom(row.cId, caller);
+
+/**
+ * A classroom reaches those who may open it; the virtual school's classrooms
+ * (its sign-up levels) reach anyone, their codes only signed-in callers, and
+ * nothing about their people (those records have rules of their own).
+ * A membership row reaches its student and the classroom's teachers and administrator.
+ */
+const classroomAccess: AccessRules = {
+  Classroom: {
+    record: (row, caller) => inOpenClassroom(row, caller) || isVirtualSchool(caller, row.saId),
+    fields: {
+      cCode: (row, caller) =>
+        inOpenClassroom(row, caller) || (caller.viewer !== null && isVirtualSchool(caller, row.saId)),
+    },
+  },
+  Subject: { record: (row, caller) => caller.schoolId !== null && row.saId === caller.schoolId },
+  ClassroomSubject: { record: inOpenClassroom },
+  TeacherClassroom: { record: inOpenClassroom },
+  StudentClassroom: {
+    record: (row, caller) =>
+      (caller.member?.sId != null && row.sId === caller.member.sId) ||
+      ((caller.member?.role === 'teacher' || caller.member?.role === 'schooladmin') && inOpenClassroom(row, caller)),
+  },
+  Mylibrary: { record: inOpenClassroom },
+  UserFeed: { record: (row, caller) => caller.member !== null && row.uId === caller.member.uId },
+  ConfiguredSubject: { record: 'answer' },
+  EbookType: { record: 'answer' },
+  QuizUpdate: { record: 'answer' },
+  LibraryUpdate: { record: 'answer' },
+  EbookUpdate: { record: 'answer' },
+  AssignmentUpdate: { record: 'answer' },
+  ClassroomUpdates: { record: 'answer' },
+  VerifyClassroomCodePayload: { record: 'answer' },
+  CreateUserFeedPayload: { record: 'answer' },
+};
 
 interface ClassroomFilter {
   schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
@@ -517,6 +574,9 @@ function seed(db: LocalDatabase) {
 
 export const classroomModule: BackendModule = {
   name: 'classroom',
+  access: classroomAccess,
+  // Only for the virtual school's levels of the sign-up; the resolver asks for a sign-in otherwise.
+  publicFields: ['Query.allClassrooms'],
   createTables,
   seed,
   resolvers: {

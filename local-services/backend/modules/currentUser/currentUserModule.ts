@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule, Viewer } from '../../backendModule.ts';
 import { findSchoolMember } from '../school/schoolModule.ts';
 import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from '../school/schoolSeed.ts';
@@ -68,6 +69,17 @@ const schoolAdminRow = (row: Row) => ({ ...row, saNotificationEnabled: asBoolean
 
 export const currentUserModule: BackendModule = {
   name: 'currentUser',
+  access: {
+    SchoolAdmin: { record: ofCallerSchool('saId') },
+    Facilitator: { record: ofCallerSchool('saId') },
+    TeacherSubject: {
+      record: (row, caller) => {
+        const teacher = caller.db.prepare('SELECT saId FROM teachers WHERE tId = ?').get(row.tId) as
+          { saId: string } | undefined;
+        return caller.schoolId !== null && teacher?.saId === caller.schoolId;
+      },
+    },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS parent_schools (

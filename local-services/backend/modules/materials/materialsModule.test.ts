@@ -1,6 +1,4 @@
-import { graphql, print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
@@ -10,7 +8,7 @@ import { libraryId } from '../classroom/classroomSeed.ts';
 import { likePattern } from './materialsModule.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const { db } = useFreshBackend();
+const { run } = useFreshBackend();
 
 const mathsOfGrade7Blue = {
   lId: libraryId('grade7Blue', 'E-Books'),
@@ -23,18 +21,12 @@ const mathsOfGrade7Blue = {
 };
 
 async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeVariables> = {}) {
-  const result = await graphql({
-    schema: backendTestSchema(),
-    source: print(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document),
-    variableValues: { ...mathsOfGrade7Blue, ...variables },
-    contextValue: testContext(db(), signedIn(person)),
-  });
-  const list = (result.data as { getMaterialsFromEbookType: { nodes: { filename: string }[]; totalCount: number } })
-    ?.getMaterialsFromEbookType;
+  const result = await run(GET_ALL_MATERIALS_FOR_EBOOK_TYPE, { ...mathsOfGrade7Blue, ...variables }, signedIn(person));
+  const list = result.data?.getMaterialsFromEbookType;
   return {
     names: list?.nodes.map((node) => node.filename),
     totalCount: list?.totalCount,
-    errors: result.errors?.map((error) => error.message),
+    errors: result.errors,
   };
 }
 

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 // The materials themselves live in the classroom area's table `library_materials`;
@@ -10,6 +11,7 @@ const E_BOOKS = 'E-Books';
 const SUBJECT_NOT_FOUND = 'Subject not found';
 
 interface MaterialRow {
+  cId: string;
   fileId: string;
   typeName: string | null;
   filename: string;
@@ -25,6 +27,8 @@ interface MaterialRow {
 }
 
 export interface EbookMaterialNode {
+  /** The classroom the material belongs to; not part of the schema, read by the access rule. */
+  cId: string;
   fileId: string;
   filename: string;
   filepath: string;
@@ -146,6 +150,7 @@ function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string
 }
 
 const asNode = (row: MaterialRow): EbookMaterialNode => ({
+  cId: row.cId,
   fileId: row.fileId,
   filename: row.filename,
   filepath: row.filepath,
@@ -185,7 +190,7 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
   if (library?.lType !== E_BOOKS) return empty;
   const rows = db
     .prepare(
-      `SELECT fileId, typeName, filename, filepath, filesize, filetype, isClassroom, sharedBy, feedId,
+      `SELECT cId, fileId, typeName, filename, filepath, filesize, filetype, isClassroom, sharedBy, feedId,
               coverImagePath, authorName, deletedAt
        FROM library_materials WHERE lId = ? AND cId = ? AND sjId = ? AND typeName = ?
        ORDER BY createdAt DESC, rowid DESC`,
@@ -203,6 +208,13 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
 
 export const materialsModule: BackendModule = {
   name: 'materials',
+  access: {
+    // A student never sees what the class was not given.
+    EbookMaterial: {
+      record: (node, caller) =>
+        canOpenClassroom(node.cId, caller) && (caller.member?.role !== 'student' || node.isclassroom === true),
+    },
+  },
   // The tables belong to the classroom area.
   createTables: () => undefined,
   seed: () => undefined,

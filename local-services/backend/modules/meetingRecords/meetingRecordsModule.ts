@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
@@ -98,6 +99,15 @@ function applyPatch(db: LocalDatabase, table: string, idColumn: string, id: stri
 
 export const meetingRecordsModule: BackendModule = {
   name: 'meetingRecords',
+  access: {
+    Workshop: { record: ofCallerSchool('saId') },
+    Meeting: { record: ofCallerSchool('saId') },
+    UpdateWorkshopPayload: { record: 'answer' },
+    UpdateMeetingPayload: { record: 'answer' },
+    DeleteSessionParticipantPayload: { record: 'answer' },
+    UpdateSessionRecordStatusPayload: { record: 'answer' },
+    EditSessionEndPayload: { record: 'answer' },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS live_session_meetings (

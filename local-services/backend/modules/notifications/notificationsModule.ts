@@ -51,6 +51,12 @@ function requireSchoolAdmin(db: LocalDatabase, viewer: Parameters<typeof require
 
 export const notificationsModule: BackendModule = {
   name: 'notifications',
+  access: {
+    NotificationCounts: { record: 'answer' },
+    // System messages are the school administrators' own reading.
+    SystemMessage: { record: (_message, caller) => caller.member?.role === 'schooladmin' },
+    SystemMessageFrom: { record: 'answer' },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS notice_items (

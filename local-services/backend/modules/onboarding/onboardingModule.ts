@@ -107,6 +107,13 @@ function joinClassroom(db: LocalDatabase, uId: string, existingSId: string | nul
 
 export const onboardingModule: BackendModule = {
   name: 'onboarding',
+  access: {
+    CreateStudentPayload: { record: 'answer' },
+    VerifiedClassCode: { record: 'answer' },
+    VirtualClassCode: { record: 'answer' },
+  },
+  // A sign-up records the account just made in the pool, before anyone signs in with it.
+  publicFields: ['Mutation.addStudent', 'Mutation.addPta', 'Mutation.sendForgotPasswordMail'],
   createTables() {
     // Students and parents are rows of the school's own tables.
   },

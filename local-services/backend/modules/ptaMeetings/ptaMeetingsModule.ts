@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
@@ -44,6 +45,7 @@ function generalCategoryOf(db: LocalDatabase, saId: string): CategoryRow | undef
 
 export const ptaMeetingsModule: BackendModule = {
   name: 'ptaMeetings',
+  access: { MeetingCategory: { record: ofCallerSchool('saId') } },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS meeting_categories (

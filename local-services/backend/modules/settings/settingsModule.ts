@@ -87,6 +87,9 @@ const trimmed = (value: string | null | undefined) => (typeof value === 'string'
 
 export const settingsModule: BackendModule = {
   name: 'settings',
+  access: { UpdateSchoolAdminPayload: { record: 'answer' } },
+  // The support page is open to visitors.
+  publicFields: ['Mutation.sendContactMail'],
   createTables(db) {
     if (!hasColumn(db, 'school_admins', 'saNotificationChangedTime')) {
       db.exec('ALTER TABLE school_admins ADD COLUMN saNotificationChangedTime TEXT');

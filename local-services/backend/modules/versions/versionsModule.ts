@@ -1,4 +1,5 @@
 import type { LocalDatabase } from '../../../database.ts';
+import { anyone } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 
 interface StoredVersion {
@@ -23,6 +24,8 @@ function listVersions(db: LocalDatabase, platformType: string | undefined) {
 
 export const versionsModule: BackendModule = {
   name: 'versions',
+  access: { Version: { record: anyone } },
+  publicFields: ['Query.allVersions'],
   createTables(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS versions (
       vId INTEGER PRIMARY KEY AUTOINCREMENT,
