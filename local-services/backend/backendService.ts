@@ -1,6 +1,6 @@
 import cors from 'cors';
 import express, { type ErrorRequestHandler, type Request as ExpressRequest, type Response } from 'express';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, maskError } from 'graphql-yoga';
 import type { LocalDatabase } from '../database.ts';
 import type { LocalService } from '../localService.ts';
 import { originAllowList } from '../originAllowList.ts';
@@ -52,6 +52,15 @@ export function createBackendYoga(db: () => LocalDatabase, resolveViewer: Viewer
     // Cross-origin callers are answered by the allow-list in front of this handler.
     cors: false,
     plugins: [...queryLimitPlugins(), usePublicFieldsOnlyForAnonymous(PUBLIC_FIELDS)],
+    // The caller reads "Unexpected error."; what went wrong is logged here, without the request's variables.
+    maskedErrors: {
+      maskError(error, message, isDev) {
+        const masked = maskError(error, message, isDev);
+        const original = (error as { originalError?: unknown }).originalError;
+        if (masked !== error && original instanceof Error) console.error('[log] back end failed:', original.message);
+        return masked;
+      },
+    },
     context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request) }),
   });
 }

@@ -4,11 +4,11 @@ import {
   GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
   type GetAllMaterialsForEbookTypeVariables,
 } from '../../../../src/classroom/materials/materialDocuments.ts';
+import { MAX_LIKE_PATTERN_LENGTH, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
-import { likePattern } from './materialsModule.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { db, run } = useFreshBackend();
 
 const mathsOfGrade7Blue = {
   lId: libraryId('grade7Blue', 'E-Books'),
@@ -80,7 +80,7 @@ describe('getMaterialsFromEbookType', () => {
   });
 });
 
-describe('likePattern', () => {
+describe('matchesLikeInsensitive', () => {
   it.each([
     ['%a_c%', 'xxABCxx', true],
     ['%a_c%', 'xxACxx', false],
@@ -89,7 +89,14 @@ describe('likePattern', () => {
     ['50\\%', '50%', true],
     ['50\\%', '500', false],
     ['[x]+', '[X]+', true],
+    ['%école%', 'L’ÉCOLE', true],
   ])('%j matches %j: %s', (pattern, text, matches) => {
-    expect(likePattern(pattern).test(text)).toBe(matches);
+    expect(matchesLikeInsensitive(db(), text, pattern)).toBe(matches);
+  });
+
+  it('refuses a pattern above its bound', () => {
+    expect(() => matchesLikeInsensitive(db(), 'a', '%'.repeat(MAX_LIKE_PATTERN_LENGTH + 1))).toThrow(
+      `The search pattern is longer than ${MAX_LIKE_PATTERN_LENGTH} characters`,
+    );
   });
 });

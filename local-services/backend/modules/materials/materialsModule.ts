@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
@@ -66,32 +67,20 @@ export interface EbookMaterialFilter {
   not?: EbookMaterialFilter | null;
 }
 
-/**
- * A LIKE pattern as a regular expression: "%" any run of characters, "_" any
- * one character, a backslash takes the next character literally; everything
- * else stands for itself, so no pattern can reach the expression's syntax.
- */
-export function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const char = pattern.charAt(index);
-    if (char === '\\' && index + 1 < pattern.length) {
-      index += 1;
-      source += pattern.charAt(index).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    } else if (char === '%') source += '[\\s\\S]*';
-    else if (char === '_') source += '[\\s\\S]';
-    else source += char.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, 'iu');
-}
-
-function meetsText(value: string | null, filter: TextFilter | null | undefined): boolean {
+function meetsText(db: LocalDatabase, value: string | null, filter: TextFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.isNull != null && (value == null) !== filter.isNull) return false;
-  if (filter.likeInsensitive != null && (value == null || !likePattern(filter.likeInsensitive).test(value))) {
-    return false;
-  }
+  if (filter.likeInsensitive != null && !matchesLikeInsensitive(db, value, filter.likeInsensitive)) return false;
   return true;
+}
+
+/** Every pattern of a filter is bounded before any row is matched. */
+function checkFilterPatterns(filter: EbookMaterialFilter | null | undefined): void {
+  if (!filter) return;
+  if (filter.filename?.likeInsensitive != null) checkLikePattern(filter.filename.likeInsensitive);
+  for (const part of [...(filter.and ?? []), ...(filter.or ?? []), ...(filter.not ? [filter.not] : [])]) {
+    checkFilterPatterns(part);
+  }
 }
 
 function meetsFlag(value: boolean, filter: FlagFilter | null | undefined): boolean {
@@ -109,16 +98,20 @@ function meetsId(value: string | null, filter: IdFilter | null | undefined): boo
   return true;
 }
 
-export function meetsMaterialFilter(node: EbookMaterialNode, filter: EbookMaterialFilter | null | undefined): boolean {
+export function meetsMaterialFilter(
+  db: LocalDatabase,
+  node: EbookMaterialNode,
+  filter: EbookMaterialFilter | null | undefined,
+): boolean {
   if (!filter) return true;
-  if (!meetsText(node.filename, filter.filename)) return false;
+  if (!meetsText(db, node.filename, filter.filename)) return false;
   if (!meetsFlag(node.isclassroom, filter.isclassroom)) return false;
   if (!meetsId(node.sharedBy, filter.sharedBy)) return false;
   const deleted = filter.fileDeletedAt?.isNull;
   if (deleted != null && (node.fileDeletedAt == null) !== deleted) return false;
-  if (filter.and && !filter.and.every((part) => meetsMaterialFilter(node, part))) return false;
-  if (filter.or && !filter.or.some((part) => meetsMaterialFilter(node, part))) return false;
-  if (filter.not && meetsMaterialFilter(node, filter.not)) return false;
+  if (filter.and && !filter.and.every((part) => meetsMaterialFilter(db, node, part))) return false;
+  if (filter.or && !filter.or.some((part) => meetsMaterialFilter(db, node, part))) return false;
+  if (filter.not && meetsMaterialFilter(db, node, filter.not)) return false;
   return true;
 }
 
@@ -180,6 +173,7 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
   const lId = requireUuid(args.pLibraryId);
   const sjId = requireUuid(args.pSubjectId);
   const empty = { nodes: [], totalCount: 0 };
+  checkFilterPatterns(args.filter);
   if (!belongsToClassroom(db, member, cId)) return empty;
   const taught = db
     .prepare('SELECT 1 FROM classroom_subjects WHERE cId = ? AND sjId = ? AND deletedAt IS NULL')
@@ -198,7 +192,7 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
     .all(lId, cId, sjId, args.pTypeName) as MaterialRow[];
   const matching = rows
     .map(asNode)
-    .filter((node) => meetsMaterialFilter(node, args.filter))
+    .filter((node) => meetsMaterialFilter(db, node, args.filter))
     // Whatever the request asks for, a student never sees what the class was not given.
     .filter((node) => member.role !== 'student' || node.isclassroom);
   const offset = Math.max(args.offset ?? 0, 0);

@@ -79,12 +79,12 @@ function schoolOfUser(caller: Caller, uId: unknown): string | null {
     const row = caller.db
       .prepare(
         `SELECT COALESCE(
-           (SELECT saId FROM school_admins WHERE uId = ?1),
-           (SELECT saId FROM teachers WHERE uId = ?1),
-           (SELECT saId FROM students WHERE uId = ?1),
-           (SELECT saId FROM parent_schools WHERE uId = ?1)) AS saId`,
+           (SELECT saId FROM school_admins WHERE uId = @uId),
+           (SELECT saId FROM teachers WHERE uId = @uId),
+           (SELECT saId FROM students WHERE uId = @uId),
+           (SELECT saId FROM parent_schools WHERE uId = @uId)) AS saId`,
       )
-      .get(uId) as { saId: string | null };
+      .get({ uId }) as { saId: string | null };
     return row.saId;
   });
 }

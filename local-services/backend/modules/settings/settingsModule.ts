@@ -2,9 +2,10 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { PoolError } from '../../../userPool/poolErrors.ts';
 import { poolNameOf, readUserPoolSettings } from '../../../userPool/userPoolSettings.ts';
-import { checkPasswordPolicy, findPoolUser, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { checkPasswordPolicy, findPoolUserBySub, revokeUserSessions } from '../../../userPool/userPoolStore.ts';
 import { createPasswordVerifier } from '../../../userPool/srp.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 
 export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
@@ -43,20 +44,23 @@ function hasColumn(db: LocalDatabase, table: string, column: string): boolean {
   );
 }
 
-/** The pool account of a user: by the id the school keeps for it, then by the user name. */
-function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null; uUserName: string }) {
-  return (user.uCognitoId ? findPoolUserBySub(db, user.uCognitoId) : undefined) ?? findPoolUser(db, user.uUserName);
+/** The pool account of a user: by the id the school keeps for it, never by a name someone could have taken. */
+function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null }) {
+  return user.uCognitoId ? findPoolUserBySub(db, user.uCognitoId) : undefined;
 }
 
 /**
  * Carries a new login name or password over to the user pool. The pool keeps
  * only a verifier made from the name and the password, so a new name can be
- * set only together with a new password.
+ * set only together with a new password. A password set by somebody else (the
+ * school's administrator) ends every session the user had: whoever held the
+ * old password is signed out.
  */
 function updatePoolLogin(
   db: LocalDatabase,
   user: { uCognitoId: string | null; uUserName: string },
   change: { userName?: string; password?: string },
+  callerSub: string,
 ) {
   if (!change.userName && !change.password) return;
   const account = poolAccountOf(db, user);
@@ -81,6 +85,7 @@ function updatePoolLogin(
     verifier,
     account.sub,
   );
+  if (account.sub !== callerSub) revokeUserSessions(db, account.sub);
 }
 
 const trimmed = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
@@ -164,7 +169,7 @@ export const settingsModule: BackendModule = {
             student.uId,
           );
           db.prepare('UPDATE students SET sAvatarUrl = ? WHERE sId = ?').run(trimmed(input.avatarUrl) || null, sId);
-          updatePoolLogin(db, student, { userName, password });
+          updatePoolLogin(db, student, { userName, password }, requireViewer(viewer).sub);
         })();
         return { message: STUDENT_UPDATED };
       },
