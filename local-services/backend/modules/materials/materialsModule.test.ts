@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
-import {
-  GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
-  type GetAllMaterialsForEbookTypeVariables,
-} from '../../../../src/classroom/materials/materialDocuments.ts';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../../../src/classroom/materials/materialDocuments.ts';
+import type { GetAllMaterialsForEbookTypeQueryVariables } from '../../../../src/classroom/materials/materialDocuments.generated.ts';
 import { MAX_LIKE_PATTERN_LENGTH, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
@@ -20,7 +18,7 @@ const mathsOfGrade7Blue = {
   offset: null,
 };
 
-async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeVariables> = {}) {
+async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeQueryVariables> = {}) {
   const result = await run(GET_ALL_MATERIALS_FOR_EBOOK_TYPE, { ...mathsOfGrade7Blue, ...variables }, signedIn(person));
   const list = result.data?.getMaterialsFromEbookType;
   return {
