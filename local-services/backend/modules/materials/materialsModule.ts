@@ -1,6 +1,13 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import type {
+  BooleanFilter,
+  EbookMaterialFilter,
+  QueryGetMaterialsFromEbookTypeArgs,
+  StringFilter,
+  UuidFilter,
+} from '../../generated/resolverTypes.ts';
 import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
@@ -44,30 +51,7 @@ export interface EbookMaterialNode {
   fileDeletedAt: string | null;
 }
 
-interface TextFilter {
-  likeInsensitive?: string | null;
-  isNull?: boolean | null;
-}
-interface FlagFilter {
-  equalTo?: boolean | null;
-  in?: boolean[] | null;
-}
-interface IdFilter {
-  equalTo?: string | null;
-  notEqualTo?: string | null;
-  isNull?: boolean | null;
-}
-export interface EbookMaterialFilter {
-  filename?: TextFilter | null;
-  isclassroom?: FlagFilter | null;
-  sharedBy?: IdFilter | null;
-  fileDeletedAt?: { isNull?: boolean | null } | null;
-  and?: EbookMaterialFilter[] | null;
-  or?: EbookMaterialFilter[] | null;
-  not?: EbookMaterialFilter | null;
-}
-
-function meetsText(db: LocalDatabase, value: string | null, filter: TextFilter | null | undefined): boolean {
+function meetsText(db: LocalDatabase, value: string | null, filter: StringFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.isNull != null && (value == null) !== filter.isNull) return false;
   if (filter.likeInsensitive != null && !matchesLikeInsensitive(db, value, filter.likeInsensitive)) return false;
@@ -83,14 +67,14 @@ function checkFilterPatterns(filter: EbookMaterialFilter | null | undefined): vo
   }
 }
 
-function meetsFlag(value: boolean, filter: FlagFilter | null | undefined): boolean {
+function meetsFlag(value: boolean, filter: BooleanFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.equalTo != null && value !== filter.equalTo) return false;
   if (filter.in != null && !filter.in.includes(value)) return false;
   return true;
 }
 
-function meetsId(value: string | null, filter: IdFilter | null | undefined): boolean {
+function meetsId(value: string | null, filter: UuidFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.equalTo != null && value !== filter.equalTo) return false;
   if (filter.notEqualTo != null && value === filter.notEqualTo) return false;
@@ -158,17 +142,7 @@ const asNode = (row: MaterialRow): EbookMaterialNode => ({
   fileDeletedAt: row.deletedAt,
 });
 
-interface EbookTypeArgs {
-  pClassroomId: string;
-  pLibraryId: string;
-  pSubjectId: string;
-  pTypeName: string;
-  filter?: EbookMaterialFilter | null;
-  first?: number | null;
-  offset?: number | null;
-}
-
-function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: EbookTypeArgs) {
+function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: QueryGetMaterialsFromEbookTypeArgs) {
   const cId = requireUuid(args.pClassroomId);
   const lId = requireUuid(args.pLibraryId);
   const sjId = requireUuid(args.pSubjectId);
@@ -214,7 +188,7 @@ export const materialsModule: BackendModule = {
   seed: () => undefined,
   resolvers: {
     Query: {
-      getMaterialsFromEbookType: (_parent, args: EbookTypeArgs, { db, viewer }) =>
+      getMaterialsFromEbookType: (_parent, args, { db, viewer }) =>
         materialsOfEbookType(db, requireSchoolMember(db, viewer), args),
     },
   },

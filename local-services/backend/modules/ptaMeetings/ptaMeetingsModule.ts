@@ -85,7 +85,7 @@ export const ptaMeetingsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyGeneralMeetingCode: (_parent, args: { mCode: string }, { db, viewer }) => {
+      verifyGeneralMeetingCode: (_parent, args, { db, viewer }) => {
         requireViewer(viewer);
         const code = String(args.mCode);
         const candidates = db
@@ -96,7 +96,7 @@ export const ptaMeetingsModule: BackendModule = {
         if (!general) throw new GraphQLError(WRONG_PASSCODE);
         return general.saId;
       },
-      verifyMeetingCategoryCode: (_parent, args: { mcId: string; mCode: string }, { db, viewer }) => {
+      verifyMeetingCategoryCode: (_parent, args, { db, viewer }) => {
         requireViewer(viewer);
         const category = db
           .prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND deletedAt IS NULL')

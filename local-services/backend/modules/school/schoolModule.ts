@@ -71,6 +71,8 @@ export function requireUuid(value: unknown): string {
   return value;
 }
 
+type Row = Record<string, unknown>;
+
 const nowIso = () => new Date().toISOString();
 
 /** The school a user belongs to, through any of their roles. */
@@ -218,12 +220,12 @@ export const schoolModule: BackendModule = {
   },
   resolvers: {
     Teacher: {
-      userByUId: (teacher: { uId: string }, _args, { db }) =>
-        db.prepare('SELECT * FROM users WHERE uId = ?').get(teacher.uId) ?? null,
+      userByUId: (teacher, _args, { db }) =>
+        (db.prepare('SELECT * FROM users WHERE uId = ?').get(teacher.uId) as Row | undefined) ?? null,
     },
     Student: {
-      userByUId: (student: { uId: string }, _args, { db }) =>
-        db.prepare('SELECT * FROM users WHERE uId = ?').get(student.uId) ?? null,
+      userByUId: (student, _args, { db }) =>
+        (db.prepare('SELECT * FROM users WHERE uId = ?').get(student.uId) as Row | undefined) ?? null,
     },
   },
 };

@@ -11,30 +11,6 @@ import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
 export const STUDENT_UPDATED = 'Student details updated';
 
-interface SchoolAdminPatchInput {
-  saId: string;
-  clientMutationId?: string | null;
-  schoolAdminPatch: { saNotificationEnabled?: boolean | null; saNotificationChangedTime?: string | null };
-}
-
-interface UpdateStudentInput {
-  sId: string;
-  fullName?: string | null;
-  phoneNumber?: string | null;
-  emailId?: string | null;
-  avatarUrl?: string | null;
-  userName?: string | null;
-  password?: string | null;
-}
-
-interface ContactInput {
-  name: string;
-  email: string;
-  phoneNumber: string;
-  message: string;
-  adminInfo?: { email?: string | null; phoneNumber?: string | null; location?: string | null } | null;
-}
-
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
@@ -112,7 +88,7 @@ export const settingsModule: BackendModule = {
   seed() {},
   resolvers: {
     Mutation: {
-      updateSchoolAdminBySaId: (_parent, { input }: { input: SchoolAdminPatchInput }, { db, viewer }) => {
+      updateSchoolAdminBySaId: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const saId = requireUuid(input.saId);
         if (member.role !== 'schooladmin' || member.saId !== saId) throw refuse('Permission denied');
@@ -133,7 +109,7 @@ export const settingsModule: BackendModule = {
         return { clientMutationId: input.clientMutationId ?? null };
       },
 
-      updateStudentDetail: (_parent, { input }: { input: UpdateStudentInput }, { db, viewer }) => {
+      updateStudentDetail: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sId = requireUuid(input.sId);
         const student = db
@@ -174,7 +150,7 @@ export const settingsModule: BackendModule = {
         return { message: STUDENT_UPDATED };
       },
 
-      sendContactMail: (_parent, { input }: { input: ContactInput }, { db }) => {
+      sendContactMail: (_parent, { input }, { db }) => {
         const name = trimmed(input.name);
         const email = trimmed(input.email);
         const phoneNumber = trimmed(input.phoneNumber);

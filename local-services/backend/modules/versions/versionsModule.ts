@@ -13,7 +13,7 @@ interface StoredVersion {
   deletedAt: string | null;
 }
 
-function listVersions(db: LocalDatabase, platformType: string | undefined) {
+function listVersions(db: LocalDatabase, platformType: string | null | undefined) {
   const rows = (
     platformType
       ? db.prepare('SELECT * FROM versions WHERE platformType = ? ORDER BY vId').all(platformType)
@@ -49,7 +49,7 @@ export const versionsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      allVersions: (_parent, args: { filter?: { platformType?: { equalTo?: string } } }, { db }) => {
+      allVersions: (_parent, args, { db }) => {
         const nodes = listVersions(db, args.filter?.platformType?.equalTo);
         return { nodes, totalCount: nodes.length };
       },
