@@ -77,7 +77,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
       );
       app.post(
         USER_POOL_PATH,
-        express.text({ type: () => true, limit: '256kb' }),
+        express.text({ type: () => true, limit: '128kb' }),
         (request: Request, response: Response) => {
           const target = request.get('x-amz-target') ?? '';
           try {
