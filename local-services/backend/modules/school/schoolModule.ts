@@ -166,6 +166,8 @@ export const schoolModule: BackendModule = {
         createdAt TEXT NOT NULL,
         deletedAt TEXT
       );
+      -- The caller is looked up by the token's subject on every request.
+      CREATE INDEX IF NOT EXISTS users_by_cognito_id ON users (uCognitoId);
       CREATE TABLE IF NOT EXISTS students (
         sId TEXT PRIMARY KEY,
         uId TEXT NOT NULL UNIQUE REFERENCES users (uId),
