@@ -136,19 +136,39 @@ describe('secure-remote-password sign-in', () => {
     expect(storedToken('accessToken')).toBe('');
   });
 
+  /** One wrong password, answered the way the client library answers the challenge, without its arithmetic. */
+  async function failOnce(username: string) {
+    const started = await call('InitiateAuth', {
+      ClientId: settings.clientId,
+      AuthFlow: 'USER_SRP_AUTH',
+      AuthParameters: { USERNAME: username, SRP_A: 'abc123' },
+    });
+    const challenge = started.body.ChallengeParameters as Record<string, string> | undefined;
+    const answer = await call('RespondToAuthChallenge', {
+      ClientId: settings.clientId,
+      ChallengeName: 'PASSWORD_VERIFIER',
+      ChallengeResponses: {
+        USERNAME: username,
+        PASSWORD_CLAIM_SECRET_BLOCK: challenge?.SECRET_BLOCK ?? 'none',
+        TIMESTAMP: 'Tue Mar 3 09:05:07 UTC 2026',
+        PASSWORD_CLAIM_SIGNATURE: 'bm90IGEgc2lnbmF0dXJl',
+      },
+    });
+    return challenge ? answer.body.message : started.body.message;
+  }
+
   it('makes a user wait after five wrong passwords, longer after each further one, then lets the right one in', async () => {
     const { username, password } = seededPoolAccounts.student;
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await expect(signIn({ username, password: 'Wrong@Pass1' })).rejects.toMatchObject({
-        message: 'Incorrect username or password.',
-      });
+    await expect(signIn({ username, password: 'Wrong@Pass1' })).rejects.toMatchObject({
+      message: 'Incorrect username or password.',
+    });
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      expect(await failOnce(username)).toBe('Incorrect username or password.');
     }
     const exceeded = { name: 'NotAuthorizedException', message: 'Password attempts exceeded' };
     await expect(signIn({ username, password })).rejects.toMatchObject(exceeded);
     clockOffset = 1500;
-    await expect(signIn({ username: username.toUpperCase(), password: 'Wrong@Pass1' })).rejects.toMatchObject({
-      message: 'Incorrect username or password.',
-    });
+    expect(await failOnce(username.toUpperCase())).toBe('Incorrect username or password.');
     // The sixth failure doubled the wait: 1.5 s later it still holds.
     clockOffset = 3000;
     await expect(signIn({ username, password })).rejects.toMatchObject(exceeded);
@@ -156,16 +176,12 @@ describe('secure-remote-password sign-in', () => {
     await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
     await signOut();
     // A success starts the count again.
-    await expect(signIn({ username, password: 'Wrong@Pass1' })).rejects.toMatchObject({
-      message: 'Incorrect username or password.',
-    });
+    expect(await failOnce(username)).toBe('Incorrect username or password.');
   });
 
   it('counts the wrong passwords of a name nobody has in the same way', async () => {
     for (let attempt = 0; attempt < 5; attempt += 1) {
-      await expect(signIn({ username: 'nobody-else', password: 'Wrong@Pass1' })).rejects.toMatchObject({
-        message: 'Incorrect username or password.',
-      });
+      expect(await failOnce('nobody-else')).toBe('Incorrect username or password.');
     }
     await expect(signIn({ username: 'nobody-else', password: 'Wrong@Pass1' })).rejects.toMatchObject({
       message: 'Password attempts exceeded',
