@@ -6,7 +6,7 @@ import {
   storePhoneMaterial,
   type PhoneMaterialRecord,
 } from './phoneMaterialsStore';
-import type { PhoneSqlResult } from './sqlJsPhoneDatabase';
+import { phoneDatabaseOverSqlJs, type PhoneSqlResult } from './sqlJsPhoneDatabase';
 import { memoryPhoneDatabase } from './testing/memoryPhoneDatabase';
 
 function settle(db: PhoneSqlDatabase, run: (transaction: PhoneSqlTransaction) => void) {
@@ -81,6 +81,12 @@ describe('the phone store over sql.js', () => {
     expect(passedOver).toEqual({ ok: true });
     expect(onError).toHaveBeenCalledOnce();
     expect(names(sqlite)).toEqual(['A']);
+  });
+
+  it('is usable at once and fails each transaction when the SQLite build cannot load', async () => {
+    const db = phoneDatabaseOverSqlJs(Promise.reject(new Error('wasm not found')));
+    const outcome = await settle(db, (transaction) => transaction.executeSql('SELECT 1'));
+    expect(outcome).toEqual({ ok: false, error: { code: 0, message: 'wasm not found' } });
   });
 
   it('saves the whole database after a transaction that changed rows, and only then', async () => {

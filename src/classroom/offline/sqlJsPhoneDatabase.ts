@@ -45,10 +45,16 @@ function sqlError(error: unknown): PhoneSqlError {
  * other failure rolls the whole transaction back, and transactions never
  * overlap.
  */
-export function phoneDatabaseOverSqlJs(db: Database, options: PhoneDatabaseOptions = {}): PhoneSqlDatabase {
+export function phoneDatabaseOverSqlJs(
+  database: Database | Promise<Database>,
+  options: PhoneDatabaseOptions = {},
+): PhoneSqlDatabase {
+  // Opened at once, like the plug-in's handle: transactions wait for the SQLite build to load.
+  const ready = Promise.resolve(database);
+  ready.catch(() => undefined);
   let queue: Promise<void> = Promise.resolve();
 
-  const execute = (statement: string, values: unknown[]): PhoneSqlResult => {
+  const execute = (db: Database, statement: string, values: unknown[]): PhoneSqlResult => {
     const prepared = db.prepare(statement);
     try {
       prepared.bind(values.map(bindable));
@@ -65,6 +71,7 @@ export function phoneDatabaseOverSqlJs(db: Database, options: PhoneDatabaseOptio
   };
 
   const runTransaction = async (
+    db: Database,
     run: (transaction: PhoneSqlTransaction) => void,
     onError?: (error: unknown) => void,
     onSuccess?: () => void,
@@ -84,7 +91,7 @@ export function phoneDatabaseOverSqlJs(db: Database, options: PhoneDatabaseOptio
       for (let next = pending.shift(); next; next = pending.shift()) {
         let result: PhoneSqlResult;
         try {
-          result = execute(next.statement, next.values);
+          result = execute(db, next.statement, next.values);
         } catch (error) {
           if (next.onError?.(transaction, sqlError(error)) === false) continue;
           throw error;
@@ -111,7 +118,16 @@ export function phoneDatabaseOverSqlJs(db: Database, options: PhoneDatabaseOptio
 
   return {
     transaction(run, onError, onSuccess) {
-      queue = queue.then(() => runTransaction(run, onError, onSuccess));
+      queue = queue.then(async () => {
+        let db: Database;
+        try {
+          db = await ready;
+        } catch (error) {
+          onError?.(sqlError(error));
+          return;
+        }
+        await runTransaction(db, run, onError, onSuccess);
+      });
     },
   };
 }

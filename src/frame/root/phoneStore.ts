@@ -1,16 +1,16 @@
-import { CREATE_PHONE_MATERIALS_TABLE, loadPhoneDatabase, offlineMaterialsDb } from '../../classroom/offline';
+import { CREATE_PHONE_MATERIALS_TABLE, offlineMaterialsDb, openPhoneDatabase } from '../../classroom/offline';
 
 /**
  * Opens the phone's "materials.db" (once per page) and makes sure its table exists.
  * Resolves either way: a failure is only logged, the screens then find no stored material.
  */
-export async function prepareOfflineMaterialsTable(open = loadPhoneDatabase): Promise<void> {
+export async function prepareOfflineMaterialsTable(open = openPhoneDatabase): Promise<void> {
   const fail = (error: unknown) => {
     console.error('SQLite Error during table creation:', error);
     console.error('Database initialization failed', error);
   };
   try {
-    offlineMaterialsDb.current ??= await open('materials.db');
+    offlineMaterialsDb.current ??= open('materials.db');
   } catch (error) {
     fail(error);
     return;
