@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { seedClassrooms, seedPeople, seedSchool } from '../local-services/backend/modules/schoolSeed.ts';
+import { seedClassrooms, seedPeople, seedSchool } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
 import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
-import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
+import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
 import { freePort } from './support/freePort.ts';
 import { openLearningMaterials, studentUserId } from './support/studentSession.ts';

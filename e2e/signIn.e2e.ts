@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeetingsModule.ts';
-import { seedClassrooms, seedSchool } from '../local-services/backend/modules/schoolSeed.ts';
+import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeetings/ptaMeetingsModule.ts';
+import { seedClassrooms, seedSchool } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
