@@ -23,6 +23,46 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type Announcement = {
+  __typename?: 'Announcement';
+  aId: Scalars['UUID']['output'];
+  aMessage?: Maybe<Scalars['String']['output']>;
+  /** The title as it was written. */
+  aOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case, for matching. */
+  aTitle?: Maybe<Scalars['String']['output']>;
+  /** Object key of the photo. */
+  aUrl?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  /** The announcement's feed items, as the caller has or has not seen them. */
+  feedsByAId: FeedsConnection;
+  isShare?: Maybe<Scalars['Boolean']['output']>;
+  saId?: Maybe<Scalars['UUID']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type AnnouncementFeedsByAIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
+};
+
+export type AnnouncementFilter = {
+  aOriginalTitle?: InputMaybe<StringFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+};
+
+export type AnnouncementsConnection = {
+  __typename?: 'AnnouncementsConnection';
+  nodes: Array<Announcement>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AnnouncementsOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_ASC'
+  | 'UPDATED_AT_DESC';
+
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
   isAssignmentExist?: Maybe<Scalars['Boolean']['output']>;
@@ -38,6 +78,22 @@ export type AssignmentUpdatesConnection = {
 export type BooleanFilter = {
   equalTo?: InputMaybe<Scalars['Boolean']['input']>;
   in?: InputMaybe<Array<Scalars['Boolean']['input']>>;
+};
+
+export type CalendarEvent = {
+  __typename?: 'CalendarEvent';
+  eDate?: Maybe<Scalars['Datetime']['output']>;
+  eDescription?: Maybe<Scalars['String']['output']>;
+  eId: Scalars['UUID']['output'];
+  eOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case. */
+  eTitle?: Maybe<Scalars['String']['output']>;
+};
+
+export type CalendarEventsConnection = {
+  __typename?: 'CalendarEventsConnection';
+  nodes: Array<CalendarEvent>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type Classroom = {
@@ -269,6 +325,23 @@ export type FacilitatorsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A feed item: one thing a user has not seen yet until a user feed marks it. */
+export type Feed = {
+  __typename?: 'Feed';
+  fId: Scalars['UUID']['output'];
+};
+
+export type FeedFilter = {
+  /** Whether the caller has seen the feed item. */
+  userFeedsByFIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type FeedsConnection = {
+  __typename?: 'FeedsConnection';
+  nodes: Array<Feed>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type LibraryUpdate = {
   __typename?: 'LibraryUpdate';
   feedexist?: Maybe<Scalars['Boolean']['output']>;
@@ -305,9 +378,12 @@ export type Meeting = {
   hostId?: Maybe<Scalars['String']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
   mId: Scalars['UUID']['output'];
+  mStartTime?: Maybe<Scalars['Datetime']['output']>;
   mStatus?: Maybe<MeetingStatus>;
   mTopic?: Maybe<Scalars['String']['output']>;
   mcId?: Maybe<Scalars['UUID']['output']>;
+  /** The meeting's category as one value. */
+  meetingCategoryByMcId?: Maybe<Scalars['JSON']['output']>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
 };
 
@@ -348,18 +424,29 @@ export type MeetingStatus =
   | 'NOT_STARTED'
   | 'STARTED';
 
+export type MeetingsConnection = {
+  __typename?: 'MeetingsConnection';
+  nodes: Array<Meeting>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   addPta?: Maybe<Scalars['String']['output']>;
   addStudent?: Maybe<CreateStudentPayload>;
+  createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
+  deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares the announcement to the whole school, or takes the share back. */
+  updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
@@ -386,8 +473,18 @@ export type MutationAddStudentArgs = {
 };
 
 
+export type MutationCreateNewAnnouncementArgs = {
+  input: AnnouncementInput;
+};
+
+
 export type MutationCreateUserFeedArgs = {
   input: CreateUserFeedInput;
+};
+
+
+export type MutationDeleteAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
 };
 
 
@@ -408,6 +505,18 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationUpdateAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
+  input: AnnouncementInput;
+};
+
+
+export type MutationUpdateAnnouncementStatusArgs = {
+  aId: Scalars['String']['input'];
+  isShare: Scalars['Boolean']['input'];
 };
 
 
@@ -485,6 +594,13 @@ export type NotificationCounts = {
   Workshop?: Maybe<Scalars['Int']['output']>;
 };
 
+export type NotificationForAdmin = {
+  __typename?: 'NotificationForAdmin';
+  allCalenders: CalendarEventsConnection;
+  allMeetings: MeetingsConnection;
+  allWorkshops: WorkshopsConnection;
+};
+
 export type PlatformType =
   | 'ANDROID'
   | 'EXE';
@@ -495,6 +611,7 @@ export type PlatformTypeFilter = {
 
 export type Query = {
   __typename?: 'Query';
+  allAnnouncements?: Maybe<AnnouncementsConnection>;
   allClassrooms?: Maybe<ClassroomsConnection>;
   allMedia?: Maybe<MediaConnection>;
   /** The PTA meeting categories of the caller's school. */
@@ -521,6 +638,7 @@ export type Query = {
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
+  notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
@@ -528,6 +646,14 @@ export type Query = {
   verifyGeneralMeetingCode?: Maybe<Scalars['String']['output']>;
   /** True when the code is the category's; an error otherwise. */
   verifyMeetingCategoryCode?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type QueryAllAnnouncementsArgs = {
+  filter?: InputMaybe<AnnouncementFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<AnnouncementsOrderBy>>;
 };
 
 
@@ -614,6 +740,12 @@ export type QueryGetMaterialsFromEbookTypeArgs = {
 export type QueryIsLiveSessionOngoingArgs = {
   classroomId: Scalars['UUID']['input'];
   currentDatetime: Scalars['Datetime']['input'];
+};
+
+
+export type QueryNotificationforAdminArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -761,13 +893,28 @@ export type SubjectsConnection = {
 
 export type SystemMessage = {
   __typename?: 'SystemMessage';
+  categories?: Maybe<Scalars['JSON']['output']>;
   createdAt?: Maybe<Scalars['Datetime']['output']>;
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  /** Path of the attached document on the content network's web site. */
+  documentLink?: Maybe<Scalars['String']['output']>;
+  /** Kind of the attached document of a systeminfo message: pdf, excel, docx or ppt. */
+  documentType?: Maybe<Scalars['String']['output']>;
+  feedsBySmId: FeedsConnection;
   heading?: Maybe<Scalars['String']['output']>;
   id: Scalars['UUID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** systemupdate, systeminfo or tips. */
+  type?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type SystemMessageFeedsBySmIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
 };
 
 export type SystemMessageFeedFilter = {
@@ -1001,7 +1148,9 @@ export type Workshop = {
   hostId?: Maybe<Scalars['String']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  wsDescription?: Maybe<Scalars['String']['output']>;
   wsId: Scalars['UUID']['output'];
+  wsStartTime?: Maybe<Scalars['Datetime']['output']>;
   wsStatus?: Maybe<WorkshopStatus>;
   wsTopic?: Maybe<Scalars['String']['output']>;
 };
@@ -1017,11 +1166,23 @@ export type WorkshopStatus =
   | 'NOT_STARTED'
   | 'STARTED';
 
+export type WorkshopsConnection = {
+  __typename?: 'WorkshopsConnection';
+  nodes: Array<Workshop>;
+  totalCount: Scalars['Int']['output'];
+};
+
 /** Whom a contact mail is for: the contacts the support page showed. */
 export type AdminInfoInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   location?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AnnouncementInput = {
+  aMessage: Scalars['String']['input'];
+  aTitle: Scalars['String']['input'];
+  aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ContactInput = {
@@ -1152,10 +1313,16 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 export type ResolversTypes = ResolversObject<{
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
+  Announcement: ResolverTypeWrapper<Announcement>;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: ResolverTypeWrapper<AnnouncementsConnection>;
+  AnnouncementsOrderBy: AnnouncementsOrderBy;
   AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<AssignmentUpdatesConnection>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
+  CalendarEvent: ResolverTypeWrapper<CalendarEvent>;
+  CalendarEventsConnection: ResolverTypeWrapper<CalendarEventsConnection>;
   Classroom: ResolverTypeWrapper<Classroom>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
@@ -1185,6 +1352,9 @@ export type ResolversTypes = ResolversObject<{
   EditSessionEndPayload: ResolverTypeWrapper<EditSessionEndPayload>;
   Facilitator: ResolverTypeWrapper<Facilitator>;
   FacilitatorsConnection: ResolverTypeWrapper<FacilitatorsConnection>;
+  Feed: ResolverTypeWrapper<Feed>;
+  FeedFilter: FeedFilter;
+  FeedsConnection: ResolverTypeWrapper<FeedsConnection>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
@@ -1197,12 +1367,14 @@ export type ResolversTypes = ResolversObject<{
   MeetingCategory: ResolverTypeWrapper<MeetingCategory>;
   MeetingPatch: MeetingPatch;
   MeetingStatus: MeetingStatus;
+  MeetingsConnection: ResolverTypeWrapper<MeetingsConnection>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
   MylibrariesOrderBy: MylibrariesOrderBy;
   Mylibrary: ResolverTypeWrapper<Mylibrary>;
   MylibraryFilter: MylibraryFilter;
   NotificationCounts: ResolverTypeWrapper<NotificationCounts>;
+  NotificationForAdmin: ResolverTypeWrapper<NotificationForAdmin>;
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1261,7 +1433,9 @@ export type ResolversTypes = ResolversObject<{
   Workshop: ResolverTypeWrapper<Workshop>;
   WorkshopPatch: WorkshopPatch;
   WorkshopStatus: WorkshopStatus;
+  WorkshopsConnection: ResolverTypeWrapper<WorkshopsConnection>;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
@@ -1273,10 +1447,15 @@ export type ResolversTypes = ResolversObject<{
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
   AdminTypeFilter: AdminTypeFilter;
+  Announcement: Announcement;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: AnnouncementsConnection;
   AssignmentUpdate: AssignmentUpdate;
   AssignmentUpdatesConnection: AssignmentUpdatesConnection;
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
+  CalendarEvent: CalendarEvent;
+  CalendarEventsConnection: CalendarEventsConnection;
   Classroom: Classroom;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
@@ -1305,6 +1484,9 @@ export type ResolversParentTypes = ResolversObject<{
   EditSessionEndPayload: EditSessionEndPayload;
   Facilitator: Facilitator;
   FacilitatorsConnection: FacilitatorsConnection;
+  Feed: Feed;
+  FeedFilter: FeedFilter;
+  FeedsConnection: FeedsConnection;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: LibraryUpdate;
@@ -1315,11 +1497,13 @@ export type ResolversParentTypes = ResolversObject<{
   MeetingCategoriesConnection: MeetingCategoriesConnection;
   MeetingCategory: MeetingCategory;
   MeetingPatch: MeetingPatch;
+  MeetingsConnection: MeetingsConnection;
   Mutation: Record<PropertyKey, never>;
   MylibrariesConnection: MylibrariesConnection;
   Mylibrary: Mylibrary;
   MylibraryFilter: MylibraryFilter;
   NotificationCounts: NotificationCounts;
+  NotificationForAdmin: NotificationForAdmin;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
   QuizUpdate: QuizUpdate;
@@ -1376,13 +1560,34 @@ export type ResolversParentTypes = ResolversObject<{
   VirtualClassCode: VirtualClassCode;
   Workshop: Workshop;
   WorkshopPatch: WorkshopPatch;
+  WorkshopsConnection: WorkshopsConnection;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
+}>;
+
+export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
+  aId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  aMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  feedsByAId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<AnnouncementFeedsByAIdArgs>>;
+  isShare?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdate'] = ResolversParentTypes['AssignmentUpdate']> = ResolversObject<{
@@ -1392,6 +1597,19 @@ export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType e
 
 export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdatesConnection'] = ResolversParentTypes['AssignmentUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type CalendarEventResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEvent'] = ResolversParentTypes['CalendarEvent']> = ResolversObject<{
+  eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  eDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  eOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type CalendarEventsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEventsConnection'] = ResolversParentTypes['CalendarEventsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['CalendarEvent']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -1519,6 +1737,15 @@ export type FacilitatorsConnectionResolvers<ContextType = BackendContext, Parent
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type FeedResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed']> = ResolversObject<{
+  fId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+}>;
+
+export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -1553,9 +1780,11 @@ export type MeetingResolvers<ContextType = BackendContext, ParentType extends Re
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   mId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   mStatus?: Resolver<Maybe<ResolversTypes['MeetingStatus']>, ParentType, ContextType>;
   mTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  meetingCategoryByMcId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 }>;
 
@@ -1577,14 +1806,23 @@ export type MeetingCategoryResolvers<ContextType = BackendContext, ParentType ex
   mcUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingsConnection'] = ResolversParentTypes['MeetingsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Meeting']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
+  deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
+  updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
@@ -1615,7 +1853,14 @@ export type NotificationCountsResolvers<ContextType = BackendContext, ParentType
   Workshop?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
+export type NotificationForAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['NotificationForAdmin'] = ResolversParentTypes['NotificationForAdmin']> = ResolversObject<{
+  allCalenders?: Resolver<ResolversTypes['CalendarEventsConnection'], ParentType, ContextType>;
+  allMeetings?: Resolver<ResolversTypes['MeetingsConnection'], ParentType, ContextType>;
+  allWorkshops?: Resolver<ResolversTypes['WorkshopsConnection'], ParentType, ContextType>;
+}>;
+
 export type QueryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
+  allAnnouncements?: Resolver<Maybe<ResolversTypes['AnnouncementsConnection']>, ParentType, ContextType, RequireFields<QueryAllAnnouncementsArgs, 'orderBy'>>;
   allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
@@ -1635,6 +1880,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
+  notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
@@ -1715,12 +1961,19 @@ export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
+  categories?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedsBySmId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<SystemMessageFeedsBySmIdArgs>>;
   heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 }>;
 
@@ -1860,14 +2113,25 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  wsDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  wsStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   wsStatus?: Resolver<Maybe<ResolversTypes['WorkshopStatus']>, ParentType, ContextType>;
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Workshop']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  Announcement?: AnnouncementResolvers<ContextType>;
+  AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  CalendarEvent?: CalendarEventResolvers<ContextType>;
+  CalendarEventsConnection?: CalendarEventsConnectionResolvers<ContextType>;
   Classroom?: ClassroomResolvers<ContextType>;
   ClassroomSubject?: ClassroomSubjectResolvers<ContextType>;
   ClassroomSubjectsConnection?: ClassroomSubjectsConnectionResolvers<ContextType>;
@@ -1887,6 +2151,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
+  Feed?: FeedResolvers<ContextType>;
+  FeedsConnection?: FeedsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
@@ -1895,10 +2161,12 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Meeting?: MeetingResolvers<ContextType>;
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
   MeetingCategory?: MeetingCategoryResolvers<ContextType>;
+  MeetingsConnection?: MeetingsConnectionResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;
   Mylibrary?: MylibraryResolvers<ContextType>;
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
+  NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
@@ -1933,5 +2201,6 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VersionsConnection?: VersionsConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 
