@@ -620,6 +620,7 @@ export type Query = {
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
+  /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   allVersions?: Maybe<VersionsConnection>;
   classroomByCId?: Maybe<Classroom>;
@@ -686,6 +687,7 @@ export type QueryAllSystemMessagesArgs = {
   filter?: InputMaybe<SystemMessageFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<SystemMessagesOrderBy>>;
 };
 
 
@@ -939,6 +941,10 @@ export type SystemMessagesConnection = {
   nodes: Array<SystemMessage>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type SystemMessagesOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_DESC';
 
 export type Teacher = {
   __typename?: 'Teacher';
@@ -1401,6 +1407,7 @@ export type ResolversTypes = ResolversObject<{
   SystemMessageFilter: SystemMessageFilter;
   SystemMessageFrom: ResolverTypeWrapper<SystemMessageFrom>;
   SystemMessagesConnection: ResolverTypeWrapper<SystemMessagesConnection>;
+  SystemMessagesOrderBy: SystemMessagesOrderBy;
   Teacher: ResolverTypeWrapper<Teacher>;
   TeacherClassroom: ResolverTypeWrapper<TeacherClassroom>;
   TeacherClassroomCondition: TeacherClassroomCondition;
@@ -1867,7 +1874,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
-  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, Partial<QueryAllSystemMessagesArgs>>;
+  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
