@@ -1,6 +1,6 @@
 import { CHANNELS } from './channels.js';
 import type { HostState } from './hostState.js';
-import type { MaterialRecord, MaterialsStore } from './materialsStore.js';
+import type { MaterialsStore, UncheckedMaterial } from './materialsStore.js';
 import type { TrustedChannels } from './trustedChannels.js';
 
 function messageOf(error: unknown): string {
@@ -8,6 +8,7 @@ function messageOf(error: unknown): string {
 }
 
 function openStore(state: HostState): MaterialsStore {
+  if (!state.store) state.openStore?.();
   if (!state.store) throw new Error('The offline store is not open');
   return state.store;
 }
@@ -18,7 +19,7 @@ export function registerStoreChannels(channels: TrustedChannels, state: HostStat
 
   channels.onMessage(CHANNELS.SAVE_MATERIAL, (event, material) => {
     try {
-      openStore(state).saveMaterialToDatabase(material as MaterialRecord);
+      openStore(state).saveMaterialToDatabase((material ?? {}) as UncheckedMaterial);
       event.reply(CHANNELS.SAVE_MATERIAL_RESPONSE, { success: true, message: 'Material downloaded successfully' });
     } catch (error) {
       log('Error saving material:', messageOf(error));

@@ -1,13 +1,33 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startLocalServices } from '../local-services/startLocalServices.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
+    jitsiDomain: string;
+    jitsiSpkiHash: string;
+    /** What the build warned about, as `npm start` would print it. */
+    buildWarnings: string[];
   }
+}
+
+/** Vite's logger at the warning level, keeping a copy of every warning. */
+function recordingLogger(warnings: string[]) {
+  const logger = createLogger('warn');
+  const { warn, warnOnce } = logger;
+  logger.warn = (message, options) => {
+    warnings.push(message);
+    warn(message, options);
+  };
+  logger.warnOnce = (message, options) => {
+    warnings.push(message);
+    warnOnce(message, options);
+  };
+  return logger;
 }
 
 /**
@@ -26,15 +46,18 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
+  process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
   };
   // The test runner sets NODE_ENV=test, which would give React's development build.
   const testNodeEnv = process.env.NODE_ENV;
+  const buildWarnings: string[] = [];
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'e2e', customLogger: recordingLogger(buildWarnings), build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await stop();
     throw error;
@@ -42,5 +65,8 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testNodeEnv;
   }
   project.provide('baseUrl', baseUrl);
+  project.provide('jitsiDomain', services.jitsi.domain);
+  project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
+  project.provide('buildWarnings', buildWarnings);
   return stop;
 }

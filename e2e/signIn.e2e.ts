@@ -110,6 +110,17 @@ describe('signing up', () => {
     await close();
   });
 
+  it('leads from the sign-up form to the login with one click on "log In"', async () => {
+    const { page, errors, close } = await openAt('/student-signup');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('name')), { timeout: 10_000 })
+      .toBe('fullname');
+    await page.getByRole('button', { name: 'log In' }).click();
+    await page.waitForURL((url) => url.pathname === '/student-login', { timeout: 5_000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('refuses a user name the pool already holds', async () => {
     const { page, close } = await openAt('/student-signup');
     await page.getByLabel('Full name').fill('Yaw Darko', { timeout: 10_000 });

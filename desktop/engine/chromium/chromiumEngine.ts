@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { isDroppedKey } from '../../keyRules.js';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromiumExecutable.js';
 import type {
@@ -21,8 +22,9 @@ import type {
   WindowOptions,
 } from '../desktopEngine.js';
 import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
-import { BYTES_MARK, ByteChannel } from './byteChannel.js';
-import { pageShim, type CapturePlan, type DisplayMediaAsk, type PageShimConfig } from './pageShim.js';
+import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
+import { pageActions, pageShimScript } from '../../pageSources.js';
+import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
 import { writeProfilePreferences } from './profilePreferences.js';
 
@@ -31,7 +33,16 @@ export interface ChromiumEngineOptions {
   userDataDir: string;
   env?: NodeJS.ProcessEnv;
   log?: (...args: unknown[]) => void;
+  /** More Chromium flags, such as the key of a local https stand-in to trust. */
+  extraFlags?: readonly string[];
 }
+
+// Loaded as CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
+const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+
+/** Where Playwright keeps the page's side of its bindings, and the protocol binding they all share. */
+const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
+const PLAYWRIGHT_BINDING = '__playwright__binding__';
 
 function originOf(address: string): string | undefined {
   try {
@@ -57,6 +68,8 @@ class ChromiumWindow implements EngineWindow {
     readonly id: number,
     readonly page: Page,
     readonly options: WindowOptions,
+    /** Names this window in the byte channel's messages. */
+    readonly token: string,
     private readonly cdp: CDPSession,
     private readonly windowId: number,
     private readonly engine: ChromiumEngine,
@@ -73,7 +86,7 @@ class ChromiumWindow implements EngineWindow {
   private async loaded(): Promise<void> {
     try {
       // A page that never had a user's touch may not refuse its close: give it one.
-      await this.page.evaluate(() => 0);
+      await this.page.evaluate('0');
       if (this.zoomFactor !== undefined) await this.applyZoom();
     } catch {
       // the page went on to another document
@@ -122,18 +135,13 @@ class ChromiumWindow implements EngineWindow {
   isDestroyed() {
     return this.destroyed || this.page.isClosed();
   }
-  send(channel: string, payload: unknown) {
+  /** Sends to the page; `replyTo` names the page's message this one answers. */
+  send(channel: string, payload: unknown, replyTo?: number) {
     if (this.isDestroyed()) throw new Error('Object has been destroyed');
     const staged = this.engine.bytes.stageOutgoing(payload);
     const name = this.engine.deliverName;
     this.page
-      .evaluate(
-        ([deliver, message, value]) => {
-          const target = (window as unknown as Record<string, (channel: string, payload: unknown) => void>)[deliver];
-          if (typeof target === 'function') target(message, value);
-        },
-        [name, channel, staged] as const,
-      )
+      .evaluate(pageActions.deliver, [name, channel, staged, replyTo ?? null] as const)
       .catch((error) => this.engine.log(`[log] "${channel}" did not reach the page:`, error));
   }
   getTitle() {
@@ -148,9 +156,7 @@ class ChromiumWindow implements EngineWindow {
   }
   private async applyZoom() {
     // The protocol has no browser zoom; the document's CSS zoom gives the same layout zoom.
-    await this.page.evaluate((factor) => {
-      document.documentElement.style.zoom = String(factor);
-    }, this.zoomFactor ?? 1);
+    await this.page.evaluate(pageActions.applyZoom, this.zoomFactor ?? 1);
   }
   /**
    * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
@@ -168,13 +174,7 @@ class ChromiumWindow implements EngineWindow {
   }
   invalidate() {
     // Ask the compositor for a fresh frame of the whole page.
-    void this.page
-      .evaluate(() => {
-        const root = document.documentElement;
-        root.style.setProperty('--desktop-repaint', String(Date.now()));
-        requestAnimationFrame(() => root.style.removeProperty('--desktop-repaint'));
-      })
-      .catch(() => undefined);
+    void this.page.evaluate(pageActions.repaint).catch(() => undefined);
   }
   async getMediaSourceId() {
     if (this.mediaSourceId) return this.mediaSourceId;
@@ -188,9 +188,7 @@ class ChromiumWindow implements EngineWindow {
   /** Adds a unique text to the title, so that the engine (or the window manager) can find this window. */
   async markTitle(text = `\u2063${randomBytes(6).toString('hex')}`): Promise<{ token: string; text: string }> {
     const token = randomBytes(8).toString('hex');
-    await this.page.evaluate((mark) => {
-      document.title = `${document.title} ${mark}`;
-    }, text);
+    await this.page.evaluate(pageActions.addTitleMark, text);
     this.captureMarks.set(
       token,
       setTimeout(() => void this.unmarkTitle(token), 15_000),
@@ -204,11 +202,7 @@ class ChromiumWindow implements EngineWindow {
     this.captureMarks.delete(token);
     this.markTexts.delete(token);
     if (!text || this.isDestroyed()) return;
-    await this.page
-      .evaluate((mark) => {
-        document.title = document.title.split(` ${mark}`).join('');
-      }, text)
-      .catch(() => undefined);
+    await this.page.evaluate(pageActions.removeTitleMark, text).catch(() => undefined);
   }
   emit<E extends keyof WindowEvents>(event: E, ...args: Parameters<WindowEvents[E]>) {
     this.events.emit(event, ...args);
@@ -242,6 +236,9 @@ export class ChromiumEngine implements DesktopEngine {
   private displayMediaHandler: DisplayMediaHandler | null = null;
   private context?: BrowserContext;
   private spare?: Page;
+  private workArea?: Promise<{ width: number; height: number }>;
+  private bindingReady: Promise<void> = Promise.resolve();
+  private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;
   private creating: Promise<unknown> = Promise.resolve();
@@ -259,6 +256,7 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   async requestSingleInstanceLock() {
+    if (this.lock) return true;
     mkdirSync(this.options.userDataDir, { recursive: true });
     this.lock = await acquireInstanceLock(join(this.options.userDataDir, 'instance.sock'), () =>
       this.events.emit('second-instance'),
@@ -266,14 +264,23 @@ export class ChromiumEngine implements DesktopEngine {
     return this.lock !== undefined;
   }
 
-  async whenReady() {
-    if (this.context) return;
-    await this.bytes.start();
+  /** Starts the browser once; every call waits for that one start. */
+  whenReady(): Promise<void> {
+    this.ready ??= this.start();
+    return this.ready;
+  }
+
+  private async start() {
+    this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
+    // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
+    const channelStarted = this.bytes.start();
+    this.workArea = this.x11.workArea();
+    this.workArea.catch(() => undefined);
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
     writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
-    this.context = await chromium.launchPersistentContext(profile, {
+    const launched = chromium.launchPersistentContext(profile, {
       executablePath: findChromium(this.env),
       headless: false,
       viewport: null,
@@ -282,6 +289,7 @@ export class ChromiumEngine implements DesktopEngine {
       ignoreDefaultArgs: ['--enable-automation'],
       args: [
         ...CHROMIUM_FLAGS,
+        ...(this.options.extraFlags ?? []),
         // Without the sandbox (as root only) this keeps Chromium's warning bar away.
         ...(sandboxed ? [] : ['--test-type']),
         // An app window: no tabs, no address bar, no menu.
@@ -295,10 +303,15 @@ export class ChromiumEngine implements DesktopEngine {
         '--auto-accept-this-tab-capture',
       ],
     });
-    const context = this.context;
-    await context.exposeBinding(this.bindingName, (source, kind: unknown, ...args: unknown[]) =>
-      this.fromPage(source.page, source.frame, String(kind), args),
-    );
+    const [context] = await Promise.all([launched, channelStarted]);
+    this.context = context;
+    // Windows wait for the binding before their first page loads; start-up goes on meanwhile.
+    this.bindingReady = context
+      .exposeBinding(this.bindingName, (source, kind: unknown, ...args: unknown[]) =>
+        this.fromPage(source.page, source.frame, String(kind), args),
+      )
+      .then(() => undefined);
+    this.bindingReady.catch((error) => this.log('[log] The bridge could not be installed:', error));
     context.on('dialog', (dialog) => {
       if (dialog.type() !== 'beforeunload') return;
       const page = dialog.page();
@@ -339,7 +352,10 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   primaryWorkArea() {
-    return this.x11.workArea();
+    // The first window takes the area asked for at start; later ones ask again.
+    const early = this.workArea;
+    this.workArea = undefined;
+    return early ?? this.x11.workArea();
   }
 
   createWindow(options: WindowOptions): Promise<EngineWindow> {
@@ -358,40 +374,57 @@ export class ChromiumEngine implements DesktopEngine {
       if (opener) {
         const [opened] = await Promise.all([
           context.waitForEvent('page'),
-          opener.evaluate(
-            ([width, height]) =>
-              void window.open('about:blank', '_blank', `popup,noopener,width=${width},height=${height}`),
-            [options.width, options.height] as const,
-          ),
+          opener.evaluate(pageActions.openWindow, [options.width, options.height] as const),
         ]);
         page = opened;
       } else {
         page = await context.newPage();
       }
     }
+    const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
+      windowToken: token,
       bindingName: this.bindingName,
       deliverName: this.deliverName,
       byteAddress: this.bytes.address,
       bytesMark: BYTES_MARK,
+      engineController: PLAYWRIGHT_BINDING_CONTROLLER,
+      engineBinding: PLAYWRIGHT_BINDING,
       origin: options.allowedOrigin,
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
     };
-    await page.addInitScript({
-      content: `(${pageShim.toString()})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload});`,
-    });
     this.bytes.allowOrigin(options.allowedOrigin);
-    await context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined);
+    const target = page;
+    // The window's set-up steps go out together; only the page script waits, for the binding.
+    const [{ cdp, windowId }] = await Promise.all([
+      (async () => {
+        const session = await context.newCDPSession(target);
+        const { windowId: id } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
+        await Promise.all([
+          session.send('Browser.setWindowBounds', { windowId: id, bounds: { windowState: 'normal' } }).then(() =>
+            session.send('Browser.setWindowBounds', {
+              windowId: id,
+              bounds: { width: options.width, height: options.height },
+            }),
+          ),
+          this.guardNavigation(session, options.allowedOrigin),
+        ]);
+        return { cdp: session, windowId: id };
+      })(),
+      // The page script runs after the engine's binding script, so the binding must be in place first.
+      this.bindingReady.then(() =>
+        target.addInitScript({
+          // Runners that load the host from TypeScript (tsx) name functions through a helper the page
+          // lacks; the page gets one that does nothing.
+          content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
+        }),
+      ),
+      context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined),
+    ]);
 
-    const cdp = await context.newCDPSession(page);
-    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
-    await this.guardNavigation(cdp, options.allowedOrigin);
-
-    const created = new ChromiumWindow(this.nextId++, page, options, cdp, windowId, this);
+    const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
     this.windows.push(created);
     created.on('closed', () => {
       this.windows.splice(this.windows.indexOf(created), 1);
@@ -489,16 +522,23 @@ export class ChromiumEngine implements DesktopEngine {
     const window = this.windowOf(page);
     if (!window) throw new Error('Not a window of this application');
     const origin = senderFrame(page, frame);
-    const [name, payload] = args;
+    // Only documents of the front end reach the host; the page script leaves other sites no way to the
+    // binding, and a frame that found its name all the same is refused here.
+    if (originOf(origin.url) !== window.options.allowedOrigin) {
+      this.log(`[log] Refused a call from ${origin.url || 'an unknown frame'}`);
+      throw new Error('This page may not use the desktop bridge');
+    }
+    const [name, payload, messageId] = args;
     switch (kind) {
       case 'send':
       case 'invoke': {
         const channel = String(name);
         const values = this.bytes.claimIncoming(Array.isArray(payload) ? payload : []) as unknown[];
+        const replyTo = typeof messageId === 'number' ? messageId : undefined;
         const event: MessageEvent = {
           sender: window,
           senderFrame: origin,
-          reply: (replyChannel, value) => window.send(replyChannel, value),
+          reply: (replyChannel, value) => window.send(replyChannel, value, replyTo),
         };
         if (kind === 'send') {
           for (const listener of this.messageListeners.get(channel) ?? []) listener(event, ...values);
@@ -522,6 +562,34 @@ export class ChromiumEngine implements DesktopEngine {
       default:
         throw new Error('Unknown call');
     }
+  }
+
+  /**
+   * A message whose file data came whole through the byte channel. Only the page script of a
+   * window's top-level document holds the window's token, and the browser sets the origin.
+   */
+  private fromByteChannel(token: string, origin: string, message: BodyMessage) {
+    const window = this.windows.find((candidate) => candidate.token === token && !candidate.isDestroyed());
+    if (!window) throw new Error('Not a window of this application');
+    if (origin !== window.options.allowedOrigin) {
+      this.log(`[log] Refused a message from ${origin}`);
+      throw new Error('This page may not use the desktop bridge');
+    }
+    const replies: Array<{ channel: string; payload: unknown }> = [];
+    let handling = true;
+    const event: MessageEvent = {
+      sender: window,
+      senderFrame: { url: originOf(message.url) === origin ? message.url : `${origin}/`, isMainFrame: true },
+      // Replies made while the message is handled go back with the answer; later ones as messages.
+      reply: (channel, payload) =>
+        handling ? replies.push({ channel, payload }) : window.send(channel, payload, message.id),
+    };
+    try {
+      for (const listener of this.messageListeners.get(message.channel) ?? []) listener(event, ...message.args);
+    } finally {
+      handling = false;
+    }
+    return replies;
   }
 
   /** Turns the host's answer to a display-media request into a way of capturing without the picker. */
@@ -552,7 +620,7 @@ export class ChromiumEngine implements DesktopEngine {
       if (!window.isDestroyed() && (await window.getMediaSourceId()) === grant.video.id) target = window;
     }
     // The page's capture call must look like it follows a click, as in a window of the desktop application.
-    await requester.page.evaluate(() => 0).catch(() => undefined);
+    await requester.page.evaluate('0').catch(() => undefined);
     if (target === requester) return { kind: 'self', audio, localEcho, token: '' };
     if (target) {
       const { token } = await target.markTitle(this.captureMark);

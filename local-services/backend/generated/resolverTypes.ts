@@ -15,6 +15,28 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type AddSessionParticipantInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  /** One device's entry: the user id and the meeting's participant id joined by a bar. */
+  pParticipantId: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type AddSessionToLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pDescription: Scalars['String']['input'];
+  pDiscussionPeriod: Scalars['String']['input'];
+  pEndDate: Scalars['Datetime']['input'];
+  pLessonTopic: Scalars['String']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pStartDate: Scalars['Datetime']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTeachingPeriod: Scalars['String']['input'];
+};
+
 export type AdminType =
   | 'REGULAR'
   | 'VIRTUAL';
@@ -356,6 +378,34 @@ export type LibraryUpdatesConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A live class of a classroom subject with its meeting part. */
+export type LiveSession = {
+  __typename?: 'LiveSession';
+  botUrl?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  discussionPeriod?: Maybe<Scalars['String']['output']>;
+  enddate?: Maybe<Scalars['Datetime']['output']>;
+  hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  isSessionStart?: Maybe<Scalars['Boolean']['output']>;
+  lessonTopic?: Maybe<Scalars['String']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  participantscount?: Maybe<Scalars['Int']['output']>;
+  recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  sessionCode?: Maybe<Scalars['String']['output']>;
+  sessionId: Scalars['UUID']['output'];
+  showChat?: Maybe<Scalars['Boolean']['output']>;
+  startdate?: Maybe<Scalars['Datetime']['output']>;
+  teachingPeriod?: Maybe<Scalars['String']['output']>;
+};
+
 export type MediaConnection = {
   __typename?: 'MediaConnection';
   nodes: Array<Medium>;
@@ -375,16 +425,30 @@ export type Medium = {
 /** A PTA meeting. */
 export type Meeting = {
   __typename?: 'Meeting';
+  botUrl?: Maybe<Scalars['String']['output']>;
   hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  mCode?: Maybe<Scalars['String']['output']>;
+  mEndTime?: Maybe<Scalars['Datetime']['output']>;
   mId: Scalars['UUID']['output'];
+  mParticipantCount?: Maybe<Scalars['Int']['output']>;
+  mSessionUrl?: Maybe<Scalars['String']['output']>;
   mStartTime?: Maybe<Scalars['Datetime']['output']>;
   mStatus?: Maybe<MeetingStatus>;
   mTopic?: Maybe<Scalars['String']['output']>;
   mcId?: Maybe<Scalars['UUID']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
   /** The meeting's category as one value. */
   meetingCategoryByMcId?: Maybe<Scalars['JSON']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  showChat?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type MeetingCategoriesConnection = {
@@ -413,16 +477,38 @@ export type MeetingCategory = {
   mcUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type MeetingParticipantsInput = {
+  mId: Scalars['UUID']['input'];
+  participantCount: Scalars['Int']['input'];
+};
+
 export type MeetingPatch = {
+  hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  mCode?: InputMaybe<Scalars['String']['input']>;
   mStatus?: InputMaybe<MeetingStatus>;
+  mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showChat?: InputMaybe<Scalars['Boolean']['input']>;
+  sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Answer of the meeting-state operations. */
+export type MeetingStatePayload = {
+  __typename?: 'MeetingStatePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type MeetingStatus =
   | 'ENDED'
   | 'NOT_STARTED'
   | 'STARTED';
+
+export type MeetingType =
+  | 'JITSI';
 
 export type MeetingsConnection = {
   __typename?: 'MeetingsConnection';
@@ -433,6 +519,8 @@ export type MeetingsConnection = {
 export type Mutation = {
   __typename?: 'Mutation';
   addPta?: Maybe<Scalars['String']['output']>;
+  addSessionParticipant?: Maybe<MeetingStatePayload>;
+  addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
@@ -448,9 +536,17 @@ export type Mutation = {
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
+  /** Returns the PTA meeting's new count. */
+  updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
+  updateSessionHost?: Maybe<MeetingStatePayload>;
+  updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
+  updateSessionParticipants?: Maybe<MeetingStatePayload>;
   updateSessionRecordStatus?: Maybe<UpdateSessionRecordStatusPayload>;
+  updateSessionReplicaMeetingIds?: Maybe<MeetingStatePayload>;
+  updateSessionShowChat?: Maybe<MeetingStatePayload>;
+  updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
   /** The app version the caller's device runs; true once stored. */
@@ -458,6 +554,8 @@ export type Mutation = {
   /** Whether the caller is looking at the classroom's chats. */
   updateUserChatStstus?: Maybe<Scalars['Boolean']['output']>;
   updateWorkshopByWsId?: Maybe<UpdateWorkshopPayload>;
+  /** Returns the workshop's new count. */
+  updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -465,6 +563,16 @@ export type Mutation = {
 
 export type MutationAddPtaArgs = {
   input: CreatePtaInput;
+};
+
+
+export type MutationAddSessionParticipantArgs = {
+  input: AddSessionParticipantInput;
+};
+
+
+export type MutationAddSessionToLiveclassArgs = {
+  input: AddSessionToLiveclassInput;
 };
 
 
@@ -525,13 +633,48 @@ export type MutationUpdateMeetingByMIdArgs = {
 };
 
 
+export type MutationUpdateMeetingPartcipantsCountArgs = {
+  input: MeetingParticipantsInput;
+};
+
+
 export type MutationUpdateSchoolAdminBySaIdArgs = {
   input: UpdateSchoolAdminBySaIdInput;
 };
 
 
+export type MutationUpdateSessionHostArgs = {
+  input: UpdateSessionHostInput;
+};
+
+
+export type MutationUpdateSessionMediaInfoArgs = {
+  input: UpdateSessionMediaInfoInput;
+};
+
+
+export type MutationUpdateSessionParticipantsArgs = {
+  input: UpdateSessionParticipantsInput;
+};
+
+
 export type MutationUpdateSessionRecordStatusArgs = {
   input: UpdateSessionRecordStatusInput;
+};
+
+
+export type MutationUpdateSessionReplicaMeetingIdsArgs = {
+  input: UpdateSessionReplicaMeetingIdsInput;
+};
+
+
+export type MutationUpdateSessionShowChatArgs = {
+  input: UpdateSessionShowChatInput;
+};
+
+
+export type MutationUpdateSessionStartArgs = {
+  input: UpdateSessionStartInput;
 };
 
 
@@ -552,6 +695,11 @@ export type MutationUpdateUserChatStstusArgs = {
 
 export type MutationUpdateWorkshopByWsIdArgs = {
   input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationUpdateWorkshopPartcipantsCountArgs = {
+  input: WsParticipantsInput;
 };
 
 
@@ -636,8 +784,14 @@ export type Query = {
   getEbookTypes?: Maybe<EbookTypesConnection>;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
+  /** A PTA meeting of the caller's school. */
+  getMeetingById?: Maybe<Meeting>;
+  /** A live class of a classroom the caller belongs to. */
+  getSession?: Maybe<LiveSession>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
+  /** A workshop of the caller's school. */
+  getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
   notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
@@ -736,6 +890,21 @@ export type QueryGetMaterialsFromEbookTypeArgs = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryGetMeetingByIdArgs = {
+  mId: Scalars['String']['input'];
+};
+
+
+export type QueryGetSessionArgs = {
+  input: GetSessionInput;
+};
+
+
+export type QueryGetWorkShopByWsIdArgs = {
+  input: WorkShopInput;
 };
 
 
@@ -1039,6 +1208,33 @@ export type UpdateSchoolAdminPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpdateSessionHostInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pHostId: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pUpdateOriginal?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateSessionMediaInfoInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pMediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  pMediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  pSessionId: Scalars['UUID']['input'];
+  pSourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateSessionParticipantsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pParticipantCount: Scalars['Int']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateSessionRecordStatusInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -1051,6 +1247,32 @@ export type UpdateSessionRecordStatusInput = {
 export type UpdateSessionRecordStatusPayload = {
   __typename?: 'UpdateSessionRecordStatusPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateSessionReplicaMeetingIdsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pReplicaMeetingIds: Array<InputMaybe<Scalars['String']['input']>>;
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateSessionShowChatInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pShowChat: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+/** The keys of one live class, with what each meeting-state operation changes. */
+export type UpdateSessionStartInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  hostId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pSessionCode: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateUserAppVersionInput = {
@@ -1149,21 +1371,48 @@ export type VirtualClassCode = {
   cOriginalName?: Maybe<Scalars['String']['output']>;
 };
 
+export type WorkShopInput = {
+  wsId: Scalars['UUID']['input'];
+};
+
 export type Workshop = {
   __typename?: 'Workshop';
+  botUrl?: Maybe<Scalars['String']['output']>;
   hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  showChat?: Maybe<Scalars['Boolean']['output']>;
+  wsCode?: Maybe<Scalars['String']['output']>;
   wsDescription?: Maybe<Scalars['String']['output']>;
+  wsEndTime?: Maybe<Scalars['Datetime']['output']>;
   wsId: Scalars['UUID']['output'];
+  wsInteractionsPeriod?: Maybe<Scalars['String']['output']>;
+  wsParticipantsCount?: Maybe<Scalars['Int']['output']>;
   wsStartTime?: Maybe<Scalars['Datetime']['output']>;
   wsStatus?: Maybe<WorkshopStatus>;
+  wsTeachingPeriod?: Maybe<Scalars['String']['output']>;
   wsTopic?: Maybe<Scalars['String']['output']>;
 };
 
 export type WorkshopPatch = {
+  hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showChat?: InputMaybe<Scalars['Boolean']['input']>;
+  sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+  wsCode?: InputMaybe<Scalars['String']['input']>;
   wsStatus?: InputMaybe<WorkshopStatus>;
 };
 
@@ -1176,6 +1425,11 @@ export type WorkshopsConnection = {
   __typename?: 'WorkshopsConnection';
   nodes: Array<Workshop>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type WsParticipantsInput = {
+  participantCount: Scalars['Int']['input'];
+  wsId: Scalars['UUID']['input'];
 };
 
 /** Whom a contact mail is for: the contacts the support page showed. */
@@ -1224,6 +1478,12 @@ export type CreateStudentInput = {
 
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+export type GetSessionInput = {
+  cId: Scalars['UUID']['input'];
+  sId: Scalars['UUID']['input'];
+  sjId: Scalars['UUID']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -1317,6 +1577,8 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AddSessionParticipantInput: AddSessionParticipantInput;
+  AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: ResolverTypeWrapper<Announcement>;
@@ -1365,14 +1627,18 @@ export type ResolversTypes = ResolversObject<{
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
   LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
+  LiveSession: ResolverTypeWrapper<LiveSession>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   Medium: ResolverTypeWrapper<Medium>;
   Meeting: ResolverTypeWrapper<Meeting>;
   MeetingCategoriesConnection: ResolverTypeWrapper<MeetingCategoriesConnection>;
   MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
   MeetingCategory: ResolverTypeWrapper<MeetingCategory>;
+  MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
+  MeetingStatePayload: ResolverTypeWrapper<MeetingStatePayload>;
   MeetingStatus: MeetingStatus;
+  MeetingType: MeetingType;
   MeetingsConnection: ResolverTypeWrapper<MeetingsConnection>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
@@ -1422,8 +1688,14 @@ export type ResolversTypes = ResolversObject<{
   UpdateMeetingPayload: ResolverTypeWrapper<UpdateMeetingPayload>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<UpdateSchoolAdminPayload>;
+  UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
+  UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
   UpdateSessionRecordStatusPayload: ResolverTypeWrapper<UpdateSessionRecordStatusPayload>;
+  UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
+  UpdateSessionShowChatInput: UpdateSessionShowChatInput;
+  UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
@@ -1437,22 +1709,27 @@ export type ResolversTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<VersionsConnection>;
   VirtualClassCode: ResolverTypeWrapper<VirtualClassCode>;
+  WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Workshop>;
   WorkshopPatch: WorkshopPatch;
   WorkshopStatus: WorkshopStatus;
   WorkshopsConnection: ResolverTypeWrapper<WorkshopsConnection>;
+  WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
+  getSessionInput: GetSessionInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AddSessionParticipantInput: AddSessionParticipantInput;
+  AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: Announcement;
   AnnouncementFilter: AnnouncementFilter;
@@ -1498,12 +1775,15 @@ export type ResolversParentTypes = ResolversObject<{
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: LibraryUpdate;
   LibraryUpdatesConnection: LibraryUpdatesConnection;
+  LiveSession: LiveSession;
   MediaConnection: MediaConnection;
   Medium: Medium;
   Meeting: Meeting;
   MeetingCategoriesConnection: MeetingCategoriesConnection;
   MeetingCategory: MeetingCategory;
+  MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
+  MeetingStatePayload: MeetingStatePayload;
   MeetingsConnection: MeetingsConnection;
   Mutation: Record<PropertyKey, never>;
   MylibrariesConnection: MylibrariesConnection;
@@ -1550,8 +1830,14 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateMeetingPayload: UpdateMeetingPayload;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: UpdateSchoolAdminPayload;
+  UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
+  UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
   UpdateSessionRecordStatusPayload: UpdateSessionRecordStatusPayload;
+  UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
+  UpdateSessionShowChatInput: UpdateSessionShowChatInput;
+  UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: UpdateWorkshopPayload;
@@ -1565,15 +1851,18 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: VersionsConnection;
   VirtualClassCode: VirtualClassCode;
+  WorkShopInput: WorkShopInput;
   Workshop: Workshop;
   WorkshopPatch: WorkshopPatch;
   WorkshopsConnection: WorkshopsConnection;
+  WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
+  getSessionInput: GetSessionInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -1769,6 +2058,32 @@ export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, Pare
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type LiveSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveSession'] = ResolversParentTypes['LiveSession']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discussionPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  enddate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isSessionStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lessonTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  participantscount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  startdate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  teachingPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type MediaConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaConnection'] = ResolversParentTypes['MediaConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Medium']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1784,15 +2099,29 @@ export type MediumResolvers<ContextType = BackendContext, ParentType extends Res
 }>;
 
 export type MeetingResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Meeting'] = ResolversParentTypes['Meeting']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mEndTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   mId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mParticipantCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   mStatus?: Resolver<Maybe<ResolversTypes['MeetingStatus']>, ParentType, ContextType>;
   mTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meetingCategoryByMcId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 }>;
 
 export type MeetingCategoriesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingCategoriesConnection'] = ResolversParentTypes['MeetingCategoriesConnection']> = ResolversObject<{
@@ -1813,6 +2142,10 @@ export type MeetingCategoryResolvers<ContextType = BackendContext, ParentType ex
   mcUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MeetingStatePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingStatePayload'] = ResolversParentTypes['MeetingStatePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingsConnection'] = ResolversParentTypes['MeetingsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Meeting']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1820,6 +2153,8 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
+  addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
+  addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
@@ -1831,12 +2166,20 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
+  updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
+  updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
+  updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
+  updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
+  updateSessionReplicaMeetingIds?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionReplicaMeetingIdsArgs, 'input'>>;
+  updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
+  updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
+  updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -1885,7 +2228,10 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
+  getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
+  getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
+  getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
@@ -2117,13 +2463,28 @@ export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType e
 }>;
 
 export type WorkshopResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Workshop'] = ResolversParentTypes['Workshop']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  wsCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wsDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  wsEndTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   wsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  wsInteractionsPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  wsParticipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   wsStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   wsStatus?: Resolver<Maybe<ResolversTypes['WorkshopStatus']>, ParentType, ContextType>;
+  wsTeachingPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
@@ -2163,11 +2524,13 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LiveSession?: LiveSessionResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
   MeetingCategory?: MeetingCategoryResolvers<ContextType>;
+  MeetingStatePayload?: MeetingStatePayloadResolvers<ContextType>;
   MeetingsConnection?: MeetingsConnectionResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;

@@ -1,7 +1,9 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
+import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { PageLoader } from '../../common/components/loader/PageLoader';
+import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { StoredRowsPager } from './StoredRowsPager';
 import { StoredRowsTable } from './StoredRowsTable';
@@ -29,6 +31,7 @@ export interface StoredDownloadsViewProps<Row extends StoredRowFields> {
 export function StoredDownloadsView<Row extends StoredRowFields>(props: StoredDownloadsViewProps<Row>) {
   const { platform, rows, rowKey, total, page, loading, opened, onPageChange, onOpen, onCloseViewer, onDelete } = props;
   const [deleting, setDeleting] = useState<Row | null>(null);
+  const { isMobileScreen } = useScreenSize();
 
   let body;
   if (loading) body = <PageLoader />;
@@ -54,9 +57,13 @@ export function StoredDownloadsView<Row extends StoredRowFields>(props: StoredDo
 
   return (
     <Box component="section" aria-labelledby="downloads-heading" sx={{ p: { xs: 1, md: 3 }, height: '100%' }}>
-      <Typography id="downloads-heading" component="h1" variant="h6" sx={{ fontWeight: 600, mb: 2 }}>
-        Downloads
-      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mb: 2 }}>
+        <Typography id="downloads-heading" component="h1" variant="h6" sx={{ fontWeight: 600 }}>
+          Downloads
+        </Typography>
+        {/* A phone keeps the drawer's menu here: the page is no dead end. */}
+        {isMobileScreen && <MobileHeader />}
+      </Box>
       {body}
       <ConfirmPopup
         open={deleting !== null}

@@ -2,12 +2,15 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
+import { MobileHeader } from '../../common/components/header/MobileHeader';
+import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 
 /** A picture in place of a screen that is still being built; the advert panel stays hidden beside it. */
 export function UnderConstructionPage() {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
+  const { isMobileScreen } = useScreenSize();
 
   useEffect(() => {
     dispatch(setIsVisible({ isVisible: false }));
@@ -23,8 +26,12 @@ export function UnderConstructionPage() {
   );
   if (role) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-        <Box sx={{ width: '50%' }}>{picture}</Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+        {/* A phone keeps the drawer's menu: the page is no dead end. */}
+        {isMobileScreen && <MobileHeader />}
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}>
+          <Box sx={{ width: '50%' }}>{picture}</Box>
+        </Box>
       </Box>
     );
   }
