@@ -52,6 +52,15 @@ const announcementBadge = (page: Page) =>
     .locator('[aria-label$=" new"]');
 
 it("an administrator's shared announcement reaches a teacher, whose side-bar count drops once it is opened", async () => {
+  const page = await signedInPage('teacher-login', teacher);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${baseUrl()}teacher-calendar`);
+  const badge = announcementBadge(page);
+  // Counted from what the teacher has not seen yet, so that other tests of the run may share the school.
+  const before = Number(await badge.textContent({ timeout: 15_000 }));
+  expect(before).toBeGreaterThan(0);
+
   const admin = await signedInPage('admin-login', schoolAdmin);
   const created = await runAs(admin, CREATE_ANNOUNCEMENT, {
     input: { aTitle: TITLE, aMessage: 'Class teachers meet parents from 9 AM.' },
@@ -61,13 +70,8 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
   const [{ aId }] = (listed.data!.allAnnouncements as { nodes: Array<{ aId: string }> }).nodes;
   expect((await runAs(admin, UPDATE_ANNOUNCEMENT_STATUS, { aId, isShare: true })).errors).toBeUndefined();
 
-  const page = await signedInPage('teacher-login', teacher);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl()}teacher-calendar`);
-  const badge = announcementBadge(page);
-  await expect.poll(() => badge.textContent({ timeout: 15_000 })).toBe('3');
-
+  await page.reload();
+  await expect.poll(() => badge.textContent({ timeout: 15_000 })).toBe(String(before + 1));
   await page
     .getByRole('navigation', { name: 'Side bar' })
     .getByRole('button', { name: /^Announcement/ })
@@ -86,7 +90,7 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
     .getByRole('button', { name: /^Calendar/ })
     .click();
   await page.waitForURL((url) => url.pathname === '/teacher-calendar');
-  await expect.poll(() => badge.textContent()).toBe('2');
+  await expect.poll(() => badge.textContent()).toBe(String(before));
   expect(errors).toEqual([]);
   await Promise.all([admin.context().close(), page.context().close()]);
 });
