@@ -78,6 +78,8 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
     .click();
   await page.waitForURL((url) => url.pathname === '/teacher-announcement');
   await page.getByRole('heading', { name: 'Announcement', exact: true }).waitFor();
+  await page.getByRole('button', { name: TITLE, exact: true }).waitFor();
+  await saveScreenshot(page, 'announcement-list-teacher');
   await page.getByRole('button', { name: TITLE, exact: true }).click();
   await page
     .getByRole('article', { name: 'Announcement' })

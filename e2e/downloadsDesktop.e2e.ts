@@ -78,6 +78,7 @@ it('lists two downloaded materials, opens one, deletes the other and leaves no r
   // Newest first.
   expect(await names()).toEqual(['Times Tables Practice', 'Fractions and Decimals']);
   await main.getByText('Page 1 of 1').waitFor();
+  screenshot('downloads-desktop-list');
   const fractionsRow = table.getByRole('row').filter({ hasText: 'Fractions and Decimals' });
   expect(await fractionsRow.getByRole('cell').allTextContents()).toEqual([
     'Fractions and Decimals',

@@ -40,6 +40,7 @@ it("keeps a phone download on the user's Downloads page, apart from another user
   await page.goto(`${baseUrl()}student-downloads`);
   await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
   expect(await storedNames(page)).toEqual(['Fractions and Decimals']);
+  await saveScreenshot(page, 'downloads-phone-list');
   await page.getByRole('button', { name: 'Fractions and Decimals', exact: true }).click();
   await page.locator('.react-pdf__Page canvas').first().waitFor({ timeout: 20_000 });
   await saveScreenshot(page, 'downloads-phone-pdf');
