@@ -51,6 +51,8 @@ export const notificationsModule: BackendModule = {
     // System messages are the school administrators' own reading.
     SystemMessage: { record: (_message, caller) => caller.member?.role === 'schooladmin' },
     SystemMessageFrom: { record: 'answer' },
+    // A feed item is answered for the caller by the record it belongs to.
+    Feed: { record: 'answer' },
   },
   createTables(db) {
     db.exec(`
