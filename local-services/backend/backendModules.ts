@@ -1,4 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
+import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
@@ -16,6 +18,7 @@ import { materialRegistrationModule } from './modules/materialRegistration/mater
 import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
+import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
@@ -29,6 +32,7 @@ export const backendModules: BackendModule[] = [
   ptaMeetingsModule,
   currentUserModule,
   notificationsModule,
+  announcementsModule,
   meetingRecordsModule,
   meetingsModule,
   settingsModule,
@@ -38,4 +42,6 @@ export const backendModules: BackendModule[] = [
   libraryListsModule,
   subjectsModule,
   subjectCategoriesModule,
+  systemMessagesModule,
+  adminNotificationsModule,
 ];

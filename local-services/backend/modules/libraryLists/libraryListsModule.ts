@@ -1,6 +1,7 @@
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
-import { likePattern } from '../materials/materialsModule.ts';
+import { matchesLikeInsensitive } from '../../likeMatch.ts';
+import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 interface Row {
@@ -17,6 +18,7 @@ interface Row {
   authorName: string | null;
   fileDescription: string | null;
   sjId: string;
+  cId: string;
 }
 
 interface ImageOrPodcastFilter {
@@ -38,23 +40,25 @@ const asItem = (row: Row) => ({
   sharedBy: row.sharedBy,
   feedId: row.feedId,
   subjectId: row.sjId,
+  // Not part of the schema: read by the access rule.
+  cId: row.cId,
 });
 type Item = ReturnType<typeof asItem>;
 
-const likes = (value: string, pattern: string | null | undefined) =>
-  pattern == null || likePattern(pattern).test(value);
+const likes = (db: LocalDatabase, value: string, pattern: string | null | undefined) =>
+  pattern == null || matchesLikeInsensitive(db, value, pattern);
 
-function meets(item: Item, filter: ImageOrPodcastFilter | null | undefined): boolean {
+function meets(db: LocalDatabase, item: Item, filter: ImageOrPodcastFilter | null | undefined): boolean {
   if (!filter) return true;
-  if (!likes(item.filename, filter.filename?.likeInsensitive)) return false;
+  if (!likes(db, item.filename, filter.filename?.likeInsensitive)) return false;
   const flag = filter.isClassroom;
   if (flag?.equalTo != null && item.isClassroom !== flag.equalTo) return false;
   if (flag?.in != null && !flag.in.includes(item.isClassroom)) return false;
   const shared = filter.sharedBy;
   if (shared?.isNull != null && (item.sharedBy == null) !== shared.isNull) return false;
   if (shared?.equalTo != null && item.sharedBy !== shared.equalTo) return false;
-  if (filter.and && !filter.and.every((part) => meets(item, part))) return false;
-  if (filter.or && !filter.or.some((part) => meets(item, part))) return false;
+  if (filter.and && !filter.and.every((part) => meets(db, item, part))) return false;
+  if (filter.or && !filter.or.some((part) => meets(db, item, part))) return false;
   return true;
 }
 
@@ -113,6 +117,16 @@ interface AdminArgs {
 
 export const libraryListsModule: BackendModule = {
   name: 'libraryLists',
+  access: {
+    // Members of the classroom only; a student only what the class was given.
+    LibraryImageOrPodcast: {
+      record: (node, caller) =>
+        canOpenClassroom(node.cId, caller) && (caller.member?.role !== 'student' || node.isClassroom === true),
+    },
+    AdminEbookMaterial: {
+      record: (node, caller) => caller.member?.role === 'schooladmin' && canOpenClassroom(node.cId, caller),
+    },
+  },
   // The materials live in the classroom area's tables.
   createTables: () => undefined,
   seed: () => undefined,
@@ -144,7 +158,7 @@ export const libraryListsModule: BackendModule = {
           .all(lId, cId, sjId) as Row[];
         const items = rows
           .map(asItem)
-          .filter((item) => meets(item, args.filter))
+          .filter((item) => meets(db, item, args.filter))
           .filter((item) => member.role !== 'student' || item.isClassroom);
         return page(items, args.first, args.offset);
       },
@@ -156,7 +170,9 @@ export const libraryListsModule: BackendModule = {
           args.pClassroomIds,
           'Images',
         );
-        return page(rows.map(asItem).filter((item) => likes(item.filename, args.filter?.filename?.likeInsensitive)));
+        return page(
+          rows.map(asItem).filter((item) => likes(db, item.filename, args.filter?.filename?.likeInsensitive)),
+        );
       },
       getMylibraryPodcastsForAdmin: (_parent, args: AdminArgs, { db, viewer }) => {
         const rows = adminRows(
@@ -166,7 +182,9 @@ export const libraryListsModule: BackendModule = {
           args.pClassroomIds,
           'Podcast',
         );
-        return page(rows.map(asItem).filter((item) => likes(item.filename, args.filter?.filename?.likeInsensitive)));
+        return page(
+          rows.map(asItem).filter((item) => likes(db, item.filename, args.filter?.filename?.likeInsensitive)),
+        );
       },
       getMylibraryEbooksForAdmin: (_parent, args: AdminArgs & { pTypeName: string }, { db, viewer }) => {
         const rows = adminRows(
@@ -178,7 +196,7 @@ export const libraryListsModule: BackendModule = {
           args.pTypeName,
         );
         const nodes = rows
-          .filter((row) => likes(row.filename, args.filter?.filename?.likeInsensitive))
+          .filter((row) => likes(db, row.filename, args.filter?.filename?.likeInsensitive))
           .map((row) => ({
             fileid: row.fileId,
             filename: row.filename,
@@ -190,6 +208,7 @@ export const libraryListsModule: BackendModule = {
             coverimagepath: row.coverImagePath,
             subjectid: row.sjId,
             typeName: row.typeName,
+            cId: row.cId,
           }));
         return page(nodes);
       },

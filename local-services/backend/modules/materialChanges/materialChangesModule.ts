@@ -80,6 +80,10 @@ const TITLE_LONGEST = 100;
 
 export const materialChangesModule: BackendModule = {
   name: 'materialChanges',
+  access: {
+    MaterialChangePayload: { record: 'answer' },
+    EditMylibraryEbookMaterialPayload: { record: 'answer' },
+  },
   // The materials live in the classroom area's table.
   createTables: () => undefined,
   seed: () => undefined,

@@ -78,6 +78,7 @@ interface RegistrationArgs {
 
 export const materialRegistrationModule: BackendModule = {
   name: 'materialRegistration',
+  access: { UploadMultipleMylibraryEbookMaterialsPayload: { record: 'answer' } },
   // The materials and their feed entries live in the classroom area's tables.
   createTables: () => undefined,
   seed: () => undefined,

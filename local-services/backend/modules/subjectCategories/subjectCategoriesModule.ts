@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { connection } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
@@ -19,6 +20,7 @@ const capitalized = (name: string) => name.charAt(0).toUpperCase() + name.slice(
 
 export const subjectCategoriesModule: BackendModule = {
   name: 'subjectCategories',
+  access: { SubjectCategory: { record: ofCallerSchool('saId') } },
   createTables(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS subject_categories (
       scId TEXT PRIMARY KEY,
@@ -53,7 +55,7 @@ export const subjectCategoriesModule: BackendModule = {
           : 'c.rowid';
         const nodes = db
           .prepare(
-            `SELECT c.scId, c.sjId, c.scNameCapitalized, c.deletedAt FROM subject_categories c
+            `SELECT c.scId, c.sjId, c.scNameCapitalized, c.deletedAt, s.saId FROM subject_categories c
              JOIN subjects s ON s.sjId = c.sjId WHERE ${clauses.join(' AND ')} ORDER BY ${order}`,
           )
           .all(...params);
@@ -70,15 +72,16 @@ export const subjectCategoriesModule: BackendModule = {
         if (!db.prepare('SELECT 1 FROM subjects WHERE sjId = ? AND saId = ?').get(sjId, member.saId)) {
           throw new GraphQLError('Subject not found');
         }
-        const select = db.prepare(
-          'SELECT scId, sjId, scNameCapitalized, deletedAt FROM subject_categories WHERE sjId = ? AND scName = ? AND deletedAt IS NULL',
+        const select = db.prepare<[string, string], Record<string, unknown>>(
+          `SELECT c.scId, c.sjId, c.scNameCapitalized, c.deletedAt, s.saId FROM subject_categories c
+           JOIN subjects s ON s.sjId = c.sjId WHERE c.sjId = ? AND c.scName = ? AND c.deletedAt IS NULL`,
         );
         const existing = select.get(sjId, BULK_UPLOAD_CATEGORY);
         if (existing) return existing;
         db.prepare(
           'INSERT INTO subject_categories (scId, sjId, scName, scNameCapitalized, createdBy, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
         ).run(randomUUID(), sjId, BULK_UPLOAD_CATEGORY, BULK_UPLOAD_CATEGORY, member.uId, new Date().toISOString());
-        return select.get(sjId, BULK_UPLOAD_CATEGORY);
+        return select.get(sjId, BULK_UPLOAD_CATEGORY) ?? null;
       },
       addSubjectCategory: (_parent, args: { category: string; sjId: string }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);

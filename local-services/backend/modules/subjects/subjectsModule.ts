@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { BackendModule } from '../../backendModule.ts';
-import { likePattern } from '../materials/materialsModule.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { requireSchoolMember } from '../school/schoolModule.ts';
 
 export interface SubjectNameFilter {
@@ -18,18 +19,22 @@ interface SubjectRow {
   deletedAt?: unknown;
 }
 
-const likes = (value: unknown, pattern: string | null | undefined) =>
-  pattern == null || (typeof value === 'string' && likePattern(pattern).test(value));
+const likes = (db: LocalDatabase, value: unknown, pattern: string | null | undefined) =>
+  pattern == null || (typeof value === 'string' && matchesLikeInsensitive(db, value, pattern));
 
 /** Whether a subject meets the name and deletion parts of a subject filter (the classroom part is the list's own). */
-export function meetsSubjectNameFilter(subject: SubjectRow, filter: SubjectNameFilter | null | undefined): boolean {
+export function meetsSubjectNameFilter(
+  db: LocalDatabase,
+  subject: SubjectRow,
+  filter: SubjectNameFilter | null | undefined,
+): boolean {
   if (!filter) return true;
   const deleted = filter.deletedAt?.isNull;
   if (deleted != null && (subject.deletedAt == null) !== deleted) return false;
-  if (!likes(subject.sjName, filter.sjName?.likeInsensitive)) return false;
-  if (!likes(subject.sjOriginalName, filter.sjOriginalName?.likeInsensitive)) return false;
-  if (filter.and && !filter.and.every((part) => meetsSubjectNameFilter(subject, part))) return false;
-  if (filter.or && !filter.or.some((part) => meetsSubjectNameFilter(subject, part))) return false;
+  if (!likes(db, subject.sjName, filter.sjName?.likeInsensitive)) return false;
+  if (!likes(db, subject.sjOriginalName, filter.sjOriginalName?.likeInsensitive)) return false;
+  if (filter.and && !filter.and.every((part) => meetsSubjectNameFilter(db, subject, part))) return false;
+  if (filter.or && !filter.or.some((part) => meetsSubjectNameFilter(db, subject, part))) return false;
   return true;
 }
 
@@ -38,6 +43,8 @@ const SUBJECT_NAME_LONGEST = 100;
 /** Adding a subject by name; the subject list applies the name filter above. */
 export const subjectsModule: BackendModule = {
   name: 'subjects',
+  // No record types of its own: the subjects are the classroom area's.
+  access: {},
   // The subjects table belongs to the classroom area.
   createTables: () => undefined,
   seed: () => undefined,

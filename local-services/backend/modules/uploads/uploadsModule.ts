@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { connection } from '../../resolverHelpers.ts';
@@ -16,6 +17,10 @@ const regionOf = (url: string) => /X-Amz-Credential=[^/&]+%2F\d{8}%2F([^%&]+)%2F
 /** Presigned uploads, and the uploaded workshop videos of the caller's school. */
 export const uploadsModule: BackendModule = {
   name: 'uploads',
+  access: {
+    UploadPresignedUrl: { record: 'answer' },
+    WorkshopSession: { record: ofCallerSchool('saId') },
+  },
   createTables(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS workshop_sessions (
       seId TEXT PRIMARY KEY,
@@ -58,7 +63,7 @@ export const uploadsModule: BackendModule = {
         }
         const nodes = db
           .prepare(
-            `SELECT seId, seTitle, seDescription, seUrl, seType, filetype, deletedAt FROM workshop_sessions
+            `SELECT seId, saId, seTitle, seDescription, seUrl, seType, filetype, deletedAt FROM workshop_sessions
              WHERE ${clauses.join(' AND ')} ORDER BY createdAt DESC, rowid DESC`,
           )
           .all(...params);
