@@ -1,4 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
@@ -10,7 +11,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { getIsJoined, getLocalParticipantId } from '../../common/utils/sharedUtils';
 import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import {
   cleanUpMeetingForLogout,
   logoutPrompt,
@@ -60,6 +61,9 @@ export interface SidebarLogoutOptions {
  */
 export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogoutOptions) {
   const client = useApolloClient();
+  const [updateChatStatus] = useMutation(UPDATE_USER_CHAT_STSTUS.document, {
+    fetchPolicy: UPDATE_USER_CHAT_STSTUS.fetchPolicy,
+  });
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
@@ -82,14 +86,20 @@ export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogou
     const { role, meetService } = store.getState().auth;
     if (resetsChatStatus && (role === appConstants.ROLE_TEACHER || role === appConstants.ROLE_STUDENT)) {
       try {
-        await runMutation(client, UPDATE_USER_CHAT_STSTUS, { chatActive: false });
+        await updateChatStatus({ variables: { chatActive: false } });
       } catch (error) {
         toast.error(errorText(error));
         console.error('Failed to update chat active status:', error);
       }
     }
     const services: LogoutCleanupServices = {
-      mutate: (document, variables) => runMutation(client, document, variables),
+      // A sequence of different mutations, each with its own policy: the client runs them in turn.
+      mutate: (document, variables) =>
+        client.mutate({
+          mutation: document.document,
+          variables,
+          fetchPolicy: document.fetchPolicy,
+        } as ApolloClient.MutateOptions<unknown, typeof variables>),
       showError: toast.error,
       now: () => new Date().toISOString(),
       readLocalParticipantId: () => getLocalParticipantId(meetService),
@@ -106,7 +116,7 @@ export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogou
     }
     dispatch(logout());
     dispatch(setSplashvisible());
-  }, [client, dispatch, resetsChatStatus, store, tracksEvent]);
+  }, [client, updateChatStatus, dispatch, resetsChatStatus, store, tracksEvent]);
 
   return { open, prompt, confirmLogout, cancelLogout, completeLogout };
 }
