@@ -1,13 +1,30 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startLocalServices } from '../local-services/startLocalServices.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** What the build warned about, as `npm start` would print it. */
+    buildWarnings: string[];
   }
+}
+
+/** Vite's logger at the warning level, keeping a copy of every warning. */
+function recordingLogger(warnings: string[]) {
+  const logger = createLogger('warn');
+  const { warn, warnOnce } = logger;
+  logger.warn = (message, options) => {
+    warnings.push(message);
+    warn(message, options);
+  };
+  logger.warnOnce = (message, options) => {
+    warnings.push(message);
+    warnOnce(message, options);
+  };
+  return logger;
 }
 
 /**
@@ -32,9 +49,10 @@ export default async function setup(project: TestProject) {
   };
   // The test runner sets NODE_ENV=test, which would give React's development build.
   const testNodeEnv = process.env.NODE_ENV;
+  const buildWarnings: string[] = [];
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'e2e', customLogger: recordingLogger(buildWarnings), build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await stop();
     throw error;
@@ -42,5 +60,6 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testNodeEnv;
   }
   project.provide('baseUrl', baseUrl);
+  project.provide('buildWarnings', buildWarnings);
   return stop;
 }
