@@ -22,7 +22,7 @@ import {
   type DrawerSubEntry,
 } from './sidebarEntries';
 import styles from './sidebar.module.css';
-import { useClassroomMarks } from '../../classroom/classes/useClassroomMarks';
+import { useClassroomMarks } from '../../classroom';
 import { useMeetingCategories } from './useMeetingCategories';
 import { useNotificationCounts } from './useNotificationCounts';
 

@@ -4,7 +4,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { setChangeMenu } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
+import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
 import { getToast } from '../../common/components/toast/getToast';
 import { isDesktopApp } from '../../common/desktop/desktopBridge';
 import { appImages } from '../../common/images/appImages';
@@ -26,7 +26,7 @@ import {
   type SidebarEntry,
 } from './sidebarEntries';
 import styles from './sidebar.module.css';
-import { useClassroomMarks } from '../../classroom/classes/useClassroomMarks';
+import { useClassroomMarks } from '../../classroom';
 import { useMeetingCategories } from './useMeetingCategories';
 import { useNotificationCounts } from './useNotificationCounts';
 import { useSidebarLogout } from './useSidebarLogout';

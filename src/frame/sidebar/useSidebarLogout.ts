@@ -9,7 +9,7 @@ import { useAppDispatch, type RootState } from '../../app/store';
 import { analyticsEvents, analyticsTracker } from '../../common/analytics';
 import { getToast } from '../../common/components/toast/getToast';
 import { getIsJoined, getLocalParticipantId } from '../../common/utils/sharedUtils';
-import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
+import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
 import { appConstants } from '../../config/appConstants';
 import { errorText } from '../../common/graphql/requestErrors';
 import {
