@@ -1,6 +1,5 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runDesktopHost } from './desktopHost.js';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
 import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
 
@@ -19,6 +18,14 @@ export async function desktopMain(): Promise<void> {
   }
   const userDataDir = userDataFolder();
   const engine = new ChromiumEngine({ userDataDir });
+  // Another copy runs: it has been brought forward.
+  if (!(await engine.requestSingleInstanceLock())) {
+    await engine.quit();
+    process.exit(0);
+  }
+  // The browser starts as early as it can: the rest of the host loads while it does.
+  void engine.whenReady().catch(() => undefined);
+  const { runDesktopHost } = await import('./desktopHost.js');
   const host = await runDesktopHost(engine, {
     frontendUrl,
     userDataDir,

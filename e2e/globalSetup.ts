@@ -7,6 +7,9 @@ import { startLocalServices } from '../local-services/startLocalServices.ts';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
+    jitsiDomain: string;
+    jitsiSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
   }
@@ -43,6 +46,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
+  process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -60,6 +65,8 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testNodeEnv;
   }
   project.provide('baseUrl', baseUrl);
+  project.provide('jitsiDomain', services.jitsi.domain);
+  project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
   project.provide('buildWarnings', buildWarnings);
   return stop;
 }

@@ -15,9 +15,12 @@ export const appPaths = Object.freeze({
   ADMIN_MATERIALS_UPLOAD_MATERIALS: '/admin-materials-upload/materials',
   ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS: '/admin-materials-upload/materials/ebooks',
   ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS: '/admin-materials-upload/materials/ebooks/materials',
-  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_EXAMINATION_GUIDE: '/admin-materials-upload/materials/ebooks/materials/examination-guide',
-  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_QUESTION_BANK: '/admin-materials-upload/materials/ebooks/materials/question-bank',
-  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_TEACHING_MATERIALS: '/admin-materials-upload/materials/ebooks/materials/teaching-materials',
+  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_EXAMINATION_GUIDE:
+    '/admin-materials-upload/materials/ebooks/materials/examination-guide',
+  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_QUESTION_BANK:
+    '/admin-materials-upload/materials/ebooks/materials/question-bank',
+  ADMIN_MATERIALS_UPLOAD_MATERIALS_EBOOKS_MATERIALS_TEACHING_MATERIALS:
+    '/admin-materials-upload/materials/ebooks/materials/teaching-materials',
   ADMIN_MATERIALS_UPLOAD_MATERIALS_IMAGES: '/admin-materials-upload/materials/images',
   ADMIN_MATERIALS_UPLOAD_MATERIALS_IMAGES_MATERIALS: '/admin-materials-upload/materials/images/materials',
   ADMIN_MATERIALS_UPLOAD_MATERIALS_PODCAST: '/admin-materials-upload/materials/podcast',

@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -12,6 +11,7 @@ import { getIsJoined, getLocalParticipantId } from '../../common/utils/sharedUti
 import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
 import { appConstants } from '../../config/appConstants';
 import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 import {
   cleanUpMeetingForLogout,
   logoutPrompt,
@@ -93,13 +93,8 @@ export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogou
       }
     }
     const services: LogoutCleanupServices = {
-      // A sequence of different mutations, each with its own policy: the client runs them in turn.
-      mutate: (document, variables) =>
-        client.mutate({
-          mutation: document.document,
-          variables,
-          fetchPolicy: document.fetchPolicy,
-        } as ApolloClient.MutateOptions<unknown, typeof variables>),
+      // A sequence of different mutations, each with its own policy.
+      mutate: (document, variables) => runMutation(client, document, variables),
       showError: toast.error,
       now: () => new Date().toISOString(),
       readLocalParticipantId: () => getLocalParticipantId(meetService),

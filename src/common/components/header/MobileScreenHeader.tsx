@@ -1,8 +1,8 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { appConstants } from '../../../config/appConstants';
 import { appImages } from '../../images/appImages';
-import { useTextOverflow } from '../useTextOverflow';
+import { OverflowTitle } from '../text/OverflowTitle';
 import { MobileHeader } from './MobileHeader';
 import { headerSchoolName, headerStudentClassName, type MobileHeaderProfile } from './mobileScreenHeaderRules';
 
@@ -45,8 +45,6 @@ export function MobileScreenHeader({
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const userName = studentName || (isStudent ? 'Student' : isTeacher ? 'Teacher' : '');
   const className = isStudent ? headerStudentClassName(profile) : isTeacher ? classRoomName : undefined;
-  const school = useTextOverflow<HTMLParagraphElement>(schoolName);
-  const user = useTextOverflow<HTMLParagraphElement>(userName);
 
   const openSchoolProfile = () => {
     const profilePath = appConstants.routePaths.SCHOOL_PROFILE_PATH;
@@ -91,18 +89,14 @@ export function MobileScreenHeader({
             <img src={profileImage} alt="ProfileImage" width={40} height={40} style={{ borderRadius: '50%' }} />
           )}
           <Box sx={{ minWidth: 0 }}>
-            <Tooltip title={school.overflows ? schoolName : ''} placement="top">
-              <Typography ref={school.ref} sx={ellipsis({ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' })}>
-                {schoolName}
-              </Typography>
-            </Tooltip>
+            <OverflowTitle
+              text={schoolName}
+              placement="top"
+              sx={{ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' }}
+            />
             {(isStudent || isTeacher) && (
               <Box sx={{ display: 'flex', gap: '6px', minWidth: 0, fontSize: '12px', color: '#5d6b78' }}>
-                <Tooltip title={user.overflows ? userName : ''}>
-                  <Typography ref={user.ref} sx={ellipsis({ fontSize: '12px' })}>
-                    {userName}
-                  </Typography>
-                </Tooltip>
+                <OverflowTitle text={userName} placement="bottom" sx={{ fontSize: '12px' }} />
                 {className && <Typography sx={ellipsis({ fontSize: '12px' })}>{className}</Typography>}
               </Box>
             )}
