@@ -10,6 +10,7 @@ import { indicationSlice } from '../slices/indicationSlice';
 import { jitsiMeetSlice, setApiRef } from '../slices/jitsiMeetSlice';
 import { rightSideAdSlice } from '../slices/rightSideAdSlice';
 import { createLocalStorageMiddleware } from './localStorageMiddleware';
+import { createLogoutListener } from './logoutListener';
 import { createPersistConfig, persistStorageOver } from './persistence';
 import { noSessionEndServices, type SessionEndServices } from './sessionEndServices';
 
@@ -62,7 +63,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
           ignoredPaths: LIVE_OBJECT_PATHS,
         },
         immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(createLocalStorageMiddleware(storage, options.sessionEndServices ?? noSessionEndServices)),
+      }).concat(
+        createLocalStorageMiddleware(storage),
+        createLogoutListener(storage, options.sessionEndServices ?? noSessionEndServices),
+      ),
   });
 
   const persistor = persistStore(store);
