@@ -1,7 +1,14 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
-import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
+import {
+  envFilePath,
+  loadEnvFile,
+  MissingSettingError,
+  readFrontendUrl,
+  trustedKeyFlags,
+  userDataFolder,
+} from './hostEnvironment.js';
 
 /** The desktop application's main process. */
 export async function desktopMain(): Promise<void> {
@@ -17,7 +24,7 @@ export async function desktopMain(): Promise<void> {
     process.exit(1);
   }
   const userDataDir = userDataFolder();
-  const engine = new ChromiumEngine({ userDataDir });
+  const engine = new ChromiumEngine({ userDataDir, extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI) });
   // Another copy runs: it has been brought forward.
   if (!(await engine.requestSingleInstanceLock())) {
     await engine.quit();

@@ -84,10 +84,10 @@ const liveClass = (userId: string) => ({
     meetComponent: 'liveclass',
     currentSessionId: seedLiveSession.sessionId,
     currentUserId: userId,
-    // Ended a little ago: the conference is closed a minute after the end, while the test watches.
+    // Ends shortly: the conference is closed a minute after the end, once the steps before are done.
     currentSessionDetail: {
       startDate: new Date(Date.now() - 15 * 60_000).toISOString(),
-      endDate: new Date(Date.now() - 10_000).toISOString(),
+      endDate: new Date(Date.now() + 20_000).toISOString(),
       mediaPipelineArn: null,
       mediaPipelineId: null,
     },
@@ -106,7 +106,7 @@ const meetingState = (userId: string, userName: string, isHost: boolean) => ({
   jitsiUrls: { jitsiMeetUrl: jitsiDomain, jitsiBotUrl: `${jitsiDomain}/bot` },
 });
 
-it('meets a student on the Jitsi stand-in, hands the host moderation, records through the bot and ends on time', async () => {
+it('meets a student on the Jitsi stand-in, hands the host moderation, shares the desktop, records through the bot and ends on time', async () => {
   // The student is in the room first, so the student's page holds the moderator role when the host arrives.
   const studentPage = await (await browser.newContext({ viewport: { width: 1280, height: 800 } })).newPage();
   await studentPage.goto(`${baseUrl}student-login`);
@@ -181,6 +181,16 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, records th
   expect((record.participantIds as string[]).map((entry) => entry.split('|')[0]).sort()).toEqual(
     [student.uId, teacher.uId].sort(),
   );
+
+  // Sharing the screen: the room asks the page for the desktop's capture sources, and every page then
+  // shows the sharer large.
+  await hostRoom.getByRole('button', { name: 'Share screen' }).click();
+  await hostRoom.getByText('Sharing Entire screen').waitFor({ timeout: 15_000 });
+  for (const frame of [hostRoom, studentRoom]) {
+    await expect.poll(() => frame.locator('#stage').textContent()).toBe(`On stage: ${teacher.fullName}`);
+  }
+  await hostRoom.getByRole('button', { name: 'Share screen' }).click();
+  await expect.poll(() => studentRoom.locator('#sharing-badge').isVisible()).toBe(false);
 
   // A recording through the bot: the room shows it on both sides while it runs.
   const recordingButton = hostRoom.getByRole('button', { name: 'Recording' });

@@ -45,6 +45,46 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type Announcement = {
+  __typename?: 'Announcement';
+  aId: Scalars['UUID']['output'];
+  aMessage?: Maybe<Scalars['String']['output']>;
+  /** The title as it was written. */
+  aOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case, for matching. */
+  aTitle?: Maybe<Scalars['String']['output']>;
+  /** Object key of the photo. */
+  aUrl?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  /** The announcement's feed items, as the caller has or has not seen them. */
+  feedsByAId: FeedsConnection;
+  isShare?: Maybe<Scalars['Boolean']['output']>;
+  saId?: Maybe<Scalars['UUID']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type AnnouncementFeedsByAIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
+};
+
+export type AnnouncementFilter = {
+  aOriginalTitle?: InputMaybe<StringFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+};
+
+export type AnnouncementsConnection = {
+  __typename?: 'AnnouncementsConnection';
+  nodes: Array<Announcement>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AnnouncementsOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_ASC'
+  | 'UPDATED_AT_DESC';
+
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
   isAssignmentExist?: Maybe<Scalars['Boolean']['output']>;
@@ -60,6 +100,22 @@ export type AssignmentUpdatesConnection = {
 export type BooleanFilter = {
   equalTo?: InputMaybe<Scalars['Boolean']['input']>;
   in?: InputMaybe<Array<Scalars['Boolean']['input']>>;
+};
+
+export type CalendarEvent = {
+  __typename?: 'CalendarEvent';
+  eDate?: Maybe<Scalars['Datetime']['output']>;
+  eDescription?: Maybe<Scalars['String']['output']>;
+  eId: Scalars['UUID']['output'];
+  eOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case. */
+  eTitle?: Maybe<Scalars['String']['output']>;
+};
+
+export type CalendarEventsConnection = {
+  __typename?: 'CalendarEventsConnection';
+  nodes: Array<CalendarEvent>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type Classroom = {
@@ -291,6 +347,23 @@ export type FacilitatorsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A feed item: one thing a user has not seen yet until a user feed marks it. */
+export type Feed = {
+  __typename?: 'Feed';
+  fId: Scalars['UUID']['output'];
+};
+
+export type FeedFilter = {
+  /** Whether the caller has seen the feed item. */
+  userFeedsByFIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type FeedsConnection = {
+  __typename?: 'FeedsConnection';
+  nodes: Array<Feed>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type LibraryUpdate = {
   __typename?: 'LibraryUpdate';
   feedexist?: Maybe<Scalars['Boolean']['output']>;
@@ -367,6 +440,8 @@ export type Meeting = {
   mcId?: Maybe<Scalars['UUID']['output']>;
   mediaPipelineArn?: Maybe<Scalars['String']['output']>;
   mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  /** The meeting's category as one value. */
+  meetingCategoryByMcId?: Maybe<Scalars['JSON']['output']>;
   meetingType?: Maybe<MeetingType>;
   originalHostId?: Maybe<Scalars['String']['output']>;
   participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
@@ -435,20 +510,31 @@ export type MeetingStatus =
 export type MeetingType =
   | 'JITSI';
 
+export type MeetingsConnection = {
+  __typename?: 'MeetingsConnection';
+  nodes: Array<Meeting>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
+  deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares the announcement to the whole school, or takes the share back. */
+  updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
@@ -495,8 +581,18 @@ export type MutationAddStudentArgs = {
 };
 
 
+export type MutationCreateNewAnnouncementArgs = {
+  input: AnnouncementInput;
+};
+
+
 export type MutationCreateUserFeedArgs = {
   input: CreateUserFeedInput;
+};
+
+
+export type MutationDeleteAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
 };
 
 
@@ -517,6 +613,18 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationUpdateAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
+  input: AnnouncementInput;
+};
+
+
+export type MutationUpdateAnnouncementStatusArgs = {
+  aId: Scalars['String']['input'];
+  isShare: Scalars['Boolean']['input'];
 };
 
 
@@ -634,6 +742,13 @@ export type NotificationCounts = {
   Workshop?: Maybe<Scalars['Int']['output']>;
 };
 
+export type NotificationForAdmin = {
+  __typename?: 'NotificationForAdmin';
+  allCalenders: CalendarEventsConnection;
+  allMeetings: MeetingsConnection;
+  allWorkshops: WorkshopsConnection;
+};
+
 export type PlatformType =
   | 'ANDROID'
   | 'EXE';
@@ -644,6 +759,7 @@ export type PlatformTypeFilter = {
 
 export type Query = {
   __typename?: 'Query';
+  allAnnouncements?: Maybe<AnnouncementsConnection>;
   allClassrooms?: Maybe<ClassroomsConnection>;
   allMedia?: Maybe<MediaConnection>;
   /** The PTA meeting categories of the caller's school. */
@@ -652,6 +768,7 @@ export type Query = {
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
+  /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   allVersions?: Maybe<VersionsConnection>;
   classroomByCId?: Maybe<Classroom>;
@@ -676,6 +793,7 @@ export type Query = {
   /** A workshop of the caller's school. */
   getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
+  notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
@@ -683,6 +801,14 @@ export type Query = {
   verifyGeneralMeetingCode?: Maybe<Scalars['String']['output']>;
   /** True when the code is the category's; an error otherwise. */
   verifyMeetingCategoryCode?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type QueryAllAnnouncementsArgs = {
+  filter?: InputMaybe<AnnouncementFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<AnnouncementsOrderBy>>;
 };
 
 
@@ -715,6 +841,7 @@ export type QueryAllSystemMessagesArgs = {
   filter?: InputMaybe<SystemMessageFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<SystemMessagesOrderBy>>;
 };
 
 
@@ -784,6 +911,12 @@ export type QueryGetWorkShopByWsIdArgs = {
 export type QueryIsLiveSessionOngoingArgs = {
   classroomId: Scalars['UUID']['input'];
   currentDatetime: Scalars['Datetime']['input'];
+};
+
+
+export type QueryNotificationforAdminArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -931,13 +1064,28 @@ export type SubjectsConnection = {
 
 export type SystemMessage = {
   __typename?: 'SystemMessage';
+  categories?: Maybe<Scalars['JSON']['output']>;
   createdAt?: Maybe<Scalars['Datetime']['output']>;
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  /** Path of the attached document on the content network's web site. */
+  documentLink?: Maybe<Scalars['String']['output']>;
+  /** Kind of the attached document of a systeminfo message: pdf, excel, docx or ppt. */
+  documentType?: Maybe<Scalars['String']['output']>;
+  feedsBySmId: FeedsConnection;
   heading?: Maybe<Scalars['String']['output']>;
   id: Scalars['UUID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** systemupdate, systeminfo or tips. */
+  type?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type SystemMessageFeedsBySmIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
 };
 
 export type SystemMessageFeedFilter = {
@@ -962,6 +1110,10 @@ export type SystemMessagesConnection = {
   nodes: Array<SystemMessage>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type SystemMessagesOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_DESC';
 
 export type Teacher = {
   __typename?: 'Teacher';
@@ -1269,6 +1421,12 @@ export type WorkshopStatus =
   | 'NOT_STARTED'
   | 'STARTED';
 
+export type WorkshopsConnection = {
+  __typename?: 'WorkshopsConnection';
+  nodes: Array<Workshop>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type WsParticipantsInput = {
   participantCount: Scalars['Int']['input'];
   wsId: Scalars['UUID']['input'];
@@ -1279,6 +1437,12 @@ export type AdminInfoInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   location?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AnnouncementInput = {
+  aMessage: Scalars['String']['input'];
+  aTitle: Scalars['String']['input'];
+  aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ContactInput = {
@@ -1417,10 +1581,16 @@ export type ResolversTypes = ResolversObject<{
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
+  Announcement: ResolverTypeWrapper<Announcement>;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: ResolverTypeWrapper<AnnouncementsConnection>;
+  AnnouncementsOrderBy: AnnouncementsOrderBy;
   AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<AssignmentUpdatesConnection>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
+  CalendarEvent: ResolverTypeWrapper<CalendarEvent>;
+  CalendarEventsConnection: ResolverTypeWrapper<CalendarEventsConnection>;
   Classroom: ResolverTypeWrapper<Classroom>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
@@ -1450,6 +1620,9 @@ export type ResolversTypes = ResolversObject<{
   EditSessionEndPayload: ResolverTypeWrapper<EditSessionEndPayload>;
   Facilitator: ResolverTypeWrapper<Facilitator>;
   FacilitatorsConnection: ResolverTypeWrapper<FacilitatorsConnection>;
+  Feed: ResolverTypeWrapper<Feed>;
+  FeedFilter: FeedFilter;
+  FeedsConnection: ResolverTypeWrapper<FeedsConnection>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
@@ -1466,12 +1639,14 @@ export type ResolversTypes = ResolversObject<{
   MeetingStatePayload: ResolverTypeWrapper<MeetingStatePayload>;
   MeetingStatus: MeetingStatus;
   MeetingType: MeetingType;
+  MeetingsConnection: ResolverTypeWrapper<MeetingsConnection>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
   MylibrariesOrderBy: MylibrariesOrderBy;
   Mylibrary: ResolverTypeWrapper<Mylibrary>;
   MylibraryFilter: MylibraryFilter;
   NotificationCounts: ResolverTypeWrapper<NotificationCounts>;
+  NotificationForAdmin: ResolverTypeWrapper<NotificationForAdmin>;
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1498,6 +1673,7 @@ export type ResolversTypes = ResolversObject<{
   SystemMessageFilter: SystemMessageFilter;
   SystemMessageFrom: ResolverTypeWrapper<SystemMessageFrom>;
   SystemMessagesConnection: ResolverTypeWrapper<SystemMessagesConnection>;
+  SystemMessagesOrderBy: SystemMessagesOrderBy;
   Teacher: ResolverTypeWrapper<Teacher>;
   TeacherClassroom: ResolverTypeWrapper<TeacherClassroom>;
   TeacherClassroomCondition: TeacherClassroomCondition;
@@ -1537,8 +1713,10 @@ export type ResolversTypes = ResolversObject<{
   Workshop: ResolverTypeWrapper<Workshop>;
   WorkshopPatch: WorkshopPatch;
   WorkshopStatus: WorkshopStatus;
+  WorkshopsConnection: ResolverTypeWrapper<WorkshopsConnection>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
@@ -1553,10 +1731,15 @@ export type ResolversParentTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminTypeFilter: AdminTypeFilter;
+  Announcement: Announcement;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: AnnouncementsConnection;
   AssignmentUpdate: AssignmentUpdate;
   AssignmentUpdatesConnection: AssignmentUpdatesConnection;
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
+  CalendarEvent: CalendarEvent;
+  CalendarEventsConnection: CalendarEventsConnection;
   Classroom: Classroom;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
@@ -1585,6 +1768,9 @@ export type ResolversParentTypes = ResolversObject<{
   EditSessionEndPayload: EditSessionEndPayload;
   Facilitator: Facilitator;
   FacilitatorsConnection: FacilitatorsConnection;
+  Feed: Feed;
+  FeedFilter: FeedFilter;
+  FeedsConnection: FeedsConnection;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: LibraryUpdate;
@@ -1598,11 +1784,13 @@ export type ResolversParentTypes = ResolversObject<{
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
   MeetingStatePayload: MeetingStatePayload;
+  MeetingsConnection: MeetingsConnection;
   Mutation: Record<PropertyKey, never>;
   MylibrariesConnection: MylibrariesConnection;
   Mylibrary: Mylibrary;
   MylibraryFilter: MylibraryFilter;
   NotificationCounts: NotificationCounts;
+  NotificationForAdmin: NotificationForAdmin;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
   QuizUpdate: QuizUpdate;
@@ -1666,8 +1854,10 @@ export type ResolversParentTypes = ResolversObject<{
   WorkShopInput: WorkShopInput;
   Workshop: Workshop;
   WorkshopPatch: WorkshopPatch;
+  WorkshopsConnection: WorkshopsConnection;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
@@ -1677,6 +1867,25 @@ export type ResolversParentTypes = ResolversObject<{
   verifyCodeInput: VerifyCodeInput;
 }>;
 
+export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
+  aId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  aMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  feedsByAId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<AnnouncementFeedsByAIdArgs>>;
+  isShare?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdate'] = ResolversParentTypes['AssignmentUpdate']> = ResolversObject<{
   isAssignmentExist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -1684,6 +1893,19 @@ export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType e
 
 export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdatesConnection'] = ResolversParentTypes['AssignmentUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type CalendarEventResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEvent'] = ResolversParentTypes['CalendarEvent']> = ResolversObject<{
+  eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  eDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  eOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type CalendarEventsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEventsConnection'] = ResolversParentTypes['CalendarEventsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['CalendarEvent']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -1811,6 +2033,15 @@ export type FacilitatorsConnectionResolvers<ContextType = BackendContext, Parent
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type FeedResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed']> = ResolversObject<{
+  fId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+}>;
+
+export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -1883,6 +2114,7 @@ export type MeetingResolvers<ContextType = BackendContext, ParentType extends Re
   mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingCategoryByMcId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
   originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
@@ -1914,16 +2146,25 @@ export type MeetingStatePayloadResolvers<ContextType = BackendContext, ParentTyp
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingsConnection'] = ResolversParentTypes['MeetingsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Meeting']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
+  deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
+  updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
@@ -1962,14 +2203,21 @@ export type NotificationCountsResolvers<ContextType = BackendContext, ParentType
   Workshop?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
+export type NotificationForAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['NotificationForAdmin'] = ResolversParentTypes['NotificationForAdmin']> = ResolversObject<{
+  allCalenders?: Resolver<ResolversTypes['CalendarEventsConnection'], ParentType, ContextType>;
+  allMeetings?: Resolver<ResolversTypes['MeetingsConnection'], ParentType, ContextType>;
+  allWorkshops?: Resolver<ResolversTypes['WorkshopsConnection'], ParentType, ContextType>;
+}>;
+
 export type QueryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
+  allAnnouncements?: Resolver<Maybe<ResolversTypes['AnnouncementsConnection']>, ParentType, ContextType, RequireFields<QueryAllAnnouncementsArgs, 'orderBy'>>;
   allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
-  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, Partial<QueryAllSystemMessagesArgs>>;
+  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
@@ -1985,6 +2233,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
+  notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
@@ -2065,12 +2314,19 @@ export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
+  categories?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedsBySmId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<SystemMessageFeedsBySmIdArgs>>;
   heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 }>;
 
@@ -2232,9 +2488,18 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Workshop']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  Announcement?: AnnouncementResolvers<ContextType>;
+  AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  CalendarEvent?: CalendarEventResolvers<ContextType>;
+  CalendarEventsConnection?: CalendarEventsConnectionResolvers<ContextType>;
   Classroom?: ClassroomResolvers<ContextType>;
   ClassroomSubject?: ClassroomSubjectResolvers<ContextType>;
   ClassroomSubjectsConnection?: ClassroomSubjectsConnectionResolvers<ContextType>;
@@ -2254,6 +2519,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
+  Feed?: FeedResolvers<ContextType>;
+  FeedsConnection?: FeedsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
@@ -2264,10 +2531,12 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
   MeetingCategory?: MeetingCategoryResolvers<ContextType>;
   MeetingStatePayload?: MeetingStatePayloadResolvers<ContextType>;
+  MeetingsConnection?: MeetingsConnectionResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;
   Mylibrary?: MylibraryResolvers<ContextType>;
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
+  NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
@@ -2302,5 +2571,6 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VersionsConnection?: VersionsConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 

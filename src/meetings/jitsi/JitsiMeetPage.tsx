@@ -10,7 +10,6 @@ import { PageLoader } from '../../common/components/loader/PageLoader';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { SCHEDULED_END_MESSAGE } from '../../common/components/popups/popupTexts';
 import { WarningPopup } from '../../common/components/popups/WarningPopup';
-import { AppToastContainer } from '../../common/components/toast/AppToastContainer';
 import { getToast } from '../../common/components/toast/getToast';
 import { desktopBridge } from '../../common/desktop/desktopBridge';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
@@ -150,7 +149,6 @@ export function JitsiMeetPage() {
           }}
         />
       )}
-      <AppToastContainer />
       <WarningPopup openWarningPopup={warning.open} closeWarnPopup={closeWarning} message={warning.text} />
       <ConfirmPopup
         open={confirmOpen}

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { markNoticeSeen } from '../notifications/noticeSeenMarks.ts';
 import {
   EBOOK_TYPE_NAMES,
   LIBRARY_TYPES,
@@ -667,7 +668,12 @@ export const classroomModule: BackendModule = {
         if (requireUuid(uId) !== member.uId) throw new GraphQLError('permission denied for table user_feeds');
         const feed = db.prepare('SELECT cId FROM feeds WHERE fId = ?').get(requireUuid(fId)) as
           { cId: string } | undefined;
-        if (!feed || !accessibleClassroomIds(db, member).has(feed.cId)) throw new GraphQLError('Feed not found');
+        if (!feed || !accessibleClassroomIds(db, member).has(feed.cId)) {
+          // Not a classroom's new content: a school notice or a system message, if the caller receives it.
+          const notice = markNoticeSeen(db, member, fId);
+          if (!notice) throw new GraphQLError('Feed not found');
+          return { clientMutationId: args.input.clientMutationId ?? null, userFeed: notice };
+        }
         const createdAt = new Date().toISOString();
         db.prepare('INSERT OR IGNORE INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)').run(uId, fId, createdAt);
         const stored = db.prepare('SELECT * FROM user_feeds WHERE uId = ? AND fId = ?').get(uId, fId);
