@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemMessagesCount } from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { OfficeFileViewer } from '../../classroom';
+import { OfficeFileViewer } from '../../common/viewers';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
 import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
