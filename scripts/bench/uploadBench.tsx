@@ -16,7 +16,10 @@ import { createGraphqlClient } from '../../src/frame/root/createGraphqlClient';
 import type {} from './uploadBenchApi';
 
 configureSignInClient();
-const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
+// A bench run ends no session: a failed renewal only fails the run.
+const client = createGraphqlClient(buildSettings.BACKEND_URL, {
+  refreshSession: () => refreshSession(() => undefined),
+});
 const { store } = createAppStore();
 const fileOf = (bytes: number) => new File([new Uint8Array(bytes)], 'bench.mp4', { type: 'video/mp4' });
 let finished = false;

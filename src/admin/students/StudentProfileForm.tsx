@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -11,7 +11,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
-import { objectAddress, UploadPopup } from '../../classroom/upload';
+import { objectAddress, UploadPopup } from '../../classroom';
 import { UPDATE_STUDENT_DETAIL } from './studentDocuments';
 import { studentProfileSchema, type StudentProfileValues } from './studentProfileSchema';
 import { changesLogin, studentProfileUpdate } from './studentProfileUpdate';
@@ -50,7 +50,9 @@ const valuesOf = (props: StudentProfileFormProps): StudentProfileValues => ({
 /** A student's own profile: photo, name, login name, e-mail, phone number and a new password. */
 export function StudentProfileForm(props: StudentProfileFormProps) {
   const { id, avatarUrl, isEdit, setIsEdit, isSubmit } = props;
-  const client = useApolloClient();
+  const [updateStudentDetail] = useMutation(UPDATE_STUDENT_DETAIL.document, {
+    fetchPolicy: UPDATE_STUDENT_DETAIL.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
@@ -77,11 +79,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
       }
       setSaving(true);
       try {
-        await client.mutate({
-          mutation: UPDATE_STUDENT_DETAIL.document,
-          variables: { input: update },
-          fetchPolicy: 'no-cache',
-        });
+        await updateStudentDetail({ variables: { input: update } });
       } catch (error) {
         toast.error(error instanceof Error ? error.message : String(error));
         return;

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -7,6 +7,7 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
+import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
@@ -51,6 +52,9 @@ const searchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
  */
 function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const client = useApolloClient();
+  const [askMaterials] = useLazyQuery(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document, {
+    fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
+  });
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
@@ -59,8 +63,6 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const [searchValue, setSearchValue] = useState('');
   const [selected, setSelected] = useState<LibraryMaterial | null>(null);
   const currentSearch = useRef('');
-  // Only the answer of the newest request is shown: a late answer of an older search is dropped.
-  const newestRequest = useRef(0);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -91,29 +93,28 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       // Without a chosen library, subject and classroom there is nothing to list.
       if (!lId || !sjId || !classroomId) return;
       setRunning((count) => count + 1);
-      const request = ++newestRequest.current;
-      client
-        .query({
-          query: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document,
-          fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
-          variables: {
-            lId,
-            sjId,
-            cId: classroomId,
-            type: MATERIALS_TYPE,
-            searchInput: searchPattern(search),
-            limit: null,
-            offset: null,
-            isclassroom: isStudent ? true : [true, false],
-          },
-        })
-        .then(({ data }) => {
-          if (request === newestRequest.current) setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []);
+      askMaterials({
+        variables: {
+          lId,
+          sjId,
+          cId: classroomId,
+          type: MATERIALS_TYPE,
+          searchInput: searchPattern(search),
+          limit: null,
+          offset: null,
+          isclassroom: isStudent ? true : [true, false],
+        },
+      })
+        .then(({ data }) => setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []))
+        .catch((error: unknown) => {
+          // A search typed on cancels the one before; its answer no longer matters.
+          if (isCancelledRequest(error)) return;
+          reportError(error);
         })
         .catch(reportError)
         .finally(() => setRunning((count) => count - 1));
     },
-    [client, classroomId, isStudent, reportError],
+    [askMaterials, classroomId, isStudent, reportError],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { FileRejection } from 'react-dropzone';
 import { appConstants } from '../../config/appConstants';
-import { runsOnAndroidPhone } from '../viewers/viewerPlatform';
+import { runsOnAndroidPhone } from '../../common/viewers/viewerPlatform';
 
 /** The dialogs' `type`: it decides the accepted files, their size cap and the texts. */
 export type UploadKind =
