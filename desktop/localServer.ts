@@ -1,18 +1,22 @@
 import type { Server } from 'node:http';
 import cors from 'cors';
 import express, { type Express } from 'express';
+import { frontEndFiles } from './frontEndFiles.js';
 
 export const PORT = 8088;
 /** The server answers this machine only. */
 export const LOCAL_SERVER_HOST = '127.0.0.1';
 
-/** The packaged front end: JSON bodies up to "100mb", every origin allowed, the files of one folder. */
+/**
+ * The packaged front end: JSON bodies up to "100mb", every origin allowed, the
+ * files of one folder, compressed and cached as any production host serves them.
+ */
 export function createLocalServerApp(staticDir: string): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '100mb' }));
   app.use(cors());
-  app.use(express.static(staticDir));
+  app.use(frontEndFiles(staticDir));
   return app;
 }
 

@@ -48,6 +48,24 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.close();
 });
 
+it('serves the built front end compressed and cached, with a robots file that matches the page', async () => {
+  const origin = inject('baseUrl');
+  const page = await (await fetch(origin)).text();
+  const entry = /src="(\/assets\/index-[^"]+\.js)"/.exec(page)?.[1];
+  expect(entry).toBeDefined();
+  const script = await fetch(origin + entry!.slice(1), { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+  expect(script.headers.get('content-encoding')).toBe('br');
+  expect(script.headers.get('cache-control')).toContain('immutable');
+  expect((await fetch(origin)).headers.get('cache-control')).toBe('no-cache');
+  // The landing picture is asked for with the page, before the scripts run.
+  expect(page).toMatch(/rel: 'preload', as: 'image', href: "\/static\/media\/landingPageImage\.[^"]+\.png"/);
+
+  const robots = await fetch(`${origin}robots.txt`);
+  expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
+  expect(await robots.text()).toBe('User-agent: *\nDisallow: /\n');
+  expect(page).toContain('<meta name="robots" content="noindex, nofollow" />');
+});
+
 it('on a phone-size window follows the preferred role of the address, also on a later visit', async () => {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const origin = inject('baseUrl');

@@ -5,6 +5,8 @@ import { registerSessionEndServices } from '../../app/store';
 import { appConfig } from './appConfig';
 
 let configured: ResourcesConfig | undefined;
+/** The library's own prefix of its local-storage keys (`AUTH_KEY_PREFIX`), known before it loads. */
+const USER_POOL_KEY_PREFIX = 'CognitoIdentityServiceProvider';
 
 /**
  * Configures the user pool's client library, before anything renders, and
@@ -66,14 +68,15 @@ export async function signOutInBackground(storedBeforeLogout: Readonly<Record<st
   const config = configured;
   const cognito = config?.Auth?.Cognito;
   if (!config?.Auth || !cognito) return;
-  const [{ createAmplifyContext }, { AUTH_KEY_PREFIX, createUserPoolsTokenProvider }, { signOut }] = await Promise.all([
+  // Every sign-in form logs out when it opens: without a session the library stays unloaded.
+  const prefix = `${USER_POOL_KEY_PREFIX}.${cognito.userPoolClientId}.`;
+  const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
+  if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
+  const [{ createAmplifyContext }, { createUserPoolsTokenProvider }, { signOut }] = await Promise.all([
     import('aws-amplify'),
     import('aws-amplify/adapter-core'),
     loadAuth(),
   ]);
-  const prefix = `${AUTH_KEY_PREFIX}.${cognito.userPoolClientId}.`;
-  const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
-  if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
   const tokenProvider = createUserPoolsTokenProvider(config.Auth, tokenCopyStorage(tokens));
   await signOut(createAmplifyContext(config, { Auth: { tokenProvider } }));
 }

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
@@ -40,23 +41,27 @@ async function chimeKitForThisWindow(showError: (text: string) => void): Promise
 export async function mountApp(container: HTMLElement, { showError, refreshSession }: MountOptions): Promise<void> {
   const kit = await chimeKitForThisWindow(showError);
   const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
-  createRoot(container).render(
-    <Provider store={appStore}>
-      <PersistGate loading={null} persistor={persistor}>
-        <ApolloProvider client={client}>
-          <BrowserRouter>
-            <ProductAnalyticsProvider>
-              <ChimeKitProvider kit={kit}>
-                <GlobalProvider>
-                  <ChimeMeetingProvider>
-                    <App />
-                  </ChimeMeetingProvider>
-                </GlobalProvider>
-              </ChimeKitProvider>
-            </ProductAnalyticsProvider>
-          </BrowserRouter>
-        </ApolloProvider>
-      </PersistGate>
-    </Provider>,
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser between pieces, so the page answers input at once.
+  startTransition(() =>
+    root.render(
+      <Provider store={appStore}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ApolloProvider client={client}>
+            <BrowserRouter>
+              <ProductAnalyticsProvider>
+                <ChimeKitProvider kit={kit}>
+                  <GlobalProvider>
+                    <ChimeMeetingProvider>
+                      <App />
+                    </ChimeMeetingProvider>
+                  </GlobalProvider>
+                </ChimeKitProvider>
+              </ProductAnalyticsProvider>
+            </BrowserRouter>
+          </ApolloProvider>
+        </PersistGate>
+      </Provider>,
+    ),
   );
 }

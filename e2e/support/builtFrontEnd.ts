@@ -1,0 +1,44 @@
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { startLocalServices } from '../../local-services/startLocalServices.ts';
+
+export interface BuiltFrontEnd {
+  baseUrl: string;
+  stop(): Promise<void>;
+}
+
+/**
+ * Builds the real front end for a free port and serves it with the local
+ * stand-ins, so that browser tests and audits run the product as shipped.
+ */
+export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
+  // One folder per run, so that runs side by side never share a build.
+  mkdirSync(resolve('.e2e-build'), { recursive: true });
+  const outDir = mkdtempSync(join(resolve('.e2e-build'), 'run-'));
+  // The services listen first, on a port the system picks, and the build is then made for that address:
+  // no other program can take the port in between, as it could while a port chosen earlier waits for the build.
+  const services = await startLocalServices({ port: 0, staticDir: outDir });
+  const baseUrl = services.baseUrl;
+  process.env.VITE_FRONTEND_URL = baseUrl;
+  process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
+  process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
+  process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  const stop = async () => {
+    await services.close();
+    rmSync(outDir, { recursive: true, force: true });
+  };
+  // The test runner sets NODE_ENV=test, which would give React's development build.
+  const testNodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } catch (error) {
+    await stop();
+    throw error;
+  } finally {
+    if (testNodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = testNodeEnv;
+  }
+  return { baseUrl, stop };
+}
