@@ -55,8 +55,14 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   const subjectNames = ['Mathematics', 'English Language', 'Integrated Science', 'Social Studies'];
   for (const name of subjectNames) await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 15_000 });
   // Every subject shows its own picture from the object store.
-  const subjectPictures = subjectNames.map((name) => `[role="button"][aria-label="${name}"] img`).join(', ');
-  await expect.poll(() => picturesLoaded(page, subjectPictures)).toEqual([true, true, true, true]);
+  const subjectPictures = () =>
+    subjectNames.map((name) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('img')
+        .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+    );
+  await expect.poll(() => Promise.all(subjectPictures())).toEqual([true, true, true, true]);
   await saveScreenshot(page, 'classroom-ebook-subjects');
 
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click();

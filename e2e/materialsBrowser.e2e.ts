@@ -23,7 +23,9 @@ async function studentPage(viewport = { width: 1280, height: 860 }): Promise<{ p
   return { page, errors };
 }
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card's list item: the button that opens the material, and the card's own controls beside it. */
+const opener = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByRole('listitem').filter({ has: opener(page, name) });
 
 describe('a student\u2019s learning materials in a browser', () => {
   it('lists only what the class was given, and downloads a card as a browser file', async () => {
@@ -53,7 +55,7 @@ describe('a student\u2019s learning materials in a browser', () => {
 
   it('opens a PDF in the PDF viewer and a CSV in the grid, from the local services', async () => {
     const { page, errors } = await studentPage();
-    await card(page, 'Fractions and Decimals').click();
+    await opener(page, 'Fractions and Decimals').click();
     const pdfPage = page.locator('.react-pdf__Page canvas').first();
     await pdfPage.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Zoom in' }).waitFor();
@@ -64,7 +66,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     await expect.poll(async () => (await pdfPage.boundingBox())!.width).toBeLessThan(width);
 
     await page.getByRole('button', { name: 'back' }).click();
-    await card(page, 'Times Tables Practice').click();
+    await opener(page, 'Times Tables Practice').click();
     const grid = page.getByRole('table', { name: 'CSV lines' });
     await grid.waitFor({ timeout: 20_000 });
     await grid.getByRole('cell', { name: 'x12' }).waitFor();

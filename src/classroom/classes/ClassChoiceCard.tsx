@@ -1,4 +1,5 @@
-import { Box, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { cardFocusRing } from '../../common/components/card/cardFocusRing';
 import { appImages } from '../../common/images/appImages';
 import { useTextOverflow } from '../../common/components/useTextOverflow';
 import { classNameFontSize } from './classSelection';
@@ -15,16 +16,12 @@ export interface ClassChoiceCardProps {
 export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassChoiceCardProps) {
   const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(name);
   return (
-    <Box
+    <ButtonBase
       role="radio"
       aria-checked={selected}
-      aria-label={name}
-      tabIndex={0}
       onClick={onSelect}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onSelect();
-      }}
       sx={{
+        ...cardFocusRing,
         position: 'relative',
         flex: '0 0 auto',
         width: '180px',
@@ -44,11 +41,12 @@ export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassCho
         <Box
           component="img"
           src={appImages.selectedProgramTick}
-          alt="selectedTick"
+          alt=""
+          data-testid="selectedTick"
           sx={{ position: 'absolute', top: 8, right: 8, width: 18, height: 18 }}
         />
       )}
-      <Tooltip title={overflows ? name : ''} placement="top">
+      <Tooltip title={overflows ? name : ''} placement="top" describeChild>
         <Typography
           ref={ref}
           onMouseEnter={measure}
@@ -65,6 +63,6 @@ export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassCho
           {name}
         </Typography>
       </Tooltip>
-    </Box>
+    </ButtonBase>
   );
 }

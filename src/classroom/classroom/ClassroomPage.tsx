@@ -123,7 +123,7 @@ export function ClassroomPage() {
                 <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
                   {entry.label}
                   {tabDot(index, dots, live, isStudent) && (
-                    <img src={appImages.redDotImage} alt="redDot" width={8} height={8} />
+                    <img src={appImages.redDotImage} alt="" data-testid="redDot" width={8} height={8} />
                   )}
                 </Box>
               }

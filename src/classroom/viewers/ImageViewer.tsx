@@ -32,7 +32,7 @@ export function ImageViewer({ file, imgFileData, type }: ImageViewerProps) {
   if (type === 'chat') return picture;
 
   const titleLine = (
-    <Tooltip title={title} disableHoverListener={!overflows} placement="bottom-start">
+    <Tooltip title={title} disableHoverListener={!overflows} placement="bottom-start" describeChild>
       <Typography ref={ref} noWrap sx={{ fontWeight: 600, py: 1 }}>
         {title}
       </Typography>

@@ -61,7 +61,7 @@ export function PodcastPlayer({ podCastPdfFileData, podCastPDFFilePath }: Podcas
         alt="Podcast cover"
         sx={{ width: 220, height: 220, objectFit: 'cover', borderRadius: 2 }}
       />
-      <Tooltip title={title} disableHoverListener={!overflows}>
+      <Tooltip title={title} disableHoverListener={!overflows} describeChild>
         <Typography ref={titleRef} noWrap sx={{ fontWeight: 600, maxWidth: '100%' }}>
           {title}
         </Typography>

@@ -12,7 +12,7 @@ export function ViewerFileHeader({ name, size }: ViewerFileHeaderProps) {
   const { ref, overflows } = useTextOverflow<HTMLParagraphElement>(name);
   return (
     <Box sx={{ px: 2, py: 1, minWidth: 0 }}>
-      <Tooltip title={name} disableHoverListener={!overflows} placement="bottom-start">
+      <Tooltip title={name} disableHoverListener={!overflows} placement="bottom-start" describeChild>
         <Typography ref={ref} noWrap sx={{ fontWeight: 600 }}>
           {name}
         </Typography>

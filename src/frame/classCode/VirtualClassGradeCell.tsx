@@ -6,7 +6,7 @@ export function VirtualClassGradeCell({ grade }: { grade: string }) {
   const { ref, overflows, measure } = useTextOverflow<HTMLDivElement>(grade);
   return (
     <TableCell sx={{ maxWidth: 0, width: '60%' }}>
-      <Tooltip title={overflows ? grade : ''} placement="top" disableHoverListener={!overflows}>
+      <Tooltip title={overflows ? grade : ''} placement="top" disableHoverListener={!overflows} describeChild>
         <div
           ref={ref}
           onMouseEnter={measure}

@@ -5,7 +5,14 @@ import { useTextOverflow } from '../../common/components/useTextOverflow';
 export function OverflowText({ text, className }: { text: string; className?: string }) {
   const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(text);
   return (
-    <Tooltip title={text} placement="top" disableHoverListener={!overflows} disableFocusListener disableTouchListener>
+    <Tooltip
+      title={text}
+      placement="top"
+      disableHoverListener={!overflows}
+      disableFocusListener
+      disableTouchListener
+      describeChild
+    >
       <p ref={ref} className={className} onMouseEnter={measure}>
         {text}
       </p>

@@ -6,7 +6,7 @@ import { useTextOverflow } from '../useTextOverflow';
 export function HeaderTitle({ text }: { text: string }) {
   const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(text, { onResize: false });
   return (
-    <Tooltip title={overflows ? text : ''} placement="bottom-start">
+    <Tooltip title={overflows ? text : ''} placement="bottom-start" describeChild>
       <Typography
         ref={ref}
         component="h1"

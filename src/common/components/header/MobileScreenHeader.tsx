@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { setChatTabIndication, setTabIndication } from '../../../app/slices/indicationSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -8,6 +8,7 @@ import { appConstants } from '../../../config/appConstants';
 import { buildSettings } from '../../../config/buildSettings';
 import { runQuery } from '../../graphql/runDocument';
 import { appImages } from '../../images/appImages';
+import { cardFocusRing } from '../card/cardFocusRing';
 import { useTextOverflow } from '../useTextOverflow';
 import { MobileHeader } from './MobileHeader';
 import {
@@ -105,27 +106,29 @@ export function MobileScreenHeader({
           </Typography>
         </Box>
       ) : (
-        <Box
-          role="button"
-          tabIndex={0}
+        <ButtonBase
           onClick={openSchoolProfile}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') openSchoolProfile();
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            gap: '10px',
+            minWidth: 0,
+            textAlign: 'left',
+            borderRadius: '8px',
+            ...cardFocusRing,
           }}
-          sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, cursor: 'pointer' }}
         >
-          {profileImage && (
-            <img src={profileImage} alt="ProfileImage" width={40} height={40} style={{ borderRadius: '50%' }} />
-          )}
+          {profileImage && <img src={profileImage} alt="" width={40} height={40} style={{ borderRadius: '50%' }} />}
           <Box sx={{ minWidth: 0 }}>
-            <Tooltip title={school.overflows ? schoolName : ''} placement="top">
+            <Tooltip title={school.overflows ? schoolName : ''} placement="top" describeChild>
               <Typography ref={school.ref} sx={ellipsis({ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' })}>
                 {schoolName}
               </Typography>
             </Tooltip>
             {(isStudent || isTeacher) && (
               <Box sx={{ display: 'flex', gap: '6px', minWidth: 0, fontSize: '12px', color: '#5d6b78' }}>
-                <Tooltip title={user.overflows ? userName : ''}>
+                <Tooltip title={user.overflows ? userName : ''} describeChild>
                   <Typography ref={user.ref} sx={ellipsis({ fontSize: '12px' })}>
                     {userName}
                   </Typography>
@@ -134,7 +137,7 @@ export function MobileScreenHeader({
               </Box>
             )}
           </Box>
-        </Box>
+        </ButtonBase>
       )}
       <MobileHeader handleSearchClick={handleSearchClick} />
     </Box>
