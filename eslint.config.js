@@ -4,7 +4,19 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'desktop-dist', '.e2e-build', '.e2e-artifacts', '.local-data', 'coverage', 'node_modules'] },
+  {
+    ignores: [
+      'dist',
+      'desktop-dist',
+      '.e2e-build',
+      '.e2e-artifacts',
+      '.local-data',
+      'coverage',
+      'node_modules',
+      '**/*.generated.ts',
+      'local-services/backend/generated',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx,js}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { landingPicturePreload } from './scripts/landingPicturePreload.ts';
-import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings';
+import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings.ts';
 
 // Tests build on the committed local values, so that they never depend on a
 // developer's own .env; the browser tests overlay the addresses of their run.
@@ -35,7 +35,15 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Pictures stay files of their own instead of riding inside the first page's script.
     assetsInlineLimit: 0,
+    // The meeting kit and the PDF engine are large but load on demand only; the first page's
+    // own budget is what `npm run bench:bundle` checks.
+    chunkSizeWarningLimit: 2048,
     rolldownOptions: {
+      onwarn(warning, warn) {
+        // The animation library evaluates the expressions of animations; none of ours has any.
+        if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
+        warn(warning);
+      },
       output: {
         // The picture registry's files keep their names under /static/media/ with a content hash.
         assetFileNames: (asset) =>

@@ -3,6 +3,7 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { freePort } from '../e2e/support/freePort.js';
 import { runDesktopHost, type DesktopHost } from './desktopHost.js';
 import { FakeEngine, type FakeWindow } from './engine/fakeEngine.js';
 
@@ -13,16 +14,6 @@ afterEach(async () => {
   for (const host of hosts.splice(0)) await host.stop();
   for (const server of occupied.splice(0)) server.close();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const server = createServer();
-    server.listen(0, () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
-  });
-}
 
 async function start(options: { engine?: FakeEngine; port?: number } = {}) {
   const engine = options.engine ?? new FakeEngine();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { bridgeScript } from './bridge/bridgeScript.js';
+import { bridgeScript } from './pageSources.js';
 import { registerCaptureChannels } from './captureChannels.js';
 import type { DesktopEngine, EngineWindow } from './engine/desktopEngine.js';
 import type { HostState, Logger } from './hostState.js';

@@ -1,4 +1,22 @@
-import type { KeyInput, KeyRule } from './engine/desktopEngine.js';
+/** A key event as the page would receive it. */
+export interface KeyInput {
+  type: 'keyDown' | 'keyUp';
+  key: string;
+  control: boolean;
+  meta: boolean;
+  shift: boolean;
+  alt: boolean;
+}
+
+/**
+ * A key the window drops before the page sees it. Rules are data, so that an
+ * engine can apply them inside the page where the key arrives.
+ */
+export interface KeyRule {
+  key: string;
+  /** The control or the command key must be held. */
+  controlOrMeta?: boolean;
+}
 
 /** The main window drops Alt, so the hidden menu bar never shows and the page never sees it. */
 export const MAIN_WINDOW_DROPPED_KEYS: readonly KeyRule[] = [{ key: 'Alt' }];

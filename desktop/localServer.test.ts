@@ -3,6 +3,7 @@ import { createServer, type AddressInfo, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { freePort } from '../e2e/support/freePort.js';
 import { createLocalServerApp, startLocalServer } from './localServer.js';
 import { checkPortInUse } from './portProbe.js';
 
@@ -16,16 +17,6 @@ function occupy(host?: string): Promise<number> {
     const server: Server = createServer();
     opened.push(server);
     server.listen(0, host, () => done((server.address() as AddressInfo).port));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done) => {
-    const server = createServer();
-    server.listen(0, () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => done(port));
-    });
   });
 }
 

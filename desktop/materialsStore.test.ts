@@ -3,9 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FILE_DATA_INVALID, openMaterialsStore, type MaterialRecord, type MaterialsStore } from './materialsStore.js';
+import {
+  FILE_DATA_INVALID,
+  openMaterialsStore,
+  type MaterialsStore,
+  type UncheckedMaterial,
+} from './materialsStore.js';
 
-const material = (overrides: Partial<MaterialRecord> = {}): MaterialRecord => ({
+const material = (overrides: UncheckedMaterial = {}): UncheckedMaterial => ({
   fileId: 'file-1',
   userId: 'user-1',
   filename: 'algebra.pdf',

@@ -1,32 +1,10 @@
 import Database from 'better-sqlite3';
+import type { MaterialRecord, MaterialRow } from './channels.js';
 
-/** A material as a page hands it over for saving. */
-export interface MaterialRecord {
-  fileId: unknown;
-  userId: unknown;
-  filename: unknown;
-  filetype: unknown;
-  filepath: unknown;
-  filesize: unknown;
-  filedata: unknown;
-  fileLocation: unknown;
-  subject: unknown;
-}
+/** A material as a page handed it over: every field is checked or bound as a parameter before use. */
+export type UncheckedMaterial = { [K in keyof MaterialRecord]?: unknown };
 
-/** A stored row, as the pages read it. */
-export interface MaterialRow {
-  id: string;
-  fileId: string | null;
-  userId: string | null;
-  filename: string;
-  filetype: string;
-  filepath: string;
-  filesize: number;
-  filedata: Uint8Array;
-  fileLocation: string | null;
-  subject: string | null;
-  timestamp: string;
-}
+export type { MaterialRow };
 
 export const FILE_DATA_INVALID = 'File data is empty or invalid';
 
@@ -74,7 +52,7 @@ function toRow(raw: Record<string, unknown>): MaterialRow {
 }
 
 export interface MaterialsStore {
-  saveMaterialToDatabase(material: MaterialRecord): void;
+  saveMaterialToDatabase(material: UncheckedMaterial): void;
   getAllMaterialsFromDatabase(
     userId: unknown,
     page: unknown,
@@ -90,7 +68,9 @@ export interface MaterialsStore {
 /** Opens (and creates when missing) the store file and its table. One handle for the host's life. */
 export function openMaterialsStore(path: string): MaterialsStore {
   const db = new Database(path);
-  db.pragma('journal_mode = WAL');
+  // SQLite's rollback journal writes a file's bytes once; a write-ahead log would write them twice
+  // (log, then checkpoint). Both keep the store whole when the host is killed during a save.
+  db.pragma('journal_mode = DELETE');
   db.exec(CREATE_TABLE);
 
   const insert = db.prepare(

@@ -3,7 +3,7 @@ import type { HostState, MeetingWindowRecord } from './hostState.js';
 import { openMainWindow } from './hostState.js';
 import { MEETING_WINDOW_DROPPED_KEYS } from './keyRules.js';
 import { meetingWindowAddress } from './senderGuard.js';
-import type { TrustedChannels } from './trustedChannels.js';
+import { sendToPage, type TrustedChannels } from './trustedChannels.js';
 
 export const MEETING_WINDOW_WIDTH = 1200;
 export const MEETING_WINDOW_HEIGHT = 800;
@@ -40,7 +40,7 @@ async function openMeetingWindow(state: HostState, address: string, meetingState
   });
   window.once('did-finish-load', () => {
     record.pageAlive = true;
-    window.send(CHANNELS.MEETING_STATE, meetingState);
+    sendToPage(window, CHANNELS.MEETING_STATE, meetingState);
   });
   // "leave-meeting" may have come while the window was being made.
   if (record.forceClose) return window.close();
@@ -56,7 +56,7 @@ async function leaveMeeting(state: HostState, meetingState: unknown): Promise<vo
   }
   const main = openMainWindow(state);
   if (!main) return;
-  main.send(CHANNELS.MEETING_ENDED, meetingState);
+  sendToPage(main, CHANNELS.MEETING_ENDED, meetingState);
   if (await main.isMinimized()) await main.restore();
   await main.show();
   await main.focus();

@@ -1,6 +1,6 @@
 import { CHANNELS } from './channels.js';
 import type { HostState } from './hostState.js';
-import type { MaterialRecord, MaterialsStore } from './materialsStore.js';
+import type { MaterialsStore, UncheckedMaterial } from './materialsStore.js';
 import type { TrustedChannels } from './trustedChannels.js';
 
 function messageOf(error: unknown): string {
@@ -18,7 +18,7 @@ export function registerStoreChannels(channels: TrustedChannels, state: HostStat
 
   channels.onMessage(CHANNELS.SAVE_MATERIAL, (event, material) => {
     try {
-      openStore(state).saveMaterialToDatabase(material as MaterialRecord);
+      openStore(state).saveMaterialToDatabase((material ?? {}) as UncheckedMaterial);
       event.reply(CHANNELS.SAVE_MATERIAL_RESPONSE, { success: true, message: 'Material downloaded successfully' });
     } catch (error) {
       log('Error saving material:', messageOf(error));

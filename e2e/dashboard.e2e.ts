@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { seedClassrooms, seedPeople, seedSchool } from '../local-services/backend/modules/schoolSeed.ts';
+import { seedClassrooms, seedPeople, seedSchool } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 
@@ -53,6 +53,9 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
   await sideBar.getByRole('button', { name: 'Logout' }).click();
   const question = page.getByRole('dialog');
   await question.getByText('Are you sure you want to log out?').waitFor();
+  // The application's own theme dims the page behind its dialogs.
+  const backdrop = page.locator('.MuiBackdrop-root:not(.MuiBackdrop-invisible)');
+  expect(await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
   await saveScreenshot(page, 'dashboard-logout-question');
   await question.getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL(origin, { timeout: 15_000 });

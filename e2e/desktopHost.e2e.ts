@@ -1,45 +1,25 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import type { DesktopHost } from '../desktop/desktopHost.ts';
+import type { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
-import { freePort } from './support/freePort.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 
-let screen: VirtualDisplay;
+let running: RunningDesktopHost | undefined;
 let engine: ChromiumEngine;
 let host: DesktopHost;
 let main: Page;
-let userDataDir: string | undefined;
-const logLines: string[] = [];
-const x11 = (command: string, ...args: string[]) => screen.run(command, ...args);
+let logLines: string[];
+const x11 = (command: string, ...args: string[]) => running!.screen.run(command, ...args);
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-function pageOf(window: unknown): Page {
-  return (window as { page: Page }).page;
-}
-
 beforeAll(async () => {
-  screen = await startVirtualDisplay();
-  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
-  const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
-  engine = new ChromiumEngine({ userDataDir, env: screen.env, log });
-  const started = await runDesktopHost(engine, {
-    frontendUrl: inject('baseUrl'),
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log,
-  });
-  host = started!;
-  await host.started;
-  main = pageOf(host.state.mainWindow);
+  running = await startDesktopHost(inject('baseUrl'));
+  ({ engine, host, main, logLines } = running);
   // Meeting pages register for their state while they load, as the meeting page does.
   await engine.browserContext!.addInitScript(() => {
     const seen: unknown[] = [];
@@ -53,10 +33,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await host?.stop();
-  await screen?.stop();
-  // The browser profile alone takes megabytes; a CI machine runs this file many times.
-  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  await running?.stop();
 });
 
 describe('desktop host on Chromium', () => {
@@ -132,6 +109,88 @@ describe('desktop host on Chromium', () => {
       digest,
       deleted: { success: true },
     });
+  });
+
+  it('fails a save whose file data never reached the store by itself; the next save takes its own reply', async () => {
+    // The host refuses the first save's hand-over, as when its file data arrives broken.
+    const bytes = engine.bytes;
+    const take = bytes.onMessage!;
+    let messages = 0;
+    bytes.onMessage = (...args) => {
+      messages += 1;
+      if (messages === 1) throw new Error('The file data of this message is no longer available');
+      return take(...args);
+    };
+    try {
+      const result = await main.evaluate(async () => {
+        const bridge = window.desktopBridge!;
+        const material = (fileId: string) => ({
+          fileId,
+          userId: 'user-2',
+          filename: 'geometry.pdf',
+          filetype: 'pdf',
+          filepath: 'uploads/geometry.pdf',
+          filesize: 3,
+          filedata: new Uint8Array([1, 2, 3]),
+          fileLocation: 'Learning Materials',
+          subject: 'Maths',
+        });
+        const outcome = (save: Promise<unknown>) =>
+          save.then(
+            (reply) => reply,
+            (error: Error) => error.message,
+          );
+        const lost = outcome(bridge.saveMaterial(material('lost'), location.href));
+        const stored = outcome(bridge.saveMaterial(material('stored'), location.href));
+        const first = await Promise.all([lost, stored]);
+        const again = await outcome(bridge.saveMaterial(material('lost'), location.href));
+        return { first, again, count: await bridge.getTotalMaterialsCount() };
+      });
+      expect(result).toEqual({
+        first: ['Failed to save material', { success: true, message: 'Material downloaded successfully' }],
+        again: { success: true, message: 'Material downloaded successfully' },
+        count: { success: true, totalCount: 2 },
+      });
+    } finally {
+      bytes.onMessage = take;
+    }
+  });
+
+  it('leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same', async () => {
+    const elsewhere = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
+    await main.evaluate(
+      (src) =>
+        new Promise<void>((done) => {
+          const frame = document.createElement('iframe');
+          frame.id = 'elsewhere';
+          frame.onload = () => done();
+          frame.src = src;
+          document.body.appendChild(frame);
+        }),
+      elsewhere,
+    );
+    const frame = main.frames().find((candidate) => candidate.url().startsWith(new URL(elsewhere).origin))!;
+    const bindingName = (engine as unknown as { bindingName: string }).bindingName;
+    const found = await frame.evaluate((name) => {
+      const scope = window as unknown as Record<string, unknown>;
+      const controller = scope.__playwright__binding__controller__ as { _bindings?: Map<string, unknown> } | undefined;
+      return {
+        bridge: typeof scope.desktopBridge,
+        global: name in scope,
+        known: controller?._bindings?.has(name) ?? false,
+        listed: Object.keys(scope).filter((key) => /binding|desktop/i.test(key)),
+      };
+    }, bindingName);
+    expect(found).toEqual({ bridge: 'undefined', global: false, known: false, listed: [] });
+
+    // A frame that learned the name calls the engine's raw binding: the host refuses it.
+    const frameUrl = frame.url();
+    await frame.evaluate((name) => {
+      const raw = (window as unknown as Record<string, (payload: string) => void>).__playwright__binding__;
+      raw(JSON.stringify({ name, seq: 1, serializedArgs: ['invoke', 'get-total-materials-count', ['a']] }));
+    }, bindingName);
+    await expect.poll(() => logLines).toContain(`[log] Refused a call from ${frameUrl}`);
+    await main.evaluate(() => document.getElementById('elsewhere')?.remove());
   });
 
   it('drops Alt, and steps the zoom by 0.2 on Ctrl with the mouse wheel', async () => {

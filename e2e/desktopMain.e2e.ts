@@ -17,7 +17,7 @@ function newHome(): string {
 
 beforeAll(async () => {
   screen = await startVirtualDisplay();
-  execFileSync('npx', ['tsc', '-p', 'desktop/tsconfig.json'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', '--silent', 'build:desktop'], { stdio: 'inherit' });
 });
 
 afterAll(async () => {

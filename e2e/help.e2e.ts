@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { contentCollections } from '../local-services/contentSite/contentSiteSeed.ts';
+import { contentCollectionsAt } from '../local-services/contentSite/contentSiteSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 
@@ -41,10 +41,14 @@ it('the help center shows the content site’s text, cleaned, and the site gives
   await page.getByRole('heading', { name: 'Getting started' }).waitFor({ timeout: 15_000 });
   await page.getByText('Welcome to Selvane Classroom. Here is how to find your way around.').waitFor();
   const link = page.getByRole('link', { name: 'our support page' });
-  expect(await link.getAttribute('href')).toBe('https://selvane.example/support');
+  expect(await link.getAttribute('href')).toBe(`${origin}site/support`);
   expect(await link.getAttribute('target')).toBe('_blank');
   expect(await link.getAttribute('rel')).toBe('noopener noreferrer');
   await saveScreenshot(page, 'help-center');
+  // The link leads to a local page, never to an address off this machine.
+  const [supportPage] = await Promise.all([page.context().waitForEvent('page'), link.click()]);
+  await supportPage.getByRole('heading', { name: 'Selvane support' }).waitFor({ timeout: 15_000 });
+  await supportPage.close();
 
   // The same address without the key: refused, and not a word of the help text.
   const refused = await page.evaluate(async (address) => {
@@ -103,7 +107,7 @@ it('a visitor reads the contacts and writes to support', async () => {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
   const origin = inject('baseUrl');
   await page.goto(`${origin}support`);
-  const [contacts] = contentCollections.classroom_contacts as Array<Record<string, string>>;
+  const [contacts] = contentCollectionsAt(`${origin}site`).classroom_contacts as Array<Record<string, string>>;
   await page.getByText(contacts.Emails.split('\r\n')[0]).waitFor({ timeout: 15_000 });
   expect(await page.locator('text=<br').count()).toBe(0);
 

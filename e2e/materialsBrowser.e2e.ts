@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
+import { materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { openLearningMaterials } from './support/studentSession.ts';
 

@@ -1,50 +1,29 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
-import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroomSeed.ts';
+import { materialId, materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
-import { freePort } from './support/freePort.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { openLearningMaterials, studentUserId } from './support/studentSession.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 
-let screen: VirtualDisplay;
-let host: DesktopHost;
+let running: RunningDesktopHost | undefined;
 let main: Page;
 const fractions = seedMaterials.find((material) => material.name === 'Fractions and Decimals')!;
 
 function screenshot(name: string) {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  execFileSync('import', ['-window', 'root', join(ARTIFACTS_DIR, `${name}.png`)], {
-    env: { ...process.env, DISPLAY: screen.display },
-  });
+  running!.screen.run('import', '-window', 'root', join(ARTIFACTS_DIR, `${name}.png`));
 }
 
 beforeAll(async () => {
-  screen = await startVirtualDisplay();
-  const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-materials-'));
-  const engine = new ChromiumEngine({ userDataDir, env: { ...process.env, DISPLAY: screen.display }, log: () => {} });
-  const started = await runDesktopHost(engine, {
-    frontendUrl: inject('baseUrl'),
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log: () => {},
-  });
-  host = started!;
-  await host.started;
-  main = (host.state.mainWindow as unknown as { page: Page }).page;
+  running = await startDesktopHost(inject('baseUrl'));
+  main = running.main;
 });
 
 afterAll(async () => {
-  await host?.stop();
-  await screen?.stop();
+  await running?.stop();
 });
 
 it('downloads a material card into the desktop store and shows it as downloaded after the status check', async () => {

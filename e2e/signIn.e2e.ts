@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeetingsModule.ts';
-import { seedClassrooms, seedSchool } from '../local-services/backend/modules/schoolSeed.ts';
+import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeetings/ptaMeetingsModule.ts';
+import { seedClassrooms, seedSchool } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
@@ -106,6 +106,17 @@ describe('signing up', () => {
     await submitSignIn(page, username, password);
     await page.waitForURL((url) => url.pathname === '/student-verifyCode', { timeout: 15_000 });
     expect((await storageOf(page)).role).toBe('student');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('leads from the sign-up form to the login with one click on "log In"', async () => {
+    const { page, errors, close } = await openAt('/student-signup');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('name')), { timeout: 10_000 })
+      .toBe('fullname');
+    await page.getByRole('button', { name: 'log In' }).click();
+    await page.waitForURL((url) => url.pathname === '/student-login', { timeout: 5_000 });
     expect(errors).toEqual([]);
     await close();
   });

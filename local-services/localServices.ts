@@ -1,8 +1,19 @@
-import { backendService } from './backend/backendService.ts';
+import { createBackendService } from './backend/backendService.ts';
 import { contentSiteService } from './contentSite/contentSiteService.ts';
 import type { LocalService } from './localService.ts';
 import { seedObjectsService } from './seedObjects/seedObjectsService.ts';
-import { userPoolService } from './userPool/userPoolService.ts';
+import { createUserPoolService } from './userPool/userPoolService.ts';
 
-/** The stand-ins, in mounting order; the static front end comes after all of them. */
-export const localServices: LocalService[] = [backendService, userPoolService, seedObjectsService, contentSiteService];
+/**
+ * The stand-ins, in mounting order; the static front end comes after all of them.
+ * The back end knows its callers from the user pool's tokens.
+ */
+export function createLocalServices(): LocalService[] {
+  const userPool = createUserPoolService();
+  return [
+    createBackendService({ resolveViewer: userPool.resolveViewer }),
+    userPool,
+    seedObjectsService,
+    contentSiteService,
+  ];
+}

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import express from 'express';
 import { frontEndFiles } from '../desktop/frontEndFiles.ts';
 import { openLocalDatabase } from './database.ts';
-import { localServices } from './localServices.ts';
+import { createLocalServices } from './localServices.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -41,7 +41,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of localServices) service.mount(app, { db, baseUrl, objectsDir });
+  for (const service of createLocalServices()) service.mount(app, { db, baseUrl, objectsDir });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(express.static(objectsDir, { index: false, fallthrough: true }));

@@ -6,7 +6,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 
-npm run --silent build
+# Warnings only: the build's list of every file it wrote would bury them.
+npm run --silent build -- --logLevel warn
+echo "[start] front end built into dist/"
 port=$(node -e "const u=new URL(process.argv[1]); console.log(u.port || (u.protocol === 'https:' ? 443 : 80))" \
   "$(grep -E '^VITE_FRONTEND_URL=' .env | cut -d= -f2-)")
 echo "[start] local services and front end on port $port; stop with Ctrl+C"

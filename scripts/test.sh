@@ -5,6 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 
+# The document and resolver types must match the schema and documents as they are.
+npm run --silent codegen:check
 npm run --silent typecheck
 npm run --silent lint
 npm run --silent test:unit

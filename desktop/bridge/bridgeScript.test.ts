@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runDesktopHost, type DesktopHost } from '../desktopHost.js';
 import { FakeEngine, type FakeWindow } from '../engine/fakeEngine.js';
-import { bridgeScript, type BridgeTarget, type BridgeTransport } from './bridgeScript.js';
+import { bridgeScript } from '../pageSources.js';
+import type { BridgeTarget, BridgeTransport, CaptureStream, TransportListener } from './bridgeTransport.js';
 
 type Bridge = Record<string, (...args: unknown[]) => unknown>;
 
@@ -85,10 +86,58 @@ describe('desktop bridge', () => {
     expect(await bridge.getTotalMaterialsCount()).toEqual({ success: true, totalCount: 1 });
   });
 
-  it('rejects with "Failed to save material" when the reply carries no message', async () => {
-    const listeners: Array<(envelope: unknown, reply: unknown) => void> = [];
+  it('settles a save whose message never reached the host by itself, and lets every other save take its own reply', async () => {
+    const window = await hostWindow();
+    const { bridge } = loadBridge(window.transport());
+    // The first save's file data is gone before the host could take it, as when its hand-over fails.
+    let handOvers = 0;
+    window.failHandOver = (channel) => channel === 'save-material' && (handOvers += 1) === 1;
+    const lost = bridge.saveMaterial(material(new Uint8Array([1])), '');
+    const good = bridge.saveMaterial(material(new Uint8Array([2, 3])), '');
+    const refused = bridge.saveMaterial(material(new Uint8Array()), '');
+    await expect(lost).rejects.toThrow('Failed to save material');
+    await expect(good).resolves.toEqual({ success: true, message: 'Material downloaded successfully' });
+    await expect(refused).rejects.toThrow('File data is empty or invalid');
+    // Pressed again, the same material saves.
+    await expect(bridge.saveMaterial(material(new Uint8Array([1])), '')).resolves.toMatchObject({ success: true });
+    expect(await bridge.getTotalMaterialsCount()).toEqual({ success: true, totalCount: 2 });
+  });
+
+  it('gives a reply only to the save it answers', async () => {
+    const listeners: TransportListener[] = [];
     const transport: BridgeTransport = {
-      send: () => listeners.forEach((listener) => listener({}, { success: false })),
+      send: () => ({ id: 7, handedOver: Promise.resolve() }),
+      invoke: async () => undefined,
+      on: (channel, listener) => void (channel === 'save-material-response' && listeners.push(listener)),
+      removeListener: () => undefined,
+      openDesktopStream: () => Promise.reject(new Error('none')),
+    };
+    const { bridge } = loadBridge(transport);
+    let settled = false;
+    const save = bridge.saveMaterial(material(new Uint8Array([1])), '') as Promise<unknown>;
+    void save.then(() => (settled = true));
+    for (const envelope of [{ channel: 'save-material-response' }, { channel: 'save-material-response', replyTo: 6 }]) {
+      listeners.forEach((listener) => listener(envelope, { success: true, message: 'not yours' }));
+    }
+    await new Promise((done) => setTimeout(done, 0));
+    expect(settled).toBe(false);
+    listeners.forEach((listener) =>
+      listener({ channel: 'save-material-response', replyTo: 7 }, { success: true, message: 'yours' }),
+    );
+    await expect(save).resolves.toEqual({ success: true, message: 'yours' });
+  });
+
+  it('rejects with "Failed to save material" when the reply carries no message', async () => {
+    const listeners: TransportListener[] = [];
+    const transport: BridgeTransport = {
+      send: () => {
+        queueMicrotask(() =>
+          listeners.forEach((listener) =>
+            listener({ channel: 'save-material-response', replyTo: 1 }, { success: false }),
+          ),
+        );
+        return { id: 1, handedOver: Promise.resolve() };
+      },
       invoke: async () => undefined,
       on: (channel, listener) => void (channel === 'save-material-response' && listeners.push(listener)),
       removeListener: () => undefined,
@@ -110,17 +159,21 @@ describe('desktop bridge', () => {
     bridge.once('get-materials-response', once);
     bridge.on('meeting-ended', listener);
     bridge.on('save-material-response', listener);
-    bridge.getMaterials(1, 10, 'u1');
+    const list = async () => {
+      bridge.getMaterials(1, 10, 'u1');
+      await new Promise((done) => setTimeout(done, 0));
+    };
+    await list();
     expect(listener).toHaveBeenCalledTimes(2);
     expect(listener.mock.calls[0][0]).toMatchObject({ success: true, total: 1 });
     expect(once).toHaveBeenCalledTimes(1);
 
     bridge.removeListener('get-materials-response', listener);
-    bridge.getMaterials(1, 10, 'u1');
+    await list();
     expect(listener).toHaveBeenCalledTimes(3);
     bridge.removeListener('get-materials-response', listener);
     bridge.removeListener('check-file-status-response', listener);
-    bridge.getMaterials(1, 10, 'u1');
+    await list();
     expect(listener).toHaveBeenCalledTimes(3);
     expect(once).toHaveBeenCalledTimes(1);
     expect(window.pageListeners.get('get-materials-response')).toEqual([]);
@@ -134,6 +187,7 @@ describe('desktop bridge', () => {
     const rows: Array<{ id: string }> = [];
     bridge.on('get-materials-response', (reply: unknown) => rows.push(...(reply as { materials: [] }).materials));
     bridge.getMaterials(1, 10, 'u1');
+    await vi.waitFor(() => expect(rows).toHaveLength(1));
     expect(await bridge.deleteMaterial('f1', 'u1')).toEqual({ success: false, message: 'Material not found' });
     expect(await bridge.deleteMaterial(rows[0].id, 'u1')).toEqual({ success: true });
   });
@@ -141,7 +195,7 @@ describe('desktop bridge', () => {
   it('starts a screen capture check on the main window and stops the check stream', async () => {
     const window = await hostWindow();
     const stop = vi.fn();
-    const stream = { getVideoTracks: () => [{ stop }], getTracks: () => [{ stop }] } as unknown as MediaStream;
+    const stream = { getVideoTracks: () => [{ stop }], getTracks: () => [{ stop }] } as unknown as CaptureStream;
     const openDesktopStream = vi.fn(async () => stream);
     const { page, bridge } = loadBridge(window.transport(openDesktopStream));
     await expect(bridge.startScreenCapture()).resolves.toBeUndefined();
@@ -155,7 +209,7 @@ describe('desktop bridge', () => {
     ['capturing fails', async () => Promise.reject(new Error('denied'))],
     [
       'the stream has no video',
-      async () => ({ getVideoTracks: () => [], getTracks: () => [] }) as unknown as MediaStream,
+      async () => ({ getVideoTracks: () => [], getTracks: () => [] }) as unknown as CaptureStream,
     ],
   ])('logs "Screen capture failed:" and resolves when %s', async (_name, openDesktopStream) => {
     const window = await hostWindow();

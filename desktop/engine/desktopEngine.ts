@@ -5,25 +5,9 @@
  * Chromium adapter and on the in-memory engine of the unit tests.
  */
 
-/** A key event as the page would receive it. */
-export interface KeyInput {
-  type: 'keyDown' | 'keyUp';
-  key: string;
-  control: boolean;
-  meta: boolean;
-  shift: boolean;
-  alt: boolean;
-}
+import type { KeyRule } from '../keyRules.js';
 
-/**
- * A key the window drops before the page sees it. Rules are data, so that an
- * engine can apply them inside the page where the key arrives.
- */
-export interface KeyRule {
-  key: string;
-  /** The control or the command key must be held. */
-  controlOrMeta?: boolean;
-}
+export type { KeyInput, KeyRule } from '../keyRules.js';
 
 export interface WindowOptions {
   width: number;

@@ -1,5 +1,5 @@
 import { EventEmitter } from 'node:events';
-import type { BridgeTransport, TransportListener } from '../bridge/bridgeScript.js';
+import type { BridgeTransport, Envelope, TransportListener } from '../bridge/bridgeTransport.js';
 import type {
   CaptureSource,
   CaptureSourceOptions,
@@ -84,10 +84,11 @@ export class FakeWindow implements EngineWindow {
   isDestroyed() {
     return this.destroyed;
   }
-  send(channel: string, payload: unknown) {
+  send(channel: string, payload: unknown, replyTo?: number) {
     if (this.destroyed) throw new Error('Object has been destroyed');
     this.sent.push({ channel, payload });
-    for (const listener of [...(this.pageListeners.get(channel) ?? [])]) listener({ channel }, payload);
+    const envelope: Envelope = replyTo === undefined ? { channel } : { channel, replyTo };
+    for (const listener of [...(this.pageListeners.get(channel) ?? [])]) listener(envelope, payload);
   }
   async getTitle() {
     return this.title;
@@ -145,16 +146,21 @@ export class FakeWindow implements EngineWindow {
   /** The frame the page's messages come from: the top-level document at the window's address. */
   frame: SenderFrame = { url: '', isMainFrame: true };
 
-  private event(frame?: SenderFrame): MessageEvent {
+  private event(frame?: SenderFrame, messageId?: number): MessageEvent {
     return {
       sender: this,
       senderFrame: frame ?? { ...this.frame, url: this.frame.url || this.url },
-      reply: (channel, payload) => this.send(channel, payload),
+      reply: (channel, payload) => this.send(channel, payload, messageId),
     };
   }
-  pageSend(channel: string, args: unknown[], frame?: SenderFrame) {
-    for (const listener of this.engine.messageListeners.get(channel) ?? []) listener(this.event(frame), ...args);
+  pageSend(channel: string, args: unknown[], frame?: SenderFrame, messageId?: number) {
+    for (const listener of this.engine.messageListeners.get(channel) ?? []) {
+      listener(this.event(frame, messageId), ...args);
+    }
   }
+  private lastMessageId = 0;
+  /** Messages of the page whose hand-over to the host fails, as when their file data never arrives. */
+  failHandOver: (channel: string) => boolean = () => false;
   async pageInvoke(channel: string, args: unknown[], frame?: SenderFrame): Promise<unknown> {
     const handler = this.engine.requestHandlers.get(channel);
     if (!handler) throw new Error(`No handler registered for '${channel}'`);
@@ -163,7 +169,17 @@ export class FakeWindow implements EngineWindow {
   /** The transport the bridge gets inside this window. */
   transport(openDesktopStream?: BridgeTransport['openDesktopStream']): BridgeTransport {
     return {
-      send: (channel, ...args) => this.pageSend(channel, args),
+      // A message reaches the host after the page's call has returned, as in a real engine.
+      send: (channel, ...args) => {
+        this.lastMessageId += 1;
+        const id = this.lastMessageId;
+        const fails = this.failHandOver(channel);
+        const handedOver = Promise.resolve().then(() => {
+          if (fails) throw new Error('The file data of this message is no longer available');
+          this.pageSend(channel, args, undefined, id);
+        });
+        return { id, handedOver };
+      },
       invoke: (channel, ...args) => this.pageInvoke(channel, args),
       on: (channel, listener) => {
         this.pageListeners.set(channel, [...(this.pageListeners.get(channel) ?? []), listener]);

@@ -1,11 +1,28 @@
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import { startLocalServices } from '../../local-services/startLocalServices.ts';
 
 export interface BuiltFrontEnd {
   baseUrl: string;
+  /** What the build warned about, as `npm start` would print it. */
+  buildWarnings: string[];
   stop(): Promise<void>;
+}
+
+/** Vite's logger at the warning level, keeping a copy of every warning. */
+function recordingLogger(warnings: string[]) {
+  const logger = createLogger('warn');
+  const { warn, warnOnce } = logger;
+  logger.warn = (message, options) => {
+    warnings.push(message);
+    warn(message, options);
+  };
+  logger.warnOnce = (message, options) => {
+    warnings.push(message);
+    warnOnce(message, options);
+  };
+  return logger;
 }
 
 /**
@@ -30,9 +47,10 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   };
   // The test runner sets NODE_ENV=test, which would give React's development build.
   const testNodeEnv = process.env.NODE_ENV;
+  const buildWarnings: string[] = [];
   process.env.NODE_ENV = 'production';
   try {
-    await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: 'e2e', customLogger: recordingLogger(buildWarnings), build: { outDir, emptyOutDir: true } });
   } catch (error) {
     await stop();
     throw error;
@@ -40,5 +58,5 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
     if (testNodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = testNodeEnv;
   }
-  return { baseUrl, stop };
+  return { baseUrl, buildWarnings, stop };
 }

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { schoolSeedPeople, seedClassrooms } from '../../local-services/backend/modules/schoolSeed.ts';
+import { schoolSeedPeople, seedClassrooms } from '../../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
 import { submitSignIn } from './signInScreen.ts';
 

@@ -1,15 +1,15 @@
 import type { BackendModule } from './backendModule.ts';
-import { classroomModule } from './modules/classroomModule.ts';
-import { currentUserModule } from './modules/currentUserModule.ts';
-import { materialsModule } from './modules/materialsModule.ts';
-import { mediaModule } from './modules/mediaModule.ts';
-import { meetingRecordsModule } from './modules/meetingRecordsModule.ts';
-import { notificationsModule } from './modules/notificationsModule.ts';
-import { onboardingModule } from './modules/onboardingModule.ts';
-import { ptaMeetingsModule } from './modules/ptaMeetingsModule.ts';
-import { schoolModule } from './modules/schoolModule.ts';
-import { settingsModule } from './modules/settingsModule.ts';
-import { versionsModule } from './modules/versionsModule.ts';
+import { classroomModule } from './modules/classroom/classroomModule.ts';
+import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
+import { materialsModule } from './modules/materials/materialsModule.ts';
+import { mediaModule } from './modules/media/mediaModule.ts';
+import { meetingRecordsModule } from './modules/meetingRecords/meetingRecordsModule.ts';
+import { notificationsModule } from './modules/notifications/notificationsModule.ts';
+import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
+import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
+import { schoolModule } from './modules/school/schoolModule.ts';
+import { settingsModule } from './modules/settings/settingsModule.ts';
+import { versionsModule } from './modules/versions/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
 export const backendModules: BackendModule[] = [

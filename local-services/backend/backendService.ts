@@ -21,29 +21,29 @@ export function prepareBackendDatabase(db: LocalDatabase): void {
   })();
 }
 
-/** Reads the caller from the request; replaced by the user pool's token check once it exists. */
+/** Reads the caller from the request (the user pool's token check). */
 export type ViewerResolver = (request: Request) => Viewer | null;
 
-let resolveViewer: ViewerResolver = () => null;
-
-export function setViewerResolver(resolver: ViewerResolver): void {
-  resolveViewer = resolver;
+export interface BackendOptions {
+  resolveViewer: ViewerResolver;
 }
 
 /** The GraphQL back end at "/graphql". */
-export const backendService: LocalService = {
-  name: 'backend',
-  mount(app, { db }) {
-    prepareBackendDatabase(db);
-    const yoga = createYoga<Record<string, unknown>, BackendContext>({
-      schema: loadBackendSchema(backendModules.map((module) => module.resolvers)),
-      graphqlEndpoint: '/graphql',
-      graphiql: false,
-      logging: false,
-      // The front end may run on another origin (the desktop host, the dev server).
-      cors: (request) => ({ origin: request.headers.get('origin') ?? '*', credentials: true }),
-      context: ({ request }) => ({ db, request, viewer: resolveViewer(request) }),
-    });
-    app.use('/graphql', (request, response) => void yoga(request, response));
-  },
-};
+export function createBackendService({ resolveViewer }: BackendOptions): LocalService {
+  return {
+    name: 'backend',
+    mount(app, { db }) {
+      prepareBackendDatabase(db);
+      const yoga = createYoga<Record<string, unknown>, BackendContext>({
+        schema: loadBackendSchema(backendModules.map((module) => module.resolvers)),
+        graphqlEndpoint: '/graphql',
+        graphiql: false,
+        logging: false,
+        // The front end may run on another origin (the desktop host, the dev server).
+        cors: (request) => ({ origin: request.headers.get('origin') ?? '*', credentials: true }),
+        context: ({ request }) => ({ db, request, viewer: resolveViewer(request) }),
+      });
+      app.use('/graphql', (request, response) => void yoga(request, response));
+    },
+  };
+}

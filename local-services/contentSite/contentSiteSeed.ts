@@ -45,20 +45,34 @@ const privacyPolicy = `<h2>Privacy Policy</h2>
 </table>
 <p>Questions about your data? Write to <a href="mailto:privacy@selvane.example">privacy@selvane.example</a>.</p>`;
 
-const termsOfUse = `<h2>Terms of Use</h2>
+/** The site's own pages that its texts link to, by path below the site's address. */
+export const contentSitePages: Readonly<Record<string, { title: string; body: string }>> = {
+  support: {
+    title: 'Selvane support',
+    body: `<p>The Selvane support team answers calls on +233 30 290 1234 and mail to support@selvane.example, Monday to Friday, 8:00 to 17:00.</p>
+<p>Your school administrator can also reset a password or a class code.</p>`,
+  },
+  terms: {
+    title: 'Terms of Use',
+    body: `<p>These terms apply to every school, teacher, student and parent using Selvane Classroom.</p>
+<p>Use the application for learning and teaching only, keep your password to yourself, and share only materials you have the right to share.</p>`,
+  },
+};
+
+const termsOfUse = (site: string) => `<h2>Terms of Use</h2>
 <p>By signing in to Selvane Classroom you agree to use it for learning and teaching only.</p>
 <ol>
 <li>Keep your password to yourself; you are responsible for what is done with your account.</li>
 <li>Share only materials that you have the right to share with your class.</li>
 <li>Be respectful in chats and live classes. Teachers and school administrators may remove messages that break the school's rules.</li>
 </ol>
-<p>Read the full terms on <a href="https://selvane.example/terms">our website</a>.</p>`;
+<p>Read the full terms on <a href="${site}/terms">our website</a>.</p>`;
 
 const cancellationPolicy = `<h2>Cancellation Policy</h2>
 <p>A school may end its subscription at the end of any term by writing to its account manager at least 30 days before the term ends.</p>
 <p>Fees paid for a term that has begun are not refunded. Your school's materials stay available for download for 60 days after the subscription ends.</p>`;
 
-const helpContent = `<h2>Getting started</h2>
+const helpContent = (site: string) => `<h2>Getting started</h2>
 <p>Welcome to Selvane Classroom. Here is how to find your way around.</p>
 <h3>Teachers</h3>
 <ul>
@@ -72,7 +86,7 @@ const helpContent = `<h2>Getting started</h2>
 <li>On the desktop app, press the download button of a material to read it offline later.</li>
 </ul>
 <h3>Still stuck?</h3>
-<p>Visit <a href="https://selvane.example/support">our support page</a> or ask your school administrator.</p>`;
+<p>Visit <a href="${site}/support">our support page</a> or ask your school administrator.</p>`;
 
 interface SeedAdvert {
   screen: string;
@@ -229,15 +243,18 @@ const seedAdverts: SeedAdvert[] = [
 
 const advertFile = (advert: SeedAdvert, index: number) => `${advert.screen.toLowerCase()}-${index + 1}.svg`;
 
-export const contentCollections: Record<string, ContentItem[]> = {
+/** The collections as the site at `siteAddress` (no trailing "/") answers them; its texts link to its own pages. */
+export const contentCollectionsAt = (siteAddress: string): Record<string, ContentItem[]> => ({
   classroom_legals: [
     wordPressItem('classroom_legals', 101, 'classroom-legal-texts', 'Legal texts', {
       'Privacy Policy': privacyPolicy,
-      'Terms of Use': termsOfUse,
+      'Terms of Use': termsOfUse(siteAddress),
       'Cancellation Policy': cancellationPolicy,
     }),
   ],
-  classroom_help: [wordPressItem('classroom_help', 111, 'classroom-help', 'Help', { Content: helpContent })],
+  classroom_help: [
+    wordPressItem('classroom_help', 111, 'classroom-help', 'Help', { Content: helpContent(siteAddress) }),
+  ],
   classroom_contacts: [
     wordPressItem('classroom_contacts', 121, 'classroom-contacts', 'Contacts', {
       Address: 'Selvane Network Ltd.\r\n14 Independence Avenue, Ridge\r\nAccra, Ghana',
@@ -258,7 +275,7 @@ export const contentCollections: Record<string, ContentItem[]> = {
       },
     ),
   ),
-};
+});
 
 /** The advert pictures, stored under the site's path so that the site root plus `Image` serves them. */
 export function contentSiteObjects(sitePath: string): SeedObject[] {

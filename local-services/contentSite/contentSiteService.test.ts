@@ -49,6 +49,20 @@ describe('content site', () => {
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-hash-key');
   });
 
+  it('links its texts to pages of its own that answer without the key', async () => {
+    const [help] = (await get('classroom_help')).body as Array<{ Content: string }>;
+    const [legals] = (await get('classroom_legals')).body as Array<Record<string, string>>;
+    const links = [help.Content, legals['Terms of Use']].flatMap((html) =>
+      [...html.matchAll(/href="(https?:[^"]+)"/g)].map((match) => match[1]),
+    );
+    expect(links).toEqual([`${services.baseUrl}site/support`, `${services.baseUrl}site/terms`]);
+    for (const link of links) {
+      const page = await fetch(link);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toMatch(/<h1>(Selvane support|Terms of Use)<\/h1>/);
+    }
+  });
+
   it('answers an unknown collection as the site does', async () => {
     const { response, body } = await get('no_such_collection');
     expect(response.status).toBe(404);

@@ -4,7 +4,7 @@ import express, { type Response } from 'express';
 import { readBuildSetting } from '../buildSettings.ts';
 import type { LocalService } from '../localService.ts';
 import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
-import { contentCollections, contentSiteObjects } from './contentSiteSeed.ts';
+import { contentCollectionsAt, contentSiteObjects, contentSitePages } from './contentSiteSeed.ts';
 
 /** Where the committed settings put the site: `SELVANE_FRONT_END_URL` is the front-end address plus this path. */
 export const CONTENT_SITE_PATH = '/site';
@@ -22,6 +22,10 @@ function sameKey(sent: string, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
+function sitePage(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1>${body}</main></body></html>`;
+}
+
 /** Errors in the form the site's REST interface gives them. */
 function restError(response: Response, status: number, code: string, message: string) {
   response.status(status).json({ code, message, data: { status } });
@@ -34,8 +38,15 @@ function restError(response: Response, status: number, code: string, message: st
 export function createContentSiteService(siteKey: () => string = readContentSiteKey): LocalService {
   return {
     name: 'content-site',
-    mount(app, { objectsDir }) {
+    mount(app, { baseUrl, objectsDir }) {
       const key = siteKey();
+      const contentCollections = contentCollectionsAt(new URL(CONTENT_SITE_PATH, baseUrl).href);
+      // The site's own pages that its texts link to, open to anyone as a website is.
+      for (const [path, page] of Object.entries(contentSitePages)) {
+        app.get(`${CONTENT_SITE_PATH}/${path}`, (_request, response) => {
+          response.type('html').send(sitePage(page.title, page.body));
+        });
+      }
       writeSeedObjects(objectsDir, contentSiteObjects(CONTENT_SITE_PATH));
       const router = express.Router();
       // The browser asks before it sends the key header from another origin; the answer names it.

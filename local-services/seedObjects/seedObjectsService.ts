@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
-import { classroomSeedObjects } from '../backend/modules/classroomSeed.ts';
+import { classroomSeedObjects } from '../backend/modules/classroom/classroomSeed.ts';
 import type { LocalService } from '../localService.ts';
 import type { SeedObject } from './seedFiles.ts';
 import { signInPictureObjects } from './signInPictures.ts';

@@ -3,20 +3,14 @@ import express from 'express';
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, fetchUserAttributes, signIn, signOut, signUp } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setViewerResolver, type ViewerResolver } from '../backend/backendService.ts';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ViewerResolver } from '../backend/backendService.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { startLocalServices } from '../startLocalServices.ts';
 import { seededPoolAccounts } from './userPoolSeed.ts';
 import { createUserPoolService } from './userPoolService.ts';
 import { readUserPoolSettings, type UserPoolSettings } from './userPoolSettings.ts';
 import { addPoolUserToGroup } from './userPoolStore.ts';
-
-// The registered resolver is caught here, so that the tests judge the one the back end gets.
-vi.mock('../backend/backendService.ts', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../backend/backendService.ts')>()),
-  setViewerResolver: vi.fn(),
-}));
 
 const settings: UserPoolSettings = {
   userPoolId: 'eu-central-1_TestPool',
@@ -82,8 +76,9 @@ beforeAll(async () => {
   await new Promise((done) => server.once('listening', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
-  createUserPoolService({ settings, now: () => Date.now() + clockOffset }).mount(app, { db, baseUrl, objectsDir: '' });
-  resolveViewer = vi.mocked(setViewerResolver).mock.calls.at(-1)![0];
+  const service = createUserPoolService({ settings, now: () => Date.now() + clockOffset });
+  service.mount(app, { db, baseUrl, objectsDir: '' });
+  resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
 });
 

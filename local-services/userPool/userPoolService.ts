@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import cors from 'cors';
 import express, { type Request, type Response } from 'express';
-import { setViewerResolver } from '../backend/backendService.ts';
+import type { ViewerResolver } from '../backend/backendService.ts';
 import type { LocalService } from '../localService.ts';
 import { PoolError } from './poolErrors.ts';
 import { createPoolTokenSigner } from './poolTokens.ts';
@@ -38,9 +38,16 @@ function answer(response: Response, status: number, body: unknown, errorType?: s
  * refresh, sign-up, user look-up and sign-out. It also tells the back end who
  * sends a request, from the access token.
  */
-export function createUserPoolService(options: UserPoolOptions = {}): LocalService {
+export interface UserPoolService extends LocalService {
+  /** The caller of a back-end request, from its access token; nobody until the pool is mounted. */
+  resolveViewer: ViewerResolver;
+}
+
+export function createUserPoolService(options: UserPoolOptions = {}): UserPoolService {
+  let resolveViewer: ViewerResolver = () => null;
   return {
     name: 'userPool',
+    resolveViewer: (request) => resolveViewer(request),
     mount(app, { db, baseUrl }) {
       const settings = options.settings ?? readUserPoolSettings();
       createUserPoolTables(db);
@@ -54,7 +61,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): LocalServi
         refreshTokenSeconds: options.refreshTokenSeconds ?? 30 * 24 * 3600,
         now: options.now ?? Date.now,
       });
-      setViewerResolver(createViewerResolver(pool));
+      resolveViewer = createViewerResolver(pool);
 
       // The client sends its own headers (invocation id, user agent, target) and reads the request id and error type.
       app.use(
@@ -103,5 +110,3 @@ export function createUserPoolService(options: UserPoolOptions = {}): LocalServi
     },
   };
 }
-
-export const userPoolService = createUserPoolService();

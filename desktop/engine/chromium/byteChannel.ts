@@ -7,6 +7,21 @@ export const BYTES_MARK = '__selvaneBytes';
 /** Bytes not claimed within this time are dropped. */
 const STAGE_LIFETIME_MS = 120_000;
 
+/** A page's message that came whole through the channel, its byte arrays as views into the body. */
+export interface BodyMessage {
+  channel: string;
+  args: unknown[];
+  id: number;
+  url: string;
+}
+
+/** Handles a message of a window's page; answers the replies the host made while handling it. */
+export type BodyMessageHandler = (
+  windowToken: string,
+  origin: string,
+  message: BodyMessage,
+) => Array<{ channel: string; payload: unknown }>;
+
 interface Staged {
   bytes: Uint8Array;
   timer: NodeJS.Timeout;
@@ -25,6 +40,8 @@ export class ByteChannel {
   private readonly origins = new Set<string>();
   private server?: Server;
   private base = '';
+  /** Set by the engine: where messages with file data go. */
+  onMessage?: BodyMessageHandler;
 
   async start(): Promise<void> {
     this.server = createServer((request, response) => this.serve(request, response));
@@ -44,9 +61,9 @@ export class ByteChannel {
   /** Replaces byte-array references of a page's message with the bytes it uploaded. */
   claimIncoming(value: unknown): unknown {
     return this.walk(value, (id) => {
-      const staged = this.incoming.get(id);
+      const staged = typeof id === 'string' ? this.incoming.get(id) : undefined;
       if (!staged) throw new Error('The file data of this message is no longer available');
-      this.incoming.delete(id);
+      this.incoming.delete(id as string);
       clearTimeout(staged.timer);
       return staged.bytes;
     });
@@ -74,14 +91,12 @@ export class ByteChannel {
     await new Promise<void>((done) => server.close(() => done()));
   }
 
-  private walk(value: unknown, resolve: (id: string) => Uint8Array, depth = 0): unknown {
+  private walk(value: unknown, resolve: (reference: unknown) => Uint8Array, depth = 0): unknown {
     if (depth > 32 || value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) return value.map((entry) => this.walk(entry, resolve, depth + 1));
     const record = value as Record<string, unknown>;
     const keys = Object.keys(record);
-    if (keys.length === 1 && keys[0] === BYTES_MARK && typeof record[BYTES_MARK] === 'string') {
-      return resolve(record[BYTES_MARK]);
-    }
+    if (keys.length === 1 && keys[0] === BYTES_MARK) return resolve(record[BYTES_MARK]);
     return Object.fromEntries(keys.map((key) => [key, this.walk(record[key], resolve, depth + 1)]));
   }
 
@@ -91,6 +106,59 @@ export class ByteChannel {
     timer.unref();
     map.set(id, { bytes, timer });
     return id;
+  }
+
+  /** Reads a whole body into one buffer, sized up front when the length is known. */
+  private readBody(request: IncomingMessage, response: ServerResponse, done: (body: Buffer) => void): void {
+    const declared = Number(request.headers['content-length']);
+    const known = Number.isSafeInteger(declared) && declared >= 0;
+    const body = known ? Buffer.allocUnsafe(declared) : undefined;
+    const chunks: Buffer[] = [];
+    let filled = 0;
+    request.on('data', (chunk: Buffer) => {
+      if (!body) return void chunks.push(chunk);
+      if (filled + chunk.byteLength > body.byteLength) return void request.destroy();
+      chunk.copy(body, filled);
+      filled += chunk.byteLength;
+    });
+    request.on('end', () => done(body ? body.subarray(0, filled) : Buffer.concat(chunks)));
+    request.on('error', () => response.destroy());
+  }
+
+  private handleMessage(windowToken: string, origin: string, body: Buffer, response: ServerResponse): void {
+    const refuse = (status: number, text: string): void => {
+      response.writeHead(status, { 'Content-Type': 'text/plain' }).end(text);
+    };
+    let message: BodyMessage;
+    try {
+      const length = body.readUInt32BE(0);
+      const head = JSON.parse(body.subarray(4, 4 + length).toString('utf8')) as Partial<BodyMessage>;
+      const data = body.subarray(4 + length);
+      if (typeof head.channel !== 'string' || !Array.isArray(head.args) || typeof head.id !== 'number') {
+        throw new Error('Not a message');
+      }
+      const args = this.walk(head.args, (place) => {
+        const [start, size] = Array.isArray(place) ? place : [];
+        if (!Number.isSafeInteger(start) || !Number.isSafeInteger(size) || start < 0 || size < 0) {
+          throw new Error('A byte array lies outside the message');
+        }
+        if (start + size > data.byteLength) throw new Error('A byte array lies outside the message');
+        return data.subarray(start, start + size);
+      }) as unknown[];
+      message = { channel: head.channel, args, id: head.id, url: typeof head.url === 'string' ? head.url : '' };
+    } catch (error) {
+      return refuse(400, error instanceof Error ? error.message : 'Not a message');
+    }
+    if (!this.onMessage) return refuse(503, 'Nobody takes messages');
+    try {
+      const replies = this.onMessage(windowToken, origin, message).map((reply) => ({
+        channel: reply.channel,
+        payload: this.stageOutgoing(reply.payload),
+      }));
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(replies));
+    } catch (error) {
+      refuse(403, error instanceof Error ? error.message : 'Refused');
+    }
   }
 
   private serve(request: IncomingMessage, response: ServerResponse): void {
@@ -112,14 +180,14 @@ export class ByteChannel {
       return;
     }
     if (request.method === 'POST' && direction === 'in' && !id) {
-      const chunks: Buffer[] = [];
-      request.on('data', (chunk: Buffer) => chunks.push(chunk));
-      request.on('end', () => {
-        const body = chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
+      this.readBody(request, response, (body) => {
         const bytes = new Uint8Array(body.buffer, body.byteOffset, body.byteLength);
         response.writeHead(200, { 'Content-Type': 'text/plain' }).end(this.stage(this.incoming, bytes));
       });
-      request.on('error', () => response.destroy());
+      return;
+    }
+    if (request.method === 'POST' && direction === 'message' && id) {
+      this.readBody(request, response, (body) => this.handleMessage(id, origin as string, body, response));
       return;
     }
     if (request.method === 'GET' && direction === 'out' && id) {

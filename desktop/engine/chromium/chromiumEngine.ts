@@ -21,8 +21,9 @@ import type {
   WindowOptions,
 } from '../desktopEngine.js';
 import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
-import { BYTES_MARK, ByteChannel } from './byteChannel.js';
-import { pageShim, type CapturePlan, type DisplayMediaAsk, type PageShimConfig } from './pageShim.js';
+import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
+import { pageActions, pageShimScript } from '../../pageSources.js';
+import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
 import { writeProfilePreferences } from './profilePreferences.js';
 
@@ -32,6 +33,9 @@ export interface ChromiumEngineOptions {
   env?: NodeJS.ProcessEnv;
   log?: (...args: unknown[]) => void;
 }
+
+/** Where Playwright keeps the page's side of its bindings. */
+const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
 
 function originOf(address: string): string | undefined {
   try {
@@ -57,6 +61,8 @@ class ChromiumWindow implements EngineWindow {
     readonly id: number,
     readonly page: Page,
     readonly options: WindowOptions,
+    /** Names this window in the byte channel's messages. */
+    readonly token: string,
     private readonly cdp: CDPSession,
     private readonly windowId: number,
     private readonly engine: ChromiumEngine,
@@ -73,7 +79,7 @@ class ChromiumWindow implements EngineWindow {
   private async loaded(): Promise<void> {
     try {
       // A page that never had a user's touch may not refuse its close: give it one.
-      await this.page.evaluate(() => 0);
+      await this.page.evaluate('0');
       if (this.zoomFactor !== undefined) await this.applyZoom();
     } catch {
       // the page went on to another document
@@ -122,18 +128,13 @@ class ChromiumWindow implements EngineWindow {
   isDestroyed() {
     return this.destroyed || this.page.isClosed();
   }
-  send(channel: string, payload: unknown) {
+  /** Sends to the page; `replyTo` names the page's message this one answers. */
+  send(channel: string, payload: unknown, replyTo?: number) {
     if (this.isDestroyed()) throw new Error('Object has been destroyed');
     const staged = this.engine.bytes.stageOutgoing(payload);
     const name = this.engine.deliverName;
     this.page
-      .evaluate(
-        ([deliver, message, value]) => {
-          const target = (window as unknown as Record<string, (channel: string, payload: unknown) => void>)[deliver];
-          if (typeof target === 'function') target(message, value);
-        },
-        [name, channel, staged] as const,
-      )
+      .evaluate(pageActions.deliver, [name, channel, staged, replyTo ?? null] as const)
       .catch((error) => this.engine.log(`[log] "${channel}" did not reach the page:`, error));
   }
   getTitle() {
@@ -148,9 +149,7 @@ class ChromiumWindow implements EngineWindow {
   }
   private async applyZoom() {
     // The protocol has no browser zoom; the document's CSS zoom gives the same layout zoom.
-    await this.page.evaluate((factor) => {
-      document.documentElement.style.zoom = String(factor);
-    }, this.zoomFactor ?? 1);
+    await this.page.evaluate(pageActions.applyZoom, this.zoomFactor ?? 1);
   }
   /**
    * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
@@ -168,13 +167,7 @@ class ChromiumWindow implements EngineWindow {
   }
   invalidate() {
     // Ask the compositor for a fresh frame of the whole page.
-    void this.page
-      .evaluate(() => {
-        const root = document.documentElement;
-        root.style.setProperty('--desktop-repaint', String(Date.now()));
-        requestAnimationFrame(() => root.style.removeProperty('--desktop-repaint'));
-      })
-      .catch(() => undefined);
+    void this.page.evaluate(pageActions.repaint).catch(() => undefined);
   }
   async getMediaSourceId() {
     if (this.mediaSourceId) return this.mediaSourceId;
@@ -188,9 +181,7 @@ class ChromiumWindow implements EngineWindow {
   /** Adds a unique text to the title, so that the engine (or the window manager) can find this window. */
   async markTitle(text = `\u2063${randomBytes(6).toString('hex')}`): Promise<{ token: string; text: string }> {
     const token = randomBytes(8).toString('hex');
-    await this.page.evaluate((mark) => {
-      document.title = `${document.title} ${mark}`;
-    }, text);
+    await this.page.evaluate(pageActions.addTitleMark, text);
     this.captureMarks.set(
       token,
       setTimeout(() => void this.unmarkTitle(token), 15_000),
@@ -204,11 +195,7 @@ class ChromiumWindow implements EngineWindow {
     this.captureMarks.delete(token);
     this.markTexts.delete(token);
     if (!text || this.isDestroyed()) return;
-    await this.page
-      .evaluate((mark) => {
-        document.title = document.title.split(` ${mark}`).join('');
-      }, text)
-      .catch(() => undefined);
+    await this.page.evaluate(pageActions.removeTitleMark, text).catch(() => undefined);
   }
   emit<E extends keyof WindowEvents>(event: E, ...args: Parameters<WindowEvents[E]>) {
     this.events.emit(event, ...args);
@@ -268,6 +255,7 @@ export class ChromiumEngine implements DesktopEngine {
 
   async whenReady() {
     if (this.context) return;
+    this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
     await this.bytes.start();
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
@@ -358,29 +346,30 @@ export class ChromiumEngine implements DesktopEngine {
       if (opener) {
         const [opened] = await Promise.all([
           context.waitForEvent('page'),
-          opener.evaluate(
-            ([width, height]) =>
-              void window.open('about:blank', '_blank', `popup,noopener,width=${width},height=${height}`),
-            [options.width, options.height] as const,
-          ),
+          opener.evaluate(pageActions.openWindow, [options.width, options.height] as const),
         ]);
         page = opened;
       } else {
         page = await context.newPage();
       }
     }
+    const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
+      windowToken: token,
       bindingName: this.bindingName,
       deliverName: this.deliverName,
       byteAddress: this.bytes.address,
       bytesMark: BYTES_MARK,
+      engineController: PLAYWRIGHT_BINDING_CONTROLLER,
       origin: options.allowedOrigin,
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
     };
     await page.addInitScript({
-      content: `(${pageShim.toString()})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload});`,
+      // Runners that load the host from TypeScript (tsx) name functions through a helper the page
+      // lacks; the page gets one that does nothing.
+      content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
     });
     this.bytes.allowOrigin(options.allowedOrigin);
     await context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined);
@@ -391,7 +380,7 @@ export class ChromiumEngine implements DesktopEngine {
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
     await this.guardNavigation(cdp, options.allowedOrigin);
 
-    const created = new ChromiumWindow(this.nextId++, page, options, cdp, windowId, this);
+    const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
     this.windows.push(created);
     created.on('closed', () => {
       this.windows.splice(this.windows.indexOf(created), 1);
@@ -489,16 +478,23 @@ export class ChromiumEngine implements DesktopEngine {
     const window = this.windowOf(page);
     if (!window) throw new Error('Not a window of this application');
     const origin = senderFrame(page, frame);
-    const [name, payload] = args;
+    // Only documents of the front end reach the host; the page script leaves other sites no way to the
+    // binding, and a frame that found its name all the same is refused here.
+    if (originOf(origin.url) !== window.options.allowedOrigin) {
+      this.log(`[log] Refused a call from ${origin.url || 'an unknown frame'}`);
+      throw new Error('This page may not use the desktop bridge');
+    }
+    const [name, payload, messageId] = args;
     switch (kind) {
       case 'send':
       case 'invoke': {
         const channel = String(name);
         const values = this.bytes.claimIncoming(Array.isArray(payload) ? payload : []) as unknown[];
+        const replyTo = typeof messageId === 'number' ? messageId : undefined;
         const event: MessageEvent = {
           sender: window,
           senderFrame: origin,
-          reply: (replyChannel, value) => window.send(replyChannel, value),
+          reply: (replyChannel, value) => window.send(replyChannel, value, replyTo),
         };
         if (kind === 'send') {
           for (const listener of this.messageListeners.get(channel) ?? []) listener(event, ...values);
@@ -522,6 +518,34 @@ export class ChromiumEngine implements DesktopEngine {
       default:
         throw new Error('Unknown call');
     }
+  }
+
+  /**
+   * A message whose file data came whole through the byte channel. Only the page script of a
+   * window's top-level document holds the window's token, and the browser sets the origin.
+   */
+  private fromByteChannel(token: string, origin: string, message: BodyMessage) {
+    const window = this.windows.find((candidate) => candidate.token === token && !candidate.isDestroyed());
+    if (!window) throw new Error('Not a window of this application');
+    if (origin !== window.options.allowedOrigin) {
+      this.log(`[log] Refused a message from ${origin}`);
+      throw new Error('This page may not use the desktop bridge');
+    }
+    const replies: Array<{ channel: string; payload: unknown }> = [];
+    let handling = true;
+    const event: MessageEvent = {
+      sender: window,
+      senderFrame: { url: originOf(message.url) === origin ? message.url : `${origin}/`, isMainFrame: true },
+      // Replies made while the message is handled go back with the answer; later ones as messages.
+      reply: (channel, payload) =>
+        handling ? replies.push({ channel, payload }) : window.send(channel, payload, message.id),
+    };
+    try {
+      for (const listener of this.messageListeners.get(message.channel) ?? []) listener(event, ...message.args);
+    } finally {
+      handling = false;
+    }
+    return replies;
   }
 
   /** Turns the host's answer to a display-media request into a way of capturing without the picker. */
@@ -552,7 +576,7 @@ export class ChromiumEngine implements DesktopEngine {
       if (!window.isDestroyed() && (await window.getMediaSourceId()) === grant.video.id) target = window;
     }
     // The page's capture call must look like it follows a click, as in a window of the desktop application.
-    await requester.page.evaluate(() => 0).catch(() => undefined);
+    await requester.page.evaluate('0').catch(() => undefined);
     if (target === requester) return { kind: 'self', audio, localEcho, token: '' };
     if (target) {
       const { token } = await target.markTitle(this.captureMark);

@@ -1,10 +1,10 @@
 import { gql } from '@apollo/client';
+import type { UpdateStudentDetailMutation, UpdateStudentDetailMutationVariables } from './studentDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { UpdateStudentInput } from './studentProfileUpdate';
 
 /** Saves a student's details; the answer is not read. */
-export const UPDATE_STUDENT_DETAIL = namedDocument<{ updateStudentDetail: unknown }, { input: UpdateStudentInput }>(
+export const UPDATE_STUDENT_DETAIL = namedDocument<UpdateStudentDetailMutation, UpdateStudentDetailMutationVariables>(
   gql`
     mutation updateStudentDetail($input: updateStudentInput!) {
       updateStudentDetail(input: $input)

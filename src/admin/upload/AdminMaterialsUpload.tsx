@@ -1,4 +1,4 @@
-import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 
 export function AdminMaterialsUpload() {
   return <ComingSoonPage title="Upload Materials" />;

@@ -121,12 +121,14 @@ export function SelectClassPage() {
                 aria-label="Classrooms"
                 sx={{
                   flex: 1,
+                  // Never wider than the window: a line that does not scroll wraps its cards instead.
+                  minWidth: 0,
                   display: 'flex',
                   gap: '16px',
                   padding: '4px',
                   overflowX: scrolls ? 'auto' : 'visible',
                   justifyContent: scrolls ? 'flex-start' : 'center',
-                  flexWrap: 'nowrap',
+                  flexWrap: scrolls ? 'nowrap' : 'wrap',
                 }}
               >
                 {classrooms.map((classroom) => (

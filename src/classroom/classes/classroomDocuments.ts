@@ -1,16 +1,29 @@
 import { gql } from '@apollo/client';
+import type {
+  AllClassroomQuery,
+  AllClassroomQueryVariables,
+  VerifyCodeMutation,
+  VerifyCodeMutationVariables,
+  GetClassroomLibraryQuery,
+  GetClassroomLibraryQueryVariables,
+  CheckSessionExistsQuery,
+  CheckSessionExistsQueryVariables,
+  GetClassroomUpdatesQuery,
+  GetClassroomUpdatesQueryVariables,
+  GetAllChatCountQuery,
+  GetAllChatCountQueryVariables,
+  UpdateUserChatStstusMutation,
+  UpdateUserChatStstusMutationVariables,
+  GetClassroomByIdQuery,
+  GetClassroomByIdQueryVariables,
+} from './classroomDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { Classroom, ClassroomLibrary, ClassroomUpdates } from './classroomTypes';
 
 const { FETCH_POLICY_NETWORK_ONLY, FETCH_POLICY_NO_CACHE } = appConstants;
 
-export interface AllClassroomData {
-  allClassrooms: { nodes: Array<Pick<Classroom, 'cName' | 'cOriginalName' | 'cId'>> } | null;
-}
-
 /** The classrooms the signed-in teacher may choose, by name. */
-export const ALL_CLASSROOM = namedDocument<AllClassroomData>(
+export const ALL_CLASSROOM = namedDocument<AllClassroomQuery, AllClassroomQueryVariables>(
   gql`
     query allClassroom {
       allClassrooms(condition: { deletedAt: null }, orderBy: C_NAME_ASC) {
@@ -25,17 +38,8 @@ export const ALL_CLASSROOM = namedDocument<AllClassroomData>(
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface VerifyCodeData {
-  verifyClassroomCode: { message: string | null } | null;
-}
-
-export interface VerifyCodeVariables {
-  /** Absent when the school has no classroom to choose; the back end then refuses the code. */
-  input: { classroomId?: string; code: string };
-}
-
 /** A teacher proves the right to a classroom with its class code. */
-export const VERIFY_CODE = namedDocument<VerifyCodeData, VerifyCodeVariables>(
+export const VERIFY_CODE = namedDocument<VerifyCodeMutation, VerifyCodeMutationVariables>(
   gql`
     mutation verifyCode($input: verifyCodeInput!) {
       verifyClassroomCode(input: $input) {
@@ -46,16 +50,8 @@ export const VERIFY_CODE = namedDocument<VerifyCodeData, VerifyCodeVariables>(
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface GetClassroomLibraryData {
-  allMylibraries: { nodes: ClassroomLibrary[] } | null;
-}
-
-export interface GetClassroomLibraryVariables {
-  cId: string;
-}
-
 /** The libraries of a classroom (e-books, images, podcasts, syndicated videos). */
-export const GET_CLASSROOM_LIBRARY = namedDocument<GetClassroomLibraryData, GetClassroomLibraryVariables>(
+export const GET_CLASSROOM_LIBRARY = namedDocument<GetClassroomLibraryQuery, GetClassroomLibraryQueryVariables>(
   gql`
     query getClassroomLibrary($cId: UUID!) {
       allMylibraries(filter: { cId: { equalTo: $cId } }, orderBy: L_TYPE_ASC) {
@@ -71,18 +67,8 @@ export const GET_CLASSROOM_LIBRARY = namedDocument<GetClassroomLibraryData, GetC
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface CheckSessionExistsData {
-  isLiveSessionOngoing: boolean | null;
-}
-
-export interface CheckSessionExistsVariables {
-  cId: string;
-  /** The current moment as an ISO 8601 date-time in UTC. */
-  currentDateTime: string;
-}
-
 /** Whether a live class of the classroom is going on now. */
-export const CHECK_SESSION_EXISTS = namedDocument<CheckSessionExistsData, CheckSessionExistsVariables>(
+export const CHECK_SESSION_EXISTS = namedDocument<CheckSessionExistsQuery, CheckSessionExistsQueryVariables>(
   gql`
     query checkSessionExists($cId: UUID!, $currentDateTime: Datetime!) {
       isLiveSessionOngoing(classroomId: $cId, currentDatetime: $currentDateTime)
@@ -91,16 +77,8 @@ export const CHECK_SESSION_EXISTS = namedDocument<CheckSessionExistsData, CheckS
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface GetClassroomUpdatesData {
-  getClassroomUpdates: ClassroomUpdates | null;
-}
-
-export interface GetClassroomUpdatesVariables {
-  cId: string;
-}
-
 /** What is new to the signed-in student in the classroom: the source of the new-content dots. */
-export const GET_CLASSROOM_UPDATES = namedDocument<GetClassroomUpdatesData, GetClassroomUpdatesVariables>(
+export const GET_CLASSROOM_UPDATES = namedDocument<GetClassroomUpdatesQuery, GetClassroomUpdatesQueryVariables>(
   gql`
     query getClassroomUpdates($cId: UUID!) {
       getClassroomUpdates(cId: $cId) {
@@ -141,18 +119,7 @@ export const GET_CLASSROOM_UPDATES = namedDocument<GetClassroomUpdatesData, GetC
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface GetAllChatCountData {
-  /** Unread chat messages of the classroom. */
-  getAllChatCount: number | null;
-}
-
-export interface GetAllChatCountVariables {
-  cId: string;
-  /** Callers send the chat-service setting; the document's own default is "WEBSOCKET". */
-  messagingProvider?: string;
-}
-
-export const GET_ALL_CHAT_COUNT = namedDocument<GetAllChatCountData, GetAllChatCountVariables>(
+export const GET_ALL_CHAT_COUNT = namedDocument<GetAllChatCountQuery, GetAllChatCountQueryVariables>(
   gql`
     query getAllChatCount($cId: UUID!, $messagingProvider: String = "WEBSOCKET") {
       getAllChatCount(cId: $cId, messagingProvider: $messagingProvider)
@@ -161,16 +128,11 @@ export const GET_ALL_CHAT_COUNT = namedDocument<GetAllChatCountData, GetAllChatC
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface UpdateUserChatStstusData {
-  updateUserChatStstus: boolean | null;
-}
-
-export interface UpdateUserChatStstusVariables {
-  chatActive: boolean;
-}
-
 /** Tells the back end whether the signed-in user is looking at the classroom's chats. */
-export const UPDATE_USER_CHAT_STSTUS = namedDocument<UpdateUserChatStstusData, UpdateUserChatStstusVariables>(
+export const UPDATE_USER_CHAT_STSTUS = namedDocument<
+  UpdateUserChatStstusMutation,
+  UpdateUserChatStstusMutationVariables
+>(
   gql`
     mutation updateUserChatStstus($chatActive: Boolean!) {
       updateUserChatStstus(chatActive: $chatActive)
@@ -179,29 +141,11 @@ export const UPDATE_USER_CHAT_STSTUS = namedDocument<UpdateUserChatStstusData, U
   FETCH_POLICY_NO_CACHE,
 );
 
-export type ClassroomDetails = Pick<
-  Classroom,
-  | 'cId'
-  | 'cCode'
-  | 'cName'
-  | 'cOriginalName'
-  | 'cStudentsCount'
-  | 'isShowVirtualClassroom'
-  | 'saId'
-  | 'classroomSubjectsByCId'
-  | 'teacherClassroomsByCId'
->;
-
-export interface GetClassroomByIdData {
-  classroomByCId: ClassroomDetails | null;
-}
-
-export interface GetClassroomByIdVariables {
-  cId: string;
-}
+/** The classroom as the classroom header shows it. */
+export type ClassroomDetails = NonNullable<GetClassroomByIdQuery['classroomByCId']>;
 
 /** One classroom with its subjects (not deleted) and its head teachers. */
-export const GET_CLASSROOM_BY_ID = namedDocument<GetClassroomByIdData, GetClassroomByIdVariables>(
+export const GET_CLASSROOM_BY_ID = namedDocument<GetClassroomByIdQuery, GetClassroomByIdQueryVariables>(
   gql`
     query getClassroomById($cId: UUID!) {
       classroomByCId(cId: $cId) {

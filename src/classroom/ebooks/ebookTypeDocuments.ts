@@ -1,19 +1,12 @@
 import { gql } from '@apollo/client';
+import type { GetEbookTypesQuery, GetEbookTypesQueryVariables } from './ebookTypeDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { EbookType } from './ebookTypes';
 
-export interface GetEbookTypesData {
-  getEbookTypes: { nodes: EbookType[] } | null;
-}
-
-export interface GetEbookTypesVariables {
-  /** The selected e-book library. */
-  lId: string;
-}
+export type GetEbookTypesData = GetEbookTypesQuery;
 
 /** The e-book types of a library, in the order the screen lists them. */
-export const GET_EBOOK_TYPES = namedDocument<GetEbookTypesData, GetEbookTypesVariables>(
+export const GET_EBOOK_TYPES = namedDocument<GetEbookTypesQuery, GetEbookTypesQueryVariables>(
   gql`
     query getEbookTypes($lId: UUID!) {
       getEbookTypes(libraryid: $lId) {

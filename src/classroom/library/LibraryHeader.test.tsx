@@ -68,7 +68,10 @@ describe('LibraryHeader', () => {
     renderHeader('student', { openPdf: true, onClose, videoRef: { current: video } });
     await userEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(onClose).toHaveBeenCalledWith({ currentTime: 42.5 });
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    const close = screen.getByRole('button', { name: 'close' });
+    // The control shows its icon, not an empty box.
+    expect(close.querySelector('svg[data-testid="CloseIcon"]')).not.toBeNull();
+    await userEvent.click(close);
     expect(onClose).toHaveBeenLastCalledWith();
     expect(lastLocation.pathname).toBe('/teacher-classroom/ebooks/materials/teaching-materials');
   });

@@ -1,3 +1,4 @@
+import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type RefObject } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -120,16 +121,9 @@ export function LibraryHeader(props: LibraryHeaderProps) {
   );
 
   const right = openPdf ? (
-    <Box
-      role="button"
-      tabIndex={0}
-      aria-label="close"
-      onClick={() => onClose?.()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onClose?.();
-      }}
-      sx={{ width: 24, height: 24, flexShrink: 0, cursor: 'pointer' }}
-    />
+    <IconButton aria-label="close" onClick={() => onClose?.()} sx={{ flexShrink: 0, color: '#1d1d1d' }}>
+      <CloseIcon />
+    </IconButton>
   ) : (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', flexShrink: 0 }}>
       {hasSearch && !isMobileScreen && (

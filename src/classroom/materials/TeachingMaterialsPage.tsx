@@ -9,7 +9,7 @@ import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
-import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';

@@ -1,30 +1,10 @@
 import { gql } from '@apollo/client';
+import type {
+  GetAllMaterialsForEbookTypeQuery,
+  GetAllMaterialsForEbookTypeQueryVariables,
+} from './materialDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { LibraryMaterial } from './materialTypes';
-
-export interface MaterialsListData<T = LibraryMaterial> {
-  nodes: T[];
-  totalCount: number;
-}
-
-export interface GetAllMaterialsForEbookTypeData {
-  getMaterialsFromEbookType: MaterialsListData | null;
-}
-
-export interface GetAllMaterialsForEbookTypeVariables {
-  lId: string;
-  sjId: string;
-  /** A LIKE pattern on the file name: "%" + the trimmed search text + "%". */
-  searchInput?: string;
-  /** The e-book type, such as "Materials". */
-  type: string;
-  cId: string;
-  limit?: number | null;
-  offset?: number | null;
-  /** Teachers send [true, false]; students true alone, so that they see only what the class was given. */
-  isclassroom?: boolean[] | boolean;
-}
 
 /**
  * The e-books of one type of the selected classroom's library for one subject:
@@ -32,8 +12,8 @@ export interface GetAllMaterialsForEbookTypeVariables {
  * those the school administrator shared with the class.
  */
 export const GET_ALL_MATERIALS_FOR_EBOOK_TYPE = namedDocument<
-  GetAllMaterialsForEbookTypeData,
-  GetAllMaterialsForEbookTypeVariables
+  GetAllMaterialsForEbookTypeQuery,
+  GetAllMaterialsForEbookTypeQueryVariables
 >(
   gql`
     query getAllMaterialsForEbookType(

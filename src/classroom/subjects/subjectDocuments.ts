@@ -1,21 +1,19 @@
 import { gql } from '@apollo/client';
+import type {
+  GetConfiguredSubjectsQuery,
+  GetConfiguredSubjectsQueryVariables,
+  GetConfiguredSubjectsForChatQuery,
+  GetConfiguredSubjectsForChatQueryVariables,
+  GetSubjectsByClassroomQuery,
+  GetSubjectsByClassroomQueryVariables,
+} from './subjectDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { ChatSubject, SchoolSubject, ConfiguredSubject } from './subjectTypes';
 
 const { FETCH_POLICY_NETWORK_ONLY } = appConstants;
 
-export interface GetConfiguredSubjectsData {
-  getConfiguredSubjects: Array<ConfiguredSubject | null> | null;
-}
-
-export interface GetConfiguredSubjectsVariables {
-  /** Left out, the back end answers every subject of the school. */
-  cId?: string | null;
-}
-
 /** The subjects of a classroom, with the live-class mark of each. */
-export const GET_CONFIGURED_SUBJECTS = namedDocument<GetConfiguredSubjectsData, GetConfiguredSubjectsVariables>(
+export const GET_CONFIGURED_SUBJECTS = namedDocument<GetConfiguredSubjectsQuery, GetConfiguredSubjectsQueryVariables>(
   gql`
     query getConfiguredSubjects($cId: UUID) {
       getConfiguredSubjects(cId: $cId) {
@@ -31,20 +29,10 @@ export const GET_CONFIGURED_SUBJECTS = namedDocument<GetConfiguredSubjectsData, 
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface GetConfiguredSubjectsForChatData {
-  getConfiguredSubjectsForChat: Array<ChatSubject | null> | null;
-}
-
-export interface GetConfiguredSubjectsForChatVariables {
-  cId: string;
-  /** Callers send the chat-service setting; the document's own default is "WEBSOCKET". */
-  messagingProvider?: string;
-}
-
 /** The subjects of a classroom with the caller's unread chat messages in each. */
 export const GET_CONFIGURED_SUBJECTS_FOR_CHAT = namedDocument<
-  GetConfiguredSubjectsForChatData,
-  GetConfiguredSubjectsForChatVariables
+  GetConfiguredSubjectsForChatQuery,
+  GetConfiguredSubjectsForChatQueryVariables
 >(
   gql`
     query getConfiguredSubjectsForChat($cId: UUID!, $messagingProvider: String = "WEBSOCKET") {
@@ -62,16 +50,11 @@ export const GET_CONFIGURED_SUBJECTS_FOR_CHAT = namedDocument<
   FETCH_POLICY_NETWORK_ONLY,
 );
 
-export interface GetSubjectsByClassroomData {
-  allSubjects: { nodes: SchoolSubject[] } | null;
-}
-
-export interface GetSubjectsByClassroomVariables {
-  classroomId: string;
-}
-
 /** The school administrator's subject list of one classroom. */
-export const GET_SUBJECTS_BY_CLASSROOM = namedDocument<GetSubjectsByClassroomData, GetSubjectsByClassroomVariables>(
+export const GET_SUBJECTS_BY_CLASSROOM = namedDocument<
+  GetSubjectsByClassroomQuery,
+  GetSubjectsByClassroomQueryVariables
+>(
   gql`
     query GetSubjectsByClassroom($classroomId: UUID!) {
       allSubjects(filter: { classroomSubjectsBySjId: { some: { cId: { equalTo: $classroomId } } } }) {

@@ -1,19 +1,17 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/store/createAppStore';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 import { ImageViewer } from './ImageViewer';
 
 const show = (type: string | undefined, width: number) => {
   vi.stubGlobal('innerWidth', width);
-  return render(
-    <Provider store={createAppStore().store}>
-      <ImageViewer
-        file="http://localhost:8090/materials/leaf.png"
-        imgFileData={{ filename: 'Leaf cells' }}
-        type={type}
-      />
-    </Provider>,
+  return renderPiece(
+    <ImageViewer
+      file="http://localhost:8090/materials/leaf.png"
+      imgFileData={{ filename: 'Leaf cells' }}
+      type={type}
+    />,
+    { width },
   );
 };
 

@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../app/store/createAppStore';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 import { resumePosition } from './videoResume';
 import { VideoViewer, type VideoViewerProps } from './VideoViewer';
 
 function show(props: Partial<VideoViewerProps>) {
-  const { store } = createAppStore();
   const onClose = vi.fn();
-  render(
-    <Provider store={store}>
-      <VideoViewer video="http://localhost:8090/videos/cells.mp4" onClose={onClose} {...props} />
-    </Provider>,
+  const { store } = renderPiece(
+    <VideoViewer video="http://localhost:8090/videos/cells.mp4" onClose={onClose} {...props} />,
   );
   const player = document.querySelector('video')!;
   const position = () => store.getState().dashboard.clickedVideoData;

@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { canZoomIn, canZoomOut, pdfScaleLimits, zoomedIn, zoomedOut } from './pdfZoom';
 
 describe('pdf zoom', () => {
-  it('starts at half the window width, between 250 and one and a half window widths', () => {
-    expect(pdfScaleLimits(1280)).toEqual({ initial: 640, min: 250, max: 1920 });
+  it.each([
+    // window width, first width, zoom limits
+    [1280, 640, 250, 1920],
+    [500, 250, 250, 750],
+    [390, 250, 250, 585],
+    [320, 250, 250, 480],
+  ])('on a %d px window starts at %d, between %d and %d', (innerWidth, initial, min, max) => {
+    expect(pdfScaleLimits(innerWidth)).toEqual({ initial, min, max });
   });
 
   it.each([

@@ -10,9 +10,15 @@ export interface PdfScaleLimits {
   max: number;
 }
 
-/** Fixed once, from the window's width when the viewer opens. */
+/**
+ * Fixed once, from the window's width when the viewer opens. The first width is half the
+ * window's, kept within the zoom limits, so that a phone does not open the page narrower
+ * than zooming out could ever make it.
+ */
 export function pdfScaleLimits(innerWidth: number): PdfScaleLimits {
-  return { initial: innerWidth / 2, min: PDF_MIN_SCALE, max: innerWidth * 1.5 };
+  const min = PDF_MIN_SCALE;
+  const max = innerWidth * 1.5;
+  return { initial: Math.max(min, Math.min(innerWidth / 2, max)), min, max };
 }
 
 export function zoomedOut(scale: number): number {

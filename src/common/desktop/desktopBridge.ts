@@ -4,51 +4,30 @@
  * `desktopBridge` is undefined, so callers take their browser path.
  */
 
+import type {
+  AnswerOf,
+  CaptureOptionsRequest,
+  CaptureSourceRecord,
+  DesktopCaptureSource,
+  GetMaterialsReply,
+  MaterialRecord,
+  MaterialRow,
+  SaveMaterialReply as SaveReply,
+  ToPageChannel,
+} from '../../../desktop/channels';
+
+export type { CaptureSourceRecord, DesktopCaptureSource, GetMaterialsReply };
+
 /** A material handed to the host's offline store. */
-export interface DesktopMaterial {
-  fileId: string;
-  userId: string;
-  filename: string;
-  filetype: string;
-  filepath: string;
-  filesize: number;
-  filedata: Uint8Array;
-  fileLocation: string;
-  subject: string;
-}
-
+export type DesktopMaterial = MaterialRecord;
 /** A row of the host's offline store. */
-export interface OfflineMaterialRow extends Omit<DesktopMaterial, 'fileId' | 'userId' | 'fileLocation' | 'subject'> {
-  id: string;
-  fileId: string | null;
-  userId: string | null;
-  fileLocation: string | null;
-  subject: string | null;
-  timestamp: string;
-}
+export type OfflineMaterialRow = MaterialRow;
+/** A save settles with its reply only when the host stored the material; otherwise it rejects. */
+export type SaveMaterialReply = Extract<SaveReply, { success: true }>;
+export type CheckFileStatusReply = AnswerOf<'check-file-status'>;
+export type DeleteMaterialReply = AnswerOf<'delete-material'>;
 
-export type SaveMaterialReply = { success: true; message: string };
-export type GetMaterialsReply =
-  { success: true; materials: OfflineMaterialRow[]; total: number } | { success: false; error: string };
-export type CheckFileStatusReply = { success: true; exists: boolean } | { success: false; error: string };
-export type DeleteMaterialReply = { success: true } | { success: false; message: string };
-
-export interface CaptureSourceRecord {
-  id: string;
-  name: string;
-  appIconDataURI: string | null;
-  thumbnailDataURI: string | null;
-}
-
-export interface DesktopCaptureSource {
-  id: string;
-  name: string;
-  display_id: string;
-  appIcon: string | null;
-  thumbnail: { dataUrl: string };
-}
-
-export type ListenChannel = 'check-file-status-response' | 'get-materials-response';
+export type ListenChannel = Extract<ToPageChannel, 'check-file-status-response' | 'get-materials-response'>;
 export type MeetingListener<State> = (event: unknown, state: State) => void;
 
 export interface DesktopBridge {
@@ -61,9 +40,9 @@ export interface DesktopBridge {
   checkFileStatus(fileId: string, userId: string, categoryName: string): Promise<CheckFileStatusReply>;
   once(channel: ListenChannel, listener: (reply: unknown) => void): void;
   getMaterials(page: number, limit: number, userId: string): void;
-  getTotalMaterialsCount(): Promise<{ success: true; totalCount: number }>;
+  getTotalMaterialsCount(): Promise<AnswerOf<'get-total-materials-count'>>;
   removeListener(channel: 'get-materials-response', listener: (reply: GetMaterialsReply) => void): void;
-  getDesktopSources(options: unknown): Promise<DesktopCaptureSource[]>;
+  getDesktopSources(options: CaptureOptionsRequest): Promise<DesktopCaptureSource[]>;
   deleteMaterial(rowId: string, userId: string): Promise<DeleteMaterialReply>;
   startScreenCapture(): Promise<void>;
   openMeetingWindow<State>(url: string, state: State): void;

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { parse, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appImages, type AppImageKey } from './appImages';
+import { APP_IMAGE_FILE_KEYS, appImages, type AppImageKey } from './appImages';
 
 // First bytes of each kind of file the registry holds.
 const signatures: Record<string, (bytes: Buffer) => boolean> = {
@@ -13,8 +13,6 @@ const signatures: Record<string, (bytes: Buffer) => boolean> = {
 };
 
 function contentOf(address: string): { kind: string; bytes: Buffer } {
-  const inline = /^data:image\/png;base64,(.+)$/.exec(address);
-  if (inline) return { kind: 'inline', bytes: Buffer.from(inline[1], 'base64') };
   // Under test the bundler hands out the source file's path below the project root.
   const path = resolve(process.cwd(), `.${address.split('?')[0]}`);
   return { kind: path.split('.').pop()!, bytes: readFileSync(path) };
@@ -26,17 +24,13 @@ describe('appImages', () => {
   it.each(entries)('%s resolves to a picture file that is not empty', (_key, address) => {
     const { kind, bytes } = contentOf(address);
     expect(bytes.length).toBeGreaterThan(0);
-    expect(signatures[kind === 'inline' ? 'png' : kind](bytes)).toBe(true);
+    expect(signatures[kind]?.(bytes)).toBe(true);
   });
 
-  it('holds 276 pictures in the formats the screens expect', () => {
-    const counts: Record<string, number> = {};
-    for (const [, address] of entries) {
-      const { kind } = contentOf(address);
-      counts[kind] = (counts[kind] ?? 0) + 1;
-    }
-    expect(entries).toHaveLength(276);
-    expect(counts).toEqual({ svg: 219, gif: 14, png: 7, jpg: 2, mp4: 2, inline: 32 });
+  it('has one key per file of its folder, named after the file', () => {
+    const files = readdirSync(resolve('src/common/images/media')).map((name) => parse(name).name);
+    expect([...APP_IMAGE_FILE_KEYS].sort()).toEqual(files.sort());
+    expect(Object.keys(appImages).sort()).toEqual([...APP_IMAGE_FILE_KEYS, 'noUserProfile'].sort());
   });
 
   it.each([
@@ -45,9 +39,8 @@ describe('appImages', () => {
     ['participantsInactive', 'ParticipantsInactive'],
     ['videoOn', 'VideoOn'],
     ['videoOff', 'VideoOff'],
-  ] as [AppImageKey, AppImageKey][])('%s and %s are different pictures', (inlineKey, fileKey) => {
-    expect(appImages[inlineKey]).toMatch(/^data:image\/png;base64,/);
-    expect(appImages[fileKey]).not.toMatch(/^data:/);
+  ] as [AppImageKey, AppImageKey][])('%s and %s are pictures of their own', (lower, upper) => {
+    expect(appImages[lower]).not.toBe(appImages[upper]);
   });
 
   it('gives a user without a picture the same default avatar everywhere', () => {

@@ -1,6 +1,7 @@
 import type { AuthSession } from 'aws-amplify/auth';
 import { logout } from '../../app/slices/authSlice';
 import { appStore } from '../../app/store';
+import { fetchSession } from './signInClient';
 
 export const SESSION_EXPIRED_MESSAGE = 'Refresh token expired or invalid session';
 
@@ -12,8 +13,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Refresh token expired or invalid session
  */
 export async function refreshSession(): Promise<AuthSession> {
   try {
-    const { fetchAuthSession } = await import('aws-amplify/auth');
-    const session = await fetchAuthSession({ forceRefresh: true });
+    const session = await fetchSession({ forceRefresh: true });
     if (!session.tokens?.accessToken) {
       appStore.dispatch(logout());
       throw new Error(SESSION_EXPIRED_MESSAGE);

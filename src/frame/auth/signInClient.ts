@@ -1,28 +1,52 @@
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import type { SignInOutput, SignUpOutput } from 'aws-amplify/auth';
+import type { ResourcesConfig } from 'aws-amplify';
+import type { AuthSession, SignInOutput, SignUpOutput } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
 import { registerSessionEndServices } from '../../app/store';
 import { appConfig } from './appConfig';
 
+type AuthModule = typeof import('aws-amplify/auth');
+
 let configured: ResourcesConfig | undefined;
+let loadedAuth: Promise<AuthModule> | undefined;
 /** The library's own prefix of its local-storage keys (`AUTH_KEY_PREFIX`), known before it loads. */
 const USER_POOL_KEY_PREFIX = 'CognitoIdentityServiceProvider';
+
+/** The library configured with the settings of `configureSignInClient`; a failed load is tried again at the next call. */
+function loadAuth(): Promise<AuthModule> {
+  const config = configured;
+  if (!config) return Promise.reject(new Error('[initialize] the sign-in client is not configured'));
+  loadedAuth ??= import('aws-amplify')
+    .then(({ Amplify }) => {
+      Amplify.configure(config);
+      return import('aws-amplify/auth');
+    })
+    .catch((error: unknown) => {
+      loadedAuth = undefined;
+      throw error;
+    });
+  return loadedAuth;
+}
 
 /**
  * Configures the user pool's client library, before anything renders, and
  * hands the store's logout the background sign-out. Its tokens live in local
- * storage under the library's own keys.
+ * storage under the library's own keys. The library itself loads beside the
+ * first screen instead of in front of it; every account call waits for it.
  */
 export function configureSignInClient(config: ResourcesConfig = appConfig): void {
-  Amplify.configure(config);
   configured = config;
+  loadedAuth = undefined;
+  loadAuth().catch((error: unknown) => console.error('[initialize] the sign-in library could not be loaded:', error));
   registerSessionEndServices({ signOut: signOutInBackground });
 }
 
-/** Password sign-in with the library's secure-remote-password flow; answers whether it is complete. */
-// The account operations load on first use, so that the first page carries only the configuration.
-const loadAuth = () => import('aws-amplify/auth');
+/** The current session's tokens, renewed first when `forceRefresh` is set. */
+export async function fetchSession(options?: { forceRefresh?: boolean }): Promise<AuthSession> {
+  const { fetchAuthSession } = await loadAuth();
+  return fetchAuthSession(options);
+}
 
+/** Password sign-in with the library's secure-remote-password flow; answers whether it is complete. */
 export async function signInWithPassword(username: string, password: string): Promise<SignInOutput> {
   const { signIn } = await loadAuth();
   return signIn({ username, password, options: { authFlowType: 'USER_SRP_AUTH' } });
@@ -68,7 +92,7 @@ export async function signOutInBackground(storedBeforeLogout: Readonly<Record<st
   const config = configured;
   const cognito = config?.Auth?.Cognito;
   if (!config?.Auth || !cognito) return;
-  // Every sign-in form logs out when it opens: without a session the library stays unloaded.
+  // Every sign-in form logs out when it opens: without a session nothing more needs to load.
   const prefix = `${USER_POOL_KEY_PREFIX}.${cognito.userPoolClientId}.`;
   const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
   if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;

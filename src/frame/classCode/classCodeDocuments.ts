@@ -1,15 +1,20 @@
 import { gql } from '@apollo/client';
+import type {
+  VerifyClassroomCodeForStudentQuery,
+  VerifyClassroomCodeForStudentQueryVariables,
+  GetClassroomForVirtualClassQuery,
+  GetClassroomForVirtualClassQueryVariables,
+} from './classCodeDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
-export interface VerifyClassroomCodeData {
-  verifyClassCodeForStudentV2: { cId: string | null } | null;
-}
-
 /** A signed-in student joins the classroom of a class code; a wrong code is an error. */
-export const VERIFY_CLASSROOM_CODE_FOR_STUDENT = namedDocument<VerifyClassroomCodeData, { cCode: string }>(
+export const VERIFY_CLASSROOM_CODE_FOR_STUDENT = namedDocument<
+  VerifyClassroomCodeForStudentQuery,
+  VerifyClassroomCodeForStudentQueryVariables
+>(
   gql`
     query verifyClassroomCodeForStudent($cCode: String!) {
       verifyClassCodeForStudentV2(cCode: $cCode) {
@@ -20,19 +25,15 @@ export const VERIFY_CLASSROOM_CODE_FOR_STUDENT = namedDocument<VerifyClassroomCo
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface VirtualClassCode {
-  cId: string | null;
-  cName: string | null;
-  cOriginalName: string | null;
-  cCode: string | null;
-}
-
-export interface VirtualClassCodesData {
-  getAClassCodeForVirtualClass: Array<VirtualClassCode | null> | null;
-}
+export type VirtualClassCode = NonNullable<
+  NonNullable<GetClassroomForVirtualClassQuery['getAClassCodeForVirtualClass']>[number]
+>;
 
 /** The classes of the virtual school with their codes. */
-export const GET_CLASSROOM_FOR_VIRTUAL_CLASS = namedDocument<VirtualClassCodesData>(
+export const GET_CLASSROOM_FOR_VIRTUAL_CLASS = namedDocument<
+  GetClassroomForVirtualClassQuery,
+  GetClassroomForVirtualClassQueryVariables
+>(
   gql`
     query getClassroomForVirtualClass {
       getAClassCodeForVirtualClass {

@@ -1,17 +1,22 @@
 import { gql } from '@apollo/client';
+import type {
+  GetCurrentUserQuery,
+  GetCurrentUserQueryVariables,
+  GetPtaCurrentUserQuery,
+  GetPtaCurrentUserQueryVariables,
+  UpdateUserAppVersionMutation,
+  UpdateUserAppVersionMutationVariables,
+} from './currentUserDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
-import type { CurrentUser } from './currentUserTypes';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
-export interface GetCurrentUserVariables {
-  /** A student's class code: only the memberships of that classroom come back; null leaves them unfiltered. */
-  classCode: string | null;
-}
+/** `classCode`: a student's class code: only the memberships of that classroom come back; null leaves them unfiltered. */
+export type GetCurrentUserVariables = GetCurrentUserQueryVariables;
 
 /** The signed-in user (the back end knows the caller) and the school administrators the user may see. */
-export const GET_CURRENT_USER = namedDocument<CurrentUser, GetCurrentUserVariables>(
+export const GET_CURRENT_USER = namedDocument<GetCurrentUserQuery, GetCurrentUserQueryVariables>(
   gql`
     query getCurrentUser($classCode: String) {
       getCurrentUser {
@@ -98,7 +103,7 @@ export const GET_CURRENT_USER = namedDocument<CurrentUser, GetCurrentUserVariabl
 );
 
 /** A parent's user fields and the school the parent belongs to. */
-export const GET_PTA_CURRENT_USER = namedDocument<CurrentUser>(
+export const GET_PTA_CURRENT_USER = namedDocument<GetPtaCurrentUserQuery, GetPtaCurrentUserQueryVariables>(
   gql`
     query getPtaCurrentUser {
       getCurrentUser {
@@ -126,16 +131,11 @@ export const GET_PTA_CURRENT_USER = namedDocument<CurrentUser>(
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface UpdateUserAppVersionData {
-  updateUserAppVersion: unknown;
-}
-
-export interface UpdateUserAppVersionVariables {
-  versionData: { deviceToken: string; appVersion: string };
-}
-
 /** The phone build reports its app version for the device. */
-export const UPDATE_USER_APP_VERSION = namedDocument<UpdateUserAppVersionData, UpdateUserAppVersionVariables>(
+export const UPDATE_USER_APP_VERSION = namedDocument<
+  UpdateUserAppVersionMutation,
+  UpdateUserAppVersionMutationVariables
+>(
   gql`
     mutation updateUserAppVersion($versionData: JSON) {
       updateUserAppVersion(input: { versionData: $versionData })

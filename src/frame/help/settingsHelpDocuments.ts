@@ -1,25 +1,16 @@
 import { gql } from '@apollo/client';
+import type {
+  AdminInfoInput,
+  SendContactMailMutation,
+  SendContactMailMutationVariables,
+} from './settingsHelpDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 
 /** Whom a contact mail is for: the contacts the support page showed. */
-export interface ContactAdminInfo {
-  email?: string;
-  phoneNumber?: string;
-  location?: string;
-}
-
-export interface SendContactMailVariables {
-  input: {
-    name: string;
-    email: string;
-    phoneNumber: string;
-    message: string;
-    adminInfo: ContactAdminInfo;
-  };
-}
+export type ContactAdminInfo = AdminInfoInput;
 
 /** Sends a visitor's message to support; the answer is the text to show. Runs with the client's default policy. */
-export const SEND_CONTACT_MAIL = namedDocument<{ sendContactMail: string | null }, SendContactMailVariables>(
+export const SEND_CONTACT_MAIL = namedDocument<SendContactMailMutation, SendContactMailMutationVariables>(
   gql`
     mutation sendContactMail($input: contactInput!) {
       sendContactMail(input: $input)

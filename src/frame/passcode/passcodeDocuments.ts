@@ -1,4 +1,10 @@
 import { gql } from '@apollo/client';
+import type {
+  VerifyGeneralMeetingCodeQuery,
+  VerifyGeneralMeetingCodeQueryVariables,
+  VerifyMeetingCategoryCodeQuery,
+  VerifyMeetingCategoryCodeQueryVariables,
+} from './passcodeDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
 
@@ -6,8 +12,8 @@ const { FETCH_POLICY_NO_CACHE } = appConstants;
 
 /** A guest's general meeting passcode; answers the school administrator's id, an error for a wrong code. */
 export const VERIFY_GENERAL_MEETING_CODE = namedDocument<
-  { verifyGeneralMeetingCode: string | null },
-  { mCode: string }
+  VerifyGeneralMeetingCodeQuery,
+  VerifyGeneralMeetingCodeQueryVariables
 >(
   gql`
     query verifyGeneralMeetingCode($mCode: String!) {
@@ -19,8 +25,8 @@ export const VERIFY_GENERAL_MEETING_CODE = namedDocument<
 
 /** The passcode of one meeting category; an answer without error means the code is the category's. */
 export const VERIFY_MEETING_CATEGORY_CODE = namedDocument<
-  { verifyMeetingCategoryCode: boolean | null },
-  { mcId: string; mCode: string }
+  VerifyMeetingCategoryCodeQuery,
+  VerifyMeetingCategoryCodeQueryVariables
 >(
   gql`
     query verifyMeetingCategoryCode($mcId: String!, $mCode: String!) {

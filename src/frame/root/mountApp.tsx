@@ -1,17 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router-dom';
-import { PersistGate } from 'redux-persist/integration/react';
 import { App } from '../../App';
 import { appStore, persistor } from '../../app/store';
 import { buildSettings } from '../../config/buildSettings';
-import { GlobalProvider } from '../../meetings/global/GlobalContext';
-import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
-import { ChimeMeetingProvider } from '../../meetings/chime/ChimeMeetingContext';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
 import { isMeetingPath } from '../routes/navigationConfig';
+import { AppProviders } from './AppProviders';
 import { createGraphqlClient } from './createGraphqlClient';
 import { ProductAnalyticsProvider } from './ProductAnalyticsProvider';
 import './globalStyles.css';
@@ -34,9 +29,10 @@ async function chimeKitForThisWindow(showError: (text: string) => void): Promise
 }
 
 /**
- * Renders the application root inside the providers every screen relies on: the store (its
- * persisted state restored first), the GraphQL client, the router, product analytics, the
- * Chime kit's meeting provider where the window holds a meeting, and the two meeting contexts.
+ * Renders the application root, in every window, inside the providers every screen relies on
+ * (the store with its persisted state restored first, the GraphQL client, the interface kit's
+ * theme, the Chime kit's meeting provider where the window holds a meeting, the meeting
+ * contexts), the router and product analytics.
  */
 export async function mountApp(container: HTMLElement, { showError, refreshSession }: MountOptions): Promise<void> {
   const kit = await chimeKitForThisWindow(showError);
@@ -45,23 +41,13 @@ export async function mountApp(container: HTMLElement, { showError, refreshSessi
   // As a transition the first render yields to the browser between pieces, so the page answers input at once.
   startTransition(() =>
     root.render(
-      <Provider store={appStore}>
-        <PersistGate loading={null} persistor={persistor}>
-          <ApolloProvider client={client}>
-            <BrowserRouter>
-              <ProductAnalyticsProvider>
-                <ChimeKitProvider kit={kit}>
-                  <GlobalProvider>
-                    <ChimeMeetingProvider>
-                      <App />
-                    </ChimeMeetingProvider>
-                  </GlobalProvider>
-                </ChimeKitProvider>
-              </ProductAnalyticsProvider>
-            </BrowserRouter>
-          </ApolloProvider>
-        </PersistGate>
-      </Provider>,
+      <AppProviders store={appStore} client={client} persistor={persistor} kit={kit}>
+        <BrowserRouter>
+          <ProductAnalyticsProvider>
+            <App />
+          </ProductAnalyticsProvider>
+        </BrowserRouter>
+      </AppProviders>,
     ),
   );
 }

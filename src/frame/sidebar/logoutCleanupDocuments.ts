@@ -1,25 +1,27 @@
 import { gql } from '@apollo/client';
+import type {
+  DeleteSessionParticipantMutation,
+  DeleteSessionParticipantMutationVariables,
+  UpdateSessionRecordStatusMutation,
+  UpdateSessionRecordStatusMutationVariables,
+  UpdateWorkShopCodeMutation,
+  UpdateWorkShopCodeMutationVariables,
+  UpdateMeetingCodeMutation,
+  UpdateMeetingCodeMutationVariables,
+  UpdateSessionEndStatusMutation,
+  UpdateSessionEndStatusMutationVariables,
+  UpdateWorkShopStatusMutation,
+  UpdateWorkShopStatusMutationVariables,
+} from './logoutCleanupDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
 
 const { FETCH_POLICY_NO_CACHE } = appConstants;
 
-/** Answer of every clean-up mutation; callers do not read it. */
-export interface ClientMutationIdData {
-  [rootField: string]: { clientMutationId: string | null } | null;
-}
-
-/** The keys of one live class: classroom, session and subject. */
-export interface LiveClassKeys {
-  cId: string;
-  sId: string;
-  sjId: string;
-}
-
 /** Removes one device's entry from the live class's participants. */
 export const DELETE_SESSION_PARTICIPANT = namedDocument<
-  ClientMutationIdData,
-  LiveClassKeys & { participantId: string }
+  DeleteSessionParticipantMutation,
+  DeleteSessionParticipantMutationVariables
 >(
   gql`
     mutation DeleteSessionParticipant($cId: UUID!, $sId: UUID!, $sjId: UUID!, $participantId: String!) {
@@ -33,13 +35,10 @@ export const DELETE_SESSION_PARTICIPANT = namedDocument<
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface SessionRecordStatusVariables extends LiveClassKeys {
-  isRecordStart: boolean;
-  /** ISO 8601 time of the change. */
-  recordStarttime: string;
-}
-
-export const UPDATE_SESSION_RECORD_STATUS = namedDocument<ClientMutationIdData, SessionRecordStatusVariables>(
+export const UPDATE_SESSION_RECORD_STATUS = namedDocument<
+  UpdateSessionRecordStatusMutation,
+  UpdateSessionRecordStatusMutationVariables
+>(
   gql`
     mutation updateSessionRecordStatus(
       $cId: UUID!
@@ -71,7 +70,7 @@ export interface WorkshopPatch {
   wsStatus?: 'NOT_STARTED' | 'STARTED' | 'ENDED';
 }
 
-export const UPDATE_WORKSHOP_CODE = namedDocument<ClientMutationIdData, { updateInput: WorkshopPatch; wsId: string }>(
+export const UPDATE_WORKSHOP_CODE = namedDocument<UpdateWorkShopCodeMutation, UpdateWorkShopCodeMutationVariables>(
   gql`
     mutation updateWorkShopCode($updateInput: WorkshopPatch!, $wsId: UUID!) {
       updateWorkshopByWsId(input: { workshopPatch: $updateInput, wsId: $wsId }) {
@@ -89,7 +88,7 @@ export interface MeetingPatch {
   mStatus?: 'NOT_STARTED' | 'STARTED' | 'ENDED';
 }
 
-export const UPDATE_MEETING_CODE = namedDocument<ClientMutationIdData, { updateInput: MeetingPatch; mId: string }>(
+export const UPDATE_MEETING_CODE = namedDocument<UpdateMeetingCodeMutation, UpdateMeetingCodeMutationVariables>(
   gql`
     mutation updateMeetingCode($updateInput: MeetingPatch!, $mId: UUID!) {
       updateMeetingByMId(input: { meetingPatch: $updateInput, mId: $mId }) {
@@ -101,7 +100,10 @@ export const UPDATE_MEETING_CODE = namedDocument<ClientMutationIdData, { updateI
 );
 
 /** Marks the live class ended. */
-export const UPDATE_SESSION_END_STATUS = namedDocument<ClientMutationIdData, LiveClassKeys>(
+export const UPDATE_SESSION_END_STATUS = namedDocument<
+  UpdateSessionEndStatusMutation,
+  UpdateSessionEndStatusMutationVariables
+>(
   gql`
     mutation updateSessionEndStatus($cId: UUID!, $sId: UUID!, $sjId: UUID!) {
       editSessionEnd(input: { pCId: $cId, pSessionId: $sId, pSubjectId: $sjId }) {
@@ -113,7 +115,10 @@ export const UPDATE_SESSION_END_STATUS = namedDocument<ClientMutationIdData, Liv
 );
 
 /** Marks the workshop ended. */
-export const UPDATE_WORKSHOP_STATUS = namedDocument<ClientMutationIdData, { wsId: string }>(
+export const UPDATE_WORKSHOP_STATUS = namedDocument<
+  UpdateWorkShopStatusMutation,
+  UpdateWorkShopStatusMutationVariables
+>(
   gql`
     mutation updateWorkShopStatus($wsId: UUID!) {
       updateWorkshopByWsId(input: { workshopPatch: { wsStatus: ENDED }, wsId: $wsId }) {

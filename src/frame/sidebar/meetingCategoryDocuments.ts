@@ -1,26 +1,18 @@
 import { gql } from '@apollo/client';
+import type {
+  GetallMeetingCategoriesQuery,
+  GetallMeetingCategoriesQueryVariables,
+} from './meetingCategoryDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
 
 /** One category of the school's PTA meetings; the first in order is the general meeting category. */
-export interface MeetingCategory {
-  mcId: string;
-  mcType: string | null;
-  mcOriginalType: string | null;
-  mcTypeCapitalized: string | null;
-  mcDescription: string | null;
-  mcOrder: number | null;
-  mcUrl: string | null;
-  mcCode: string | null;
-  deletedAt: string | null;
-  createdAt: string | null;
-}
+export type MeetingCategory = NonNullable<GetallMeetingCategoriesQuery['allMeetingCategories']>['nodes'][number];
 
-export interface GetAllMeetingCategoriesData {
-  allMeetingCategories: { nodes: MeetingCategory[] } | null;
-}
-
-export const GET_ALL_MEETING_CATEGORIES = namedDocument<GetAllMeetingCategoriesData>(
+export const GET_ALL_MEETING_CATEGORIES = namedDocument<
+  GetallMeetingCategoriesQuery,
+  GetallMeetingCategoriesQueryVariables
+>(
   gql`
     query getallMeetingCategories {
       allMeetingCategories(orderBy: MC_ORDER_ASC) {

@@ -132,4 +132,34 @@ describe('SignUpForm', { timeout: TYPING_TIMEOUT_MS }, () => {
     await user.click(await screen.findByRole('option', { name: 'JHS 1' }));
     await waitFor(() => expect(screen.queryByText('Level is required')).toBeNull());
   });
+
+  it('checks the fields at the first submit and on change after it, never as a field loses focus', async () => {
+    renderOnBackend(<SignUpForm title="Sign Up" loginpage="studentSignup" />, {
+      path: '/student-signup',
+      answers: { allClassrooms: () => noLevels },
+    });
+    const user = userEvent.setup();
+    expect(field('Full name')).toHaveFocus();
+    // Leaving the empty fields shows no message that could move the link under the pointer.
+    await user.tab();
+    await user.tab();
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+
+    await user.click(signUpButton());
+    await screen.findByText('Full name is required');
+    await user.type(field('Full name'), 'Ama');
+    await waitFor(() => expect(screen.queryByText('Full name is required')).toBeNull());
+    expect(screen.getByText('Username is required')).toBeInTheDocument();
+  });
+
+  it('leads to the login with one click on "log In" while the first field has the focus', async () => {
+    renderOnBackend(<SignUpForm title="Sign Up" loginpage="studentSignup" />, {
+      path: '/student-signup',
+      answers: { allClassrooms: () => noLevels },
+    });
+    expect(field('Full name')).toHaveFocus();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'log In' }));
+    expect(shownLocation().pathname).toBe('/student-login');
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
 });

@@ -65,6 +65,9 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
   const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
   const [levels, setLevels] = useState<LevelOption[]>([]);
   const [levelsLoading, setLevelsLoading] = useState(true);
+  // Fields are checked at the first submit and on every change after it, never on blur: a message
+  // that appeared as a field lost focus would push down what the user was about to click.
+  const [submitted, setSubmitted] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
   const isParent = loginpage === loginPageKinds.ptaSignup;
   const isVirtual = loginpage === loginPageKinds.virtualStudentSignup;
@@ -112,6 +115,8 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
   const formik = useFormik<SignUpValues>({
     initialValues: emptyValues,
     validationSchema: signUpSchema(loginpage),
+    validateOnBlur: false,
+    validateOnChange: submitted,
     onSubmit: register,
   });
 
@@ -145,7 +150,15 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form
+        ref={formRef}
+        className={styles.form}
+        onSubmit={(event) => {
+          setSubmitted(true);
+          formik.handleSubmit(event);
+        }}
+        noValidate
+      >
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.fields}>
           <FormTextField name="fullname" label="Full name" size="fullS" page="student" />
@@ -159,7 +172,7 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
                 value={levels.find((option) => option.value === formik.values.level) ?? null}
                 onChange={(_event, option) => {
                   void formik.setFieldTouched('level', true, false);
-                  void formik.setFieldValue('level', option?.value ?? '', true);
+                  void formik.setFieldValue('level', option?.value ?? '');
                 }}
                 isOptionEqualToValue={(option, value) => option.value === value.value}
                 renderInput={(params) => (

@@ -1,4 +1,12 @@
 import { gql } from '@apollo/client';
+import type {
+  CreateStudentMutation,
+  CreateStudentMutationVariables,
+  AddPtaMutation,
+  AddPtaMutationVariables,
+  AllClassroomsQuery,
+  AllClassroomsQueryVariables,
+} from './signUpDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
 
@@ -25,12 +33,8 @@ export interface CreateStudentInput extends NewAccountInput {
 
 export type CreatePtaInput = NewAccountInput;
 
-export interface CreateStudentData {
-  addStudent: { message: string | null } | null;
-}
-
 /** Records a student who has just signed up in the user pool. */
-export const CREATE_STUDENT = namedDocument<CreateStudentData, { input: CreateStudentInput }>(
+export const CREATE_STUDENT = namedDocument<CreateStudentMutation, CreateStudentMutationVariables>(
   gql`
     mutation createStudent($input: createStudentInput!) {
       addStudent(input: $input) {
@@ -42,7 +46,7 @@ export const CREATE_STUDENT = namedDocument<CreateStudentData, { input: CreateSt
 );
 
 /** Records a parent who has just signed up in the user pool. */
-export const ADD_PTA = namedDocument<{ addPta: string | null }, { input: CreatePtaInput }>(
+export const ADD_PTA = namedDocument<AddPtaMutation, AddPtaMutationVariables>(
   gql`
     mutation addPta($input: createPtaInput!) {
       addPta(input: $input)
@@ -51,18 +55,10 @@ export const ADD_PTA = namedDocument<{ addPta: string | null }, { input: CreateP
   FETCH_POLICY_NO_CACHE,
 );
 
-export interface LevelClassroom {
-  cId: string;
-  cName: string;
-  cOriginalName: string | null;
-}
-
-export interface AllClassroomsData {
-  allClassrooms: { nodes: LevelClassroom[]; totalCount: number } | null;
-}
+export type LevelClassroom = NonNullable<AllClassroomsQuery['allClassrooms']>['nodes'][number];
 
 /** The virtual school's classrooms: the levels a virtual-school student chooses from. */
-export const ALL_CLASSROOMS = namedDocument<AllClassroomsData>(
+export const ALL_CLASSROOMS = namedDocument<AllClassroomsQuery, AllClassroomsQueryVariables>(
   gql`
     query allClassrooms {
       allClassrooms(filter: { schoolAdminBySaId: { adminType: { equalTo: VIRTUAL } }, deletedAt: { isNull: true } }) {

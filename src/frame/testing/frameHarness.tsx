@@ -1,11 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router-dom';
 import { createAppStore } from '../../app/store';
-import { GlobalProvider } from '../../meetings/global/GlobalContext';
-import { ChimeMeetingProvider } from '../../meetings/chime/ChimeMeetingContext';
+import { AppProviders } from '../root/AppProviders';
 import { createGraphqlClient } from '../root/createGraphqlClient';
 
 export const TEST_TOKEN_KEY = 'CognitoIdentityServiceProvider.localclient.user1.accessToken';
@@ -51,18 +48,12 @@ export function renderInFrame(ui: ReactNode, path = '/') {
     isTokenExpired: async () => false,
   });
   const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <MemoryRouter initialEntries={[path]}>
-          <GlobalProvider>
-            <ChimeMeetingProvider>
-              {ui}
-              <LocationProbe />
-            </ChimeMeetingProvider>
-          </GlobalProvider>
-        </MemoryRouter>
-      </ApolloProvider>
-    </Provider>,
+    <AppProviders store={store} client={client}>
+      <MemoryRouter initialEntries={[path]}>
+        {ui}
+        <LocationProbe />
+      </MemoryRouter>
+    </AppProviders>,
   );
   return { ...view, store };
 }

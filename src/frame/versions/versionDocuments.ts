@@ -1,29 +1,13 @@
 import { gql } from '@apollo/client';
+import type { GetVersionsQuery, GetVersionsQueryVariables } from './versionDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 
-export type PlatformType = 'EXE' | 'ANDROID';
-
-export interface AppVersion {
-  appName: string | null;
-  appVersion: string | null;
-  createdAt: string | null;
-  deletedAt: string | null;
-  isForceUpdate: boolean | null;
-  platformType: PlatformType | null;
-  vId: number;
-  updatedAt: string | null;
-}
-
-export interface GetVersionsData {
-  allVersions: { nodes: AppVersion[]; totalCount: number } | null;
-}
-
-export interface GetVersionsVariables {
-  platformtype: PlatformType;
-}
+export type GetVersionsData = GetVersionsQuery;
+export type AppVersion = NonNullable<GetVersionsQuery['allVersions']>['nodes'][number];
+export type PlatformType = GetVersionsQueryVariables['platformtype'] & string;
 
 /** The published app versions of one platform; callers read the first node. */
-export const GET_VERSIONS = namedDocument<GetVersionsData, GetVersionsVariables>(
+export const GET_VERSIONS = namedDocument<GetVersionsQuery, GetVersionsQueryVariables>(
   gql`
     query getVersions($platformtype: PlatformType) {
       allVersions(filter: { platformType: { equalTo: $platformtype } }) {

@@ -1,5 +1,5 @@
-import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 
 export function ChimeMeetingPage() {
-  return <ComingSoonPage title="Meeting" />;
+  return <ComingSoonPage title="Meeting" withDrawer={false} />;
 }

@@ -1,5 +1,5 @@
-import { ComingSoonPage } from '../../frame/placeholders/ComingSoonPage';
+import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 
 export function PreChimeMeeting() {
-  return <ComingSoonPage title="Pre-meeting" />;
+  return <ComingSoonPage title="Pre-meeting" withDrawer={false} />;
 }

@@ -1,13 +1,9 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { createAppStore } from '../../../app/store/createAppStore';
-import { GlobalProvider } from '../../../meetings/global/GlobalContext';
-import { muiTheme } from '../../theme/muiTheme';
+import { AppProviders } from '../../../frame/root/AppProviders';
 
 export interface PieceOptions {
   /** Local-storage values the store starts from, such as "role". */
@@ -41,24 +37,18 @@ const unusedClient = () =>
     }),
   });
 
-/** Renders a shared piece inside the store, router, meeting context and theme that every screen has. */
+/** Renders a shared piece inside the application's own providers and a router. */
 export function renderPiece(ui: ReactElement, { stored = {}, route = '/', width = 1280, client }: PieceOptions = {}) {
   setWindowWidth(width);
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const { store } = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ApolloProvider client={client ?? unusedClient()}>
-        <MemoryRouter initialEntries={[route]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <GlobalProvider>
-            <ThemeProvider theme={muiTheme}>
-              {children}
-              <LocationProbe />
-            </ThemeProvider>
-          </GlobalProvider>
-        </MemoryRouter>
-      </ApolloProvider>
-    </Provider>
+    <AppProviders store={store} client={client ?? unusedClient()}>
+      <MemoryRouter initialEntries={[route]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        {children}
+        <LocationProbe />
+      </MemoryRouter>
+    </AppProviders>
   );
   return { store, ...render(ui, { wrapper }) };
 }

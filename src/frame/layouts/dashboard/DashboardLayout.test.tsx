@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Route, Routes } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readStoredAccessToken } from '../../../app/localStorageKeys';
@@ -7,6 +7,8 @@ import { setIsVisible } from '../../../app/slices/rightSideAdSlice';
 import type { CurrentUser } from '../../currentUser/currentUserTypes';
 import type { ScriptedAnswer, ScriptedHandler } from '../../sidebar/testing/scriptedClient';
 import { deferred, renderFrame, signIn } from '../../sidebar/testing/renderFrame';
+import { AdminDashboard } from '../../../admin/dashboard/AdminDashboard';
+import { PtaMeetingsPage } from '../../../sessions/pta/PtaMeetingsPage';
 import { DashboardLayout } from './DashboardLayout';
 
 const ClassroomScreen = () => <h1>Classroom screen</h1>;
@@ -183,4 +185,27 @@ describe('the dashboard layout', () => {
     });
     expect(await screen.findByRole('navigation', { name: 'Menu' })).toHaveTextContent('Kofi Mensah');
   });
+
+  // A page not built yet keeps the narrow header, whose menu opens the drawer with its way out.
+  it.each([
+    ['pta', '/pta-meetings', PtaMeetingsPage, 'PTA Meetings', 'getPtaCurrentUser'],
+    ['schooladmin', '/admin-dashboard', AdminDashboard, 'Dashboard', 'getCurrentUser'],
+  ])(
+    'on a phone, the %s placeholder at %s has the narrow header and the drawer',
+    async (role, path, Page, title, query) => {
+      signIn(role);
+      const user = { data: { getCurrentUser: { nodes: [] }, schoolAdmin: { nodes: [] } } };
+      const { store } = renderFrame(
+        <Routes>
+          <Route path={path} element={<DashboardLayout component={Page} />} />
+        </Routes>,
+        { route: path, width: 390, handlers: { ...sideBarAnswers, [query]: user } },
+      );
+      await screen.findByRole('heading', { name: title, level: 1 });
+      fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+      expect(store.getState().auth.isSidebarOpen).toBe(true);
+      const drawer = await screen.findByRole('navigation', { name: 'Menu' });
+      expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+    },
+  );
 });

@@ -1,22 +1,12 @@
 import { gql } from '@apollo/client';
+import type { GetAllMediaQuery, GetAllMediaQueryVariables } from './mediaDocuments.generated';
 import { namedDocument } from '../../../common/graphql/namedDocument';
 
 /** A social-media link of the landing footer. */
-export interface MediaLink {
-  mId: string;
-  mediaLink: string | null;
-  mediaName: string | null;
-  createdAt: string | null;
-  deletedAt: string | null;
-  updatedAt: string | null;
-}
-
-export interface GetAllMediaData {
-  allMedia: { nodes: MediaLink[] } | null;
-}
+export type MediaLink = NonNullable<GetAllMediaQuery['allMedia']>['nodes'][number];
 
 /** Every social-media link, in the back end's order. */
-export const GET_ALL_MEDIA = namedDocument<GetAllMediaData>(
+export const GET_ALL_MEDIA = namedDocument<GetAllMediaQuery, GetAllMediaQueryVariables>(
   gql`
     query getAllMedia {
       allMedia {

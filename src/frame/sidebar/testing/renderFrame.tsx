@@ -1,11 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect } from 'vitest';
-import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { PERSISTED_STORE_KEY } from '../../../app/localStorageKeys';
 import { createAppStore } from '../../../app/store/createAppStore';
+import { AppProviders } from '../../root/AppProviders';
 import { scriptedClient, type ScriptedHandler } from './scriptedClient';
 
 let previousPersistor: ReturnType<typeof createAppStore>['persistor'] | undefined;
@@ -42,8 +41,8 @@ export interface FrameOptions {
 }
 
 /**
- * Renders a piece of the private frame inside the store (built from local storage as
- * the page builds it), a scripted back end and a router at the given place.
+ * Renders a piece of the private frame inside the application's providers, with the store
+ * built from local storage as the page builds it, a scripted back end and a router at the given place.
  */
 export function renderFrame(ui: ReactNode, { route = '/', width = 1280, handlers = {} }: FrameOptions = {}) {
   setWindowWidth(width);
@@ -54,14 +53,12 @@ export function renderFrame(ui: ReactNode, { route = '/', width = 1280, handlers
   previousPersistor = persistor;
   const backend = scriptedClient(handlers);
   const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={backend.client}>
-        <MemoryRouter initialEntries={[route]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          {ui}
-          <LocationProbe />
-        </MemoryRouter>
-      </ApolloProvider>
-    </Provider>,
+    <AppProviders store={store} client={backend.client}>
+      <MemoryRouter initialEntries={[route]} future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+        {ui}
+        <LocationProbe />
+      </MemoryRouter>
+    </AppProviders>,
   );
   /** Resolves once the persisted copy has been restored, after which a dispatch is no longer overwritten. */
   const restored = () => waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));

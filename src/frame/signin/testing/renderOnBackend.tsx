@@ -1,10 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { vi } from 'vitest';
 import { createAppStore } from '../../../app/store';
+import { AppProviders } from '../../root/AppProviders';
 import { createGraphqlClient } from '../../root/createGraphqlClient';
 
 /** An answer of the back end: data, errors or both. */
@@ -26,7 +25,7 @@ function LocationProbe() {
 export const shownLocation = () => shown;
 
 /**
- * Renders a form with the store, the router and a back end that answers each
+ * Renders a form inside the application's providers and a router, on a back end that answers each
  * operation by its name (an operation without an answer gets null data).
  */
 export function renderOnBackend(
@@ -48,14 +47,12 @@ export function renderOnBackend(
   const { store } = createAppStore({ storage: localStorage });
   const client = createGraphqlClient('http://backend.test/graphql', { fetch, refreshSession: async () => undefined });
   const view = render(
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <MemoryRouter initialEntries={[{ pathname: path, state }]}>
-          {ui}
-          <LocationProbe />
-        </MemoryRouter>
-      </ApolloProvider>
-    </Provider>,
+    <AppProviders store={store} client={client}>
+      <MemoryRouter initialEntries={[{ pathname: path, state }]}>
+        {ui}
+        <LocationProbe />
+      </MemoryRouter>
+    </AppProviders>,
   );
   return { ...view, store, sent };
 }

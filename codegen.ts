@@ -1,0 +1,40 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Types of every front-end document and of the stand-in's resolvers, both read
+// from the back end's schema. Run `npm run codegen` after changing a document
+// or the schema; the test command fails while the output is stale.
+const scalars = {
+  UUID: 'string',
+  Datetime: 'string',
+  JSON: 'unknown',
+};
+
+const config: CodegenConfig = {
+  schema: 'local-services/backend/**/*.graphql',
+  documents: ['src/**/*Documents.ts'],
+  ignoreNoDocuments: true,
+  generates: {
+    // Beside each `fooDocuments.ts`, its `fooDocuments.generated.ts`: the answer
+    // and variables of each of its operations, with the enums and inputs they
+    // use. Types stay per file, so two
+    // documents in two files may share an operation name.
+    src: {
+      preset: 'near-operation-file',
+      presetConfig: { extension: '.generated.ts' },
+      plugins: ['typescript-operations'],
+      config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true },
+    },
+    'local-services/backend/generated/resolverTypes.ts': {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../backendModule.ts#BackendContext',
+        useIndexSignature: true,
+      },
+    },
+  },
+};
+
+export default config;

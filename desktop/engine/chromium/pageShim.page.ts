@@ -1,0 +1,264 @@
+import type { BridgeTarget, BridgeTransport, Envelope, TransportListener } from '../../bridge/bridgeTransport.js';
+import type { KeyInput } from '../../keyRules.js';
+import type { CapturePlan, DisplayMediaAsk, PageShim } from './pageShimTypes.js';
+
+type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
+
+/**
+ * Runs in every frame of the host's windows before the page's scripts. Every
+ * frame gets the dropped keys and the display-media wrapper; the top-level
+ * document also reports focus loss and zoom gestures; only the
+ * front end's top-level document gets the transport and the bridge. It refers
+ * to nothing outside its body, because it is loaded as text.
+ */
+export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
+  const scope = window as unknown as Record<string, unknown>;
+  const found = scope[config.bindingName] as Binding | undefined;
+  // The page reaches the host only through the bridge.
+  try {
+    delete scope[config.bindingName];
+  } catch {
+    // not deletable here
+  }
+  const onFrontEnd = location.origin === config.origin;
+  if (!onFrontEnd) {
+    // Frames of other sites (embedded meetings, viewers) keep no way to the binding: the engine's
+    // controller forgets it, so its name cannot be read there either.
+    const controller = scope[config.engineController] as { removeBinding?: (name: string) => void } | undefined;
+    try {
+      controller?.removeBinding?.(config.bindingName);
+    } catch {
+      // an engine without this controller has nothing more to hide
+    }
+  }
+  for (const name of [config.engineController, '__playwright__binding__']) {
+    if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
+    try {
+      Object.defineProperty(scope, name, { enumerable: false });
+    } catch {
+      // the engine keeps it as it is
+    }
+  }
+  const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  const binding: Binding = onFrontEnd && typeof found === 'function' ? found : refused;
+  const isTop = window.top === window;
+
+  const onKey = (event: KeyboardEvent) => {
+    const input: KeyInput = {
+      type: event.type === 'keydown' ? 'keyDown' : 'keyUp',
+      key: event.key,
+      control: event.ctrlKey,
+      meta: event.metaKey,
+      shift: event.shiftKey,
+      alt: event.altKey,
+    };
+    if (!isDroppedKey(config.droppedKeys, input)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  window.addEventListener('keydown', onKey, true);
+  window.addEventListener('keyup', onKey, true);
+
+  // Display media goes through the host's rule; the native picker is never shown.
+  const prototype = typeof MediaDevices === 'function' ? MediaDevices.prototype : undefined;
+  const nativeGetDisplayMedia = prototype?.getDisplayMedia;
+  const capture = async (plan: CapturePlan | null, video: MediaTrackConstraints | boolean): Promise<MediaStream> => {
+    if (!plan || !nativeGetDisplayMedia) throw new DOMException('Permission denied', 'NotAllowedError');
+    try {
+      const options = {
+        video:
+          plan.kind === 'screen' ? { ...(typeof video === 'object' ? video : {}), displaySurface: 'monitor' } : video,
+        audio: plan.audio,
+        preferCurrentTab: plan.kind === 'self',
+        selfBrowserSurface: 'include',
+        surfaceSwitching: 'exclude',
+        suppressLocalAudioPlayback: !plan.localEcho,
+      } as DisplayMediaStreamOptions;
+      return await nativeGetDisplayMedia.call(navigator.mediaDevices, options);
+    } finally {
+      void binding('display-media-done', plan.token).catch(() => undefined);
+    }
+  };
+  if (prototype && nativeGetDisplayMedia) {
+    prototype.getDisplayMedia = async function getDisplayMedia(constraints?: DisplayMediaStreamOptions) {
+      const video = constraints?.video ?? true;
+      const ask: DisplayMediaAsk = { video: video !== false, audio: Boolean(constraints?.audio) };
+      const plan = (await binding('display-media', ask)) as CapturePlan | null;
+      return capture(plan, typeof video === 'object' ? video : true);
+    };
+  }
+
+  if (!isTop || binding === refused) return;
+  window.addEventListener('blur', () => void binding('event', 'blur').catch(() => undefined));
+  window.addEventListener(
+    'wheel',
+    (event) => {
+      if (!event.ctrlKey) return;
+      // The host decides the zoom step; the engine's own wheel zoom stays out.
+      event.preventDefault();
+      void binding('event', 'zoom', event.deltaY < 0 ? 'in' : 'out').catch(() => undefined);
+    },
+    { capture: true, passive: false },
+  );
+  window.addEventListener('resize', () => {
+    if (window.outerWidth < config.minWidth || window.outerHeight < config.minHeight) {
+      void binding('event', 'too-small').catch(() => undefined);
+    }
+  });
+  // A close of the window asks the host; a navigation of the page itself does not.
+  let navigating = false;
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', () => {
+    navigating = true;
+    setTimeout(() => (navigating = false), 0);
+  });
+  window.addEventListener('beforeunload', (event) => {
+    if (!navigating) event.preventDefault();
+  });
+
+  if (location.origin !== config.origin) return;
+
+  const listeners = new Map<string, TransportListener[]>();
+  const mark = config.bytesMark;
+
+  const upload = async (bytes: Uint8Array | ArrayBuffer): Promise<string> => {
+    const response = await fetch(`${config.byteAddress}/in`, {
+      method: 'POST',
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([bytes as BlobPart]),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error('The file data could not be handed to the desktop application');
+    return response.text();
+  };
+  const encode = async (value: unknown, depth = 0): Promise<unknown> => {
+    if (value instanceof Uint8Array || value instanceof ArrayBuffer) return { [mark]: await upload(value) };
+    if (ArrayBuffer.isView(value)) {
+      return { [mark]: await upload(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)) };
+    }
+    if (depth > 32 || value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) return Promise.all(value.map((entry) => encode(entry, depth + 1)));
+    const entries = await Promise.all(
+      Object.entries(value).map(async ([key, entry]) => [key, await encode(entry, depth + 1)] as const),
+    );
+    return Object.fromEntries(entries);
+  };
+  const decode = async (value: unknown, depth = 0): Promise<unknown> => {
+    if (depth > 32 || value === null || typeof value !== 'object') return value;
+    if (Array.isArray(value)) return Promise.all(value.map((entry) => decode(entry, depth + 1)));
+    const record = value as Record<string, unknown>;
+    const keys = Object.keys(record);
+    if (keys.length === 1 && keys[0] === mark) {
+      const response = await fetch(`${config.byteAddress}/out/${String(record[mark])}`, {
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      if (!response.ok) throw new Error('The file data from the desktop application is no longer available');
+      return new Uint8Array(await response.arrayBuffer());
+    }
+    const entries = await Promise.all(keys.map(async (key) => [key, await decode(record[key], depth + 1)] as const));
+    return Object.fromEntries(entries);
+  };
+
+  const hasBytes = (value: unknown, depth = 0): boolean => {
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return true;
+    if (depth > 32 || value === null || typeof value !== 'object') return false;
+    return Object.values(value).some((entry) => hasBytes(entry, depth + 1));
+  };
+  /**
+   * A message with file data travels whole in one request of the byte channel: a length, the message
+   * as JSON with each byte array replaced by its place in the body, then the bytes themselves, which
+   * thus cross once, as binary. The host's replies made while it handles the message come back in
+   * the answer.
+   */
+  const postMessage = async (channel: string, args: unknown[], id: number) => {
+    const parts: BlobPart[] = [];
+    let offset = 0;
+    const place = (value: unknown, depth = 0): unknown => {
+      if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const view =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        parts.push(view as BlobPart);
+        const reference = { [mark]: [offset, view.byteLength] };
+        offset += view.byteLength;
+        return reference;
+      }
+      if (depth > 32 || value === null || typeof value !== 'object') return value;
+      if (Array.isArray(value)) return value.map((entry) => place(entry, depth + 1));
+      return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, place(entry, depth + 1)]));
+    };
+    const head = new TextEncoder().encode(JSON.stringify({ channel, args: place(args), id, url: location.href }));
+    const length = new Uint8Array(4);
+    new DataView(length.buffer).setUint32(0, head.byteLength);
+    const response = await fetch(`${config.byteAddress}/message/${config.windowToken}`, {
+      method: 'POST',
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([length, head, ...parts]),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error(`The desktop application refused the message: ${await response.text()}`);
+    const replies = (await response.json()) as Array<{ channel: string; payload: unknown }>;
+    for (const reply of replies) deliver(reply.channel, reply.payload, id);
+  };
+
+  // Messages leave in the order they were made, even when an earlier one still uploads its bytes.
+  let outgoing: Promise<unknown> = Promise.resolve();
+  let lastMessageId = 0;
+  const dispatch = (kind: 'send' | 'invoke', channel: string, args: unknown[], id?: number) => {
+    const issued = outgoing.then(async () => {
+      if (kind === 'send' && id !== undefined && hasBytes(args)) {
+        // The next message leaves once the host has handled this one, so that the host sees them in order.
+        await postMessage(channel, args, id);
+        return { answer: undefined };
+      }
+      return { answer: binding(kind, channel, await encode(args), id) };
+    });
+    outgoing = issued.catch(() => undefined);
+    return issued.then(({ answer }) => answer);
+  };
+  let incoming: Promise<unknown> = Promise.resolve();
+  const deliver = (channel: string, payload: unknown, replyTo?: number) => {
+    const envelope: Envelope = typeof replyTo === 'number' ? { channel, replyTo } : { channel };
+    incoming = incoming
+      .then(async () => {
+        const value = await decode(payload);
+        for (const listener of [...(listeners.get(channel) ?? [])]) {
+          try {
+            listener(envelope, value);
+          } catch (error) {
+            console.error(error);
+          }
+        }
+      })
+      .catch((error) => console.error('[log] A message of the desktop application was lost:', error));
+  };
+  Object.defineProperty(window, config.deliverName, { value: deliver, enumerable: false });
+
+  const transport: BridgeTransport = {
+    send(channel, ...args) {
+      lastMessageId += 1;
+      const id = lastMessageId;
+      const handedOver = dispatch('send', channel, args, id).then(() => undefined);
+      handedOver.catch((error) => console.error('[log] Could not reach the host:', error));
+      return { id, handedOver };
+    },
+    invoke: async (channel, ...args) => decode(await dispatch('invoke', channel, args)),
+    on(channel, listener) {
+      listeners.set(channel, [...(listeners.get(channel) ?? []), listener]);
+    },
+    removeListener(channel, listener) {
+      const list = listeners.get(channel) ?? [];
+      const index = list.indexOf(listener);
+      if (index >= 0) list.splice(index, 1);
+    },
+    async openDesktopStream(sourceId, size) {
+      const plan = (await binding('display-media', { video: true, audio: false, sourceId })) as CapturePlan | null;
+      return capture(plan, { width: { max: size.maxWidth }, height: { max: size.maxHeight } });
+    },
+  };
+  installBridge(window as unknown as BridgeTarget, transport);
+};

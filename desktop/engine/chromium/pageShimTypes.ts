@@ -1,0 +1,53 @@
+import type { InstallBridge } from '../../bridge/bridgeTransport.js';
+import type { KeyInput, KeyRule } from '../../keyRules.js';
+
+export interface PageShimConfig {
+  bindingName: string;
+  /** The engine's own globals around the binding, which frames that may not use it are kept from. */
+  engineController: string;
+  deliverName: string;
+  byteAddress: string;
+  /** Names this window in the byte channel's messages. */
+  windowToken: string;
+  bytesMark: string;
+  origin: string;
+  droppedKeys: readonly KeyRule[];
+  minWidth: number;
+  minHeight: number;
+}
+
+/** What the page asks the host for a display-media request. */
+export interface DisplayMediaAsk {
+  video: boolean;
+  audio: boolean;
+  /** A desktop stream of this very source (the platform's desktop media source). */
+  sourceId?: string;
+}
+
+/** How the page obtains the stream the host granted. */
+export interface CapturePlan {
+  kind: 'self' | 'tab' | 'screen';
+  audio: boolean;
+  localEcho: boolean;
+  token: string;
+}
+
+export type PageShim = (
+  config: PageShimConfig,
+  isDroppedKey: (rules: readonly KeyRule[], input: KeyInput) => boolean,
+  installBridge: InstallBridge,
+) => void;
+
+/** Small steps the engine runs inside a window's page. */
+export interface PageActions {
+  /** Hands a message of the host to the page script, with the page's message it answers. */
+  deliver(args: readonly [deliverName: string, channel: string, payload: unknown, replyTo: number | null]): void;
+  /** Layout zoom: the protocol has no browser zoom, the document's CSS zoom gives the same. */
+  applyZoom(factor: number): void;
+  /** Asks the compositor for a fresh frame of the whole page. */
+  repaint(): void;
+  addTitleMark(mark: string): void;
+  removeTitleMark(mark: string): void;
+  /** Opens an app-style window of the given size. */
+  openWindow(size: readonly [width: number, height: number]): void;
+}

@@ -1,0 +1,1937 @@
+import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
+import type { BackendContext } from '../backendModule.ts';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = Maybe<T>;
+export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Datetime: { input: string; output: string; }
+  JSON: { input: unknown; output: unknown; }
+  UUID: { input: string; output: string; }
+};
+
+export type AdminType =
+  | 'REGULAR'
+  | 'VIRTUAL';
+
+export type AdminTypeFilter = {
+  equalTo?: InputMaybe<AdminType>;
+};
+
+export type AssignmentUpdate = {
+  __typename?: 'AssignmentUpdate';
+  isAssignmentExist?: Maybe<Scalars['Boolean']['output']>;
+  subjectId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type AssignmentUpdatesConnection = {
+  __typename?: 'AssignmentUpdatesConnection';
+  nodes: Array<AssignmentUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type BooleanFilter = {
+  equalTo?: InputMaybe<Scalars['Boolean']['input']>;
+  in?: InputMaybe<Array<Scalars['Boolean']['input']>>;
+};
+
+export type Classroom = {
+  __typename?: 'Classroom';
+  cCode: Scalars['String']['output'];
+  cId: Scalars['UUID']['output'];
+  cName: Scalars['String']['output'];
+  cOriginalName?: Maybe<Scalars['String']['output']>;
+  cStudentsCount?: Maybe<Scalars['Int']['output']>;
+  classroomSubjectsByCId: ClassroomSubjectsConnection;
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  isShowVirtualClassroom?: Maybe<Scalars['Boolean']['output']>;
+  saId: Scalars['UUID']['output'];
+  studentClassroomsByCId: StudentClassroomsConnection;
+  teacherClassroomsByCId: TeacherClassroomsConnection;
+};
+
+
+export type ClassroomClassroomSubjectsByCIdArgs = {
+  condition?: InputMaybe<ClassroomSubjectCondition>;
+};
+
+
+export type ClassroomStudentClassroomsByCIdArgs = {
+  condition?: InputMaybe<StudentClassroomCondition>;
+};
+
+
+export type ClassroomTeacherClassroomsByCIdArgs = {
+  condition?: InputMaybe<TeacherClassroomCondition>;
+};
+
+export type ClassroomCondition = {
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  saId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+/** Anyone may list the classrooms of the virtual school (the levels of its sign-up). */
+export type ClassroomFilter = {
+  cCode?: InputMaybe<StringFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  schoolAdminBySaId?: InputMaybe<SchoolAdminFilter>;
+};
+
+/** A subject taught in one classroom. */
+export type ClassroomSubject = {
+  __typename?: 'ClassroomSubject';
+  cId: Scalars['UUID']['output'];
+  /** The subject's picture in this classroom (an object key). */
+  csAvatarUrl?: Maybe<Scalars['String']['output']>;
+  csId: Scalars['UUID']['output'];
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  sjId: Scalars['UUID']['output'];
+  subjectBySjId?: Maybe<Subject>;
+};
+
+export type ClassroomSubjectCondition = {
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  sjId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type ClassroomSubjectFilter = {
+  cId?: InputMaybe<UuidFilter>;
+};
+
+export type ClassroomSubjectsConnection = {
+  __typename?: 'ClassroomSubjectsConnection';
+  nodes: Array<ClassroomSubject>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** What is new to the signed-in student in one classroom. */
+export type ClassroomUpdates = {
+  __typename?: 'ClassroomUpdates';
+  assignments: AssignmentUpdatesConnection;
+  ebooks: EbookUpdatesConnection;
+  mylibrary: LibraryUpdatesConnection;
+  quiz: QuizUpdatesConnection;
+};
+
+export type ClassroomsConnection = {
+  __typename?: 'ClassroomsConnection';
+  nodes: Array<Classroom>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type ClassroomsOrderBy =
+  | 'C_NAME_ASC'
+  | 'C_NAME_DESC'
+  | 'NATURAL';
+
+/** A subject as configured for a classroom. */
+export type ConfiguredSubject = {
+  __typename?: 'ConfiguredSubject';
+  /** A live class of the subject is going on in the classroom. */
+  sessionExists?: Maybe<Scalars['Boolean']['output']>;
+  sjColorCode?: Maybe<Scalars['String']['output']>;
+  sjId?: Maybe<Scalars['UUID']['output']>;
+  sjName?: Maybe<Scalars['String']['output']>;
+  sjOriginalName?: Maybe<Scalars['String']['output']>;
+  subjectAvatarUrl?: Maybe<Scalars['String']['output']>;
+  /** Unread chat messages of the subject for the caller (the chat list only). */
+  unreadMsgCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CreateStudentPayload = {
+  __typename?: 'CreateStudentPayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type CreateUserFeedInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  userFeed: UserFeedInput;
+};
+
+export type CreateUserFeedPayload = {
+  __typename?: 'CreateUserFeedPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  userFeed?: Maybe<UserFeed>;
+};
+
+export type DatetimeFilter = {
+  isNull?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type DeleteSessionParticipantInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  /** One device's entry: the user id and the meeting's participant id joined by a bar. */
+  pParticipantId: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type DeleteSessionParticipantPayload = {
+  __typename?: 'DeleteSessionParticipantPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** One e-book of a classroom library. */
+export type EbookMaterial = {
+  __typename?: 'EbookMaterial';
+  authorname?: Maybe<Scalars['String']['output']>;
+  /** Object key of the cover picture. */
+  coverimagepath?: Maybe<Scalars['String']['output']>;
+  /** The material's entry of the new-content feed. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileDeletedAt?: Maybe<Scalars['Datetime']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key of the file; it is served at the front-end address followed by the key. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['Int']['output']>;
+  /** Extension in lower case: pdf, csv, xls, xlsx, doc, docx, ppt, pptx or epub. */
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the class. */
+  isclassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The school administrator who shared it into the classroom; null for the classroom's own materials. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
+  typeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type EbookMaterialFilter = {
+  and?: InputMaybe<Array<EbookMaterialFilter>>;
+  fileDeletedAt?: InputMaybe<DatetimeFilter>;
+  filename?: InputMaybe<StringFilter>;
+  isclassroom?: InputMaybe<BooleanFilter>;
+  not?: InputMaybe<EbookMaterialFilter>;
+  or?: InputMaybe<Array<EbookMaterialFilter>>;
+  sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type EbookMaterialsConnection = {
+  __typename?: 'EbookMaterialsConnection';
+  nodes: Array<EbookMaterial>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type EbookType = {
+  __typename?: 'EbookType';
+  typeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type EbookTypesConnection = {
+  __typename?: 'EbookTypesConnection';
+  nodes: Array<EbookType>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type EbookUpdate = {
+  __typename?: 'EbookUpdate';
+  feedexist?: Maybe<Scalars['Boolean']['output']>;
+  subjectId?: Maybe<Scalars['UUID']['output']>;
+  typeNames?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+export type EbookUpdatesConnection = {
+  __typename?: 'EbookUpdatesConnection';
+  nodes: Array<EbookUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type EditSessionEndInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type EditSessionEndPayload = {
+  __typename?: 'EditSessionEndPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type Facilitator = {
+  __typename?: 'Facilitator';
+  facAvatarUrl?: Maybe<Scalars['String']['output']>;
+  facId: Scalars['UUID']['output'];
+  saId?: Maybe<Scalars['UUID']['output']>;
+  uId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type FacilitatorsConnection = {
+  __typename?: 'FacilitatorsConnection';
+  nodes: Array<Facilitator>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type LibraryUpdate = {
+  __typename?: 'LibraryUpdate';
+  feedexist?: Maybe<Scalars['Boolean']['output']>;
+  lId?: Maybe<Scalars['UUID']['output']>;
+  lType?: Maybe<Scalars['String']['output']>;
+  subjectIds?: Maybe<Array<Maybe<Scalars['UUID']['output']>>>;
+};
+
+export type LibraryUpdatesConnection = {
+  __typename?: 'LibraryUpdatesConnection';
+  nodes: Array<LibraryUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type MediaConnection = {
+  __typename?: 'MediaConnection';
+  nodes: Array<Medium>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type Medium = {
+  __typename?: 'Medium';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  mId: Scalars['UUID']['output'];
+  mediaLink?: Maybe<Scalars['String']['output']>;
+  mediaName?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+/** A PTA meeting. */
+export type Meeting = {
+  __typename?: 'Meeting';
+  hostId?: Maybe<Scalars['String']['output']>;
+  isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  mId: Scalars['UUID']['output'];
+  mStatus?: Maybe<MeetingStatus>;
+  mTopic?: Maybe<Scalars['String']['output']>;
+  mcId?: Maybe<Scalars['UUID']['output']>;
+  recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+};
+
+export type MeetingCategoriesConnection = {
+  __typename?: 'MeetingCategoriesConnection';
+  nodes: Array<MeetingCategory>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type MeetingCategoriesOrderBy =
+  | 'MC_ORDER_ASC'
+  | 'MC_ORDER_DESC'
+  | 'NATURAL';
+
+/** One category of PTA meetings; the first in mcOrder is the school's general category. */
+export type MeetingCategory = {
+  __typename?: 'MeetingCategory';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  mcCode?: Maybe<Scalars['String']['output']>;
+  mcDescription?: Maybe<Scalars['String']['output']>;
+  mcId: Scalars['UUID']['output'];
+  mcOrder?: Maybe<Scalars['Int']['output']>;
+  mcOriginalType?: Maybe<Scalars['String']['output']>;
+  mcType?: Maybe<Scalars['String']['output']>;
+  mcTypeCapitalized?: Maybe<Scalars['String']['output']>;
+  mcUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type MeetingPatch = {
+  isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  mStatus?: InputMaybe<MeetingStatus>;
+  recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+};
+
+export type MeetingStatus =
+  | 'ENDED'
+  | 'NOT_STARTED'
+  | 'STARTED';
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  addPta?: Maybe<Scalars['String']['output']>;
+  addStudent?: Maybe<CreateStudentPayload>;
+  /** Marks a feed item seen by the caller. */
+  createUserFeed?: Maybe<CreateUserFeedPayload>;
+  deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
+  editSessionEnd?: Maybe<EditSessionEndPayload>;
+  /** Sends a visitor's message to support; answers the text to show. */
+  sendContactMail?: Maybe<Scalars['String']['output']>;
+  /** True when the mail went out. */
+  sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
+  /** Only the school's own administrator may change it. */
+  updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
+  updateSessionRecordStatus?: Maybe<UpdateSessionRecordStatusPayload>;
+  /** The student themselves, or their school's administrator. */
+  updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  /** The app version the caller's device runs; true once stored. */
+  updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
+  /** Whether the caller is looking at the classroom's chats. */
+  updateUserChatStstus?: Maybe<Scalars['Boolean']['output']>;
+  updateWorkshopByWsId?: Maybe<UpdateWorkshopPayload>;
+  /** A teacher proves the right to work in a classroom with its code. */
+  verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
+};
+
+
+export type MutationAddPtaArgs = {
+  input: CreatePtaInput;
+};
+
+
+export type MutationAddStudentArgs = {
+  input: CreateStudentInput;
+};
+
+
+export type MutationCreateUserFeedArgs = {
+  input: CreateUserFeedInput;
+};
+
+
+export type MutationDeleteSessionParticipantArgs = {
+  input: DeleteSessionParticipantInput;
+};
+
+
+export type MutationEditSessionEndArgs = {
+  input: EditSessionEndInput;
+};
+
+
+export type MutationSendContactMailArgs = {
+  input: ContactInput;
+};
+
+
+export type MutationSendForgotPasswordMailArgs = {
+  input: ForgotMailInput;
+};
+
+
+export type MutationUpdateMeetingByMIdArgs = {
+  input: UpdateMeetingByMIdInput;
+};
+
+
+export type MutationUpdateSchoolAdminBySaIdArgs = {
+  input: UpdateSchoolAdminBySaIdInput;
+};
+
+
+export type MutationUpdateSessionRecordStatusArgs = {
+  input: UpdateSessionRecordStatusInput;
+};
+
+
+export type MutationUpdateStudentDetailArgs = {
+  input: UpdateStudentInput;
+};
+
+
+export type MutationUpdateUserAppVersionArgs = {
+  input: UpdateUserAppVersionInput;
+};
+
+
+export type MutationUpdateUserChatStstusArgs = {
+  chatActive: Scalars['Boolean']['input'];
+};
+
+
+export type MutationUpdateWorkshopByWsIdArgs = {
+  input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationVerifyClassroomCodeArgs = {
+  input: VerifyCodeInput;
+};
+
+export type MylibrariesConnection = {
+  __typename?: 'MylibrariesConnection';
+  nodes: Array<Mylibrary>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type MylibrariesOrderBy =
+  | 'L_TYPE_ASC'
+  | 'L_TYPE_DESC'
+  | 'NATURAL';
+
+/** One library of a classroom: E-Books, Images, Podcast or Syndicated Videos. */
+export type Mylibrary = {
+  __typename?: 'Mylibrary';
+  cId: Scalars['UUID']['output'];
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  /** Object key of the library's picture, relative to the media prefix. */
+  lAvatarUrl?: Maybe<Scalars['String']['output']>;
+  lId: Scalars['UUID']['output'];
+  lType: Scalars['String']['output'];
+  lTypeInfo?: Maybe<Scalars['String']['output']>;
+};
+
+export type MylibraryFilter = {
+  cId?: InputMaybe<UuidFilter>;
+};
+
+/** New items per kind for the caller. */
+export type NotificationCounts = {
+  __typename?: 'NotificationCounts';
+  Announcement?: Maybe<Scalars['Int']['output']>;
+  Calender?: Maybe<Scalars['Int']['output']>;
+  Workshop?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlatformType =
+  | 'ANDROID'
+  | 'EXE';
+
+export type PlatformTypeFilter = {
+  equalTo?: InputMaybe<PlatformType>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  allClassrooms?: Maybe<ClassroomsConnection>;
+  allMedia?: Maybe<MediaConnection>;
+  /** The PTA meeting categories of the caller's school. */
+  allMeetingCategories?: Maybe<MeetingCategoriesConnection>;
+  allMylibraries?: Maybe<MylibrariesConnection>;
+  /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
+  allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
+  allSubjects?: Maybe<SubjectsConnection>;
+  allSystemMessages?: Maybe<SystemMessagesConnection>;
+  allVersions?: Maybe<VersionsConnection>;
+  classroomByCId?: Maybe<Classroom>;
+  getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
+  /** Unread chat messages of the caller in the classroom, over one messaging provider. */
+  getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  getClassroomUpdates?: Maybe<ClassroomUpdates>;
+  /** The classroom's subjects; without a classroom, every subject of the caller's school. */
+  getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
+  getConfiguredSubjectsForChat?: Maybe<Array<Maybe<ConfiguredSubject>>>;
+  /** The caller; no node when the school has no user for the signed-in account. */
+  getCurrentUser?: Maybe<UsersConnection>;
+  getEbookTypes?: Maybe<EbookTypesConnection>;
+  /** The e-books of one type of a classroom library, for one subject, newest first. */
+  getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
+  /** Gives every published system message a feed item of the caller's school. */
+  getSystemMessageFrom?: Maybe<SystemMessageFrom>;
+  isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
+  notifyUser?: Maybe<NotificationCounts>;
+  /** A signed-in student joins the classroom of a class code. */
+  verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
+  /** The school administrator's id of the school whose general category has this code. */
+  verifyGeneralMeetingCode?: Maybe<Scalars['String']['output']>;
+  /** True when the code is the category's; an error otherwise. */
+  verifyMeetingCategoryCode?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type QueryAllClassroomsArgs = {
+  condition?: InputMaybe<ClassroomCondition>;
+  filter?: InputMaybe<ClassroomFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<ClassroomsOrderBy>>;
+};
+
+
+export type QueryAllMeetingCategoriesArgs = {
+  orderBy?: InputMaybe<Array<MeetingCategoriesOrderBy>>;
+};
+
+
+export type QueryAllMylibrariesArgs = {
+  filter?: InputMaybe<MylibraryFilter>;
+  orderBy?: InputMaybe<Array<MylibrariesOrderBy>>;
+};
+
+
+export type QueryAllSubjectsArgs = {
+  filter?: InputMaybe<SubjectFilter>;
+};
+
+
+export type QueryAllSystemMessagesArgs = {
+  filter?: InputMaybe<SystemMessageFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryAllVersionsArgs = {
+  filter?: InputMaybe<VersionFilter>;
+};
+
+
+export type QueryClassroomByCIdArgs = {
+  cId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetAllChatCountArgs = {
+  cId: Scalars['UUID']['input'];
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetClassroomUpdatesArgs = {
+  cId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetConfiguredSubjectsArgs = {
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+
+export type QueryGetConfiguredSubjectsForChatArgs = {
+  cId: Scalars['UUID']['input'];
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetEbookTypesArgs = {
+  libraryid: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetMaterialsFromEbookTypeArgs = {
+  filter?: InputMaybe<EbookMaterialFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryIsLiveSessionOngoingArgs = {
+  classroomId: Scalars['UUID']['input'];
+  currentDatetime: Scalars['Datetime']['input'];
+};
+
+
+export type QueryVerifyClassCodeForStudentV2Args = {
+  cCode: Scalars['String']['input'];
+};
+
+
+export type QueryVerifyGeneralMeetingCodeArgs = {
+  mCode: Scalars['String']['input'];
+};
+
+
+export type QueryVerifyMeetingCategoryCodeArgs = {
+  mCode: Scalars['String']['input'];
+  mcId: Scalars['String']['input'];
+};
+
+export type QuizUpdate = {
+  __typename?: 'QuizUpdate';
+  isQuizExist?: Maybe<Scalars['Boolean']['output']>;
+  subjectId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type QuizUpdatesConnection = {
+  __typename?: 'QuizUpdatesConnection';
+  nodes: Array<QuizUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A school, as its administrator's record. */
+export type SchoolAdmin = {
+  __typename?: 'SchoolAdmin';
+  adminType?: Maybe<AdminType>;
+  facilitatorsBySaId: FacilitatorsConnection;
+  /** Object key of the school's picture. */
+  saAvatarUrl?: Maybe<Scalars['String']['output']>;
+  saDescription?: Maybe<Scalars['String']['output']>;
+  saEmailId?: Maybe<Scalars['String']['output']>;
+  saId: Scalars['UUID']['output'];
+  saName?: Maybe<Scalars['String']['output']>;
+  saNotificationEnabled?: Maybe<Scalars['Boolean']['output']>;
+  saWebsite?: Maybe<Scalars['String']['output']>;
+  uId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type SchoolAdminFilter = {
+  adminType?: InputMaybe<AdminTypeFilter>;
+};
+
+export type SchoolAdminPatch = {
+  /** When the switch was last changed: UTC, ISO 8601. */
+  saNotificationChangedTime?: InputMaybe<Scalars['Datetime']['input']>;
+  saNotificationEnabled?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SchoolAdminsConnection = {
+  __typename?: 'SchoolAdminsConnection';
+  nodes: Array<SchoolAdmin>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A text compared by SQL LIKE patterns without regard to case. */
+export type StringFilter = {
+  equalTo?: InputMaybe<Scalars['String']['input']>;
+  isNull?: InputMaybe<Scalars['Boolean']['input']>;
+  likeInsensitive?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Student = {
+  __typename?: 'Student';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  sAvatarUrl?: Maybe<Scalars['String']['output']>;
+  sId: Scalars['UUID']['output'];
+  saId?: Maybe<Scalars['UUID']['output']>;
+  studentClassroomsBySId: StudentClassroomsConnection;
+  uId?: Maybe<Scalars['UUID']['output']>;
+  userByUId?: Maybe<User>;
+};
+
+
+export type StudentStudentClassroomsBySIdArgs = {
+  condition?: InputMaybe<StudentClassroomCondition>;
+  filter?: InputMaybe<StudentClassroomFilter>;
+};
+
+export type StudentClassroom = {
+  __typename?: 'StudentClassroom';
+  cId: Scalars['UUID']['output'];
+  classroomByCId?: Maybe<Classroom>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  sId: Scalars['UUID']['output'];
+  scId: Scalars['UUID']['output'];
+  studentBySId?: Maybe<Student>;
+};
+
+export type StudentClassroomCondition = {
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  isActive?: InputMaybe<Scalars['Boolean']['input']>;
+  sId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type StudentClassroomFilter = {
+  classroomByCId?: InputMaybe<ClassroomFilter>;
+  isActive?: InputMaybe<BooleanFilter>;
+};
+
+export type StudentClassroomsConnection = {
+  __typename?: 'StudentClassroomsConnection';
+  nodes: Array<StudentClassroom>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type StudentsConnection = {
+  __typename?: 'StudentsConnection';
+  nodes: Array<Student>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type Subject = {
+  __typename?: 'Subject';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  saId?: Maybe<Scalars['UUID']['output']>;
+  sjColorCode?: Maybe<Scalars['String']['output']>;
+  sjId: Scalars['UUID']['output'];
+  sjName: Scalars['String']['output'];
+  sjOriginalName?: Maybe<Scalars['String']['output']>;
+  subjectAvatarUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type SubjectFilter = {
+  classroomSubjectsBySjId?: InputMaybe<SubjectToManyClassroomSubjectFilter>;
+};
+
+export type SubjectToManyClassroomSubjectFilter = {
+  some?: InputMaybe<ClassroomSubjectFilter>;
+};
+
+export type SubjectsConnection = {
+  __typename?: 'SubjectsConnection';
+  nodes: Array<Subject>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SystemMessage = {
+  __typename?: 'SystemMessage';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  heading?: Maybe<Scalars['String']['output']>;
+  id: Scalars['UUID']['output'];
+  title?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+export type SystemMessageFeedFilter = {
+  /** Whether the caller has seen the message's feed item. */
+  userFeedsByFIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type SystemMessageFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  feedBySmId?: InputMaybe<SystemMessageFeedFilter>;
+};
+
+/** What bringing the school's system messages up to date did. */
+export type SystemMessageFrom = {
+  __typename?: 'SystemMessageFrom';
+  systemMessage?: Maybe<Scalars['JSON']['output']>;
+  totalCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type SystemMessagesConnection = {
+  __typename?: 'SystemMessagesConnection';
+  nodes: Array<SystemMessage>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type Teacher = {
+  __typename?: 'Teacher';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  saId?: Maybe<Scalars['UUID']['output']>;
+  tAvatarUrl?: Maybe<Scalars['String']['output']>;
+  tId: Scalars['UUID']['output'];
+  tName?: Maybe<Scalars['String']['output']>;
+  teacherSubjectsByTId: TeacherSubjectsConnection;
+  uId?: Maybe<Scalars['UUID']['output']>;
+  userByUId?: Maybe<User>;
+};
+
+
+export type TeacherTeacherSubjectsByTIdArgs = {
+  condition?: InputMaybe<TeacherSubjectCondition>;
+};
+
+export type TeacherClassroom = {
+  __typename?: 'TeacherClassroom';
+  cId: Scalars['UUID']['output'];
+  isHeadTeacher?: Maybe<Scalars['Boolean']['output']>;
+  tId: Scalars['UUID']['output'];
+  tcId: Scalars['UUID']['output'];
+  teacherByTId?: Maybe<Teacher>;
+};
+
+export type TeacherClassroomCondition = {
+  isHeadTeacher?: InputMaybe<Scalars['Boolean']['input']>;
+  tId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type TeacherClassroomsConnection = {
+  __typename?: 'TeacherClassroomsConnection';
+  nodes: Array<TeacherClassroom>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A subject a teacher teaches. */
+export type TeacherSubject = {
+  __typename?: 'TeacherSubject';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  sjId: Scalars['UUID']['output'];
+  subjectBySjId?: Maybe<Subject>;
+  tId: Scalars['UUID']['output'];
+  tsId: Scalars['UUID']['output'];
+};
+
+export type TeacherSubjectCondition = {
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  sjId?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type TeacherSubjectsConnection = {
+  __typename?: 'TeacherSubjectsConnection';
+  nodes: Array<TeacherSubject>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type TeachersConnection = {
+  __typename?: 'TeachersConnection';
+  nodes: Array<Teacher>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type UuidFilter = {
+  equalTo?: InputMaybe<Scalars['UUID']['input']>;
+  isNull?: InputMaybe<Scalars['Boolean']['input']>;
+  notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type UpdateMeetingByMIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  mId: Scalars['UUID']['input'];
+  meetingPatch: MeetingPatch;
+};
+
+export type UpdateMeetingPayload = {
+  __typename?: 'UpdateMeetingPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  meeting?: Maybe<Meeting>;
+};
+
+export type UpdateSchoolAdminBySaIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  saId: Scalars['UUID']['input'];
+  schoolAdminPatch: SchoolAdminPatch;
+};
+
+export type UpdateSchoolAdminPayload = {
+  __typename?: 'UpdateSchoolAdminPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateSessionRecordStatusInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pIsRecordStsrt: Scalars['Boolean']['input'];
+  pReocrdStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateSessionRecordStatusPayload = {
+  __typename?: 'UpdateSessionRecordStatusPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateUserAppVersionInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  /** {deviceToken, appVersion} */
+  versionData?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type UpdateWorkshopByWsIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  workshopPatch: WorkshopPatch;
+  wsId: Scalars['UUID']['input'];
+};
+
+export type UpdateWorkshopPayload = {
+  __typename?: 'UpdateWorkshopPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  workshop?: Maybe<Workshop>;
+};
+
+export type User = {
+  __typename?: 'User';
+  /** The user's messaging identity. */
+  chimeUserArn?: Maybe<Scalars['String']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  facilitatorsByUId: FacilitatorsConnection;
+  schoolAdminsByUId: SchoolAdminsConnection;
+  studentsByUId: StudentsConnection;
+  teachersByUId: TeachersConnection;
+  /** The user's id in the user pool. */
+  uCognitoId?: Maybe<Scalars['String']['output']>;
+  uEmailId?: Maybe<Scalars['String']['output']>;
+  uFullName?: Maybe<Scalars['String']['output']>;
+  uId: Scalars['UUID']['output'];
+  uPhoneNumber?: Maybe<Scalars['String']['output']>;
+  uRole?: Maybe<Scalars['String']['output']>;
+  uUserName?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserFeed = {
+  __typename?: 'UserFeed';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  fId: Scalars['UUID']['output'];
+  uId: Scalars['UUID']['output'];
+};
+
+export type UserFeedInput = {
+  fId: Scalars['UUID']['input'];
+  uId: Scalars['UUID']['input'];
+};
+
+export type UsersConnection = {
+  __typename?: 'UsersConnection';
+  nodes: Array<User>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type VerifiedClassCode = {
+  __typename?: 'VerifiedClassCode';
+  cId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type VerifyClassroomCodePayload = {
+  __typename?: 'VerifyClassroomCodePayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+export type Version = {
+  __typename?: 'Version';
+  appName?: Maybe<Scalars['String']['output']>;
+  appVersion?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  isForceUpdate?: Maybe<Scalars['Boolean']['output']>;
+  platformType?: Maybe<PlatformType>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+  vId: Scalars['Int']['output'];
+};
+
+export type VersionFilter = {
+  platformType?: InputMaybe<PlatformTypeFilter>;
+};
+
+export type VersionsConnection = {
+  __typename?: 'VersionsConnection';
+  nodes: Array<Version>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A class of the virtual school with the code a student joins it with. */
+export type VirtualClassCode = {
+  __typename?: 'VirtualClassCode';
+  cCode?: Maybe<Scalars['String']['output']>;
+  cId?: Maybe<Scalars['UUID']['output']>;
+  cName?: Maybe<Scalars['String']['output']>;
+  cOriginalName?: Maybe<Scalars['String']['output']>;
+};
+
+export type Workshop = {
+  __typename?: 'Workshop';
+  hostId?: Maybe<Scalars['String']['output']>;
+  isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  wsId: Scalars['UUID']['output'];
+  wsStatus?: Maybe<WorkshopStatus>;
+  wsTopic?: Maybe<Scalars['String']['output']>;
+};
+
+export type WorkshopPatch = {
+  isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  wsStatus?: InputMaybe<WorkshopStatus>;
+};
+
+export type WorkshopStatus =
+  | 'ENDED'
+  | 'NOT_STARTED'
+  | 'STARTED';
+
+/** Whom a contact mail is for: the contacts the support page showed. */
+export type AdminInfoInput = {
+  email?: InputMaybe<Scalars['String']['input']>;
+  location?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ContactInput = {
+  adminInfo?: InputMaybe<AdminInfoInput>;
+  email: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+  phoneNumber: Scalars['String']['input'];
+};
+
+export type CreatePtaInput = {
+  cognitoId: Scalars['String']['input'];
+  emailId: Scalars['String']['input'];
+  fullName: Scalars['String']['input'];
+  passWord: Scalars['String']['input'];
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  userName: Scalars['String']['input'];
+};
+
+export type CreateStudentInput = {
+  /** The chosen level of a virtual-school student. */
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+  /** The id of the user-pool account the student signed up with. */
+  cognitoId: Scalars['String']['input'];
+  emailId: Scalars['String']['input'];
+  fullName: Scalars['String']['input'];
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  passWord: Scalars['String']['input'];
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  referralCode?: InputMaybe<Scalars['String']['input']>;
+  userName: Scalars['String']['input'];
+};
+
+export type ForgotMailInput = {
+  emailId: Scalars['String']['input'];
+};
+
+/** A student's details; userName and password only when they change. */
+export type UpdateStudentInput = {
+  /** Object key of the photo; empty for none. */
+  avatarUrl?: InputMaybe<Scalars['String']['input']>;
+  emailId?: InputMaybe<Scalars['String']['input']>;
+  fullName?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  sId: Scalars['String']['input'];
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type VerifyCodeInput = {
+  classroomId?: InputMaybe<Scalars['UUID']['input']>;
+  code: Scalars['String']['input'];
+};
+
+export type WithIndex<TObject> = TObject & Record<string, any>;
+export type ResolversObject<TObject> = WithIndex<TObject>;
+
+export type ResolverTypeWrapper<T> = Promise<T> | T;
+
+
+export type ResolverWithResolve<TResult, TParent, TContext, TArgs> = {
+  resolve: ResolverFn<TResult, TParent, TContext, TArgs>;
+};
+export type Resolver<TResult, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = ResolverFn<TResult, TParent, TContext, TArgs> | ResolverWithResolve<TResult, TParent, TContext, TArgs>;
+
+export type ResolverFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Promise<TResult> | TResult;
+
+export type SubscriptionSubscribeFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => AsyncIterable<TResult> | Promise<AsyncIterable<TResult>>;
+
+export type SubscriptionResolveFn<TResult, TParent, TContext, TArgs> = (
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+export interface SubscriptionSubscriberObject<TResult, TKey extends string, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<{ [key in TKey]: TResult }, TParent, TContext, TArgs>;
+  resolve?: SubscriptionResolveFn<TResult, { [key in TKey]: TResult }, TContext, TArgs>;
+}
+
+export interface SubscriptionResolverObject<TResult, TParent, TContext, TArgs> {
+  subscribe: SubscriptionSubscribeFn<any, TParent, TContext, TArgs>;
+  resolve: SubscriptionResolveFn<TResult, any, TContext, TArgs>;
+}
+
+export type SubscriptionObject<TResult, TKey extends string, TParent, TContext, TArgs> =
+  | SubscriptionSubscriberObject<TResult, TKey, TParent, TContext, TArgs>
+  | SubscriptionResolverObject<TResult, TParent, TContext, TArgs>;
+
+export type SubscriptionResolver<TResult, TKey extends string, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> =
+  | ((...args: any[]) => SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>)
+  | SubscriptionObject<TResult, TKey, TParent, TContext, TArgs>;
+
+export type TypeResolveFn<TTypes, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (
+  parent: TParent,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => Maybe<TTypes> | Promise<Maybe<TTypes>>;
+
+export type IsTypeOfResolverFn<T = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>> = (obj: T, context: TContext, info: GraphQLResolveInfo) => boolean | Promise<boolean>;
+
+export type NextResolverFn<T> = () => Promise<T>;
+
+export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = Record<PropertyKey, never>, TContext = Record<PropertyKey, never>, TArgs = Record<PropertyKey, never>> = (
+  next: NextResolverFn<TResult>,
+  parent: TParent,
+  args: TArgs,
+  context: TContext,
+  info: GraphQLResolveInfo
+) => TResult | Promise<TResult>;
+
+
+
+
+
+/** Mapping between all available schema types and the resolvers types */
+export type ResolversTypes = ResolversObject<{
+  AdminType: AdminType;
+  AdminTypeFilter: AdminTypeFilter;
+  AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
+  AssignmentUpdatesConnection: ResolverTypeWrapper<AssignmentUpdatesConnection>;
+  Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BooleanFilter: BooleanFilter;
+  Classroom: ResolverTypeWrapper<Classroom>;
+  ClassroomCondition: ClassroomCondition;
+  ClassroomFilter: ClassroomFilter;
+  ClassroomSubject: ResolverTypeWrapper<ClassroomSubject>;
+  ClassroomSubjectCondition: ClassroomSubjectCondition;
+  ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectsConnection: ResolverTypeWrapper<ClassroomSubjectsConnection>;
+  ClassroomUpdates: ResolverTypeWrapper<ClassroomUpdates>;
+  ClassroomsConnection: ResolverTypeWrapper<ClassroomsConnection>;
+  ClassroomsOrderBy: ClassroomsOrderBy;
+  ConfiguredSubject: ResolverTypeWrapper<ConfiguredSubject>;
+  CreateStudentPayload: ResolverTypeWrapper<CreateStudentPayload>;
+  CreateUserFeedInput: CreateUserFeedInput;
+  CreateUserFeedPayload: ResolverTypeWrapper<CreateUserFeedPayload>;
+  Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
+  DatetimeFilter: DatetimeFilter;
+  DeleteSessionParticipantInput: DeleteSessionParticipantInput;
+  DeleteSessionParticipantPayload: ResolverTypeWrapper<DeleteSessionParticipantPayload>;
+  EbookMaterial: ResolverTypeWrapper<EbookMaterial>;
+  EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsConnection: ResolverTypeWrapper<EbookMaterialsConnection>;
+  EbookType: ResolverTypeWrapper<EbookType>;
+  EbookTypesConnection: ResolverTypeWrapper<EbookTypesConnection>;
+  EbookUpdate: ResolverTypeWrapper<EbookUpdate>;
+  EbookUpdatesConnection: ResolverTypeWrapper<EbookUpdatesConnection>;
+  EditSessionEndInput: EditSessionEndInput;
+  EditSessionEndPayload: ResolverTypeWrapper<EditSessionEndPayload>;
+  Facilitator: ResolverTypeWrapper<Facilitator>;
+  FacilitatorsConnection: ResolverTypeWrapper<FacilitatorsConnection>;
+  Int: ResolverTypeWrapper<Scalars['Int']['output']>;
+  JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
+  LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
+  MediaConnection: ResolverTypeWrapper<MediaConnection>;
+  Medium: ResolverTypeWrapper<Medium>;
+  Meeting: ResolverTypeWrapper<Meeting>;
+  MeetingCategoriesConnection: ResolverTypeWrapper<MeetingCategoriesConnection>;
+  MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
+  MeetingCategory: ResolverTypeWrapper<MeetingCategory>;
+  MeetingPatch: MeetingPatch;
+  MeetingStatus: MeetingStatus;
+  Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
+  MylibrariesOrderBy: MylibrariesOrderBy;
+  Mylibrary: ResolverTypeWrapper<Mylibrary>;
+  MylibraryFilter: MylibraryFilter;
+  NotificationCounts: ResolverTypeWrapper<NotificationCounts>;
+  PlatformType: PlatformType;
+  PlatformTypeFilter: PlatformTypeFilter;
+  Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuizUpdate: ResolverTypeWrapper<QuizUpdate>;
+  QuizUpdatesConnection: ResolverTypeWrapper<QuizUpdatesConnection>;
+  SchoolAdmin: ResolverTypeWrapper<SchoolAdmin>;
+  SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminPatch: SchoolAdminPatch;
+  SchoolAdminsConnection: ResolverTypeWrapper<SchoolAdminsConnection>;
+  String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StringFilter: StringFilter;
+  Student: ResolverTypeWrapper<Student>;
+  StudentClassroom: ResolverTypeWrapper<StudentClassroom>;
+  StudentClassroomCondition: StudentClassroomCondition;
+  StudentClassroomFilter: StudentClassroomFilter;
+  StudentClassroomsConnection: ResolverTypeWrapper<StudentClassroomsConnection>;
+  StudentsConnection: ResolverTypeWrapper<StudentsConnection>;
+  Subject: ResolverTypeWrapper<Subject>;
+  SubjectFilter: SubjectFilter;
+  SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
+  SubjectsConnection: ResolverTypeWrapper<SubjectsConnection>;
+  SystemMessage: ResolverTypeWrapper<SystemMessage>;
+  SystemMessageFeedFilter: SystemMessageFeedFilter;
+  SystemMessageFilter: SystemMessageFilter;
+  SystemMessageFrom: ResolverTypeWrapper<SystemMessageFrom>;
+  SystemMessagesConnection: ResolverTypeWrapper<SystemMessagesConnection>;
+  Teacher: ResolverTypeWrapper<Teacher>;
+  TeacherClassroom: ResolverTypeWrapper<TeacherClassroom>;
+  TeacherClassroomCondition: TeacherClassroomCondition;
+  TeacherClassroomsConnection: ResolverTypeWrapper<TeacherClassroomsConnection>;
+  TeacherSubject: ResolverTypeWrapper<TeacherSubject>;
+  TeacherSubjectCondition: TeacherSubjectCondition;
+  TeacherSubjectsConnection: ResolverTypeWrapper<TeacherSubjectsConnection>;
+  TeachersConnection: ResolverTypeWrapper<TeachersConnection>;
+  UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
+  UUIDFilter: UuidFilter;
+  UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
+  UpdateMeetingPayload: ResolverTypeWrapper<UpdateMeetingPayload>;
+  UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
+  UpdateSchoolAdminPayload: ResolverTypeWrapper<UpdateSchoolAdminPayload>;
+  UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
+  UpdateSessionRecordStatusPayload: ResolverTypeWrapper<UpdateSessionRecordStatusPayload>;
+  UpdateUserAppVersionInput: UpdateUserAppVersionInput;
+  UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
+  UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
+  User: ResolverTypeWrapper<User>;
+  UserFeed: ResolverTypeWrapper<UserFeed>;
+  UserFeedInput: UserFeedInput;
+  UsersConnection: ResolverTypeWrapper<UsersConnection>;
+  VerifiedClassCode: ResolverTypeWrapper<VerifiedClassCode>;
+  VerifyClassroomCodePayload: ResolverTypeWrapper<VerifyClassroomCodePayload>;
+  Version: ResolverTypeWrapper<Version>;
+  VersionFilter: VersionFilter;
+  VersionsConnection: ResolverTypeWrapper<VersionsConnection>;
+  VirtualClassCode: ResolverTypeWrapper<VirtualClassCode>;
+  Workshop: ResolverTypeWrapper<Workshop>;
+  WorkshopPatch: WorkshopPatch;
+  WorkshopStatus: WorkshopStatus;
+  adminInfoInput: AdminInfoInput;
+  contactInput: ContactInput;
+  createPtaInput: CreatePtaInput;
+  createStudentInput: CreateStudentInput;
+  forgotMailInput: ForgotMailInput;
+  updateStudentInput: UpdateStudentInput;
+  verifyCodeInput: VerifyCodeInput;
+}>;
+
+/** Mapping between all available schema types and the resolvers parents */
+export type ResolversParentTypes = ResolversObject<{
+  AdminTypeFilter: AdminTypeFilter;
+  AssignmentUpdate: AssignmentUpdate;
+  AssignmentUpdatesConnection: AssignmentUpdatesConnection;
+  Boolean: Scalars['Boolean']['output'];
+  BooleanFilter: BooleanFilter;
+  Classroom: Classroom;
+  ClassroomCondition: ClassroomCondition;
+  ClassroomFilter: ClassroomFilter;
+  ClassroomSubject: ClassroomSubject;
+  ClassroomSubjectCondition: ClassroomSubjectCondition;
+  ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectsConnection: ClassroomSubjectsConnection;
+  ClassroomUpdates: ClassroomUpdates;
+  ClassroomsConnection: ClassroomsConnection;
+  ConfiguredSubject: ConfiguredSubject;
+  CreateStudentPayload: CreateStudentPayload;
+  CreateUserFeedInput: CreateUserFeedInput;
+  CreateUserFeedPayload: CreateUserFeedPayload;
+  Datetime: Scalars['Datetime']['output'];
+  DatetimeFilter: DatetimeFilter;
+  DeleteSessionParticipantInput: DeleteSessionParticipantInput;
+  DeleteSessionParticipantPayload: DeleteSessionParticipantPayload;
+  EbookMaterial: EbookMaterial;
+  EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsConnection: EbookMaterialsConnection;
+  EbookType: EbookType;
+  EbookTypesConnection: EbookTypesConnection;
+  EbookUpdate: EbookUpdate;
+  EbookUpdatesConnection: EbookUpdatesConnection;
+  EditSessionEndInput: EditSessionEndInput;
+  EditSessionEndPayload: EditSessionEndPayload;
+  Facilitator: Facilitator;
+  FacilitatorsConnection: FacilitatorsConnection;
+  Int: Scalars['Int']['output'];
+  JSON: Scalars['JSON']['output'];
+  LibraryUpdate: LibraryUpdate;
+  LibraryUpdatesConnection: LibraryUpdatesConnection;
+  MediaConnection: MediaConnection;
+  Medium: Medium;
+  Meeting: Meeting;
+  MeetingCategoriesConnection: MeetingCategoriesConnection;
+  MeetingCategory: MeetingCategory;
+  MeetingPatch: MeetingPatch;
+  Mutation: Record<PropertyKey, never>;
+  MylibrariesConnection: MylibrariesConnection;
+  Mylibrary: Mylibrary;
+  MylibraryFilter: MylibraryFilter;
+  NotificationCounts: NotificationCounts;
+  PlatformTypeFilter: PlatformTypeFilter;
+  Query: Record<PropertyKey, never>;
+  QuizUpdate: QuizUpdate;
+  QuizUpdatesConnection: QuizUpdatesConnection;
+  SchoolAdmin: SchoolAdmin;
+  SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminPatch: SchoolAdminPatch;
+  SchoolAdminsConnection: SchoolAdminsConnection;
+  String: Scalars['String']['output'];
+  StringFilter: StringFilter;
+  Student: Student;
+  StudentClassroom: StudentClassroom;
+  StudentClassroomCondition: StudentClassroomCondition;
+  StudentClassroomFilter: StudentClassroomFilter;
+  StudentClassroomsConnection: StudentClassroomsConnection;
+  StudentsConnection: StudentsConnection;
+  Subject: Subject;
+  SubjectFilter: SubjectFilter;
+  SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
+  SubjectsConnection: SubjectsConnection;
+  SystemMessage: SystemMessage;
+  SystemMessageFeedFilter: SystemMessageFeedFilter;
+  SystemMessageFilter: SystemMessageFilter;
+  SystemMessageFrom: SystemMessageFrom;
+  SystemMessagesConnection: SystemMessagesConnection;
+  Teacher: Teacher;
+  TeacherClassroom: TeacherClassroom;
+  TeacherClassroomCondition: TeacherClassroomCondition;
+  TeacherClassroomsConnection: TeacherClassroomsConnection;
+  TeacherSubject: TeacherSubject;
+  TeacherSubjectCondition: TeacherSubjectCondition;
+  TeacherSubjectsConnection: TeacherSubjectsConnection;
+  TeachersConnection: TeachersConnection;
+  UUID: Scalars['UUID']['output'];
+  UUIDFilter: UuidFilter;
+  UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
+  UpdateMeetingPayload: UpdateMeetingPayload;
+  UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
+  UpdateSchoolAdminPayload: UpdateSchoolAdminPayload;
+  UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
+  UpdateSessionRecordStatusPayload: UpdateSessionRecordStatusPayload;
+  UpdateUserAppVersionInput: UpdateUserAppVersionInput;
+  UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
+  UpdateWorkshopPayload: UpdateWorkshopPayload;
+  User: User;
+  UserFeed: UserFeed;
+  UserFeedInput: UserFeedInput;
+  UsersConnection: UsersConnection;
+  VerifiedClassCode: VerifiedClassCode;
+  VerifyClassroomCodePayload: VerifyClassroomCodePayload;
+  Version: Version;
+  VersionFilter: VersionFilter;
+  VersionsConnection: VersionsConnection;
+  VirtualClassCode: VirtualClassCode;
+  Workshop: Workshop;
+  WorkshopPatch: WorkshopPatch;
+  adminInfoInput: AdminInfoInput;
+  contactInput: ContactInput;
+  createPtaInput: CreatePtaInput;
+  createStudentInput: CreateStudentInput;
+  forgotMailInput: ForgotMailInput;
+  updateStudentInput: UpdateStudentInput;
+  verifyCodeInput: VerifyCodeInput;
+}>;
+
+export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdate'] = ResolversParentTypes['AssignmentUpdate']> = ResolversObject<{
+  isAssignmentExist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdatesConnection'] = ResolversParentTypes['AssignmentUpdatesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ClassroomResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Classroom'] = ResolversParentTypes['Classroom']> = ResolversObject<{
+  cCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  cName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  cOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cStudentsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  classroomSubjectsByCId?: Resolver<ResolversTypes['ClassroomSubjectsConnection'], ParentType, ContextType, Partial<ClassroomClassroomSubjectsByCIdArgs>>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isShowVirtualClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  saId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  studentClassroomsByCId?: Resolver<ResolversTypes['StudentClassroomsConnection'], ParentType, ContextType, Partial<ClassroomStudentClassroomsByCIdArgs>>;
+  teacherClassroomsByCId?: Resolver<ResolversTypes['TeacherClassroomsConnection'], ParentType, ContextType, Partial<ClassroomTeacherClassroomsByCIdArgs>>;
+}>;
+
+export type ClassroomSubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ClassroomSubject'] = ResolversParentTypes['ClassroomSubject']> = ResolversObject<{
+  cId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  csAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  csId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  subjectBySjId?: Resolver<Maybe<ResolversTypes['Subject']>, ParentType, ContextType>;
+}>;
+
+export type ClassroomSubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ClassroomSubjectsConnection'] = ResolversParentTypes['ClassroomSubjectsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['ClassroomSubject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ClassroomUpdatesResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ClassroomUpdates'] = ResolversParentTypes['ClassroomUpdates']> = ResolversObject<{
+  assignments?: Resolver<ResolversTypes['AssignmentUpdatesConnection'], ParentType, ContextType>;
+  ebooks?: Resolver<ResolversTypes['EbookUpdatesConnection'], ParentType, ContextType>;
+  mylibrary?: Resolver<ResolversTypes['LibraryUpdatesConnection'], ParentType, ContextType>;
+  quiz?: Resolver<ResolversTypes['QuizUpdatesConnection'], ParentType, ContextType>;
+}>;
+
+export type ClassroomsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ClassroomsConnection'] = ResolversParentTypes['ClassroomsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Classroom']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ConfiguredSubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ConfiguredSubject'] = ResolversParentTypes['ConfiguredSubject']> = ResolversObject<{
+  sessionExists?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sjColorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sjId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  sjName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sjOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subjectAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  unreadMsgCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type CreateUserFeedPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateUserFeedPayload'] = ResolversParentTypes['CreateUserFeedPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  userFeed?: Resolver<Maybe<ResolversTypes['UserFeed']>, ParentType, ContextType>;
+}>;
+
+export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Datetime'], any> {
+  name: 'Datetime';
+}
+
+export type DeleteSessionParticipantPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['DeleteSessionParticipantPayload'] = ResolversParentTypes['DeleteSessionParticipantPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type EbookMaterialResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterial'] = ResolversParentTypes['EbookMaterial']> = ResolversObject<{
+  authorname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverimagepath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileDeletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isclassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type EbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsConnection'] = ResolversParentTypes['EbookMaterialsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['EbookMaterial']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type EbookTypeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookType'] = ResolversParentTypes['EbookType']> = ResolversObject<{
+  typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type EbookTypesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookTypesConnection'] = ResolversParentTypes['EbookTypesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['EbookType']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type EbookUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookUpdate'] = ResolversParentTypes['EbookUpdate']> = ResolversObject<{
+  feedexist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  typeNames?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+}>;
+
+export type EbookUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookUpdatesConnection'] = ResolversParentTypes['EbookUpdatesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['EbookUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type FacilitatorResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Facilitator'] = ResolversParentTypes['Facilitator']> = ResolversObject<{
+  facAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  facId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type FacilitatorsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FacilitatorsConnection'] = ResolversParentTypes['FacilitatorsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Facilitator']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
+  name: 'JSON';
+}
+
+export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdate'] = ResolversParentTypes['LibraryUpdate']> = ResolversObject<{
+  feedexist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  lType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subjectIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['UUID']>>>, ParentType, ContextType>;
+}>;
+
+export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type MediaConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaConnection'] = ResolversParentTypes['MediaConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Medium']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type MediumResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Medium'] = ResolversParentTypes['Medium']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  mId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mediaLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type MeetingResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Meeting'] = ResolversParentTypes['Meeting']> = ResolversObject<{
+  hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mStatus?: Resolver<Maybe<ResolversTypes['MeetingStatus']>, ParentType, ContextType>;
+  mTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type MeetingCategoriesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingCategoriesConnection'] = ResolversParentTypes['MeetingCategoriesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['MeetingCategory']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type MeetingCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingCategory'] = ResolversParentTypes['MeetingCategory']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  mcCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mcOrder?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mcOriginalType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcTypeCapitalized?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mcUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
+  addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
+  deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
+  editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
+  sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
+  updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
+  updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
+  updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
+  updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
+  updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
+  verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
+}>;
+
+export type MylibrariesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MylibrariesConnection'] = ResolversParentTypes['MylibrariesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Mylibrary']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type MylibraryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mylibrary'] = ResolversParentTypes['Mylibrary']> = ResolversObject<{
+  cId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  lAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  lId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  lType?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lTypeInfo?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type NotificationCountsResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['NotificationCounts'] = ResolversParentTypes['NotificationCounts']> = ResolversObject<{
+  Announcement?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  Calender?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  Workshop?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QueryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
+  allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
+  allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
+  allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
+  allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
+  allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
+  allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
+  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, Partial<QueryAllSystemMessagesArgs>>;
+  allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
+  classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
+  getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
+  getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
+  getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
+  getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
+  getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
+  getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
+  getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
+  getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
+  isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
+  notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
+  verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
+  verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
+  verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
+}>;
+
+export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdate'] = ResolversParentTypes['QuizUpdate']> = ResolversObject<{
+  isQuizExist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdatesConnection'] = ResolversParentTypes['QuizUpdatesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['QuizUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdmin'] = ResolversParentTypes['SchoolAdmin']> = ResolversObject<{
+  adminType?: Resolver<Maybe<ResolversTypes['AdminType']>, ParentType, ContextType>;
+  facilitatorsBySaId?: Resolver<ResolversTypes['FacilitatorsConnection'], ParentType, ContextType>;
+  saAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  saDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  saEmailId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  saId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  saName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  saNotificationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  saWebsite?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type SchoolAdminsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminsConnection'] = ResolversParentTypes['SchoolAdminsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['SchoolAdmin']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type StudentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Student'] = ResolversParentTypes['Student']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  sAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  studentClassroomsBySId?: Resolver<ResolversTypes['StudentClassroomsConnection'], ParentType, ContextType, Partial<StudentStudentClassroomsBySIdArgs>>;
+  uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  userByUId?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+}>;
+
+export type StudentClassroomResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['StudentClassroom'] = ResolversParentTypes['StudentClassroom']> = ResolversObject<{
+  cId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  scId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  studentBySId?: Resolver<Maybe<ResolversTypes['Student']>, ParentType, ContextType>;
+}>;
+
+export type StudentClassroomsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['StudentClassroomsConnection'] = ResolversParentTypes['StudentClassroomsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['StudentClassroom']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type StudentsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['StudentsConnection'] = ResolversParentTypes['StudentsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Student']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Subject'] = ResolversParentTypes['Subject']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  sjColorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  sjName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sjOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subjectAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Subject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type SystemMessageFromResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessageFrom'] = ResolversParentTypes['SystemMessageFrom']> = ResolversObject<{
+  systemMessage?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  totalCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type SystemMessagesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessagesConnection'] = ResolversParentTypes['SystemMessagesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['SystemMessage']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type TeacherResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Teacher'] = ResolversParentTypes['Teacher']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  tAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  tName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  teacherSubjectsByTId?: Resolver<ResolversTypes['TeacherSubjectsConnection'], ParentType, ContextType, Partial<TeacherTeacherSubjectsByTIdArgs>>;
+  uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  userByUId?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType>;
+}>;
+
+export type TeacherClassroomResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherClassroom'] = ResolversParentTypes['TeacherClassroom']> = ResolversObject<{
+  cId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  isHeadTeacher?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  tcId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  teacherByTId?: Resolver<Maybe<ResolversTypes['Teacher']>, ParentType, ContextType>;
+}>;
+
+export type TeacherClassroomsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherClassroomsConnection'] = ResolversParentTypes['TeacherClassroomsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['TeacherClassroom']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type TeacherSubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherSubject'] = ResolversParentTypes['TeacherSubject']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  subjectBySjId?: Resolver<Maybe<ResolversTypes['Subject']>, ParentType, ContextType>;
+  tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  tsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+}>;
+
+export type TeacherSubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherSubjectsConnection'] = ResolversParentTypes['TeacherSubjectsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['TeacherSubject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type TeachersConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeachersConnection'] = ResolversParentTypes['TeachersConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Teacher']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['UUID'], any> {
+  name: 'UUID';
+}
+
+export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
+}>;
+
+export type UpdateSchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateSchoolAdminPayload'] = ResolversParentTypes['UpdateSchoolAdminPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UpdateSessionRecordStatusPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateSessionRecordStatusPayload'] = ResolversParentTypes['UpdateSessionRecordStatusPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateWorkshopPayload'] = ResolversParentTypes['UpdateWorkshopPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
+}>;
+
+export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
+  chimeUserArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  facilitatorsByUId?: Resolver<ResolversTypes['FacilitatorsConnection'], ParentType, ContextType>;
+  schoolAdminsByUId?: Resolver<ResolversTypes['SchoolAdminsConnection'], ParentType, ContextType>;
+  studentsByUId?: Resolver<ResolversTypes['StudentsConnection'], ParentType, ContextType>;
+  teachersByUId?: Resolver<ResolversTypes['TeachersConnection'], ParentType, ContextType>;
+  uCognitoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uEmailId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uFullName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  uPhoneNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uRole?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  uUserName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UserFeedResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UserFeed'] = ResolversParentTypes['UserFeed']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  fId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  uId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+}>;
+
+export type UsersConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UsersConnection'] = ResolversParentTypes['UsersConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['User']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type VerifiedClassCodeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VerifiedClassCode'] = ResolversParentTypes['VerifiedClassCode']> = ResolversObject<{
+  cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type VerifyClassroomCodePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VerifyClassroomCodePayload'] = ResolversParentTypes['VerifyClassroomCodePayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type VersionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Version'] = ResolversParentTypes['Version']> = ResolversObject<{
+  appName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  appVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isForceUpdate?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  platformType?: Resolver<Maybe<ResolversTypes['PlatformType']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  vId?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type VersionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VersionsConnection'] = ResolversParentTypes['VersionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Version']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VirtualClassCode'] = ResolversParentTypes['VirtualClassCode']> = ResolversObject<{
+  cCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  cName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Workshop'] = ResolversParentTypes['Workshop']> = ResolversObject<{
+  hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  wsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  wsStatus?: Resolver<Maybe<ResolversTypes['WorkshopStatus']>, ParentType, ContextType>;
+  wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
+  AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  Classroom?: ClassroomResolvers<ContextType>;
+  ClassroomSubject?: ClassroomSubjectResolvers<ContextType>;
+  ClassroomSubjectsConnection?: ClassroomSubjectsConnectionResolvers<ContextType>;
+  ClassroomUpdates?: ClassroomUpdatesResolvers<ContextType>;
+  ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
+  ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
+  CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
+  CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
+  Datetime?: GraphQLScalarType;
+  DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
+  EbookMaterial?: EbookMaterialResolvers<ContextType>;
+  EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
+  EbookType?: EbookTypeResolvers<ContextType>;
+  EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
+  EbookUpdate?: EbookUpdateResolvers<ContextType>;
+  EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
+  EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
+  Facilitator?: FacilitatorResolvers<ContextType>;
+  FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
+  JSON?: GraphQLScalarType;
+  LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
+  LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  MediaConnection?: MediaConnectionResolvers<ContextType>;
+  Medium?: MediumResolvers<ContextType>;
+  Meeting?: MeetingResolvers<ContextType>;
+  MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
+  MeetingCategory?: MeetingCategoryResolvers<ContextType>;
+  Mutation?: MutationResolvers<ContextType>;
+  MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;
+  Mylibrary?: MylibraryResolvers<ContextType>;
+  NotificationCounts?: NotificationCountsResolvers<ContextType>;
+  Query?: QueryResolvers<ContextType>;
+  QuizUpdate?: QuizUpdateResolvers<ContextType>;
+  QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
+  SchoolAdmin?: SchoolAdminResolvers<ContextType>;
+  SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
+  Student?: StudentResolvers<ContextType>;
+  StudentClassroom?: StudentClassroomResolvers<ContextType>;
+  StudentClassroomsConnection?: StudentClassroomsConnectionResolvers<ContextType>;
+  StudentsConnection?: StudentsConnectionResolvers<ContextType>;
+  Subject?: SubjectResolvers<ContextType>;
+  SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SystemMessage?: SystemMessageResolvers<ContextType>;
+  SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
+  SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
+  Teacher?: TeacherResolvers<ContextType>;
+  TeacherClassroom?: TeacherClassroomResolvers<ContextType>;
+  TeacherClassroomsConnection?: TeacherClassroomsConnectionResolvers<ContextType>;
+  TeacherSubject?: TeacherSubjectResolvers<ContextType>;
+  TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
+  TeachersConnection?: TeachersConnectionResolvers<ContextType>;
+  UUID?: GraphQLScalarType;
+  UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
+  UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
+  UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
+  UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  User?: UserResolvers<ContextType>;
+  UserFeed?: UserFeedResolvers<ContextType>;
+  UsersConnection?: UsersConnectionResolvers<ContextType>;
+  VerifiedClassCode?: VerifiedClassCodeResolvers<ContextType>;
+  VerifyClassroomCodePayload?: VerifyClassroomCodePayloadResolvers<ContextType>;
+  Version?: VersionResolvers<ContextType>;
+  VersionsConnection?: VersionsConnectionResolvers<ContextType>;
+  VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
+  Workshop?: WorkshopResolvers<ContextType>;
+}>;
+

@@ -1,0 +1,710 @@
+import { GraphQLError } from 'graphql';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import {
+  EBOOK_TYPE_NAMES,
+  LIBRARY_TYPES,
+  libraryAvatarKey,
+  libraryId,
+  materialFeedId,
+  materialId,
+  materialKey,
+  seedMaterials,
+  seedSeenMaterials,
+  seedUnreadChats,
+  seedUuid,
+  subjectAvatarKey,
+} from './classroomSeed.ts';
+import {
+  schoolSeedPeople,
+  seedClassroomSubjects,
+  seedClassrooms,
+  seedSchool,
+  seedStudentClassrooms,
+  seedStudentIds,
+  seedSubjects,
+  seedTeacherClassrooms,
+  seedTeacherIds,
+  type SeedClassroomKey,
+  type SeedSubjectKey,
+} from '../school/schoolSeed.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { connection, meetsCondition } from '../../resolverHelpers.ts';
+
+type Row = Record<string, unknown>;
+type Condition = Record<string, unknown> | null | undefined;
+interface UuidFilter {
+  equalTo?: string | null;
+  notEqualTo?: string | null;
+  isNull?: boolean | null;
+}
+
+const BOOLEAN_COLUMNS = new Set(['isShowVirtualClassroom', 'isHeadTeacher', 'isActive', 'isClassroom']);
+const E_BOOKS = 'E-Books';
+
+/** SQLite keeps Booleans as 0 and 1; the schema answers true and false. */
+function withBooleans<T extends Row>(row: T): T {
+  const copy: Row = { ...row };
+  for (const column of BOOLEAN_COLUMNS) if (column in copy && copy[column] != null) copy[column] = copy[column] === 1;
+  return copy as T;
+}
+
+/** A condition names columns that must equal a value; a null value means the column is empty. */
+function meetsUuidFilter(value: unknown, filter: UuidFilter | null | undefined): boolean {
+  if (!filter) return true;
+  if (filter.equalTo != null && value !== filter.equalTo) return false;
+  if (filter.notEqualTo != null && value === filter.notEqualTo) return false;
+  if (filter.isNull != null && (value == null) !== filter.isNull) return false;
+  return true;
+}
+
+const byText = (column: string, direction: 1 | -1) => (a: Row, b: Row) =>
+  direction * String(a[column] ?? '').localeCompare(String(b[column] ?? ''), 'en', { sensitivity: 'base' });
+
+function sortRows(rows: Row[], orderBy: string[] | string | null | undefined, columns: Record<string, string>): Row[] {
+  const orders = orderBy == null ? [] : Array.isArray(orderBy) ? orderBy : [orderBy];
+  const sorted = [...rows];
+  for (const order of [...orders].reverse()) {
+    const match = /^(.*)_(ASC|DESC)$/.exec(order);
+    const column = match ? columns[match[1]] : undefined;
+    if (match && column) sorted.sort(byText(column, match[2] === 'ASC' ? 1 : -1));
+  }
+  return sorted;
+}
+
+/**
+ * The classrooms the caller may see: the school's for its administrator, the
+ * assigned ones for a teacher, the active memberships for a student.
+ */
+function accessibleClassroomIds(db: LocalDatabase, member: SchoolMember): Set<string> {
+  let rows: Array<{ cId: string }> = [];
+  if (member.role === 'schooladmin' && member.saId) {
+    rows = db.prepare('SELECT cId FROM classrooms WHERE saId = ?').all(member.saId) as typeof rows;
+  } else if (member.role === 'teacher' && member.tId) {
+    rows = db
+      .prepare(
+        `SELECT tc.cId FROM teacher_classrooms tc JOIN classrooms c ON c.cId = tc.cId
+         WHERE tc.tId = ? AND c.deletedAt IS NULL`,
+      )
+      .all(member.tId) as typeof rows;
+  } else if (member.role === 'student' && member.sId) {
+    rows = db
+      .prepare(
+        `SELECT sc.cId FROM student_classrooms sc JOIN classrooms c ON c.cId = sc.cId
+         WHERE sc.sId = ? AND sc.isActive = 1 AND sc.deletedAt IS NULL AND c.deletedAt IS NULL`,
+      )
+      .all(member.sId) as typeof rows;
+  }
+  return new Set(rows.map((row) => row.cId));
+}
+
+interface ClassroomFilter {
+  schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
+  deletedAt?: { isNull?: boolean | null } | null;
+}
+
+const VIRTUAL_ADMIN_TYPE = 'VIRTUAL';
+
+function classroomIdsOfAdminType(db: LocalDatabase, adminType: string): Set<string> {
+  const rows = db
+    .prepare('SELECT c.cId FROM classrooms c JOIN school_admins sa ON sa.saId = c.saId WHERE sa.adminType = ?')
+    .all(adminType) as Array<{ cId: string }>;
+  return new Set(rows.map((row) => row.cId));
+}
+
+function meetsClassroomFilter(db: LocalDatabase, row: Row, filter: ClassroomFilter | null | undefined): boolean {
+  if (!filter) return true;
+  const isNull = filter.deletedAt?.isNull;
+  if (isNull != null && (row.deletedAt == null) !== isNull) return false;
+  const adminType = filter.schoolAdminBySaId?.adminType?.equalTo;
+  if (adminType != null) {
+    const school = db.prepare('SELECT adminType FROM school_admins WHERE saId = ?').get(row.saId) as
+      { adminType: string } | undefined;
+    if (school?.adminType !== adminType) return false;
+  }
+  return true;
+}
+
+function parseMoment(value: unknown): number {
+  const moment = typeof value === 'string' ? Date.parse(value) : Number.NaN;
+  if (Number.isNaN(moment)) {
+    throw new GraphQLError(`invalid input syntax for type timestamp with time zone: "${String(value)}"`);
+  }
+  return moment;
+}
+
+/** A live class counts as going on once it has started, before it has ended, within its scheduled time. */
+function liveSessionOngoing(db: LocalDatabase, cId: string, sjId: string | null, moment: number): boolean {
+  const rows = db
+    .prepare(
+      `SELECT startDate, endDate FROM live_sessions
+       WHERE cId = ? AND (? IS NULL OR sjId = ?) AND deletedAt IS NULL AND isSessionStart = 1 AND isSessionEnd = 0`,
+    )
+    .all(cId, sjId, sjId) as Array<{ startDate: string; endDate: string }>;
+  return rows.some((row) => Date.parse(row.startDate) <= moment && moment <= Date.parse(row.endDate));
+}
+
+function unreadMessages(db: LocalDatabase, uId: string, cId: string, sjId: string | null, provider: string): number {
+  const row = db
+    .prepare(
+      `SELECT COALESCE(SUM(unreadCount), 0) AS total FROM chat_unread_counts
+       WHERE uId = ? AND cId = ? AND (? IS NULL OR sjId = ?) AND messagingProvider = ?`,
+    )
+    .get(uId, cId, sjId, sjId, provider) as { total: number };
+  return row.total;
+}
+
+interface ConfiguredSubjectRow {
+  sjId: string;
+  sjName: string;
+  sjOriginalName: string | null;
+  sjColorCode: string | null;
+  subjectAvatarUrl: string | null;
+}
+
+function configuredSubjects(db: LocalDatabase, member: SchoolMember, cId: string | null): ConfiguredSubjectRow[] {
+  if (cId === null) {
+    return db
+      .prepare(
+        `SELECT sjId, sjName, sjOriginalName, sjColorCode, subjectAvatarUrl FROM subjects
+         WHERE saId = ? AND deletedAt IS NULL ORDER BY sjName`,
+      )
+      .all(member.saId) as ConfiguredSubjectRow[];
+  }
+  if (!accessibleClassroomIds(db, member).has(cId)) return [];
+  return db
+    .prepare(
+      `SELECT sj.sjId, sj.sjName, sj.sjOriginalName, sj.sjColorCode,
+              COALESCE(NULLIF(cs.csAvatarUrl, ''), sj.subjectAvatarUrl) AS subjectAvatarUrl
+       FROM classroom_subjects cs JOIN subjects sj ON sj.sjId = cs.sjId
+       WHERE cs.cId = ? AND cs.deletedAt IS NULL AND sj.deletedAt IS NULL
+       ORDER BY cs.rowid`,
+    )
+    .all(cId) as ConfiguredSubjectRow[];
+}
+
+interface UnseenFeed {
+  fType: 'MATERIAL' | 'QUIZ' | 'ASSIGNMENT';
+  sjId: string;
+  lId: string | null;
+  lType: string | null;
+  typeName: string | null;
+}
+
+/** Feed items of the classroom that the student has not opened; materials count once shared with the class. */
+function unseenFeeds(db: LocalDatabase, cId: string, uId: string): UnseenFeed[] {
+  return db
+    .prepare(
+      `SELECT f.fType, f.sjId, f.lId, l.lType, f.typeName
+       FROM feeds f
+       LEFT JOIN mylibraries l ON l.lId = f.lId
+       LEFT JOIN library_materials m ON m.feedId = f.fId
+       WHERE f.cId = ? AND f.deletedAt IS NULL
+         AND NOT EXISTS (SELECT 1 FROM user_feeds uf WHERE uf.fId = f.fId AND uf.uId = ?)
+         AND (f.fType <> 'MATERIAL' OR (m.fileId IS NOT NULL AND m.isClassroom = 1 AND m.deletedAt IS NULL))
+       ORDER BY f.createdAt, f.rowid`,
+    )
+    .all(cId, uId) as UnseenFeed[];
+}
+
+function groupedUpdates(feeds: UnseenFeed[]) {
+  const quizSubjects = new Set<string>();
+  const assignmentSubjects = new Set<string>();
+  const ebooks = new Map<string, Set<string>>();
+  const libraries = new Map<string, { lType: string | null; subjectIds: Set<string> }>();
+  for (const feed of feeds) {
+    if (feed.fType === 'QUIZ') quizSubjects.add(feed.sjId);
+    else if (feed.fType === 'ASSIGNMENT') assignmentSubjects.add(feed.sjId);
+    else if (feed.lType === E_BOOKS) {
+      const types = ebooks.get(feed.sjId) ?? new Set<string>();
+      if (feed.typeName) types.add(feed.typeName);
+      ebooks.set(feed.sjId, types);
+    } else if (feed.lId) {
+      const library = libraries.get(feed.lId) ?? { lType: feed.lType, subjectIds: new Set<string>() };
+      library.subjectIds.add(feed.sjId);
+      libraries.set(feed.lId, library);
+    }
+  }
+  return {
+    quiz: connection([...quizSubjects].map((subjectId) => ({ isQuizExist: true, subjectId }))),
+    assignments: connection([...assignmentSubjects].map((subjectId) => ({ isAssignmentExist: true, subjectId }))),
+    ebooks: connection(
+      [...ebooks].map(([subjectId, types]) => ({ subjectId, feedexist: true, typeNames: [...types] })),
+    ),
+    mylibrary: connection(
+      [...libraries].map(([lId, library]) => ({
+        lId,
+        lType: library.lType,
+        subjectIds: [...library.subjectIds],
+        feedexist: true,
+      })),
+    ),
+  };
+}
+
+const emptyUpdates = () => groupedUpdates([]);
+
+const classroomOrderColumns = { C_NAME: 'cName' };
+const libraryOrderColumns = { L_TYPE: 'lType' };
+
+function createTables(db: LocalDatabase) {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS classrooms (
+      cId TEXT PRIMARY KEY,
+      saId TEXT NOT NULL REFERENCES school_admins (saId),
+      cName TEXT NOT NULL,
+      cOriginalName TEXT,
+      cCode TEXT NOT NULL UNIQUE,
+      cStudentsCount INTEGER NOT NULL DEFAULT 0,
+      isShowVirtualClassroom INTEGER NOT NULL DEFAULT 0,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS subjects (
+      sjId TEXT PRIMARY KEY,
+      saId TEXT NOT NULL REFERENCES school_admins (saId),
+      sjName TEXT NOT NULL,
+      sjOriginalName TEXT,
+      sjColorCode TEXT,
+      subjectAvatarUrl TEXT,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS classroom_subjects (
+      csId TEXT PRIMARY KEY,
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      sjId TEXT NOT NULL REFERENCES subjects (sjId),
+      csAvatarUrl TEXT,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS teacher_classrooms (
+      tcId TEXT PRIMARY KEY,
+      tId TEXT NOT NULL REFERENCES teachers (tId),
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      isHeadTeacher INTEGER NOT NULL DEFAULT 0,
+      createdAt TEXT NOT NULL,
+      UNIQUE (tId, cId)
+    );
+    CREATE TABLE IF NOT EXISTS student_classrooms (
+      scId TEXT PRIMARY KEY,
+      sId TEXT NOT NULL REFERENCES students (sId),
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      isActive INTEGER NOT NULL DEFAULT 1,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS mylibraries (
+      lId TEXT PRIMARY KEY,
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      lType TEXT NOT NULL,
+      lAvatarUrl TEXT,
+      lTypeInfo TEXT,
+      createdAt TEXT NOT NULL,
+      UNIQUE (cId, lType)
+    );
+    CREATE TABLE IF NOT EXISTS ebook_types (
+      typeName TEXT PRIMARY KEY,
+      sortOrder INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS library_materials (
+      fileId TEXT PRIMARY KEY,
+      lId TEXT NOT NULL REFERENCES mylibraries (lId),
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      sjId TEXT NOT NULL REFERENCES subjects (sjId),
+      uploadedBy TEXT NOT NULL REFERENCES users (uId),
+      typeName TEXT,
+      filename TEXT NOT NULL,
+      filepath TEXT NOT NULL,
+      filesize INTEGER NOT NULL,
+      filetype TEXT,
+      isClassroom INTEGER NOT NULL DEFAULT 0,
+      sharedBy TEXT,
+      feedId TEXT,
+      coverImagePath TEXT,
+      authorName TEXT,
+      fileDescription TEXT,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS feeds (
+      fId TEXT PRIMARY KEY,
+      fType TEXT NOT NULL CHECK (fType IN ('MATERIAL', 'QUIZ', 'ASSIGNMENT')),
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      sjId TEXT NOT NULL REFERENCES subjects (sjId),
+      lId TEXT REFERENCES mylibraries (lId),
+      typeName TEXT,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS user_feeds (
+      uId TEXT NOT NULL REFERENCES users (uId),
+      fId TEXT NOT NULL REFERENCES feeds (fId),
+      createdAt TEXT NOT NULL,
+      PRIMARY KEY (uId, fId)
+    );
+    CREATE TABLE IF NOT EXISTS live_sessions (
+      sessionId TEXT PRIMARY KEY,
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      sjId TEXT NOT NULL REFERENCES subjects (sjId),
+      lessonTopic TEXT,
+      startDate TEXT NOT NULL,
+      endDate TEXT NOT NULL,
+      isSessionStart INTEGER NOT NULL DEFAULT 0,
+      isSessionEnd INTEGER NOT NULL DEFAULT 0,
+      createdAt TEXT NOT NULL,
+      deletedAt TEXT
+    );
+    CREATE TABLE IF NOT EXISTS chat_unread_counts (
+      uId TEXT NOT NULL REFERENCES users (uId),
+      cId TEXT NOT NULL REFERENCES classrooms (cId),
+      sjId TEXT NOT NULL REFERENCES subjects (sjId),
+      messagingProvider TEXT NOT NULL,
+      unreadCount INTEGER NOT NULL DEFAULT 0,
+      PRIMARY KEY (uId, cId, sjId, messagingProvider)
+    );
+    CREATE TABLE IF NOT EXISTS user_chat_status (
+      uId TEXT PRIMARY KEY REFERENCES users (uId),
+      chatActive INTEGER NOT NULL,
+      updatedAt TEXT NOT NULL
+    );
+  `);
+}
+
+function seed(db: LocalDatabase) {
+  const at = '2026-09-01T08:00:00.000Z';
+  const userIdOf = (username: string) => {
+    const person = schoolSeedPeople.find((entry) => entry.username === username);
+    if (!person) throw new Error(`[log] no seeded person ${username}`);
+    return person.uId;
+  };
+  const classroomKeys = Object.keys(seedClassrooms) as SeedClassroomKey[];
+
+  const insertClassroom = db.prepare(
+    `INSERT INTO classrooms (cId, saId, cName, cOriginalName, cCode, cStudentsCount, isShowVirtualClassroom, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+  );
+  for (const key of classroomKeys) {
+    const classroom = seedClassrooms[key];
+    insertClassroom.run(
+      classroom.cId,
+      seedSchool.saId,
+      classroom.name.toLowerCase(),
+      classroom.name,
+      classroom.code,
+      40,
+      at,
+    );
+  }
+
+  const insertSubject = db.prepare(
+    `INSERT INTO subjects (sjId, saId, sjName, sjOriginalName, sjColorCode, subjectAvatarUrl, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const key of Object.keys(seedSubjects) as SeedSubjectKey[]) {
+    const subject = seedSubjects[key];
+    insertSubject.run(
+      subject.sjId,
+      seedSchool.saId,
+      subject.name.toLowerCase(),
+      subject.name,
+      subject.color,
+      subjectAvatarKey(key),
+      at,
+    );
+  }
+
+  const insertClassroomSubject = db.prepare(
+    'INSERT INTO classroom_subjects (csId, cId, sjId, csAvatarUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertLibrary = db.prepare(
+    'INSERT INTO mylibraries (lId, cId, lType, lAvatarUrl, lTypeInfo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  for (const key of classroomKeys) {
+    const cId = seedClassrooms[key].cId;
+    for (const subject of seedClassroomSubjects[key]) {
+      insertClassroomSubject.run(
+        seedUuid(`classroom-subject:${key}:${subject}`),
+        cId,
+        seedSubjects[subject].sjId,
+        subjectAvatarKey(subject),
+        at,
+      );
+    }
+    for (const type of LIBRARY_TYPES) {
+      insertLibrary.run(libraryId(key, type), cId, type, libraryAvatarKey(type), `${type} of the classroom`, at);
+    }
+  }
+
+  const insertTeacherClassroom = db.prepare(
+    'INSERT INTO teacher_classrooms (tcId, tId, cId, isHeadTeacher, createdAt) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const entry of seedTeacherClassrooms) {
+    insertTeacherClassroom.run(
+      seedUuid(`teacher-classroom:${entry.username}:${entry.classroom}`),
+      seedTeacherIds[entry.username],
+      seedClassrooms[entry.classroom].cId,
+      entry.isHeadTeacher ? 1 : 0,
+      at,
+    );
+  }
+  const insertStudentClassroom = db.prepare(
+    'INSERT INTO student_classrooms (scId, sId, cId, isActive, createdAt) VALUES (?, ?, ?, 1, ?)',
+  );
+  for (const entry of seedStudentClassrooms) {
+    insertStudentClassroom.run(
+      seedUuid(`student-classroom:${entry.username}:${entry.classroom}`),
+      seedStudentIds[entry.username],
+      seedClassrooms[entry.classroom].cId,
+      at,
+    );
+  }
+
+  const insertType = db.prepare('INSERT INTO ebook_types (typeName, sortOrder) VALUES (?, ?)');
+  EBOOK_TYPE_NAMES.forEach((typeName, index) => insertType.run(typeName, index + 1));
+
+  const insertFeed = db.prepare(
+    `INSERT INTO feeds (fId, fType, cId, sjId, lId, typeName, createdAt) VALUES (?, 'MATERIAL', ?, ?, ?, ?, ?)`,
+  );
+  const insertMaterial = db.prepare(
+    `INSERT INTO library_materials (fileId, lId, cId, sjId, uploadedBy, typeName, filename, filepath, filesize, filetype,
+       isClassroom, sharedBy, feedId, authorName, fileDescription, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const material of seedMaterials) {
+    const lId = libraryId(material.classroom, material.library);
+    const cId = seedClassrooms[material.classroom].cId;
+    const sjId = seedSubjects[material.subject].sjId;
+    const feedId = materialFeedId(material);
+    insertFeed.run(feedId, cId, sjId, lId, material.typeName ?? null, material.createdAt);
+    insertMaterial.run(
+      materialId(material),
+      lId,
+      cId,
+      sjId,
+      userIdOf(material.uploadedBy),
+      material.typeName ?? null,
+      material.name,
+      materialKey(material),
+      Buffer.byteLength(material.body()),
+      material.library === E_BOOKS ? material.filetype : null,
+      material.isClassroom ? 1 : 0,
+      material.sharedByAdmin ? seedSchool.saId : null,
+      feedId,
+      material.authorName ?? null,
+      material.fileDescription ?? null,
+      material.createdAt,
+    );
+  }
+
+  const insertSeen = db.prepare('INSERT INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)');
+  for (const seen of seedSeenMaterials) {
+    const material = seedMaterials.find((entry) => entry.name === seen.material);
+    if (material) insertSeen.run(userIdOf(seen.username), materialFeedId(material), '2026-11-20T12:00:00.000Z');
+  }
+  const insertUnread = db.prepare(
+    `INSERT INTO chat_unread_counts (uId, cId, sjId, messagingProvider, unreadCount) VALUES (?, ?, ?, 'CHIME', ?)`,
+  );
+  for (const entry of seedUnreadChats) {
+    insertUnread.run(
+      userIdOf(entry.username),
+      seedClassrooms[entry.classroom].cId,
+      seedSubjects[entry.subject].sjId,
+      entry.count,
+    );
+  }
+}
+
+export const classroomModule: BackendModule = {
+  name: 'classroom',
+  createTables,
+  seed,
+  resolvers: {
+    Query: {
+      allClassrooms: (
+        _parent,
+        args: {
+          condition?: Condition;
+          filter?: ClassroomFilter | null;
+          orderBy?: string[];
+          first?: number | null;
+          offset?: number | null;
+        },
+        { db, viewer },
+      ) => {
+        const adminType = args.filter?.schoolAdminBySaId?.adminType?.equalTo;
+        // The virtual school's classrooms are its sign-up levels: listed to anyone who asks for them alone.
+        const allowed =
+          adminType === VIRTUAL_ADMIN_TYPE
+            ? classroomIdsOfAdminType(db, adminType)
+            : accessibleClassroomIds(db, requireSchoolMember(db, viewer));
+        const rows = (db.prepare('SELECT * FROM classrooms ORDER BY rowid').all() as Row[])
+          .filter((row) => allowed.has(row.cId as string))
+          .map(withBooleans)
+          .filter((row) => meetsCondition(row, args.condition))
+          .filter((row) => meetsClassroomFilter(db, row, args.filter));
+        const sorted = sortRows(rows, args.orderBy, classroomOrderColumns);
+        const offset = Math.max(args.offset ?? 0, 0);
+        const nodes = sorted.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
+        return { nodes, totalCount: sorted.length };
+      },
+      classroomByCId: (_parent, args: { cId: string }, { db, viewer }) => {
+        const cId = requireUuid(args.cId);
+        const member = requireSchoolMember(db, viewer);
+        if (!accessibleClassroomIds(db, member).has(cId)) return null;
+        const row = db.prepare('SELECT * FROM classrooms WHERE cId = ?').get(cId) as Row | undefined;
+        return row ? withBooleans(row) : null;
+      },
+      allSubjects: (
+        _parent,
+        args: { filter?: { classroomSubjectsBySjId?: { some?: { cId?: UuidFilter } } } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const allowed = accessibleClassroomIds(db, member);
+        const linkFilter = args.filter?.classroomSubjectsBySjId?.some;
+        const links = db.prepare('SELECT cId FROM classroom_subjects WHERE sjId = ?');
+        const nodes = (
+          db.prepare('SELECT * FROM subjects WHERE saId = ? ORDER BY rowid').all(member.saId) as Row[]
+        ).filter(
+          (subject) =>
+            !linkFilter ||
+            (links.all(subject.sjId) as Array<{ cId: string }>).some(
+              (link) => allowed.has(link.cId) && meetsUuidFilter(link.cId, linkFilter.cId),
+            ),
+        );
+        return connection(nodes);
+      },
+      getConfiguredSubjects: (_parent, args: { cId?: string | null }, { db, viewer }) => {
+        const cId = args.cId == null ? null : requireUuid(args.cId);
+        const member = requireSchoolMember(db, viewer);
+        const now = Date.now();
+        return configuredSubjects(db, member, cId).map((subject) => ({
+          ...subject,
+          sessionExists: cId !== null && liveSessionOngoing(db, cId, subject.sjId, now),
+          unreadMsgCount: null,
+        }));
+      },
+      getConfiguredSubjectsForChat: (_parent, args: { cId: string; messagingProvider: string }, { db, viewer }) => {
+        const cId = requireUuid(args.cId);
+        const member = requireSchoolMember(db, viewer);
+        const now = Date.now();
+        return configuredSubjects(db, member, cId).map((subject) => ({
+          ...subject,
+          sessionExists: liveSessionOngoing(db, cId, subject.sjId, now),
+          unreadMsgCount: unreadMessages(db, member.uId, cId, subject.sjId, args.messagingProvider),
+        }));
+      },
+      allMylibraries: (_parent, args: { filter?: { cId?: UuidFilter }; orderBy?: string[] }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const allowed = accessibleClassroomIds(db, member);
+        const rows = (db.prepare('SELECT * FROM mylibraries ORDER BY rowid').all() as Row[]).filter(
+          (row) => allowed.has(row.cId as string) && meetsUuidFilter(row.cId, args.filter?.cId),
+        );
+        return connection(sortRows(rows, args.orderBy, libraryOrderColumns));
+      },
+      getEbookTypes: (_parent, args: { libraryid: string }, { db, viewer }) => {
+        const lId = requireUuid(args.libraryid);
+        const member = requireSchoolMember(db, viewer);
+        const library = db.prepare('SELECT cId, lType FROM mylibraries WHERE lId = ?').get(lId) as
+          { cId: string; lType: string } | undefined;
+        if (!library || library.lType !== E_BOOKS || !accessibleClassroomIds(db, member).has(library.cId)) {
+          return connection([]);
+        }
+        return connection(db.prepare('SELECT typeName FROM ebook_types ORDER BY sortOrder').all());
+      },
+      getClassroomUpdates: (_parent, args: { cId: string }, { db, viewer }) => {
+        const cId = requireUuid(args.cId);
+        const member = requireSchoolMember(db, viewer);
+        if (member.role !== 'student' || !accessibleClassroomIds(db, member).has(cId)) return emptyUpdates();
+        return groupedUpdates(unseenFeeds(db, cId, member.uId));
+      },
+      getAllChatCount: (_parent, args: { cId: string; messagingProvider: string }, { db, viewer }) => {
+        const cId = requireUuid(args.cId);
+        const member = requireSchoolMember(db, viewer);
+        if (!accessibleClassroomIds(db, member).has(cId)) return 0;
+        return unreadMessages(db, member.uId, cId, null, args.messagingProvider);
+      },
+      isLiveSessionOngoing: (_parent, args: { classroomId: string; currentDatetime: string }, { db, viewer }) => {
+        const cId = requireUuid(args.classroomId);
+        const moment = parseMoment(args.currentDatetime);
+        const member = requireSchoolMember(db, viewer);
+        if (!accessibleClassroomIds(db, member).has(cId)) return false;
+        return liveSessionOngoing(db, cId, null, moment);
+      },
+    },
+    Mutation: {
+      verifyClassroomCode: (
+        _parent,
+        args: { input: { classroomId?: string | null; code: string } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const { classroomId, code } = args.input;
+        const classroom =
+          member.role === 'teacher' && classroomId != null && accessibleClassroomIds(db, member).has(classroomId)
+            ? (db.prepare('SELECT cCode FROM classrooms WHERE cId = ?').get(classroomId) as { cCode: string })
+            : undefined;
+        if (!classroom || classroom.cCode !== code) throw new GraphQLError('Invalid classroom code');
+        return { message: 'Classroom code verified successfully' };
+      },
+      updateUserChatStstus: (_parent, args: { chatActive: boolean }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        db.prepare(
+          `INSERT INTO user_chat_status (uId, chatActive, updatedAt) VALUES (?, ?, ?)
+           ON CONFLICT (uId) DO UPDATE SET chatActive = excluded.chatActive, updatedAt = excluded.updatedAt`,
+        ).run(member.uId, args.chatActive ? 1 : 0, new Date().toISOString());
+        return true;
+      },
+      createUserFeed: (
+        _parent,
+        args: { input: { clientMutationId?: string | null; userFeed: { uId: string; fId: string } } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const { uId, fId } = args.input.userFeed;
+        // A seen mark is the caller's own: nobody marks items seen for somebody else.
+        if (requireUuid(uId) !== member.uId) throw new GraphQLError('permission denied for table user_feeds');
+        const feed = db.prepare('SELECT cId FROM feeds WHERE fId = ?').get(requireUuid(fId)) as
+          { cId: string } | undefined;
+        if (!feed || !accessibleClassroomIds(db, member).has(feed.cId)) throw new GraphQLError('Feed not found');
+        const createdAt = new Date().toISOString();
+        db.prepare('INSERT OR IGNORE INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)').run(uId, fId, createdAt);
+        const stored = db.prepare('SELECT * FROM user_feeds WHERE uId = ? AND fId = ?').get(uId, fId);
+        return { clientMutationId: args.input.clientMutationId ?? null, userFeed: stored };
+      },
+    },
+    Classroom: {
+      classroomSubjectsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+        connection(
+          (
+            db.prepare('SELECT * FROM classroom_subjects WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[]
+          ).filter((row) => meetsCondition(row, args.condition)),
+        ),
+      teacherClassroomsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+        connection(
+          (db.prepare('SELECT * FROM teacher_classrooms WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[])
+            .map(withBooleans)
+            .filter((row) => meetsCondition(row, args.condition)),
+        ),
+      studentClassroomsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+        connection(
+          (db.prepare('SELECT * FROM student_classrooms WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[])
+            .map(withBooleans)
+            .filter((row) => meetsCondition(row, args.condition)),
+        ),
+    },
+    ClassroomSubject: {
+      subjectBySjId: (link: Row, _args, { db }) =>
+        db.prepare('SELECT * FROM subjects WHERE sjId = ?').get(link.sjId) ?? null,
+    },
+    TeacherClassroom: {
+      teacherByTId: (link: Row, _args, { db }) =>
+        db.prepare('SELECT * FROM teachers WHERE tId = ?').get(link.tId) ?? null,
+    },
+    StudentClassroom: {
+      studentBySId: (link: Row, _args, { db }) =>
+        db.prepare('SELECT * FROM students WHERE sId = ?').get(link.sId) ?? null,
+    },
+  },
+};

@@ -1,0 +1,280 @@
+import { createHash } from 'node:crypto';
+import { diagramPicture, pdfDocument, subjectPicture, type SeedObject } from '../../../seedObjects/seedFiles.ts';
+import { seedSubjects, type SeedClassroomKey, type SeedSubjectKey } from '../school/schoolSeed.ts';
+
+/** Every object key the front end writes or shows starts with this folder. */
+export const MEDIA_KEY_PREFIX = 'selvane-classroom/';
+
+/** A fixed UUID for a seeded row, derived from a name, so that every seed gives the same ids. */
+export function seedUuid(name: string): string {
+  const hex = createHash('sha256').update(`selvane-seed:${name}`).digest('hex');
+  const variant = ((parseInt(hex.charAt(16), 16) & 0x3) | 0x8).toString(16);
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
+}
+
+export const LIBRARY_TYPES = ['E-Books', 'Images', 'Podcast', 'Syndicated Videos'] as const;
+export type LibraryType = (typeof LIBRARY_TYPES)[number];
+
+const libraryPictureColours: Record<LibraryType, string> = {
+  'E-Books': '#5C6BC0',
+  Images: '#26A69A',
+  Podcast: '#AB47BC',
+  'Syndicated Videos': '#EF5350',
+};
+
+/** The e-book types every e-book library offers, in the order the screens list them. */
+export const EBOOK_TYPE_NAMES = ['Materials', 'Questions bank', 'Examination Guide'] as const;
+
+export const libraryId = (classroom: SeedClassroomKey, type: LibraryType) => seedUuid(`library:${classroom}:${type}`);
+
+/** Library picture key, relative to the media prefix as the library record keeps it. */
+export const libraryAvatarKey = (type: LibraryType) =>
+  `images/libraries/${type.toLowerCase().replace(/[^a-z]+/g, '-')}.svg`;
+
+export const subjectAvatarKey = (subject: SeedSubjectKey) =>
+  `${MEDIA_KEY_PREFIX}images/subjects/${seedSubjects[subject].name.toLowerCase().replace(/[^a-z]+/g, '-')}.svg`;
+
+interface SeedMaterial {
+  name: string;
+  classroom: SeedClassroomKey;
+  subject: SeedSubjectKey;
+  library: LibraryType;
+  typeName?: (typeof EBOOK_TYPE_NAMES)[number];
+  filetype: 'pdf' | 'csv' | 'svg';
+  uploadedBy: string;
+  isClassroom: boolean;
+  sharedByAdmin?: boolean;
+  authorName?: string;
+  fileDescription?: string;
+  createdAt: string;
+  body: () => string | Buffer;
+}
+
+const timesTables = () =>
+  [
+    'Number,x1,x2,x3,x4,x5,x6,x7,x8,x9,x10,x11,x12',
+    ...Array.from({ length: 12 }, (_, row) =>
+      [row + 1, ...Array.from({ length: 12 }, (_, column) => (row + 1) * (column + 1))].join(','),
+    ),
+  ].join('\r\n') + '\r\n';
+
+export const seedMaterials: SeedMaterial[] = [
+  {
+    name: 'Fractions and Decimals',
+    classroom: 'grade7Blue',
+    subject: 'mathematics',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'pdf',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    createdAt: '2026-11-02T08:30:00.000Z',
+    body: () =>
+      pdfDocument('Fractions and Decimals', [
+        'A fraction names a part of a whole: 3/4 means three of four equal parts.',
+        'To turn a fraction into a decimal, divide the numerator by the denominator.',
+        'Examples: 1/2 = 0.5, 3/4 = 0.75, 2/5 = 0.4, 1/8 = 0.125.',
+        'Practice: write 7/10, 3/5 and 5/8 as decimals.',
+      ]),
+  },
+  {
+    name: 'Times Tables Practice',
+    classroom: 'grade7Blue',
+    subject: 'mathematics',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'csv',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    createdAt: '2026-11-09T09:00:00.000Z',
+    body: timesTables,
+  },
+  {
+    name: 'BECE Mathematics Revision Guide',
+    classroom: 'grade7Blue',
+    subject: 'mathematics',
+    library: 'E-Books',
+    typeName: 'Examination Guide',
+    filetype: 'pdf',
+    uploadedBy: 'schooladmin1',
+    isClassroom: true,
+    sharedByAdmin: true,
+    authorName: 'Asante Hills Academy',
+    createdAt: '2026-11-12T10:15:00.000Z',
+    body: () =>
+      pdfDocument('BECE Mathematics Revision Guide', [
+        'Paper 1: 40 objective questions in 1 hour. Paper 2: 6 essay questions, answer 5.',
+        'Topics: number and numeration, algebra, geometry, mensuration, statistics.',
+        'Show every step of your working; marks are given for method.',
+      ]),
+  },
+  {
+    name: 'Lesson Notes Week 3',
+    classroom: 'grade7Blue',
+    subject: 'mathematics',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'pdf',
+    uploadedBy: 'teacher1',
+    isClassroom: false,
+    createdAt: '2026-11-16T07:45:00.000Z',
+    body: () =>
+      pdfDocument('Lesson Notes Week 3', [
+        'Objective: compare and order fractions with unlike denominators.',
+        'Starter: number line activity (10 minutes).',
+      ]),
+  },
+  {
+    name: 'Reading Comprehension Set 1',
+    classroom: 'grade7Blue',
+    subject: 'english',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'pdf',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    createdAt: '2026-11-05T11:00:00.000Z',
+    body: () =>
+      pdfDocument('Reading Comprehension Set 1', [
+        'Read the passage "The Market at Makola" and answer the questions that follow.',
+        '1. Why did Ama wake up early on Saturday?',
+        '2. Give two things her mother bought at the market.',
+      ]),
+  },
+  {
+    name: 'Plant Cell Diagram',
+    classroom: 'grade7Blue',
+    subject: 'science',
+    library: 'Images',
+    filetype: 'svg',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    fileDescription: 'The parts of a plant cell: wall, membrane, nucleus, vacuole and chloroplasts.',
+    createdAt: '2026-11-10T13:20:00.000Z',
+    body: () =>
+      diagramPicture(
+        'Plant Cell',
+        `<rect x="120" y="60" width="400" height="340" rx="30" fill="#c8e6c9" stroke="#2e7d32" stroke-width="10"/>
+  <ellipse cx="330" cy="230" rx="120" ry="90" fill="#e3f2fd" stroke="#64b5f6" stroke-width="4"/>
+  <circle cx="210" cy="150" r="42" fill="#ce93d8" stroke="#6a1b9a" stroke-width="4"/>
+  <ellipse cx="200" cy="320" rx="30" ry="16" fill="#66bb6a"/>
+  <ellipse cx="450" cy="110" rx="30" ry="16" fill="#66bb6a"/>
+  <ellipse cx="460" cy="340" rx="30" ry="16" fill="#66bb6a"/>`,
+      ),
+  },
+  {
+    name: 'The Water Cycle',
+    classroom: 'grade7Blue',
+    subject: 'science',
+    library: 'Images',
+    filetype: 'svg',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    fileDescription: 'Evaporation, condensation, precipitation and collection.',
+    createdAt: '2026-11-18T08:10:00.000Z',
+    body: () =>
+      diagramPicture(
+        'The Water Cycle',
+        `<rect x="0" y="330" width="640" height="90" fill="#4fc3f7"/>
+  <circle cx="540" cy="80" r="46" fill="#ffca28"/>
+  <ellipse cx="230" cy="100" rx="110" ry="44" fill="#eceff1" stroke="#90a4ae" stroke-width="4"/>
+  <path d="M200 160 l-10 40 M240 160 l-10 40 M280 160 l-10 40" stroke="#1e88e5" stroke-width="6"/>
+  <path d="M430 320 C 470 250, 470 200, 380 130" fill="none" stroke="#ef6c00" stroke-width="6" stroke-dasharray="14 10"/>`,
+      ),
+  },
+  {
+    name: 'Algebraic Expressions',
+    classroom: 'grade8Gold',
+    subject: 'mathematics',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'pdf',
+    uploadedBy: 'teacher2',
+    isClassroom: true,
+    createdAt: '2026-11-04T09:40:00.000Z',
+    body: () =>
+      pdfDocument('Algebraic Expressions', [
+        'An expression combines numbers and letters: 3x + 2y - 5.',
+        'Like terms have the same letters: 4a and 7a are like terms, 4a and 4b are not.',
+        'Simplify: 5x + 3 - 2x + 7 = 3x + 10.',
+      ]),
+  },
+  {
+    name: 'Introduction to Spreadsheets',
+    classroom: 'grade9Green',
+    subject: 'computing',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'pdf',
+    uploadedBy: 'teacher2',
+    isClassroom: true,
+    createdAt: '2026-11-06T14:00:00.000Z',
+    body: () =>
+      pdfDocument('Introduction to Spreadsheets', [
+        'A spreadsheet is a grid of cells named by column and row, such as B3.',
+        'A formula starts with "=": =SUM(B2:B9) adds the cells from B2 to B9.',
+      ]),
+  },
+  {
+    name: 'Road to Independence Timeline',
+    classroom: 'grade9Green',
+    subject: 'socialStudies',
+    library: 'Images',
+    filetype: 'svg',
+    uploadedBy: 'teacher2',
+    isClassroom: true,
+    fileDescription: 'From the Bond of 1844 to independence on 6 March 1957.',
+    createdAt: '2026-11-08T10:30:00.000Z',
+    body: () =>
+      diagramPicture(
+        'Road to Independence',
+        `<line x1="60" y1="220" x2="580" y2="220" stroke="#37474f" stroke-width="8"/>
+  <circle cx="90" cy="220" r="16" fill="#d32f2f"/><text x="90" y="180" font-family="Arial" font-size="22" text-anchor="middle">1844</text>
+  <circle cx="250" cy="220" r="16" fill="#fbc02d"/><text x="250" y="180" font-family="Arial" font-size="22" text-anchor="middle">1947</text>
+  <circle cx="400" cy="220" r="16" fill="#388e3c"/><text x="400" y="180" font-family="Arial" font-size="22" text-anchor="middle">1949</text>
+  <circle cx="550" cy="220" r="16" fill="#000000"/><text x="550" y="180" font-family="Arial" font-size="22" text-anchor="middle">1957</text>`,
+      ),
+  },
+];
+
+/** The object key of a seeded material, in the form uploads give their keys. */
+export function materialKey(material: SeedMaterial): string {
+  const seconds = Math.floor(Date.parse(material.createdAt) / 1000);
+  return `${MEDIA_KEY_PREFIX}materials/${material.name.replace(/ /g, '_')}-${seconds}.${material.filetype}`;
+}
+
+export const materialId = (material: SeedMaterial) => seedUuid(`material:${material.name}`);
+export const materialFeedId = (material: SeedMaterial) => seedUuid(`feed:${material.name}`);
+
+/** Feed items a student has already opened: user name and material name. */
+export const seedSeenMaterials: Array<{ username: string; material: string }> = [
+  { username: 'student1', material: 'Fractions and Decimals' },
+  { username: 'student4', material: 'Algebraic Expressions' },
+];
+
+/** Unread chat messages per student and subject, over the Chime messaging provider. */
+export const seedUnreadChats: Array<{
+  username: string;
+  classroom: SeedClassroomKey;
+  subject: SeedSubjectKey;
+  count: number;
+}> = [
+  { username: 'student1', classroom: 'grade7Blue', subject: 'mathematics', count: 3 },
+  { username: 'student1', classroom: 'grade7Blue', subject: 'english', count: 1 },
+  { username: 'student3', classroom: 'grade7Blue', subject: 'science', count: 5 },
+  { username: 'student5', classroom: 'grade9Green', subject: 'computing', count: 2 },
+];
+
+/** The files behind the seeded records: subject and library pictures and the materials. */
+export function classroomSeedObjects(): SeedObject[] {
+  const subjects = (Object.keys(seedSubjects) as SeedSubjectKey[]).map((subject) => ({
+    key: subjectAvatarKey(subject),
+    body: subjectPicture(seedSubjects[subject].name, seedSubjects[subject].color),
+  }));
+  const libraries = LIBRARY_TYPES.map((type) => ({
+    key: `${MEDIA_KEY_PREFIX}${libraryAvatarKey(type)}`,
+    body: subjectPicture(type, libraryPictureColours[type]),
+  }));
+  const materials = seedMaterials.map((material) => ({ key: materialKey(material), body: material.body() }));
+  return [...subjects, ...libraries, ...materials];
+}

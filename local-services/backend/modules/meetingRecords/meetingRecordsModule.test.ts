@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
+import {
+  DELETE_SESSION_PARTICIPANT,
+  UPDATE_MEETING_CODE,
+  UPDATE_SESSION_END_STATUS,
+  UPDATE_SESSION_RECORD_STATUS,
+  UPDATE_WORKSHOP_CODE,
+  UPDATE_WORKSHOP_STATUS,
+} from '../../../../src/frame/sidebar/logoutCleanupDocuments.ts';
+import { GET_ALL_MEETING_CATEGORIES } from '../../../../src/frame/sidebar/meetingCategoryDocuments.ts';
+import {
+  GET_NOTIFICATION_COUNT,
+  GET_SYSTEM_MESSAGE_FROM,
+  NOTIFY_USER,
+} from '../../../../src/frame/sidebar/sidebarCountDocuments.ts';
+import { seedParents } from '../currentUser/currentUserModule.ts';
+import { seedPtaMeetingId, seedWorkshopId } from './meetingRecordsModule.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { seedClassrooms, seedPeople, seedSubjects } from '../school/schoolSeed.ts';
+
+const { db, run } = useFreshBackend();
+
+const admin = signedIn(seedPeople.admin, 'schooladmin');
+const teacher = signedIn(seedPeople.kofi, 'teacher');
+const student = signedIn(seedPeople.yaw, 'student');
+const otherTeacher = signedIn(seedPeople.esi, 'teacher');
+
+describe('new-item counts', () => {
+  it.each([
+    ['a teacher', teacher, { Announcement: 2, Calender: 1, Workshop: 1 }],
+    ['a student', student, { Announcement: 1, Calender: 1, Workshop: 0 }],
+  ])('counts what %s has not seen', async (_case, viewer, counts) => {
+    expect((await run(GET_NOTIFICATION_COUNT, {}, viewer)).data?.notifyUser).toEqual(counts);
+  });
+
+  it('counts the administrator’s unseen system messages once the school has their feed items', async () => {
+    expect((await run(NOTIFY_USER, {}, admin)).data?.allSystemMessages?.totalCount).toBe(1);
+    const from = await run(GET_SYSTEM_MESSAGE_FROM, {}, admin);
+    expect(from.data?.getSystemMessageFrom?.totalCount).toBe(3);
+    expect((await run(NOTIFY_USER, {}, admin)).data?.allSystemMessages?.totalCount).toBe(2);
+    // Bringing them up to date twice adds nothing.
+    await run(GET_SYSTEM_MESSAGE_FROM, {}, admin);
+    expect((await run(NOTIFY_USER, {}, admin)).data?.allSystemMessages?.totalCount).toBe(2);
+  });
+
+  it('keeps system messages to school administrators', async () => {
+    expect((await run(NOTIFY_USER, {}, teacher)).errors).toEqual(['permission denied for system messages']);
+  });
+});
+
+describe('PTA meeting categories', () => {
+  it.each([
+    ['a teacher', teacher],
+    ['a parent', signedIn(seedParents[0], 'pta')],
+  ])('lists the school’s categories in order for %s', async (_case, viewer) => {
+    const { data } = await run(GET_ALL_MEETING_CATEGORIES, {}, viewer);
+    expect(data?.allMeetingCategories?.nodes.map((node) => node.mcCode)).toEqual(
+      seedMeetingCategories.map((category) => category.mcCode),
+    );
+  });
+});
+
+describe('meeting clean-up at logout', () => {
+  const cId = seedClassrooms.grade7Blue.cId;
+  const sjId = seedSubjects.mathematics.sjId;
+  const sId = '5e000000-0000-4000-8000-000000000001';
+  const keys = { cId, sId, sjId };
+
+  beforeEach(() => {
+    db()
+      .prepare(
+        `INSERT INTO live_sessions (sessionId, cId, sjId, startDate, endDate, isSessionStart, isSessionEnd, createdAt)
+       VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
+      )
+      .run(sId, cId, sjId, '2026-11-20T10:00:00.000Z', '2026-11-20T11:00:00.000Z', '2026-11-20T09:00:00.000Z');
+    db()
+      .prepare(`INSERT INTO live_session_meetings (sessionId, participantIds) VALUES (?, ?)`)
+      .run(sId, JSON.stringify([`${seedPeople.yaw.uId}|p-1`, `${seedPeople.kofi.uId}|p-2`]));
+  });
+
+  const participants = () =>
+    JSON.parse(
+      (
+        db().prepare('SELECT participantIds FROM live_session_meetings WHERE sessionId = ?').get(sId) as {
+          participantIds: string;
+        }
+      ).participantIds,
+    );
+
+  it('lets a student remove the own entry only', async () => {
+    const own = await run(DELETE_SESSION_PARTICIPANT, { ...keys, participantId: `${seedPeople.yaw.uId}|p-1` }, student);
+    expect(own.errors).toBeUndefined();
+    const other = await run(
+      DELETE_SESSION_PARTICIPANT,
+      { ...keys, participantId: `${seedPeople.kofi.uId}|p-2` },
+      student,
+    );
+    expect(other.errors).toEqual(['permission denied for participants']);
+    expect(participants()).toEqual([`${seedPeople.kofi.uId}|p-2`]);
+  });
+
+  it('lets the classroom’s teacher stop the recording and end the live class', async () => {
+    const at = '2026-11-20T10:30:00.000Z';
+    expect(
+      (await run(UPDATE_SESSION_RECORD_STATUS, { ...keys, isRecordStart: false, recordStarttime: at }, teacher)).errors,
+    ).toBeUndefined();
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, teacher)).errors).toBeUndefined();
+    expect(db().prepare('SELECT isSessionEnd FROM live_sessions WHERE sessionId = ?').get(sId)).toEqual({
+      isSessionEnd: 1,
+    });
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, student)).errors).toEqual([
+      'permission denied for live sessions',
+    ]);
+    // A teacher of another classroom does not find the live class at all.
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, otherTeacher)).errors).toEqual(['Session not found']);
+  });
+
+  it('lets the administrator stop a workshop’s recording and end it, and nobody else', async () => {
+    const at = '2026-12-04T13:40:00.000Z';
+    const patch = { updateInput: { isRecordStart: false, recordStartTime: at }, wsId: seedWorkshopId };
+    expect((await run(UPDATE_WORKSHOP_CODE, patch, admin)).errors).toBeUndefined();
+    expect((await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, admin)).errors).toBeUndefined();
+    expect(db().prepare('SELECT wsStatus, isRecordStart, recordStartTime FROM workshops').get()).toEqual({
+      wsStatus: 'ENDED',
+      isRecordStart: 0,
+      recordStartTime: at,
+    });
+    expect((await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, teacher)).errors).toEqual([
+      'permission denied',
+    ]);
+  });
+
+  it('lets the named host end a PTA meeting', async () => {
+    const end = { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId };
+    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
+    db().prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
+    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toBeUndefined();
+    expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
+  });
+});

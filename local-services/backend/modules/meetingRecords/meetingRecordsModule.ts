@@ -1,0 +1,265 @@
+import { GraphQLError } from 'graphql';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { callerSchoolId } from '../currentUser/currentUserModule.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
+import { asBoolean } from '../../resolverHelpers.ts';
+
+type Row = Record<string, unknown>;
+
+export const seedWorkshopId = seedUuid('workshop:digital-materials');
+export const seedPtaMeetingId = seedUuid('pta-meeting:term-1-general');
+
+const recordRow = (row: Row) => ({ ...row, isRecordStart: asBoolean(row.isRecordStart) });
+
+const refuse = (message: string): never => {
+  throw new GraphQLError(message);
+};
+
+/** Whether the caller teaches in, learns in or administers the classroom. */
+function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
+  if (member.role === 'schooladmin') {
+    return Boolean(db.prepare('SELECT 1 FROM classrooms WHERE cId = ? AND saId = ?').get(cId, member.saId));
+  }
+  if (member.role === 'teacher') {
+    return Boolean(db.prepare('SELECT 1 FROM teacher_classrooms WHERE cId = ? AND tId = ?').get(cId, member.tId));
+  }
+  if (member.role === 'student') {
+    return Boolean(
+      db
+        .prepare('SELECT 1 FROM student_classrooms WHERE cId = ? AND sId = ? AND isActive = 1 AND deletedAt IS NULL')
+        .get(cId, member.sId),
+    );
+  }
+  return false;
+}
+
+interface LiveClassInput {
+  pCId: string;
+  pSessionId: string;
+  pSubjectId: string;
+}
+
+/** The live class named by classroom, session and subject, when the caller belongs to its classroom. */
+function requireLiveClass(db: LocalDatabase, member: SchoolMember, input: LiveClassInput): string {
+  const cId = requireUuid(input.pCId);
+  const sessionId = requireUuid(input.pSessionId);
+  const sjId = requireUuid(input.pSubjectId);
+  const session = db
+    .prepare('SELECT sessionId FROM live_sessions WHERE sessionId = ? AND cId = ? AND sjId = ? AND deletedAt IS NULL')
+    .get(sessionId, cId, sjId);
+  if (!session || !belongsToClassroom(db, member, cId)) refuse('Session not found');
+  db.prepare('INSERT OR IGNORE INTO live_session_meetings (sessionId) VALUES (?)').run(sessionId);
+  return sessionId;
+}
+
+/** Only a teacher of the classroom or the school's administrator changes a live class's state. */
+function requireLiveClassHost(member: SchoolMember) {
+  if (member.role !== 'teacher' && member.role !== 'schooladmin') refuse('permission denied for live sessions');
+}
+
+/**
+ * A workshop or PTA meeting of the caller's school that the caller may change: its
+ * administrator, or the user whose id its host id holds.
+ */
+function requireHostedRecord(db: LocalDatabase, member: SchoolMember, table: string, idColumn: string, id: string) {
+  const row = db.prepare(`SELECT * FROM ${table} WHERE ${idColumn} = ? AND deletedAt IS NULL`).get(id) as
+    Row | undefined;
+  const ownSchool = row !== undefined && row.saId === member.saId;
+  const host = typeof row?.hostId === 'string' && row.hostId.includes(member.uId);
+  if (!row || !(ownSchool && (member.role === 'schooladmin' || host))) refuse('permission denied');
+  return row as Row;
+}
+
+const STATUSES = new Set(['NOT_STARTED', 'STARTED', 'ENDED']);
+
+/** The columns a patch changes, with their stored values. */
+function patchColumns(patch: Record<string, unknown>, statusColumn: string): Array<[string, unknown]> {
+  const columns: Array<[string, unknown]> = [];
+  if (patch.isRecordStart != null) columns.push(['isRecordStart', patch.isRecordStart ? 1 : 0]);
+  if (patch.recordStartTime !== undefined) columns.push(['recordStartTime', patch.recordStartTime]);
+  const status = patch[statusColumn];
+  if (status != null) {
+    if (!STATUSES.has(String(status))) refuse(`invalid ${statusColumn}`);
+    columns.push([statusColumn, status]);
+  }
+  return columns;
+}
+
+function applyPatch(db: LocalDatabase, table: string, idColumn: string, id: string, columns: Array<[string, unknown]>) {
+  if (columns.length === 0) return;
+  // Column names come from the fixed list above, never from the request.
+  const assignments = columns.map(([column]) => `${column} = ?`).join(', ');
+  db.prepare(`UPDATE ${table} SET ${assignments} WHERE ${idColumn} = ?`).run(...columns.map(([, value]) => value), id);
+}
+
+export const meetingRecordsModule: BackendModule = {
+  name: 'meetingRecords',
+  createTables(db) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS live_session_meetings (
+        sessionId TEXT PRIMARY KEY REFERENCES live_sessions (sessionId),
+        participantIds TEXT NOT NULL DEFAULT '[]',
+        isRecordStart INTEGER NOT NULL DEFAULT 0,
+        recordStartTime TEXT
+      );
+      CREATE TABLE IF NOT EXISTS workshops (
+        wsId TEXT PRIMARY KEY,
+        saId TEXT NOT NULL REFERENCES school_admins (saId),
+        wsTopic TEXT NOT NULL,
+        wsStatus TEXT NOT NULL DEFAULT 'NOT_STARTED' CHECK (wsStatus IN ('NOT_STARTED', 'STARTED', 'ENDED')),
+        hostId TEXT,
+        isRecordStart INTEGER NOT NULL DEFAULT 0,
+        recordStartTime TEXT,
+        wsStartTime TEXT NOT NULL,
+        wsEndTime TEXT NOT NULL,
+        createdAt TEXT NOT NULL,
+        deletedAt TEXT
+      );
+      CREATE TABLE IF NOT EXISTS pta_meetings (
+        mId TEXT PRIMARY KEY,
+        saId TEXT NOT NULL REFERENCES school_admins (saId),
+        mcId TEXT REFERENCES meeting_categories (mcId),
+        mTopic TEXT NOT NULL,
+        mStatus TEXT NOT NULL DEFAULT 'NOT_STARTED' CHECK (mStatus IN ('NOT_STARTED', 'STARTED', 'ENDED')),
+        hostId TEXT,
+        isRecordStart INTEGER NOT NULL DEFAULT 0,
+        recordStartTime TEXT,
+        mStartTime TEXT NOT NULL,
+        mEndTime TEXT NOT NULL,
+        createdAt TEXT NOT NULL,
+        deletedAt TEXT
+      );
+    `);
+  },
+  seed(db) {
+    const at = '2026-11-02T08:00:00.000Z';
+    db.prepare(
+      `INSERT INTO workshops (wsId, saId, wsTopic, hostId, wsStartTime, wsEndTime, createdAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      seedWorkshopId,
+      seedSchool.saId,
+      'Teaching with digital materials',
+      seedPeople.admin.uId,
+      '2026-12-04T13:00:00.000Z',
+      '2026-12-04T14:30:00.000Z',
+      at,
+    );
+    db.prepare(
+      `INSERT INTO pta_meetings (mId, saId, mcId, mTopic, hostId, mStartTime, mEndTime, createdAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      seedPtaMeetingId,
+      seedSchool.saId,
+      seedMeetingCategories[0].mcId,
+      'First term general meeting',
+      seedPeople.admin.uId,
+      '2026-12-11T15:00:00.000Z',
+      '2026-12-11T16:00:00.000Z',
+      at,
+    );
+  },
+  resolvers: {
+    Query: {
+      allMeetingCategories: (_parent, args: { orderBy?: string[] | null }, { db, viewer }) => {
+        const saId = callerSchoolId(db, viewer);
+        const direction = args.orderBy?.includes('MC_ORDER_DESC') ? 'DESC' : 'ASC';
+        const order = args.orderBy?.some((entry) => entry.startsWith('MC_ORDER')) ? `mcOrder ${direction},` : '';
+        const nodes = saId
+          ? db
+              .prepare(`SELECT * FROM meeting_categories WHERE saId = ? AND deletedAt IS NULL ORDER BY ${order} rowid`)
+              .all(saId)
+          : [];
+        return { nodes, totalCount: nodes.length };
+      },
+    },
+    Mutation: {
+      deleteSessionParticipant: (
+        _parent,
+        { input }: { input: LiveClassInput & { clientMutationId?: string | null; pParticipantId: string } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        // A participant removes only their own devices; the classroom's teachers may remove anyone's.
+        const owner = input.pParticipantId.split('|')[0];
+        if (owner !== member.uId && member.role !== 'teacher' && member.role !== 'schooladmin') {
+          refuse('permission denied for participants');
+        }
+        const row = db
+          .prepare('SELECT participantIds FROM live_session_meetings WHERE sessionId = ?')
+          .get(sessionId) as {
+          participantIds: string;
+        };
+        const kept = (JSON.parse(row.participantIds) as string[]).filter((entry) => entry !== input.pParticipantId);
+        db.prepare('UPDATE live_session_meetings SET participantIds = ? WHERE sessionId = ?').run(
+          JSON.stringify(kept),
+          sessionId,
+        );
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+      updateSessionRecordStatus: (
+        _parent,
+        {
+          input,
+        }: {
+          input: LiveClassInput & {
+            clientMutationId?: string | null;
+            pIsRecordStsrt: boolean;
+            pReocrdStartTime?: string | null;
+          };
+        },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        db.prepare('UPDATE live_session_meetings SET isRecordStart = ?, recordStartTime = ? WHERE sessionId = ?').run(
+          input.pIsRecordStsrt ? 1 : 0,
+          input.pReocrdStartTime ?? null,
+          sessionId,
+        );
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+      editSessionEnd: (
+        _parent,
+        { input }: { input: LiveClassInput & { clientMutationId?: string | null } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+      updateWorkshopByWsId: (
+        _parent,
+        { input }: { input: { clientMutationId?: string | null; workshopPatch: Row; wsId: string } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const wsId = requireUuid(input.wsId);
+        requireHostedRecord(db, member, 'workshops', 'wsId', wsId);
+        applyPatch(db, 'workshops', 'wsId', wsId, patchColumns(input.workshopPatch, 'wsStatus'));
+        const workshop = db.prepare('SELECT * FROM workshops WHERE wsId = ?').get(wsId) as Row;
+        return { clientMutationId: input.clientMutationId ?? null, workshop: recordRow(workshop) };
+      },
+      updateMeetingByMId: (
+        _parent,
+        { input }: { input: { clientMutationId?: string | null; meetingPatch: Row; mId: string } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const mId = requireUuid(input.mId);
+        requireHostedRecord(db, member, 'pta_meetings', 'mId', mId);
+        applyPatch(db, 'pta_meetings', 'mId', mId, patchColumns(input.meetingPatch, 'mStatus'));
+        const meeting = db.prepare('SELECT * FROM pta_meetings WHERE mId = ?').get(mId) as Row;
+        return { clientMutationId: input.clientMutationId ?? null, meeting: recordRow(meeting) };
+      },
+    },
+  },
+};

@@ -1,0 +1,107 @@
+import { GraphQLError } from 'graphql';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireUuid } from '../school/schoolModule.ts';
+import { seedSchool } from '../school/schoolSeed.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
+
+/** The seeded school's PTA meeting categories; the first in order is its general category. */
+export const seedMeetingCategories = [
+  {
+    mcId: '6c000000-0000-4000-8000-000000000001',
+    mcOriginalType: 'General Meeting',
+    mcDescription: 'Meetings of the whole school with every parent.',
+    mcCode: 'GEN4P7',
+  },
+  {
+    mcId: '6c000000-0000-4000-8000-000000000002',
+    mcOriginalType: 'Grade 7 Parents',
+    mcDescription: 'Meetings of the Grade 7 teachers with their parents.',
+    mcCode: 'G7P2K9',
+  },
+  {
+    mcId: '6c000000-0000-4000-8000-000000000003',
+    mcOriginalType: 'School Board',
+    mcDescription: 'Meetings of the school board.',
+    mcCode: 'SB8M3Q',
+  },
+] as const;
+
+const WRONG_PASSCODE = 'Invalid passcode';
+
+interface CategoryRow {
+  mcId: string;
+  saId: string;
+  mcCode: string | null;
+}
+
+/** The general category of each school: its first category in order. */
+function generalCategoryOf(db: LocalDatabase, saId: string): CategoryRow | undefined {
+  return db
+    .prepare('SELECT * FROM meeting_categories WHERE saId = ? AND deletedAt IS NULL ORDER BY mcOrder, rowid LIMIT 1')
+    .get(saId) as CategoryRow | undefined;
+}
+
+export const ptaMeetingsModule: BackendModule = {
+  name: 'ptaMeetings',
+  createTables(db) {
+    db.exec(`
+      CREATE TABLE IF NOT EXISTS meeting_categories (
+        mcId TEXT PRIMARY KEY,
+        saId TEXT NOT NULL REFERENCES school_admins (saId),
+        mcType TEXT NOT NULL,
+        mcOriginalType TEXT NOT NULL,
+        mcTypeCapitalized TEXT NOT NULL,
+        mcDescription TEXT,
+        mcOrder INTEGER NOT NULL,
+        mcUrl TEXT,
+        mcCode TEXT,
+        createdAt TEXT NOT NULL,
+        deletedAt TEXT
+      );
+    `);
+  },
+  seed(db) {
+    const insert = db.prepare(
+      `INSERT INTO meeting_categories
+         (mcId, saId, mcType, mcOriginalType, mcTypeCapitalized, mcDescription, mcOrder, mcCode, createdAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    seedMeetingCategories.forEach((category, index) => {
+      insert.run(
+        category.mcId,
+        seedSchool.saId,
+        category.mcOriginalType.toLowerCase(),
+        category.mcOriginalType,
+        category.mcOriginalType.toUpperCase(),
+        category.mcDescription,
+        index + 1,
+        category.mcCode,
+        '2026-09-01T08:00:00.000Z',
+      );
+    });
+  },
+  resolvers: {
+    Query: {
+      verifyGeneralMeetingCode: (_parent, args: { mCode: string }, { db, viewer }) => {
+        requireViewer(viewer);
+        const code = String(args.mCode);
+        const candidates = db
+          .prepare('SELECT * FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
+          .all(code) as CategoryRow[];
+        // Only the general category's code lets a guest in.
+        const general = candidates.find((category) => generalCategoryOf(db, category.saId)?.mcId === category.mcId);
+        if (!general) throw new GraphQLError(WRONG_PASSCODE);
+        return general.saId;
+      },
+      verifyMeetingCategoryCode: (_parent, args: { mcId: string; mCode: string }, { db, viewer }) => {
+        requireViewer(viewer);
+        const category = db
+          .prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND deletedAt IS NULL')
+          .get(requireUuid(args.mcId)) as CategoryRow | undefined;
+        if (!category?.mcCode || category.mcCode !== String(args.mCode)) throw new GraphQLError(WRONG_PASSCODE);
+        return true;
+      },
+    },
+  },
+};

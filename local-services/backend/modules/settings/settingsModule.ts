@@ -1,0 +1,182 @@
+import { GraphQLError } from 'graphql';
+import type { LocalDatabase } from '../../../database.ts';
+import { PoolError } from '../../../userPool/poolErrors.ts';
+import { poolNameOf, readUserPoolSettings } from '../../../userPool/userPoolSettings.ts';
+import { checkPasswordPolicy, findPoolUser, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { createPasswordVerifier } from '../../../userPool/srp.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+
+export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
+export const STUDENT_UPDATED = 'Student details updated';
+
+interface SchoolAdminPatchInput {
+  saId: string;
+  clientMutationId?: string | null;
+  schoolAdminPatch: { saNotificationEnabled?: boolean | null; saNotificationChangedTime?: string | null };
+}
+
+interface UpdateStudentInput {
+  sId: string;
+  fullName?: string | null;
+  phoneNumber?: string | null;
+  emailId?: string | null;
+  avatarUrl?: string | null;
+  userName?: string | null;
+  password?: string | null;
+}
+
+interface ContactInput {
+  name: string;
+  email: string;
+  phoneNumber: string;
+  message: string;
+  adminInfo?: { email?: string | null; phoneNumber?: string | null; location?: string | null } | null;
+}
+
+const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+function hasColumn(db: LocalDatabase, table: string, column: string): boolean {
+  return (db.prepare(`PRAGMA table_info(${table})`).all() as Array<{ name: string }>).some(
+    (entry) => entry.name === column,
+  );
+}
+
+/** The pool account of a user: by the id the school keeps for it, then by the user name. */
+function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null; uUserName: string }) {
+  return (user.uCognitoId ? findPoolUserBySub(db, user.uCognitoId) : undefined) ?? findPoolUser(db, user.uUserName);
+}
+
+/**
+ * Carries a new login name or password over to the user pool. The pool keeps
+ * only a verifier made from the name and the password, so a new name can be
+ * set only together with a new password.
+ */
+function updatePoolLogin(
+  db: LocalDatabase,
+  user: { uCognitoId: string | null; uUserName: string },
+  change: { userName?: string; password?: string },
+) {
+  if (!change.userName && !change.password) return;
+  const account = poolAccountOf(db, user);
+  if (!account) throw badInput('User does not exist.');
+  if (change.userName && !change.password) {
+    throw badInput('Please set a new password together with the new username');
+  }
+  const username = change.userName ?? account.username;
+  try {
+    checkPasswordPolicy(change.password!);
+  } catch (error) {
+    throw badInput(error instanceof PoolError ? error.message : String(error));
+  }
+  const { salt, verifier } = createPasswordVerifier(
+    poolNameOf(readUserPoolSettings().userPoolId),
+    username,
+    change.password!,
+  );
+  db.prepare('UPDATE user_pool_users SET username = ?, srp_salt = ?, srp_verifier = ? WHERE sub = ?').run(
+    username,
+    salt,
+    verifier,
+    account.sub,
+  );
+}
+
+const trimmed = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
+
+export const settingsModule: BackendModule = {
+  name: 'settings',
+  createTables(db) {
+    if (!hasColumn(db, 'school_admins', 'saNotificationChangedTime')) {
+      db.exec('ALTER TABLE school_admins ADD COLUMN saNotificationChangedTime TEXT');
+    }
+    db.exec(`CREATE TABLE IF NOT EXISTS contact_mails (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      name TEXT NOT NULL,
+      email TEXT NOT NULL,
+      phoneNumber TEXT NOT NULL,
+      message TEXT NOT NULL,
+      adminInfo TEXT NOT NULL,
+      sentAt TEXT NOT NULL
+    )`);
+  },
+  seed() {},
+  resolvers: {
+    Mutation: {
+      updateSchoolAdminBySaId: (_parent, { input }: { input: SchoolAdminPatchInput }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const saId = requireUuid(input.saId);
+        if (member.role !== 'schooladmin' || member.saId !== saId) throw refuse('Permission denied');
+        const patch = input.schoolAdminPatch;
+        const changedTime = patch.saNotificationChangedTime;
+        if (changedTime != null && Number.isNaN(Date.parse(changedTime))) {
+          throw badInput(`invalid input syntax for type timestamp: "${changedTime}"`);
+        }
+        if (patch.saNotificationEnabled != null) {
+          db.prepare('UPDATE school_admins SET saNotificationEnabled = ? WHERE saId = ?').run(
+            patch.saNotificationEnabled ? 1 : 0,
+            saId,
+          );
+        }
+        if (changedTime != null) {
+          db.prepare('UPDATE school_admins SET saNotificationChangedTime = ? WHERE saId = ?').run(changedTime, saId);
+        }
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+
+      updateStudentDetail: (_parent, { input }: { input: UpdateStudentInput }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const sId = requireUuid(input.sId);
+        const student = db
+          .prepare(
+            `SELECT s.sId, s.saId, u.uId, u.uUserName, u.uCognitoId FROM students s JOIN users u ON u.uId = s.uId
+             WHERE s.sId = ? AND s.deletedAt IS NULL AND u.deletedAt IS NULL`,
+          )
+          .get(sId) as
+          { sId: string; saId: string; uId: string; uUserName: string; uCognitoId: string | null } | undefined;
+        if (!student) throw badInput('Student not found');
+        const ownProfile = member.sId === sId;
+        const ownSchoolAdmin = member.role === 'schooladmin' && member.saId === student.saId;
+        if (!ownProfile && !ownSchoolAdmin) throw refuse('Permission denied');
+
+        const fullName = trimmed(input.fullName);
+        if (!fullName) throw badInput('Name is required');
+        if (fullName.length > 100) throw badInput('Name should not exceed 100 characters');
+        const userName = trimmed(input.userName) || undefined;
+        const password = trimmed(input.password) || undefined;
+        if (userName && userName.toLowerCase() !== student.uUserName.toLowerCase()) {
+          const taken = db
+            .prepare('SELECT 1 FROM users WHERE lower(uUserName) = lower(?) AND uId <> ?')
+            .get(userName, student.uId);
+          if (taken) throw badInput('Username already exists');
+        }
+
+        db.transaction(() => {
+          db.prepare('UPDATE users SET uFullName = ?, uPhoneNumber = ?, uEmailId = ?, uUserName = ? WHERE uId = ?').run(
+            fullName,
+            trimmed(input.phoneNumber) || null,
+            trimmed(input.emailId) || null,
+            userName ?? student.uUserName,
+            student.uId,
+          );
+          db.prepare('UPDATE students SET sAvatarUrl = ? WHERE sId = ?').run(trimmed(input.avatarUrl) || null, sId);
+          updatePoolLogin(db, student, { userName, password });
+        })();
+        return { message: STUDENT_UPDATED };
+      },
+
+      sendContactMail: (_parent, { input }: { input: ContactInput }, { db }) => {
+        const name = trimmed(input.name);
+        const email = trimmed(input.email);
+        const phoneNumber = trimmed(input.phoneNumber);
+        const message = trimmed(input.message);
+        if (!name || !email || !phoneNumber || !message) throw badInput('Please fill in every field');
+        db.prepare(
+          'INSERT INTO contact_mails (name, email, phoneNumber, message, adminInfo, sentAt) VALUES (?, ?, ?, ?, ?, ?)',
+        ).run(name, email, phoneNumber, message, JSON.stringify(input.adminInfo ?? {}), new Date().toISOString());
+        return CONTACT_MAIL_SENT;
+      },
+    },
+  },
+};

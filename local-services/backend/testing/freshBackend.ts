@@ -1,0 +1,46 @@
+import { afterEach, beforeEach } from 'vitest';
+import { openLocalDatabase, type LocalDatabase } from '../../database.ts';
+import { seedUserPool } from '../../userPool/userPoolSeed.ts';
+import { readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
+import { createUserPoolTables } from '../../userPool/userPoolStore.ts';
+import type { Viewer } from '../backendModule.ts';
+import { prepareBackendDatabase } from '../backendService.ts';
+import { documentRunner } from './documentRunner.ts';
+
+/** The user-pool settings the tests' pool is seeded with. */
+export const testPoolSettings = readUserPoolSettings();
+
+export interface FreshBackend {
+  /** The database of the running case. */
+  db(): LocalDatabase;
+  /** Runs a document (or query text) as a caller on that database. */
+  run: ReturnType<typeof documentRunner>;
+}
+
+/**
+ * Gives every case of the calling test file a fresh database, seeded as the
+ * local services seed theirs (user pool and back end), and closes it after.
+ */
+export function useFreshBackend(): FreshBackend {
+  let db: LocalDatabase | undefined;
+  beforeEach(() => {
+    db = openLocalDatabase();
+    createUserPoolTables(db);
+    seedUserPool(db, testPoolSettings);
+    prepareBackendDatabase(db);
+  });
+  afterEach(() => {
+    db?.close();
+    db = undefined;
+  });
+  const current = () => {
+    if (!db) throw new Error('[log] the test database exists only inside a test case');
+    return db;
+  };
+  return { db: current, run: documentRunner(current) };
+}
+
+/** The caller a verified access token of this person gives the back end (seeded people: `sub` is the user id). */
+export function signedIn(person: { uId: string; username: string; role?: string }, role = person.role): Viewer {
+  return { sub: person.uId, username: person.username, role };
+}

@@ -1,0 +1,14 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ForgotMailInput = {
+  emailId: string;
+};
+
+export type SendForgotPasswordMailMutationVariables = Exact<{
+  input: ForgotMailInput;
+}>;
+
+
+export type SendForgotPasswordMailMutation = { sendForgotPasswordMail: boolean | null };

@@ -1,0 +1,53 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { AppStore } from '../../app/store';
+import { appTheme } from '../../config/appTheme';
+import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
+import type { ChimeKitModule } from '../../meetings/chime/chimeKit';
+import { ChimeMeetingProvider } from '../../meetings/chime/ChimeMeetingContext';
+import { GlobalProvider } from '../../meetings/global/GlobalContext';
+
+export interface AppProvidersProps {
+  store: AppStore;
+  client: ApolloClient;
+  /** Holds the first screen back until the persisted store is restored; tests build their store already filled. */
+  persistor?: Persistor;
+  /** The Chime kit of a meeting window; other windows and tests have none. */
+  kit?: ChimeKitModule | null;
+  children: ReactNode;
+}
+
+/**
+ * The providers every screen is drawn inside, in every window: the store, the GraphQL
+ * client, the interface kit's theme and the meeting contexts. Component tests render
+ * through this same piece, so that they see what the running application shows.
+ */
+export function AppProviders({ store, client, persistor, kit = null, children }: AppProvidersProps) {
+  const screens = (
+    <ApolloProvider client={client}>
+      <ThemeProvider theme={appTheme}>
+        <ChimeKitProvider kit={kit}>
+          <GlobalProvider>
+            <ChimeMeetingProvider>{children}</ChimeMeetingProvider>
+          </GlobalProvider>
+        </ChimeKitProvider>
+      </ThemeProvider>
+    </ApolloProvider>
+  );
+  return (
+    <Provider store={store}>
+      {persistor ? (
+        <PersistGate loading={null} persistor={persistor}>
+          {screens}
+        </PersistGate>
+      ) : (
+        screens
+      )}
+    </Provider>
+  );
+}
