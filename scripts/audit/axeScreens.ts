@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
-import { seedClassrooms } from '../../local-services/backend/modules/schoolSeed.ts';
+import { seedClassrooms } from '../../local-services/backend/modules/school/schoolSeed.ts';
 import { findAxeViolations, type AxeFinding } from '../../e2e/support/axeCheck.ts';
 import { submitSignIn } from '../../e2e/support/signInScreen.ts';
 
