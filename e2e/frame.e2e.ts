@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,6 +18,7 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.goto(origin);
   // The splash shows alone for its first two seconds.
   await page.getByAltText('splashImage').waitFor();
+  await expectAccessibleScreen(page, 'splash');
   await saveScreenshot(page, 'landing-splash');
   expect(await page.getByRole('button', { name: 'Join Classroom as Student' }).count()).toBe(0);
   await expect.poll(() => page.title()).toBe('Selvane Classroom - Landing Page');
@@ -28,6 +30,7 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.getByRole('button', { name: 'School Admin' }).waitFor();
   // The footer shows the published desktop version from the local back end.
   await page.getByText('Version: 1.0.0').waitFor();
+  await expectAccessibleScreen(page, 'landing page');
   await saveScreenshot(page, 'landing-page');
   expect(page.url()).toBe(origin);
   expect(await page.title()).toBe('Selvane Classroom - Landing Page');
@@ -42,6 +45,7 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.goto(`${origin}faq`);
   await expect.poll(() => page.title()).toBe('Selvane Classroom - Faq');
   await page.getByRole('button', { name: 'Support' }).waitFor({ timeout: 10_000 });
+  await expectAccessibleScreen(page, 'FAQ');
   expect(page.url()).toBe(`${origin}faq`);
 
   expect(errors).toEqual([]);
@@ -74,6 +78,7 @@ it('on a phone-size window follows the preferred role of the address, also on a 
   await page.goto(origin);
   await page.getByRole('button', { name: 'Join Classroom as PTA' }).waitFor({ timeout: 10_000 });
   await page.getByText('Or login as').waitFor();
+  await expectAccessibleScreen(page, 'landing page');
   await saveScreenshot(page, 'landing-page-phone');
   await page.getByRole('button', { name: 'Join Classroom as PTA' }).click();
   await page.waitForURL(`${origin}pta-verifyCode`);

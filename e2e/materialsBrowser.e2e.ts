@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { openLearningMaterials } from './support/studentSession.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -33,6 +34,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     await card(page, 'Times Tables Practice').waitFor();
     await card(page, 'Fractions and Decimals').waitFor();
     expect(await card(page, 'Lesson Notes Week 3').count()).toBe(0);
+    await expectAccessibleScreen(page, 'learning materials');
     await saveScreenshot(page, 'materials-list-student');
 
     const tables = card(page, 'Times Tables Practice');
@@ -60,6 +62,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     await pdfPage.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Zoom in' }).waitFor();
     await expect.poll(() => page.locator('.react-pdf__Page').first().innerText()).toContain('numerator');
+    await expectAccessibleScreen(page, 'PDF viewer');
     await saveScreenshot(page, 'materials-pdf-viewer');
     const width = (await pdfPage.boundingBox())!.width;
     await page.getByRole('button', { name: 'Zoom out' }).click();
@@ -72,6 +75,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     await grid.getByRole('cell', { name: 'x12' }).waitFor();
     expect(await grid.getByRole('row').count()).toBe(13);
     await grid.getByRole('cell', { name: '144', exact: true }).waitFor();
+    await expectAccessibleScreen(page, 'CSV viewer');
     await saveScreenshot(page, 'materials-csv-viewer');
 
     await page.getByRole('button', { name: 'back' }).click();
@@ -95,6 +99,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     expect(await page.getByRole('textbox', { name: 'Search' }).count()).toBe(0);
     await page.getByRole('button', { name: 'search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('fraction');
+    await expectAccessibleScreen(page, 'learning materials with search');
     await expect.poll(() => card(page, 'Times Tables Practice').count(), { timeout: 5000 }).toBe(0);
     await saveScreenshot(page, 'materials-phone-search');
     await page.getByRole('button', { name: 'close search' }).click();

@@ -14,7 +14,9 @@ export interface AxeFinding {
 
 /** Every rule of axe (WCAG A and AA and its best practices) on what the page shows now. */
 export async function findAxeViolations(page: Page): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  // Axe's newer mode gathers the frames' results in a page of its own, which a page opened
+  // with browser.newPage() cannot have; each frame reports for itself instead.
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return results.violations.map((violation) => ({
     rule: violation.id,
     impact: (violation.impact ?? 'minor') as AxeImpact,
