@@ -30,14 +30,22 @@ function loadAuth(): Promise<AuthModule> {
 /**
  * Configures the user pool's client library, before anything renders, and
  * hands the store's logout the background sign-out. Its tokens live in local
- * storage under the library's own keys. The library itself loads beside the
- * first screen instead of in front of it; every account call waits for it.
+ * storage under the library's own keys. The library itself loads when first
+ * needed (`prepareSignInClient`, or an account call, which waits for it).
  */
 export function configureSignInClient(config: ResourcesConfig = appConfig): void {
   configured = config;
   loadedAuth = undefined;
-  loadAuth().catch((error: unknown) => console.error('[initialize] the sign-in library could not be loaded:', error));
   registerSessionEndServices({ signOut: signOutInBackground });
+}
+
+/**
+ * Starts loading the library ahead of an account call, as a form does at the
+ * visitor's first keystroke; pages that nobody signs in on never load it.
+ */
+export function prepareSignInClient(): void {
+  if (!configured) return;
+  loadAuth().catch((error: unknown) => console.error('[initialize] the sign-in library could not be loaded:', error));
 }
 
 /** The current session's tokens, renewed first when `forceRefresh` is set. */

@@ -9,7 +9,7 @@ import { FormTextField } from '../../common/components/form/FormTextField';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { stripSpaces } from '../../common/utils/textInput';
-import { signInWithPassword } from '../auth/signInClient';
+import { prepareSignInClient, signInWithPassword } from '../auth/signInClient';
 import { readAccessTokenRole } from './accessTokenRole';
 import { loginPageKinds } from './loginPageKinds';
 import styles from './onboardingForm.module.css';
@@ -98,7 +98,13 @@ export function SignInForm({ title, loginpage, setSignupSuccess }: SignInFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form
+        ref={formRef}
+        className={styles.form}
+        onSubmit={formik.handleSubmit}
+        onInput={prepareSignInClient}
+        noValidate
+      >
         <h1 className={styles.title}>{isMobileScreen ? 'Login' : title}</h1>
         <div className={styles.fields}>
           <FormTextField

@@ -11,7 +11,7 @@ import { FormTextField } from '../../common/components/form/FormTextField';
 import { getToast } from '../../common/components/toast/getToast';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { stripSpaces } from '../../common/utils/textInput';
-import { signUpWithPool } from '../auth/signInClient';
+import { prepareSignInClient, signUpWithPool } from '../auth/signInClient';
 import { loginPageKinds } from '../signin/loginPageKinds';
 import styles from '../signin/onboardingForm.module.css';
 import { serverMessage } from '../signin/serverMessage';
@@ -157,6 +157,7 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
           setSubmitted(true);
           formik.handleSubmit(event);
         }}
+        onInput={prepareSignInClient}
         noValidate
       >
         <h1 className={styles.title}>{title}</h1>
