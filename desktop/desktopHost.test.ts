@@ -204,6 +204,8 @@ describe('meeting window', () => {
     crashed.finishLoad();
     expect(crashed.userClose()).toBe(false);
     crashed.crash();
+    // The main window hears of the end without a state, so its lists no longer wait for this meeting.
+    expect(main().sent).toContainEqual({ channel: 'meeting-ended', payload: null });
     expect(crashed.userClose()).toBe(true);
     expect(main().userClose()).toBe(true);
   });

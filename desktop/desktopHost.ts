@@ -53,6 +53,7 @@ export async function runDesktopHost(engine: DesktopEngine, settings: HostSettin
     frontendOrigin: frontendOrigin(settings.frontendUrl),
     bridgeSource: bridgeScript,
     log,
+    openStore: () => initializeDatabase(),
   };
   let server: Server | undefined;
   let handlersRegistered = false;
@@ -85,7 +86,10 @@ export async function runDesktopHost(engine: DesktopEngine, settings: HostSettin
     });
   }
 
+  let storeOpening = false;
   function initializeDatabase(): void {
+    if (storeOpening) return;
+    storeOpening = true;
     try {
       mkdirSync(settings.userDataDir, { recursive: true });
       const path = join(settings.userDataDir, 'materials.db');
@@ -119,19 +123,24 @@ export async function runDesktopHost(engine: DesktopEngine, settings: HostSettin
     checkPortInUse(
       port,
       (inUse) => {
+        // The store opens while the first page loads, off the way to the window; a message that
+        // comes earlier opens it first (see `openStore`), so none is handled without it.
+        const opened = () => {
+          initializeDatabase();
+          done();
+        };
         if (inUse) {
-          if (engine.getAllWindows().length === 0) void createWindow().then(() => done());
-          else done();
+          if (engine.getAllWindows().length === 0) void createWindow().then(opened);
+          else opened();
         } else {
           server = startLocalServer(
             createLocalServerApp(settings.staticDir),
-            () => void createWindow().then(() => done()),
+            () => void createWindow().then(opened),
             // As with a taken port: the windows load the front end from its own address.
-            () => void createWindow().then(() => done()),
+            () => void createWindow().then(opened),
             { port, host: settings.serverHost ?? LOCAL_SERVER_HOST, log },
           );
         }
-        initializeDatabase();
       },
       log,
     );

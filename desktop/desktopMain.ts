@@ -1,8 +1,14 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runDesktopHost } from './desktopHost.js';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
-import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
+import {
+  envFilePath,
+  loadEnvFile,
+  MissingSettingError,
+  readFrontendUrl,
+  trustedKeyFlags,
+  userDataFolder,
+} from './hostEnvironment.js';
 
 /** The desktop application's main process. */
 export async function desktopMain(): Promise<void> {
@@ -18,7 +24,15 @@ export async function desktopMain(): Promise<void> {
     process.exit(1);
   }
   const userDataDir = userDataFolder();
-  const engine = new ChromiumEngine({ userDataDir });
+  const engine = new ChromiumEngine({ userDataDir, extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI) });
+  // Another copy runs: it has been brought forward.
+  if (!(await engine.requestSingleInstanceLock())) {
+    await engine.quit();
+    process.exit(0);
+  }
+  // The browser starts as early as it can: the rest of the host loads while it does.
+  void engine.whenReady().catch(() => undefined);
+  const { runDesktopHost } = await import('./desktopHost.js');
   const host = await runDesktopHost(engine, {
     frontendUrl,
     userDataDir,

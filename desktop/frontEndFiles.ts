@@ -1,6 +1,11 @@
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { extname, join, resolve, sep } from 'node:path';
-import express, { type RequestHandler } from 'express';
+import type expressType from 'express';
+import type { RequestHandler } from 'express';
+
+// Loaded as CommonJS, as the host's other server code: the ES module loader would first scan it for export names.
+const express = createRequire(import.meta.url)('express') as typeof expressType;
 
 /** Files the build names with a content hash: they never change under their name. */
 const HASHED_FOLDERS = ['assets', join('static', 'media')];

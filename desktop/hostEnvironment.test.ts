@@ -2,7 +2,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { envFilePath, loadEnvFile, MissingSettingError, readFrontendUrl, userDataFolder } from './hostEnvironment.js';
+import {
+  envFilePath,
+  loadEnvFile,
+  MissingSettingError,
+  readFrontendUrl,
+  trustedKeyFlags,
+  userDataFolder,
+} from './hostEnvironment.js';
 
 describe('host settings', () => {
   it('reads the .env beside the build folder, keeping values the caller set', () => {
@@ -29,5 +36,17 @@ describe('host settings', () => {
     expect(userDataFolder({ XDG_CONFIG_HOME: '/home/ada/.config' }, 'linux')).toBe(
       '/home/ada/.config/selvane-classroom',
     );
+  });
+});
+
+describe('trusted keys of local stand-ins', () => {
+  const hash = 'Xk1n0Gq5mPp0R7b8b3M4nB7fP1o2QvZ9aYcD6eFgH0I=';
+  it.each([
+    [hash, [`--ignore-certificate-errors-spki-list=${hash}`]],
+    [`${hash},${hash}`, [`--ignore-certificate-errors-spki-list=${hash},${hash}`]],
+    ['not a hash --disable-web-security', []],
+    [undefined, []],
+  ])('%s gives %j', (value, flags) => {
+    expect(trustedKeyFlags(value)).toEqual(flags);
   });
 });

@@ -51,3 +51,14 @@ export function userDataFolder(env: NodeJS.ProcessEnv = process.env, platform = 
   if (platform === 'darwin') return join(homedir(), 'Library', 'Application Support', APPLICATION_NAME);
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), APPLICATION_NAME);
 }
+
+/**
+ * Local runs trust the meeting stand-in's own https key, named by its SHA-256 hash; a value that is not
+ * a list of such hashes is ignored.
+ */
+export function trustedKeyFlags(hashes: string | undefined): string[] {
+  const value = hashes?.trim() ?? '';
+  return /^[A-Za-z0-9+/]{43}=(,[A-Za-z0-9+/]{43}=)*$/.test(value)
+    ? [`--ignore-certificate-errors-spki-list=${value}`]
+    : [];
+}

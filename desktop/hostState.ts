@@ -19,6 +19,8 @@ export interface HostState {
   bridgeSource: string;
   log: Logger;
   store?: MaterialsStore;
+  /** Opens the store now if start-up has not done so yet. */
+  openStore?: () => void;
   mainWindow?: EngineWindow;
   childWindow?: MeetingWindowRecord;
 }

@@ -1,7 +1,14 @@
 import type { Server } from 'node:http';
-import cors from 'cors';
-import express, { type Express } from 'express';
+import { createRequire } from 'node:module';
+import type corsType from 'cors';
+import type expressType from 'express';
+import type { Express } from 'express';
 import { frontEndFiles } from './frontEndFiles.js';
+
+// Loaded as CommonJS: through the ES module loader, Node would first scan their files for export names.
+const require = createRequire(import.meta.url);
+const express = require('express') as typeof expressType;
+const cors = require('cors') as typeof corsType;
 
 export const PORT = 8088;
 /** The server answers this machine only. */

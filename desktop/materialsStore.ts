@@ -1,5 +1,9 @@
-import Database from 'better-sqlite3';
+import { createRequire } from 'node:module';
+import type DatabaseType from 'better-sqlite3';
 import type { MaterialRecord, MaterialRow } from './channels.js';
+
+// Loaded as CommonJS, without the ES module loader's scan for export names.
+const Database = createRequire(import.meta.url)('better-sqlite3') as typeof DatabaseType;
 
 /** A material as a page handed it over: every field is checked or bound as a parameter before use. */
 export type UncheckedMaterial = { [K in keyof MaterialRecord]?: unknown };

@@ -37,6 +37,8 @@ async function openMeetingWindow(state: HostState, address: string, meetingState
   window.on('render-process-gone', () => {
     record.pageAlive = false;
     state.log('[log] The meeting window page stopped; it may now be closed.');
+    // Its own leave will never come: the main window learns now that the meeting is over here.
+    openMainWindow(state)?.send(CHANNELS.MEETING_ENDED, null);
   });
   window.once('did-finish-load', () => {
     record.pageAlive = true;

@@ -8,6 +8,7 @@ function messageOf(error: unknown): string {
 }
 
 function openStore(state: HostState): MaterialsStore {
+  if (!state.store) state.openStore?.();
   if (!state.store) throw new Error('The offline store is not open');
   return state.store;
 }

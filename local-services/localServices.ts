@@ -1,4 +1,4 @@
-import { createBackendService } from './backend/backendService.ts';
+import { createBackendService, type ViewerResolver } from './backend/backendService.ts';
 import { contentSiteService } from './contentSite/contentSiteService.ts';
 import type { LocalService } from './localService.ts';
 import { seedObjectsService } from './seedObjects/seedObjectsService.ts';
@@ -9,11 +9,19 @@ import { createUserPoolService } from './userPool/userPoolService.ts';
  * The back end knows its callers from the user pool's tokens.
  */
 export function createLocalServices(): LocalService[] {
+  return createLocalServiceSet().services;
+}
+
+/** The stand-ins with the user pool's token check, which the stand-ins outside this list use too. */
+export function createLocalServiceSet(): { services: LocalService[]; resolveViewer: ViewerResolver } {
   const userPool = createUserPoolService();
-  return [
-    createBackendService({ resolveViewer: userPool.resolveViewer }),
-    userPool,
-    seedObjectsService,
-    contentSiteService,
-  ];
+  return {
+    services: [
+      createBackendService({ resolveViewer: userPool.resolveViewer }),
+      userPool,
+      seedObjectsService,
+      contentSiteService,
+    ],
+    resolveViewer: userPool.resolveViewer,
+  };
 }

@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path';
 import express from 'express';
 import { frontEndFiles } from '../desktop/frontEndFiles.ts';
 import { openLocalDatabase } from './database.ts';
-import { createLocalServices } from './localServices.ts';
+import { createLocalServiceSet } from './localServices.ts';
+import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -15,11 +16,15 @@ export interface LocalServicesOptions {
   staticDir: string;
   /** Where the database file and stored objects live; omitted: in memory and a temporary folder. */
   dataDir?: string;
+  /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
+  jitsiPort?: number;
 }
 
 export interface RunningLocalServices {
   baseUrl: string;
   port: number;
+  /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
+  jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
   close(): Promise<void>;
 }
 
@@ -41,7 +46,15 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
-  for (const service of createLocalServices()) service.mount(app, { db, baseUrl, objectsDir });
+  const { services, resolveViewer } = createLocalServiceSet();
+  for (const service of services) service.mount(app, { db, baseUrl, objectsDir });
+  const jitsi = await startJitsiStandIn({
+    port: options.jitsiPort ?? 0,
+    host,
+    dataDir,
+    verifyCaller: (authorization) =>
+      resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
+  });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(express.static(objectsDir, { index: false, fallthrough: true }));
@@ -50,8 +63,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   return {
     baseUrl,
     port,
+    jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
     close: () =>
       new Promise<void>((done) => {
+        void jitsi.close();
         server.closeAllConnections();
         server.close(() => {
           db.close();

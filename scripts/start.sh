@@ -29,5 +29,12 @@ for _ in $(seq 1 150); do
   kill -0 "$services" 2>/dev/null || { echo "[start] the local services stopped" >&2; exit 1; }
   sleep 0.2
 done
+# The desktop windows trust the Jitsi stand-in's own https key, which the services keep in .local-data.
+cert=.local-data/jitsi-cert.pem
+for _ in $(seq 1 50); do [ -f "$cert" ] && break; sleep 0.2; done
+if [ -f "$cert" ]; then
+  export DESKTOP_TRUSTED_SPKI=$(openssl x509 -in "$cert" -pubkey -noout | openssl pkey -pubin -outform der |
+    openssl dgst -sha256 -binary | openssl base64 -A)
+fi
 echo "[start] opening the desktop application"
 npm run --silent desktop

@@ -24,6 +24,11 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
     else pending.reject(new Error(answer.message ? String(answer.message) : 'Failed to save material'));
   });
 
+  let meetingState: { envelope: Envelope; state: unknown } | undefined;
+  transport.on(name('meeting-state'), (envelope: Envelope, state: unknown) => {
+    meetingState = { envelope, state };
+  });
+
   // Which transport listener belongs to which page listener, per channel, so removeListener finds it.
   const registered = new Map<string, Array<{ listener: unknown; wrapper: TransportListener }>>();
   const register = (channel: string, listener: (payload: unknown) => void, once: boolean) => {
@@ -104,7 +109,10 @@ export function installDesktopBridge(target: BridgeTarget, transport: BridgeTran
       transport.send(name('open-meeting-window'), { url, state });
     },
     onMeetingState: (callback: TransportListener) => {
-      if (typeof callback === 'function') transport.on(name('meeting-state'), callback);
+      if (typeof callback !== 'function') return;
+      // The host sends the state once the window has loaded, which may be before the page asks for it.
+      if (meetingState) callback(meetingState.envelope, meetingState.state);
+      transport.on(name('meeting-state'), callback);
     },
     leaveMeeting: (state: unknown) => {
       transport.send(name('leave-meeting'), state);

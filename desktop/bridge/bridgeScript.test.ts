@@ -226,4 +226,22 @@ describe('desktop bridge', () => {
     bridge.leaveMeeting({ meetingId: 'm1' });
     await vi.waitFor(() => expect(ended).toHaveBeenCalledWith({ channel: 'meeting-ended' }, { meetingId: 'm1' }));
   });
+
+  it('gives a page that asks for its meeting state after the host sent it that state', () => {
+    const listeners = new Map<string, Array<(envelope: unknown, ...args: unknown[]) => void>>();
+    const transport = {
+      send: vi.fn(),
+      invoke: vi.fn(),
+      on: (channel: string, listener: (envelope: unknown, ...args: unknown[]) => void) =>
+        listeners.set(channel, [...(listeners.get(channel) ?? []), listener]),
+      removeListener: vi.fn(),
+      openDesktopStream: vi.fn(),
+    } as unknown as BridgeTransport;
+    const { bridge } = loadBridge(transport);
+    for (const listener of listeners.get('meeting-state') ?? [])
+      listener({ channel: 'meeting-state' }, { meetingId: 'm2' });
+    const late = vi.fn();
+    bridge.onMeetingState(late);
+    expect(late).toHaveBeenCalledExactlyOnceWith({ channel: 'meeting-state' }, { meetingId: 'm2' });
+  });
 });

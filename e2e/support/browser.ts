@@ -5,9 +5,9 @@ import { CHROMIUM_FLAGS, findChromium } from '../../desktop/engine/chromiumExecu
 
 export const ARTIFACTS_DIR = resolve('.e2e-artifacts');
 
-/** A headless Debian Chromium; playwright adds --no-sandbox itself. */
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
+/** A headless Debian Chromium; playwright adds --no-sandbox itself. `extraFlags` adds to its flags. */
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }
 
 /** Saves a screenshot under .e2e-artifacts so that a person can look at what the test saw. */

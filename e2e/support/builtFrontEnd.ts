@@ -5,6 +5,8 @@ import { startLocalServices } from '../../local-services/startLocalServices.ts';
 
 export interface BuiltFrontEnd {
   baseUrl: string;
+  /** The Jitsi stand-in's address ("localhost:<port>"), its recording bot and the hash of its key. */
+  jitsi: { domain: string; botUrl: string; spkiHash: string };
   /** What the build warned about, as `npm start` would print it. */
   buildWarnings: string[];
   stop(): Promise<void>;
@@ -41,6 +43,8 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
+  process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -58,5 +62,6 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
     if (testNodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = testNodeEnv;
   }
-  return { baseUrl, buildWarnings, stop };
+  const { domain, botUrl, spkiHash } = services.jitsi;
+  return { baseUrl, jitsi: { domain, botUrl, spkiHash }, buildWarnings, stop };
 }

@@ -4,6 +4,7 @@ import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
 import { mediaModule } from './modules/media/mediaModule.ts';
 import { meetingRecordsModule } from './modules/meetingRecords/meetingRecordsModule.ts';
+import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
@@ -23,5 +24,6 @@ export const backendModules: BackendModule[] = [
   currentUserModule,
   notificationsModule,
   meetingRecordsModule,
+  meetingsModule,
   settingsModule,
 ];

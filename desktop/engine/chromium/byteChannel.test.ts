@@ -36,17 +36,22 @@ describe('byte channel', () => {
     expect((await upload(new Uint8Array([1]), origin, address)).status).toBe(403);
   });
 
-  it('lets the page fetch the bytes of a host message once', async () => {
+  it('lets the page fetch every byte array of a host message once, in one answer', async () => {
     const staged = channel.stageOutgoing({
       success: true,
-      materials: [{ id: 'r1', filedata: new Uint8Array([9, 8]) }],
-      total: 1,
-    }) as { materials: [{ id: string; filedata: Record<string, string> }] };
-    const id = staged.materials[0].filedata[BYTES_MARK];
-    expect(staged.materials[0].id).toBe('r1');
-    const read = () => fetch(`${channel.address}/out/${id}`, { headers: { Origin: ORIGIN } });
+      materials: [
+        { id: 'r1', filedata: new Uint8Array([9, 8]) },
+        { id: 'r2', filedata: new Uint8Array([7, 6, 5]) },
+      ],
+      total: 2,
+    }) as { materials: Array<{ id: string; filedata: Record<string, string> }> };
+    const marks = staged.materials.map((row) => row.filedata[BYTES_MARK]);
+    expect(staged.materials.map((row) => row.id)).toEqual(['r1', 'r2']);
+    expect(marks.map((mark) => mark.split(':')[1])).toEqual(['2', '3']);
+    const ids = marks.map((mark) => mark.split(':')[0]).join(',');
+    const read = () => fetch(`${channel.address}/out/${ids}`, { headers: { Origin: ORIGIN } });
     const first = await read();
-    expect([...new Uint8Array(await first.arrayBuffer())]).toEqual([9, 8]);
+    expect([...new Uint8Array(await first.arrayBuffer())]).toEqual([9, 8, 7, 6, 5]);
     expect((await read()).status).toBe(404);
   });
 

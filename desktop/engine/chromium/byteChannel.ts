@@ -72,7 +72,7 @@ export class ByteChannel {
   /** Replaces the byte arrays of a host message with references the page fetches. */
   stageOutgoing(value: unknown): unknown {
     const visit = (item: unknown, depth: number): unknown => {
-      if (item instanceof Uint8Array) return { [BYTES_MARK]: this.stage(this.outgoing, item) };
+      if (item instanceof Uint8Array) return { [BYTES_MARK]: `${this.stage(this.outgoing, item)}:${item.byteLength}` };
       if (depth > 32 || item === null || typeof item !== 'object') return item;
       if (Array.isArray(item)) return item.map((entry) => visit(entry, depth + 1));
       if (Object.getPrototypeOf(item) !== Object.prototype) return item;
@@ -191,18 +191,22 @@ export class ByteChannel {
       return;
     }
     if (request.method === 'GET' && direction === 'out' && id) {
-      const staged = this.outgoing.get(id);
-      if (!staged) {
+      // Every byte array of one message, in one answer, one after the other: none is copied to join them.
+      const ids = id.split(',');
+      const staged = ids.map((entry) => this.outgoing.get(entry));
+      if (staged.some((entry) => !entry)) {
         response.writeHead(404).end();
         return;
       }
-      this.outgoing.delete(id);
-      clearTimeout(staged.timer);
+      for (const entry of ids) this.outgoing.delete(entry);
+      const parts = staged as Staged[];
+      for (const part of parts) clearTimeout(part.timer);
       response.writeHead(200, {
         'Content-Type': 'application/octet-stream',
-        'Content-Length': staged.bytes.byteLength,
+        'Content-Length': parts.reduce((sum, part) => sum + part.bytes.byteLength, 0),
       });
-      response.end(staged.bytes);
+      for (const part of parts) response.write(part.bytes);
+      response.end();
       return;
     }
     response.writeHead(404).end();

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
+import { createRequire } from 'node:module';
+import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { isDroppedKey } from '../../keyRules.js';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromiumExecutable.js';
 import type {
@@ -32,10 +33,16 @@ export interface ChromiumEngineOptions {
   userDataDir: string;
   env?: NodeJS.ProcessEnv;
   log?: (...args: unknown[]) => void;
+  /** More Chromium flags, such as the key of a local https stand-in to trust. */
+  extraFlags?: readonly string[];
 }
 
-/** Where Playwright keeps the page's side of its bindings. */
+// Loaded as CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
+const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+
+/** Where Playwright keeps the page's side of its bindings, and the protocol binding they all share. */
 const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
+const PLAYWRIGHT_BINDING = '__playwright__binding__';
 
 function originOf(address: string): string | undefined {
   try {
@@ -229,6 +236,9 @@ export class ChromiumEngine implements DesktopEngine {
   private displayMediaHandler: DisplayMediaHandler | null = null;
   private context?: BrowserContext;
   private spare?: Page;
+  private workArea?: Promise<{ width: number; height: number }>;
+  private bindingReady: Promise<void> = Promise.resolve();
+  private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;
   private creating: Promise<unknown> = Promise.resolve();
@@ -246,6 +256,7 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   async requestSingleInstanceLock() {
+    if (this.lock) return true;
     mkdirSync(this.options.userDataDir, { recursive: true });
     this.lock = await acquireInstanceLock(join(this.options.userDataDir, 'instance.sock'), () =>
       this.events.emit('second-instance'),
@@ -253,15 +264,23 @@ export class ChromiumEngine implements DesktopEngine {
     return this.lock !== undefined;
   }
 
-  async whenReady() {
-    if (this.context) return;
+  /** Starts the browser once; every call waits for that one start. */
+  whenReady(): Promise<void> {
+    this.ready ??= this.start();
+    return this.ready;
+  }
+
+  private async start() {
     this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
-    await this.bytes.start();
+    // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
+    const channelStarted = this.bytes.start();
+    this.workArea = this.x11.workArea();
+    this.workArea.catch(() => undefined);
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
     writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
-    this.context = await chromium.launchPersistentContext(profile, {
+    const launched = chromium.launchPersistentContext(profile, {
       executablePath: findChromium(this.env),
       headless: false,
       viewport: null,
@@ -270,6 +289,7 @@ export class ChromiumEngine implements DesktopEngine {
       ignoreDefaultArgs: ['--enable-automation'],
       args: [
         ...CHROMIUM_FLAGS,
+        ...(this.options.extraFlags ?? []),
         // Without the sandbox (as root only) this keeps Chromium's warning bar away.
         ...(sandboxed ? [] : ['--test-type']),
         // An app window: no tabs, no address bar, no menu.
@@ -283,10 +303,15 @@ export class ChromiumEngine implements DesktopEngine {
         '--auto-accept-this-tab-capture',
       ],
     });
-    const context = this.context;
-    await context.exposeBinding(this.bindingName, (source, kind: unknown, ...args: unknown[]) =>
-      this.fromPage(source.page, source.frame, String(kind), args),
-    );
+    const [context] = await Promise.all([launched, channelStarted]);
+    this.context = context;
+    // Windows wait for the binding before their first page loads; start-up goes on meanwhile.
+    this.bindingReady = context
+      .exposeBinding(this.bindingName, (source, kind: unknown, ...args: unknown[]) =>
+        this.fromPage(source.page, source.frame, String(kind), args),
+      )
+      .then(() => undefined);
+    this.bindingReady.catch((error) => this.log('[log] The bridge could not be installed:', error));
     context.on('dialog', (dialog) => {
       if (dialog.type() !== 'beforeunload') return;
       const page = dialog.page();
@@ -327,7 +352,10 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   primaryWorkArea() {
-    return this.x11.workArea();
+    // The first window takes the area asked for at start; later ones ask again.
+    const early = this.workArea;
+    this.workArea = undefined;
+    return early ?? this.x11.workArea();
   }
 
   createWindow(options: WindowOptions): Promise<EngineWindow> {
@@ -361,24 +389,40 @@ export class ChromiumEngine implements DesktopEngine {
       byteAddress: this.bytes.address,
       bytesMark: BYTES_MARK,
       engineController: PLAYWRIGHT_BINDING_CONTROLLER,
+      engineBinding: PLAYWRIGHT_BINDING,
       origin: options.allowedOrigin,
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
     };
-    await page.addInitScript({
-      // Runners that load the host from TypeScript (tsx) name functions through a helper the page
-      // lacks; the page gets one that does nothing.
-      content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
-    });
     this.bytes.allowOrigin(options.allowedOrigin);
-    await context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined);
-
-    const cdp = await context.newCDPSession(page);
-    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
-    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: options.width, height: options.height } });
-    await this.guardNavigation(cdp, options.allowedOrigin);
+    const target = page;
+    // The window's set-up steps go out together; only the page script waits, for the binding.
+    const [{ cdp, windowId }] = await Promise.all([
+      (async () => {
+        const session = await context.newCDPSession(target);
+        const { windowId: id } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
+        await Promise.all([
+          session.send('Browser.setWindowBounds', { windowId: id, bounds: { windowState: 'normal' } }).then(() =>
+            session.send('Browser.setWindowBounds', {
+              windowId: id,
+              bounds: { width: options.width, height: options.height },
+            }),
+          ),
+          this.guardNavigation(session, options.allowedOrigin),
+        ]);
+        return { cdp: session, windowId: id };
+      })(),
+      // The page script runs after the engine's binding script, so the binding must be in place first.
+      this.bindingReady.then(() =>
+        target.addInitScript({
+          // Runners that load the host from TypeScript (tsx) name functions through a helper the page
+          // lacks; the page gets one that does nothing.
+          content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
+        }),
+      ),
+      context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined),
+    ]);
 
     const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
     this.windows.push(created);

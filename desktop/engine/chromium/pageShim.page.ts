@@ -6,10 +6,11 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 
 /**
  * Runs in every frame of the host's windows before the page's scripts. Every
- * frame gets the dropped keys and the display-media wrapper; the top-level
- * document also reports focus loss and zoom gestures; only the
- * front end's top-level document gets the transport and the bridge. It refers
- * to nothing outside its body, because it is loaded as text.
+ * frame gets the dropped keys and the display-media wrapper, and frames of
+ * other origins lose the engine's binding; the top-level document also
+ * reports focus loss and zoom gestures; only the front end's top-level
+ * document gets the transport and the bridge. It refers to nothing outside
+ * its body, because it is loaded as text.
  */
 export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const scope = window as unknown as Record<string, unknown>;
@@ -31,7 +32,8 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
       // an engine without this controller has nothing more to hide
     }
   }
-  for (const name of [config.engineController, '__playwright__binding__']) {
+  // The engine's own globals stay, but out of the page's listings of its global object.
+  for (const name of [config.engineController, config.engineBinding]) {
     if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
     try {
       Object.defineProperty(scope, name, { enumerable: false });
@@ -144,21 +146,46 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     );
     return Object.fromEntries(entries);
   };
-  const decode = async (value: unknown, depth = 0): Promise<unknown> => {
-    if (depth > 32 || value === null || typeof value !== 'object') return value;
-    if (Array.isArray(value)) return Promise.all(value.map((entry) => decode(entry, depth + 1)));
-    const record = value as Record<string, unknown>;
-    const keys = Object.keys(record);
-    if (keys.length === 1 && keys[0] === mark) {
-      const response = await fetch(`${config.byteAddress}/out/${String(record[mark])}`, {
-        credentials: 'omit',
-        cache: 'no-store',
-      });
-      if (!response.ok) throw new Error('The file data from the desktop application is no longer available');
-      return new Uint8Array(await response.arrayBuffer());
+  /**
+   * Puts the byte arrays of a host message back in place. The host staged them as "id:length"; all
+   * of one message come in one answer, each row's bytes a view into it, read as an ArrayBuffer.
+   */
+  const decode = async (value: unknown): Promise<unknown> => {
+    const staged: string[] = [];
+    const collect = (item: unknown, depth: number) => {
+      if (depth > 32 || item === null || typeof item !== 'object') return;
+      const record = item as Record<string, unknown>;
+      const keys = Object.keys(record);
+      if (keys.length === 1 && keys[0] === mark) staged.push(String(record[mark]));
+      else for (const key of keys) collect(record[key], depth + 1);
+    };
+    collect(value, 0);
+    if (staged.length === 0) return value;
+    const response = await fetch(`${config.byteAddress}/out/${staged.map((entry) => entry.split(':')[0]).join(',')}`, {
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error('The file data from the desktop application is no longer available');
+    const body = await response.arrayBuffer();
+    const views = new Map<string, Uint8Array>();
+    let offset = 0;
+    for (const entry of staged) {
+      const length = Number(entry.split(':')[1]);
+      if (!(length >= 0) || offset + length > body.byteLength) {
+        throw new Error('The file data from the desktop application is incomplete');
+      }
+      views.set(entry, new Uint8Array(body, offset, length));
+      offset += length;
     }
-    const entries = await Promise.all(keys.map(async (key) => [key, await decode(record[key], depth + 1)] as const));
-    return Object.fromEntries(entries);
+    const place = (item: unknown, depth: number): unknown => {
+      if (depth > 32 || item === null || typeof item !== 'object') return item;
+      if (Array.isArray(item)) return item.map((entry) => place(entry, depth + 1));
+      const record = item as Record<string, unknown>;
+      const keys = Object.keys(record);
+      if (keys.length === 1 && keys[0] === mark) return views.get(String(record[mark]));
+      return Object.fromEntries(keys.map((key) => [key, place(record[key], depth + 1)]));
+    };
+    return place(value, 0);
   };
 
   const hasBytes = (value: unknown, depth = 0): boolean => {

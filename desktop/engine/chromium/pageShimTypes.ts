@@ -5,6 +5,7 @@ export interface PageShimConfig {
   bindingName: string;
   /** The engine's own globals around the binding, which frames that may not use it are kept from. */
   engineController: string;
+  engineBinding: string;
   deliverName: string;
   byteAddress: string;
   /** Names this window in the byte channel's messages. */

@@ -15,6 +15,28 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type AddSessionParticipantInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  /** One device's entry: the user id and the meeting's participant id joined by a bar. */
+  pParticipantId: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type AddSessionToLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pDescription: Scalars['String']['input'];
+  pDiscussionPeriod: Scalars['String']['input'];
+  pEndDate: Scalars['Datetime']['input'];
+  pLessonTopic: Scalars['String']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pStartDate: Scalars['Datetime']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTeachingPeriod: Scalars['String']['input'];
+};
+
 export type AdminType =
   | 'REGULAR'
   | 'VIRTUAL';
@@ -283,6 +305,34 @@ export type LibraryUpdatesConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A live class of a classroom subject with its meeting part. */
+export type LiveSession = {
+  __typename?: 'LiveSession';
+  botUrl?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  discussionPeriod?: Maybe<Scalars['String']['output']>;
+  enddate?: Maybe<Scalars['Datetime']['output']>;
+  hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
+  isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  isSessionStart?: Maybe<Scalars['Boolean']['output']>;
+  lessonTopic?: Maybe<Scalars['String']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  participantscount?: Maybe<Scalars['Int']['output']>;
+  recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  sessionCode?: Maybe<Scalars['String']['output']>;
+  sessionId: Scalars['UUID']['output'];
+  showChat?: Maybe<Scalars['Boolean']['output']>;
+  startdate?: Maybe<Scalars['Datetime']['output']>;
+  teachingPeriod?: Maybe<Scalars['String']['output']>;
+};
+
 export type MediaConnection = {
   __typename?: 'MediaConnection';
   nodes: Array<Medium>;
@@ -302,13 +352,28 @@ export type Medium = {
 /** A PTA meeting. */
 export type Meeting = {
   __typename?: 'Meeting';
+  botUrl?: Maybe<Scalars['String']['output']>;
   hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  mCode?: Maybe<Scalars['String']['output']>;
+  mEndTime?: Maybe<Scalars['Datetime']['output']>;
   mId: Scalars['UUID']['output'];
+  mParticipantCount?: Maybe<Scalars['Int']['output']>;
+  mSessionUrl?: Maybe<Scalars['String']['output']>;
+  mStartTime?: Maybe<Scalars['Datetime']['output']>;
   mStatus?: Maybe<MeetingStatus>;
   mTopic?: Maybe<Scalars['String']['output']>;
   mcId?: Maybe<Scalars['UUID']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  showChat?: Maybe<Scalars['Boolean']['output']>;
 };
 
 export type MeetingCategoriesConnection = {
@@ -337,10 +402,29 @@ export type MeetingCategory = {
   mcUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type MeetingParticipantsInput = {
+  mId: Scalars['UUID']['input'];
+  participantCount: Scalars['Int']['input'];
+};
+
 export type MeetingPatch = {
+  hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  mCode?: InputMaybe<Scalars['String']['input']>;
   mStatus?: InputMaybe<MeetingStatus>;
+  mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showChat?: InputMaybe<Scalars['Boolean']['input']>;
+  sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Answer of the meeting-state operations. */
+export type MeetingStatePayload = {
+  __typename?: 'MeetingStatePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type MeetingStatus =
@@ -348,9 +432,14 @@ export type MeetingStatus =
   | 'NOT_STARTED'
   | 'STARTED';
 
+export type MeetingType =
+  | 'JITSI';
+
 export type Mutation = {
   __typename?: 'Mutation';
   addPta?: Maybe<Scalars['String']['output']>;
+  addSessionParticipant?: Maybe<MeetingStatePayload>;
+  addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -361,9 +450,17 @@ export type Mutation = {
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
+  /** Returns the PTA meeting's new count. */
+  updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
+  updateSessionHost?: Maybe<MeetingStatePayload>;
+  updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
+  updateSessionParticipants?: Maybe<MeetingStatePayload>;
   updateSessionRecordStatus?: Maybe<UpdateSessionRecordStatusPayload>;
+  updateSessionReplicaMeetingIds?: Maybe<MeetingStatePayload>;
+  updateSessionShowChat?: Maybe<MeetingStatePayload>;
+  updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
   /** The app version the caller's device runs; true once stored. */
@@ -371,6 +468,8 @@ export type Mutation = {
   /** Whether the caller is looking at the classroom's chats. */
   updateUserChatStstus?: Maybe<Scalars['Boolean']['output']>;
   updateWorkshopByWsId?: Maybe<UpdateWorkshopPayload>;
+  /** Returns the workshop's new count. */
+  updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -378,6 +477,16 @@ export type Mutation = {
 
 export type MutationAddPtaArgs = {
   input: CreatePtaInput;
+};
+
+
+export type MutationAddSessionParticipantArgs = {
+  input: AddSessionParticipantInput;
+};
+
+
+export type MutationAddSessionToLiveclassArgs = {
+  input: AddSessionToLiveclassInput;
 };
 
 
@@ -416,13 +525,48 @@ export type MutationUpdateMeetingByMIdArgs = {
 };
 
 
+export type MutationUpdateMeetingPartcipantsCountArgs = {
+  input: MeetingParticipantsInput;
+};
+
+
 export type MutationUpdateSchoolAdminBySaIdArgs = {
   input: UpdateSchoolAdminBySaIdInput;
 };
 
 
+export type MutationUpdateSessionHostArgs = {
+  input: UpdateSessionHostInput;
+};
+
+
+export type MutationUpdateSessionMediaInfoArgs = {
+  input: UpdateSessionMediaInfoInput;
+};
+
+
+export type MutationUpdateSessionParticipantsArgs = {
+  input: UpdateSessionParticipantsInput;
+};
+
+
 export type MutationUpdateSessionRecordStatusArgs = {
   input: UpdateSessionRecordStatusInput;
+};
+
+
+export type MutationUpdateSessionReplicaMeetingIdsArgs = {
+  input: UpdateSessionReplicaMeetingIdsInput;
+};
+
+
+export type MutationUpdateSessionShowChatArgs = {
+  input: UpdateSessionShowChatInput;
+};
+
+
+export type MutationUpdateSessionStartArgs = {
+  input: UpdateSessionStartInput;
 };
 
 
@@ -443,6 +587,11 @@ export type MutationUpdateUserChatStstusArgs = {
 
 export type MutationUpdateWorkshopByWsIdArgs = {
   input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationUpdateWorkshopPartcipantsCountArgs = {
+  input: WsParticipantsInput;
 };
 
 
@@ -518,8 +667,14 @@ export type Query = {
   getEbookTypes?: Maybe<EbookTypesConnection>;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
+  /** A PTA meeting of the caller's school. */
+  getMeetingById?: Maybe<Meeting>;
+  /** A live class of a classroom the caller belongs to. */
+  getSession?: Maybe<LiveSession>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
+  /** A workshop of the caller's school. */
+  getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
   notifyUser?: Maybe<NotificationCounts>;
   /** A signed-in student joins the classroom of a class code. */
@@ -608,6 +763,21 @@ export type QueryGetMaterialsFromEbookTypeArgs = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryGetMeetingByIdArgs = {
+  mId: Scalars['String']['input'];
+};
+
+
+export type QueryGetSessionArgs = {
+  input: GetSessionInput;
+};
+
+
+export type QueryGetWorkShopByWsIdArgs = {
+  input: WorkShopInput;
 };
 
 
@@ -886,6 +1056,33 @@ export type UpdateSchoolAdminPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpdateSessionHostInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pHostId: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pUpdateOriginal?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateSessionMediaInfoInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pMediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  pMediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  pSessionId: Scalars['UUID']['input'];
+  pSourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateSessionParticipantsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pParticipantCount: Scalars['Int']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateSessionRecordStatusInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -898,6 +1095,32 @@ export type UpdateSessionRecordStatusInput = {
 export type UpdateSessionRecordStatusPayload = {
   __typename?: 'UpdateSessionRecordStatusPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpdateSessionReplicaMeetingIdsInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pReplicaMeetingIds: Array<InputMaybe<Scalars['String']['input']>>;
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateSessionShowChatInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pShowChat: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+/** The keys of one live class, with what each meeting-state operation changes. */
+export type UpdateSessionStartInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  hostId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pSessionCode: Scalars['String']['input'];
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateUserAppVersionInput = {
@@ -996,19 +1219,48 @@ export type VirtualClassCode = {
   cOriginalName?: Maybe<Scalars['String']['output']>;
 };
 
+export type WorkShopInput = {
+  wsId: Scalars['UUID']['input'];
+};
+
 export type Workshop = {
   __typename?: 'Workshop';
+  botUrl?: Maybe<Scalars['String']['output']>;
   hostId?: Maybe<Scalars['String']['output']>;
+  isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
+  mediaPipelineArn?: Maybe<Scalars['String']['output']>;
+  mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  meetingType?: Maybe<MeetingType>;
+  originalHostId?: Maybe<Scalars['String']['output']>;
+  participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
   recordStartTime?: Maybe<Scalars['Datetime']['output']>;
+  replicaMeetingIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  serverUrl?: Maybe<Scalars['String']['output']>;
+  showChat?: Maybe<Scalars['Boolean']['output']>;
+  wsCode?: Maybe<Scalars['String']['output']>;
+  wsDescription?: Maybe<Scalars['String']['output']>;
+  wsEndTime?: Maybe<Scalars['Datetime']['output']>;
   wsId: Scalars['UUID']['output'];
+  wsInteractionsPeriod?: Maybe<Scalars['String']['output']>;
+  wsParticipantsCount?: Maybe<Scalars['Int']['output']>;
+  wsStartTime?: Maybe<Scalars['Datetime']['output']>;
   wsStatus?: Maybe<WorkshopStatus>;
+  wsTeachingPeriod?: Maybe<Scalars['String']['output']>;
   wsTopic?: Maybe<Scalars['String']['output']>;
 };
 
 export type WorkshopPatch = {
+  hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
+  mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
+  mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
+  replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  showChat?: InputMaybe<Scalars['Boolean']['input']>;
+  sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
+  wsCode?: InputMaybe<Scalars['String']['input']>;
   wsStatus?: InputMaybe<WorkshopStatus>;
 };
 
@@ -1016,6 +1268,11 @@ export type WorkshopStatus =
   | 'ENDED'
   | 'NOT_STARTED'
   | 'STARTED';
+
+export type WsParticipantsInput = {
+  participantCount: Scalars['Int']['input'];
+  wsId: Scalars['UUID']['input'];
+};
 
 /** Whom a contact mail is for: the contacts the support page showed. */
 export type AdminInfoInput = {
@@ -1057,6 +1314,12 @@ export type CreateStudentInput = {
 
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+export type GetSessionInput = {
+  cId: Scalars['UUID']['input'];
+  sId: Scalars['UUID']['input'];
+  sjId: Scalars['UUID']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -1150,6 +1413,8 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AddSessionParticipantInput: AddSessionParticipantInput;
+  AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
@@ -1189,14 +1454,18 @@ export type ResolversTypes = ResolversObject<{
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
   LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
+  LiveSession: ResolverTypeWrapper<LiveSession>;
   MediaConnection: ResolverTypeWrapper<MediaConnection>;
   Medium: ResolverTypeWrapper<Medium>;
   Meeting: ResolverTypeWrapper<Meeting>;
   MeetingCategoriesConnection: ResolverTypeWrapper<MeetingCategoriesConnection>;
   MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
   MeetingCategory: ResolverTypeWrapper<MeetingCategory>;
+  MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
+  MeetingStatePayload: ResolverTypeWrapper<MeetingStatePayload>;
   MeetingStatus: MeetingStatus;
+  MeetingType: MeetingType;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
   MylibrariesOrderBy: MylibrariesOrderBy;
@@ -1243,8 +1512,14 @@ export type ResolversTypes = ResolversObject<{
   UpdateMeetingPayload: ResolverTypeWrapper<UpdateMeetingPayload>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<UpdateSchoolAdminPayload>;
+  UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
+  UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
   UpdateSessionRecordStatusPayload: ResolverTypeWrapper<UpdateSessionRecordStatusPayload>;
+  UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
+  UpdateSessionShowChatInput: UpdateSessionShowChatInput;
+  UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
@@ -1258,20 +1533,25 @@ export type ResolversTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<VersionsConnection>;
   VirtualClassCode: ResolverTypeWrapper<VirtualClassCode>;
+  WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Workshop>;
   WorkshopPatch: WorkshopPatch;
   WorkshopStatus: WorkshopStatus;
+  WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
+  getSessionInput: GetSessionInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AddSessionParticipantInput: AddSessionParticipantInput;
+  AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminTypeFilter: AdminTypeFilter;
   AssignmentUpdate: AssignmentUpdate;
   AssignmentUpdatesConnection: AssignmentUpdatesConnection;
@@ -1309,12 +1589,15 @@ export type ResolversParentTypes = ResolversObject<{
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: LibraryUpdate;
   LibraryUpdatesConnection: LibraryUpdatesConnection;
+  LiveSession: LiveSession;
   MediaConnection: MediaConnection;
   Medium: Medium;
   Meeting: Meeting;
   MeetingCategoriesConnection: MeetingCategoriesConnection;
   MeetingCategory: MeetingCategory;
+  MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
+  MeetingStatePayload: MeetingStatePayload;
   Mutation: Record<PropertyKey, never>;
   MylibrariesConnection: MylibrariesConnection;
   Mylibrary: Mylibrary;
@@ -1359,8 +1642,14 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateMeetingPayload: UpdateMeetingPayload;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: UpdateSchoolAdminPayload;
+  UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
+  UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
   UpdateSessionRecordStatusPayload: UpdateSessionRecordStatusPayload;
+  UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
+  UpdateSessionShowChatInput: UpdateSessionShowChatInput;
+  UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: UpdateWorkshopPayload;
@@ -1374,13 +1663,16 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: VersionsConnection;
   VirtualClassCode: VirtualClassCode;
+  WorkShopInput: WorkShopInput;
   Workshop: Workshop;
   WorkshopPatch: WorkshopPatch;
+  WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
+  getSessionInput: GetSessionInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -1535,6 +1827,32 @@ export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, Pare
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type LiveSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveSession'] = ResolversParentTypes['LiveSession']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discussionPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  enddate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isSessionStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lessonTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  participantscount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  startdate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  teachingPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type MediaConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaConnection'] = ResolversParentTypes['MediaConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Medium']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1550,13 +1868,28 @@ export type MediumResolvers<ContextType = BackendContext, ParentType extends Res
 }>;
 
 export type MeetingResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Meeting'] = ResolversParentTypes['Meeting']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mEndTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   mId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  mParticipantCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   mStatus?: Resolver<Maybe<ResolversTypes['MeetingStatus']>, ParentType, ContextType>;
   mTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 }>;
 
 export type MeetingCategoriesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingCategoriesConnection'] = ResolversParentTypes['MeetingCategoriesConnection']> = ResolversObject<{
@@ -1577,8 +1910,14 @@ export type MeetingCategoryResolvers<ContextType = BackendContext, ParentType ex
   mcUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MeetingStatePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingStatePayload'] = ResolversParentTypes['MeetingStatePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
+  addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
+  addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
@@ -1586,12 +1925,20 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
+  updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
+  updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
+  updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
+  updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
+  updateSessionReplicaMeetingIds?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionReplicaMeetingIdsArgs, 'input'>>;
+  updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
+  updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
+  updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -1633,7 +1980,10 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
+  getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
+  getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
+  getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
@@ -1857,11 +2207,28 @@ export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType e
 }>;
 
 export type WorkshopResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Workshop'] = ResolversParentTypes['Workshop']> = ResolversObject<{
+  botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
+  originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
   recordStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  replicaMeetingIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
+  serverUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  wsCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  wsDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  wsEndTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   wsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  wsInteractionsPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  wsParticipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  wsStartTime?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   wsStatus?: Resolver<Maybe<ResolversTypes['WorkshopStatus']>, ParentType, ContextType>;
+  wsTeachingPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
@@ -1890,11 +2257,13 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LiveSession?: LiveSessionResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
   MeetingCategory?: MeetingCategoryResolvers<ContextType>;
+  MeetingStatePayload?: MeetingStatePayloadResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;
   Mylibrary?: MylibraryResolvers<ContextType>;

@@ -1,10 +1,10 @@
-import { Box, CardActionArea, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, CardActionArea, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useId, useState, type MouseEvent } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { materialConfirmMessage, type MaterialConfirmKind } from '../../common/components/card/materialCardRules';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import { ADMIN_LABEL, getMaterialActionItems } from '../../common/utils/sharedUtils';
 import { appConstants } from '../../config/appConstants';
@@ -43,26 +43,7 @@ const ACTION_ICON_SIZE = 22;
 const CONTROL_COLUMN_WIDTH = 52;
 
 function MaterialName({ id, name }: { id: string; name: string }) {
-  const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(name);
-  return (
-    <Tooltip title={overflows ? name : ''} placement="bottom-start" describeChild>
-      <Typography
-        ref={ref}
-        id={id}
-        onMouseEnter={measure}
-        sx={{
-          fontSize: '15px',
-          fontWeight: 600,
-          color: '#1d1d1d',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {name}
-      </Typography>
-    </Tooltip>
-  );
+  return <OverflowTitle id={id} text={name} sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { Box, Tooltip, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appConstants } from '../../config/appConstants';
 import type { ViewerContextType, ViewerFileData } from './viewerTypes';
 
@@ -19,7 +19,6 @@ export interface ImageViewerProps {
 export function ImageViewer({ file, imgFileData, type }: ImageViewerProps) {
   const { isMobileScreen } = useScreenSize();
   const title = imgFileData?.filename ?? '';
-  const { ref, overflows } = useTextOverflow<HTMLParagraphElement>(title);
 
   const picture = (
     <Box
@@ -31,13 +30,7 @@ export function ImageViewer({ file, imgFileData, type }: ImageViewerProps) {
   );
   if (type === 'chat') return picture;
 
-  const titleLine = (
-    <Tooltip title={title} disableHoverListener={!overflows} placement="bottom-start" describeChild>
-      <Typography ref={ref} noWrap sx={{ fontWeight: 600, py: 1 }}>
-        {title}
-      </Typography>
-    </Tooltip>
-  );
+  const titleLine = <OverflowTitle text={title} sx={{ fontWeight: 600, py: 1 }} />;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0, px: 2 }}>

@@ -1,6 +1,6 @@
-import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import { sharedUtils } from '../../common/utils/sharedUtils';
 import { buildSettings } from '../../config/buildSettings';
@@ -29,7 +29,6 @@ export function PodcastPlayer({ podCastPdfFileData, podCastPDFFilePath }: Podcas
     ? buildSettings.FRONTEND_URL + podCastPdfFileData.coverImagePath
     : appImages.podcastDefaultImage;
   const title = podCastPdfFileData?.filename ?? '';
-  const { ref: titleRef, overflows } = useTextOverflow<HTMLParagraphElement>(title);
 
   const audioRef = useRef<HTMLAudioElement>(null);
   const [playing, setPlaying] = useState(false);
@@ -61,11 +60,7 @@ export function PodcastPlayer({ podCastPdfFileData, podCastPDFFilePath }: Podcas
         alt="Podcast cover"
         sx={{ width: 220, height: 220, objectFit: 'cover', borderRadius: 2 }}
       />
-      <Tooltip title={title} disableHoverListener={!overflows} describeChild>
-        <Typography ref={titleRef} noWrap sx={{ fontWeight: 600, maxWidth: '100%' }}>
-          {title}
-        </Typography>
-      </Tooltip>
+      <OverflowTitle text={title} placement="bottom" sx={{ fontWeight: 600, maxWidth: '100%' }} />
       <Typography variant="body2" color="text.secondary">
         Podcast produced by Selvane Network
       </Typography>

@@ -1,5 +1,5 @@
-import { Box, Tooltip, Typography } from '@mui/material';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { Box, Typography } from '@mui/material';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 
 interface ViewerFileHeaderProps {
   name: string;
@@ -9,14 +9,9 @@ interface ViewerFileHeaderProps {
 
 /** File name on one line (whole in a tooltip when cut) and "Size: " below it. */
 export function ViewerFileHeader({ name, size }: ViewerFileHeaderProps) {
-  const { ref, overflows } = useTextOverflow<HTMLParagraphElement>(name);
   return (
     <Box sx={{ px: 2, py: 1, minWidth: 0 }}>
-      <Tooltip title={name} disableHoverListener={!overflows} placement="bottom-start" describeChild>
-        <Typography ref={ref} noWrap sx={{ fontWeight: 600 }}>
-          {name}
-        </Typography>
-      </Tooltip>
+      <OverflowTitle text={name} sx={{ fontWeight: 600 }} />
       {size !== undefined && (
         <Typography variant="body2" color="text.secondary">
           Size: {size}

@@ -6,7 +6,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store';
 import { appImages } from '../../common/images/appImages';
 import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { LogoutConfirm } from './LogoutConfirm';
-import { OverflowText } from './OverflowText';
+import { SidebarBottomEntries } from './SidebarBottomEntries';
+import { SidebarProfile } from './SidebarProfile';
 import { adminSchoolName } from './profileNames';
 import { GET_SYSTEM_MESSAGE_FROM, NOTIFY_USER } from './sidebarCountDocuments';
 import { adminCards, adminSidebarEntries, isAdminEntrySelected, type SidebarEntry } from './sidebarEntries';
@@ -71,10 +72,7 @@ export function AdminSidebar() {
 
   return (
     <nav className={styles.sidebar} aria-label="Side bar">
-      <div className={styles.profile}>
-        {adminProfileImage && <img className={styles.schoolPicture} src={adminProfileImage} alt="schoolImage" />}
-        <OverflowText text={schoolName} className={styles.schoolName} />
-      </div>
+      <SidebarProfile picture={adminProfileImage} schoolName={schoolName} />
 
       <div className={styles.cards}>
         {adminCards.map((card) => (
@@ -107,26 +105,29 @@ export function AdminSidebar() {
         })}
       </ul>
 
-      <div className={styles.bottom}>
-        {bottomEntries.map((entry) => {
-          const selected = isAdminEntrySelected(entry, pathname);
-          return (
-            <Link
-              key={entry.id}
-              to={entry.link}
-              className={`${styles.entry} ${selected ? styles.entrySelected : ''}`}
-              aria-current={selected ? 'page' : undefined}
-            >
-              <EntryContent entry={entry} />
-            </Link>
-          );
-        })}
-        {logoutEntry && (
-          <button type="button" className={styles.entry} onClick={logoutFlow.confirmLogout}>
-            <EntryContent entry={logoutEntry} />
-          </button>
-        )}
-      </div>
+      <SidebarBottomEntries
+        entries={[
+          ...bottomEntries.map((entry) => ({
+            key: entry.id,
+            label: entry.label,
+            icon: entry.icon ? appImages[entry.icon] : undefined,
+            selected: isAdminEntrySelected(entry, pathname),
+            link: entry.link,
+            selectedClass: styles.entrySelected,
+          })),
+          ...(logoutEntry
+            ? [
+                {
+                  key: logoutEntry.id,
+                  label: logoutEntry.label,
+                  icon: logoutEntry.icon ? appImages[logoutEntry.icon] : undefined,
+                  selected: false,
+                  onClick: logoutFlow.confirmLogout,
+                },
+              ]
+            : []),
+        ]}
+      />
 
       <LogoutConfirm
         open={logoutFlow.open}

@@ -1,5 +1,5 @@
 import { Drawer } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Link, useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
 import { logout, setIsSidebarOpen, setSelectedTabindex, setSplashvisible } from '../../app/slices/authSlice';
@@ -9,7 +9,8 @@ import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import type { MeetingCategory } from './meetingCategoryDocuments';
-import { OverflowText } from './OverflowText';
+import { SidebarBottomEntries } from './SidebarBottomEntries';
+import { SidebarProfile } from './SidebarProfile';
 import { adminSchoolName, capitalisedRole, memberSchoolName, studentClassName, userFullName } from './profileNames';
 import {
   adminCards,
@@ -63,24 +64,17 @@ export function MobileSidebar() {
   const isParent = role === ROLE_PTA;
   const isStudent = role === ROLE_STUDENT;
   const isAdmin = role === ROLE_SCHOOL_ADMIN;
+  const isTeacher = role === ROLE_TEACHER;
   const { counts, refreshCounts } = useNotificationCounts(!isParent);
-  const { categories, loadCategories } = useMeetingCategories(role);
+  const { categories, loadCategoriesAndLand } = useMeetingCategories(role);
   const refreshMarks = useClassroomMarks();
   const [tabIndex, setTabIndex] = useState(readTabIndex);
   const [logoutOpen, setLogoutOpen] = useState(false);
-  const locationNow = useRef(location);
-  locationNow.current = location;
 
   useEffect(() => {
     if (role !== ROLE_TEACHER && role !== ROLE_PTA) return;
-    void loadCategories().then((nodes) => {
-      const first = nodes?.[0];
-      // A parent always looks at one category's meetings: the general one unless another was chosen.
-      if (role === ROLE_PTA && first && !routerCategory(locationNow.current.state)) {
-        localStorage.setItem(localStorageKeys.isVerify, 'false');
-        navigate(routePaths.PTA_MEETINGS_PATH, { state: { category: first } });
-      }
-    });
+    // A parent always looks at one category's meetings: the general one unless another was chosen.
+    void loadCategoriesAndLand([ROLE_PTA]);
     // Once, when the drawer mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -150,28 +144,16 @@ export function MobileSidebar() {
         slotProps={{ paper: { sx: { width: DRAWER_WIDTH, height: '100%' } } }}
       >
         <nav className={styles.drawer} aria-label="Menu">
-          <div className={`${styles.profile} ${styles.clickable}`} onClick={openSchoolProfile}>
-            {adminProfileImage && <img className={styles.schoolPicture} src={adminProfileImage} alt="schoolImage" />}
-            <OverflowText
-              text={isAdmin ? adminSchoolName(adminProfile) : memberSchoolName(adminProfile)}
-              className={styles.schoolName}
-            />
-            <div className={styles.roleLine}>
-              {isStudent && (
-                <>
-                  <OverflowText text={userFullName(adminProfile, 'Student')} className={styles.userName} />
-                  {className && <p className={styles.className}>{className}</p>}
-                </>
-              )}
-              {role === ROLE_TEACHER && (
-                <>
-                  <OverflowText text={userFullName(adminProfile, 'Teacher')} className={styles.userName} />
-                  {selectedClassRoomName && <p className={styles.className}>{selectedClassRoomName}</p>}
-                </>
-              )}
-              {(isAdmin || isParent) && <p className={styles.userName}>{capitalisedRole(role)}</p>}
-            </div>
-          </div>
+          <SidebarProfile
+            picture={adminProfileImage}
+            schoolName={isAdmin ? adminSchoolName(adminProfile) : memberSchoolName(adminProfile)}
+            userName={
+              isStudent || isTeacher ? userFullName(adminProfile, isStudent ? 'Student' : 'Teacher') : undefined
+            }
+            className={(isStudent ? className : selectedClassRoomName) ?? undefined}
+            roleLine={isAdmin || isParent ? capitalisedRole(role) : undefined}
+            onOpen={openSchoolProfile}
+          />
 
           {isAdmin && (
             <div className={styles.cards}>
@@ -241,28 +223,19 @@ export function MobileSidebar() {
             })}
           </ul>
 
-          <div className={styles.bottom}>
-            {bottomEntries.map((entry) => {
+          <SidebarBottomEntries
+            entries={bottomEntries.map((entry) => {
               const isLogout = entry.set === 'setThree';
               const active = !isLogout && pathname.includes(entry.link);
-              return (
-                <button
-                  key={entry.id}
-                  type="button"
-                  className={`${styles.entry} ${active ? styles.bottomSelected : ''}`}
-                  aria-current={active ? 'page' : undefined}
-                  onClick={isLogout ? () => setLogoutOpen(true) : () => void openDrawerEntry(entry)}
-                >
-                  <img
-                    className={styles.entryIcon}
-                    src={appImages[active ? entry.activeIcon : entry.inactiveIcon]}
-                    alt=""
-                  />
-                  <span className={styles.entryLabel}>{entry.label}</span>
-                </button>
-              );
+              return {
+                key: entry.id,
+                label: entry.label,
+                icon: appImages[active ? entry.activeIcon : entry.inactiveIcon],
+                selected: active,
+                onClick: isLogout ? () => setLogoutOpen(true) : () => void openDrawerEntry(entry),
+              };
             })}
-          </div>
+          />
         </nav>
       </Drawer>
       <ConfirmPopup

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { setChangeMenu } from '../../app/slices/dashboardSlice';
@@ -12,12 +12,12 @@ import { appConstants } from '../../config/appConstants';
 import { errorText, runMutation } from '../../common/graphql/runDocument';
 import { LogoutConfirm } from './LogoutConfirm';
 import type { MeetingCategory } from './meetingCategoryDocuments';
-import { OverflowText } from './OverflowText';
+import { SidebarBottomEntries } from './SidebarBottomEntries';
+import { SidebarProfile } from './SidebarProfile';
 import { memberSchoolName, studentClassName, userFullName } from './profileNames';
 import {
   badgeCount,
   categoryEntries,
-  categoryLink,
   isCategoryPath,
   isTeacherStudentEntrySelected,
   routerCategory,
@@ -55,7 +55,7 @@ export function TeacherStudentSidebar() {
   const isStudent = role === ROLE_STUDENT;
   const isParent = role === ROLE_PTA;
   const { counts, refreshCounts } = useNotificationCounts(!isParent);
-  const { categories, loadCategories } = useMeetingCategories(role);
+  const { categories, loadCategoriesAndLand } = useMeetingCategories(role);
   const refreshMarks = useClassroomMarks();
   const logoutFlow = useSidebarLogout({ resetsChatStatus: true, tracksEvent: false });
 
@@ -69,16 +69,10 @@ export function TeacherStudentSidebar() {
   heldCategories.current = categories;
 
   const reloadCategories = useCallback(async () => {
-    const nodes = await loadCategories();
-    if (!nodes) return undefined;
-    const first = nodes[0];
-    if ((role === ROLE_TEACHER || role === ROLE_PTA) && first && !routerCategory(locationNow.current.state)) {
-      localStorage.setItem(localStorageKeys.isVerify, 'false');
-      navigate(categoryLink(role), { state: { category: first } });
-    }
-    setShowsCategories(true);
+    const nodes = await loadCategoriesAndLand([ROLE_TEACHER, ROLE_PTA]);
+    if (nodes) setShowsCategories(true);
     return nodes;
-  }, [loadCategories, navigate, role]);
+  }, [loadCategoriesAndLand]);
 
   // Main or category entries, by the page. A parent only ever gets the categories.
   useEffect(() => {
@@ -148,29 +142,18 @@ export function TeacherStudentSidebar() {
     : teacherStudentMainEntries({ role, schoolType, isDesktop: isDesktopApp() });
   const bottomEntries = teacherStudentBottomEntries({ role, schoolType });
   const className = studentClassName(adminProfile);
-  const stopClick = (event: MouseEvent) => event.stopPropagation();
 
   return (
     <nav className={styles.sidebar} aria-label="Side bar">
-      <div className={`${styles.profile} ${styles.clickable}`} onClick={openSchoolProfile}>
-        {adminProfileImage && <img className={styles.schoolPicture} src={adminProfileImage} alt="schoolImage" />}
-        <OverflowText text={memberSchoolName(adminProfile)} className={styles.schoolName} />
-        <div className={styles.roleLine} onClick={stopClick}>
-          {isStudent && (
-            <>
-              <OverflowText text={userFullName(adminProfile, 'Student')} className={styles.userName} />
-              {className && <OverflowText text={className} className={styles.className} />}
-            </>
-          )}
-          {isTeacher && (
-            <>
-              <OverflowText text={userFullName(adminProfile, 'Teacher')} className={styles.userName} />
-              {selectedClassRoomName && <OverflowText text={selectedClassRoomName} className={styles.className} />}
-            </>
-          )}
-          {isParent && <p className={styles.userName}>PTA</p>}
-        </div>
-      </div>
+      <SidebarProfile
+        picture={adminProfileImage}
+        schoolName={memberSchoolName(adminProfile)}
+        userName={isStudent || isTeacher ? userFullName(adminProfile, isStudent ? 'Student' : 'Teacher') : undefined}
+        className={(isStudent ? className : selectedClassRoomName) ?? undefined}
+        roleLine={isParent ? 'PTA' : undefined}
+        onOpen={openSchoolProfile}
+        linesOpen={false}
+      />
 
       <ul className={styles.menu}>
         {entries.map((entry) => {
@@ -199,24 +182,18 @@ export function TeacherStudentSidebar() {
         })}
       </ul>
 
-      <div className={styles.bottom}>
-        {bottomEntries.map((entry) => {
+      <SidebarBottomEntries
+        entries={bottomEntries.map((entry) => {
           const isLogout = entry.id === 'logout';
-          const highlighted = !isLogout && pathname.includes(entry.link);
-          return (
-            <button
-              key={entry.id}
-              type="button"
-              className={`${styles.entry} ${highlighted ? styles.bottomSelected : ''}`}
-              aria-current={highlighted ? 'page' : undefined}
-              onClick={isLogout ? logoutFlow.confirmLogout : () => void openSidebarEntry(entry)}
-            >
-              {entry.icon && <img className={styles.entryIcon} src={appImages[entry.icon]} alt="" />}
-              <span className={styles.entryLabel}>{entry.label}</span>
-            </button>
-          );
+          return {
+            key: entry.id,
+            label: entry.label,
+            icon: entry.icon ? appImages[entry.icon] : undefined,
+            selected: !isLogout && pathname.includes(entry.link),
+            onClick: isLogout ? logoutFlow.confirmLogout : () => void openSidebarEntry(entry),
+          };
         })}
-      </div>
+      />
 
       <LogoutConfirm
         open={logoutFlow.open}

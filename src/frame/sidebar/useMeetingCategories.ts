@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { setCategoryListLoading } from '../../app/slices/dashboardSlice';
 import { useAppDispatch } from '../../app/store';
@@ -7,6 +8,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { errorText, runQuery } from '../../common/graphql/runDocument';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from './meetingCategoryDocuments';
+import { categoryLink, routerCategory } from './sidebarEntries';
 
 const toast = getToast();
 
@@ -19,7 +21,12 @@ const toast = getToast();
 export function useMeetingCategories(role: string | null) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const navigate = useNavigate();
   const [categories, setCategories] = useState<MeetingCategory[] | null>(null);
+  // The answer comes later: it acts on the page shown by then.
+  const location = useLocation();
+  const locationNow = useRef(location);
+  locationNow.current = location;
 
   const loadCategories = useCallback(async (): Promise<MeetingCategory[] | undefined> => {
     dispatch(setCategoryListLoading({ categoryListLoading: true }));
@@ -39,5 +46,22 @@ export function useMeetingCategories(role: string | null) {
     }
   }, [client, dispatch, role]);
 
-  return { categories, loadCategories };
+  /**
+   * Loads the categories; a user of one of `landingRoles` on a page without a category is then
+   * led to the first (general) category's meetings.
+   */
+  const loadCategoriesAndLand = useCallback(
+    async (landingRoles: readonly string[]): Promise<MeetingCategory[] | undefined> => {
+      const nodes = await loadCategories();
+      const first = nodes?.[0];
+      if (first && role && landingRoles.includes(role) && !routerCategory(locationNow.current.state)) {
+        localStorage.setItem(localStorageKeys.isVerify, 'false');
+        navigate(categoryLink(role), { state: { category: first } });
+      }
+      return nodes;
+    },
+    [loadCategories, navigate, role],
+  );
+
+  return { categories, loadCategories, loadCategoriesAndLand };
 }

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
+import { AppToastContainer } from '../../common/components/toast/AppToastContainer';
 
-/** Frames a meeting screen; the screen is rendered without props. */
+/** Frames a meeting screen, rendered without props, with the toasts of its window. */
 export function MeetLayout({ component: Screen }: { component: ComponentType }) {
-  return <Screen />;
+  return (
+    <>
+      <Screen />
+      <AppToastContainer />
+    </>
+  );
 }

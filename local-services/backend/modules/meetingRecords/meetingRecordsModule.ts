@@ -7,6 +7,7 @@ import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
+import { MEETING_PATCH_COLUMNS, readList, storedPatchValue } from '../meetings/meetingColumns.ts';
 
 type Row = Record<string, unknown>;
 
@@ -15,12 +16,12 @@ export const seedPtaMeetingId = seedUuid('pta-meeting:term-1-general');
 
 const recordRow = (row: Row) => ({ ...row, isRecordStart: asBoolean(row.isRecordStart) });
 
-const refuse = (message: string): never => {
+export const refuse = (message: string): never => {
   throw new GraphQLError(message);
 };
 
 /** Whether the caller teaches in, learns in or administers the classroom. */
-function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
+export function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
   if (member.role === 'schooladmin') {
     return Boolean(db.prepare('SELECT 1 FROM classrooms WHERE cId = ? AND saId = ?').get(cId, member.saId));
   }
@@ -37,14 +38,14 @@ function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string
   return false;
 }
 
-interface LiveClassInput {
+export interface LiveClassInput {
   pCId: string;
   pSessionId: string;
   pSubjectId: string;
 }
 
 /** The live class named by classroom, session and subject, when the caller belongs to its classroom. */
-function requireLiveClass(db: LocalDatabase, member: SchoolMember, input: LiveClassInput): string {
+export function requireLiveClass(db: LocalDatabase, member: SchoolMember, input: LiveClassInput): string {
   const cId = requireUuid(input.pCId);
   const sessionId = requireUuid(input.pSessionId);
   const sjId = requireUuid(input.pSubjectId);
@@ -57,7 +58,7 @@ function requireLiveClass(db: LocalDatabase, member: SchoolMember, input: LiveCl
 }
 
 /** Only a teacher of the classroom or the school's administrator changes a live class's state. */
-function requireLiveClassHost(member: SchoolMember) {
+export function requireLiveClassHost(member: SchoolMember) {
   if (member.role !== 'teacher' && member.role !== 'schooladmin') refuse('permission denied for live sessions');
 }
 
@@ -65,7 +66,13 @@ function requireLiveClassHost(member: SchoolMember) {
  * A workshop or PTA meeting of the caller's school that the caller may change: its
  * administrator, or the user whose id its host id holds.
  */
-function requireHostedRecord(db: LocalDatabase, member: SchoolMember, table: string, idColumn: string, id: string) {
+export function requireHostedRecord(
+  db: LocalDatabase,
+  member: SchoolMember,
+  table: string,
+  idColumn: string,
+  id: string,
+) {
   const row = db.prepare(`SELECT * FROM ${table} WHERE ${idColumn} = ? AND deletedAt IS NULL`).get(id) as
     Row | undefined;
   const ownSchool = row !== undefined && row.saId === member.saId;
@@ -74,11 +81,28 @@ function requireHostedRecord(db: LocalDatabase, member: SchoolMember, table: str
   return row as Row;
 }
 
+/** A list that only grows: every id it held stays, in its place. */
+export function requireGrowingList(before: string[], after: unknown): void {
+  const next = Array.isArray(after) ? after.map(String) : [];
+  if (before.some((id, index) => next[index] !== id)) refuse('replica meetings are only ever added');
+}
+
 const STATUSES = new Set(['NOT_STARTED', 'STARTED', 'ENDED']);
 
 /** The columns a patch changes, with their stored values. */
-function patchColumns(patch: Record<string, unknown>, statusColumn: string): Array<[string, unknown]> {
+function patchColumns(
+  patch: Record<string, unknown>,
+  statusColumn: string,
+  codeField: string,
+  stored: Row,
+): Array<[string, unknown]> {
   const columns: Array<[string, unknown]> = [];
+  if (patch[codeField] != null) columns.push(['meetingCode', patch[codeField]]);
+  for (const [field, column] of Object.entries(MEETING_PATCH_COLUMNS)) {
+    if (patch[field] === undefined) continue;
+    if (field === 'replicaMeetingIds') requireGrowingList(readList(stored.replicaMeetingIds), patch[field]);
+    columns.push([column, storedPatchValue(field, patch[field])]);
+  }
   if (patch.isRecordStart != null) columns.push(['isRecordStart', patch.isRecordStart ? 1 : 0]);
   if (patch.recordStartTime !== undefined) columns.push(['recordStartTime', patch.recordStartTime]);
   const status = patch[statusColumn];
@@ -243,8 +267,18 @@ export const meetingRecordsModule: BackendModule = {
       ) => {
         const member = requireSchoolMember(db, viewer);
         const wsId = requireUuid(input.wsId);
-        requireHostedRecord(db, member, 'workshops', 'wsId', wsId);
-        applyPatch(db, 'workshops', 'wsId', wsId, patchColumns(input.workshopPatch, 'wsStatus'));
+        applyPatch(
+          db,
+          'workshops',
+          'wsId',
+          wsId,
+          patchColumns(
+            input.workshopPatch,
+            'wsStatus',
+            'wsCode',
+            requireHostedRecord(db, member, 'workshops', 'wsId', wsId),
+          ),
+        );
         const workshop = db.prepare('SELECT * FROM workshops WHERE wsId = ?').get(wsId) as Row;
         return { clientMutationId: input.clientMutationId ?? null, workshop: recordRow(workshop) };
       },
@@ -255,8 +289,18 @@ export const meetingRecordsModule: BackendModule = {
       ) => {
         const member = requireSchoolMember(db, viewer);
         const mId = requireUuid(input.mId);
-        requireHostedRecord(db, member, 'pta_meetings', 'mId', mId);
-        applyPatch(db, 'pta_meetings', 'mId', mId, patchColumns(input.meetingPatch, 'mStatus'));
+        applyPatch(
+          db,
+          'pta_meetings',
+          'mId',
+          mId,
+          patchColumns(
+            input.meetingPatch,
+            'mStatus',
+            'mCode',
+            requireHostedRecord(db, member, 'pta_meetings', 'mId', mId),
+          ),
+        );
         const meeting = db.prepare('SELECT * FROM pta_meetings WHERE mId = ?').get(mId) as Row;
         return { clientMutationId: input.clientMutationId ?? null, meeting: recordRow(meeting) };
       },

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { setChatTabIndication, setTabIndication } from '../../../app/slices/indicationSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -9,7 +9,7 @@ import { buildSettings } from '../../../config/buildSettings';
 import { runQuery } from '../../graphql/runDocument';
 import { appImages } from '../../images/appImages';
 import { cardFocusRing } from '../card/cardFocusRing';
-import { useTextOverflow } from '../useTextOverflow';
+import { OverflowTitle } from '../text/OverflowTitle';
 import { MobileHeader } from './MobileHeader';
 import {
   hasClassroomUpdates,
@@ -57,8 +57,6 @@ export function MobileScreenHeader({
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const userName = studentName || (isStudent ? 'Student' : isTeacher ? 'Teacher' : '');
   const className = isStudent ? headerStudentClassName(profile) : isTeacher ? classRoomName : undefined;
-  const school = useTextOverflow<HTMLParagraphElement>(schoolName);
-  const user = useTextOverflow<HTMLParagraphElement>(userName);
 
   const refreshDots = () => {
     // Without a selected classroom there is nothing to count, and an empty id can only fail.
@@ -121,18 +119,14 @@ export function MobileScreenHeader({
         >
           {profileImage && <img src={profileImage} alt="" width={40} height={40} style={{ borderRadius: '50%' }} />}
           <Box sx={{ minWidth: 0 }}>
-            <Tooltip title={school.overflows ? schoolName : ''} placement="top" describeChild>
-              <Typography ref={school.ref} sx={ellipsis({ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' })}>
-                {schoolName}
-              </Typography>
-            </Tooltip>
+            <OverflowTitle
+              text={schoolName}
+              placement="top"
+              sx={{ fontSize: '15px', fontWeight: 700, color: '#1d1d1d' }}
+            />
             {(isStudent || isTeacher) && (
               <Box sx={{ display: 'flex', gap: '6px', minWidth: 0, fontSize: '12px', color: '#5d6b78' }}>
-                <Tooltip title={user.overflows ? userName : ''} describeChild>
-                  <Typography ref={user.ref} sx={ellipsis({ fontSize: '12px' })}>
-                    {userName}
-                  </Typography>
-                </Tooltip>
+                <OverflowTitle text={userName} placement="bottom" sx={{ fontSize: '12px' }} />
                 {className && <Typography sx={ellipsis({ fontSize: '12px' })}>{className}</Typography>}
               </Box>
             )}

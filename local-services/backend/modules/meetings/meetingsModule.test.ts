@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ADD_SESSION_PARTICIPANT,
+  DELETE_SESSION_PARTICIPANT,
+  GET_MEETING_BY_ID,
+  GET_SESSION,
+  GET_WORKSHOP_BY_ID,
+  UPDATE_MEETING_CODE,
+  UPDATE_MEETING_PARTICIPANTS_COUNT,
+  UPDATE_SESSION_HOST,
+  UPDATE_SESSION_PARTICIPANTS_COUNT,
+  UPDATE_SESSION_RECORD_STATUS,
+  UPDATE_SESSION_REPLICA_MEETING_IDS,
+  UPDATE_SESSION_STATUS,
+  UPDATE_WORKSHOP_CODE,
+  UPDATE_WORKSHOP_PARTICIPANTS_COUNT,
+  UPDATE_WORKSHOP_STATUS,
+} from '../../../../src/meetings/records/index.ts';
+import type { Viewer } from '../../backendModule.ts';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
+import { seedParents } from '../currentUser/currentUserModule.ts';
+import { seedPtaMeetingId, seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
+import { seedPeople } from '../school/schoolSeed.ts';
+import { seedLiveSession } from './meetingsSeed.ts';
+
+const { db, run } = useFreshBackend();
+const admin = signedIn(seedPeople.admin, 'schooladmin');
+const teacher = signedIn(seedPeople.kofi, 'teacher');
+const student = signedIn(seedPeople.yaw, 'student');
+const otherTeacher = signedIn(seedPeople.esi, 'teacher');
+const parent = signedIn(seedParents[0], 'pta');
+
+const keys = { cId: seedLiveSession.cId, sId: seedLiveSession.sessionId, sjId: seedLiveSession.sjId };
+const load = async (viewer: Viewer = teacher) => (await run(GET_SESSION, { input: keys }, viewer)).data?.getSession;
+
+describe('live-class meeting part', () => {
+  it('starts, counts, records and keeps device entries as the meeting pages send them', async () => {
+    const room = 'a1b2c3d4-0000-4000-8000-00000000abcd';
+    const at = '2027-01-11T09:10:00.000Z';
+    const sent = [
+      await run(UPDATE_SESSION_STATUS, { ...keys, sCode: room, hostId: seedPeople.kofi.uId }, teacher),
+      await run(UPDATE_SESSION_PARTICIPANTS_COUNT, { ...keys, participantCount: 2 }, teacher),
+      await run(UPDATE_SESSION_RECORD_STATUS, { ...keys, isRecordStart: true, recordStarttime: at }, teacher),
+      await run(ADD_SESSION_PARTICIPANT, { ...keys, participantId: `${seedPeople.yaw.uId}|ab12` }, student),
+      await run(ADD_SESSION_PARTICIPANT, { ...keys, participantId: `${seedPeople.kofi.uId}|cd34` }, teacher),
+      await run(DELETE_SESSION_PARTICIPANT, { ...keys, participantId: `${seedPeople.yaw.uId}|ab12` }, student),
+    ];
+    expect(sent.map((answer) => answer.errors)).toEqual(sent.map(() => undefined));
+    expect(await load(student)).toMatchObject({
+      isSessionStart: true,
+      sessionCode: room,
+      hostId: seedPeople.kofi.uId,
+      participantscount: 2,
+      isRecordStart: true,
+      recordStartTime: at,
+      participantIds: [`${seedPeople.kofi.uId}|cd34`],
+      replicaMeetingIds: [],
+      meetingType: 'JITSI',
+      showChat: false,
+    });
+  });
+
+  it('answers the deployment’s Jitsi and bot addresses for a record without its own', async () => {
+    expect(await load()).toMatchObject({ serverUrl: expect.any(String), botUrl: expect.any(String) });
+    expect((await load())?.serverUrl).not.toContain('://');
+  });
+
+  it.each([
+    [
+      'a student marking it started',
+      student,
+      UPDATE_SESSION_STATUS,
+      { ...keys, sCode: 'room', hostId: 'x' },
+      'permission denied for live sessions',
+    ],
+    [
+      'a student adding another user’s entry',
+      student,
+      ADD_SESSION_PARTICIPANT,
+      { ...keys, participantId: `${seedPeople.kofi.uId}|x` },
+      'permission denied for participants',
+    ],
+    [
+      'a teacher of another classroom',
+      otherTeacher,
+      UPDATE_SESSION_PARTICIPANTS_COUNT,
+      { ...keys, participantCount: 1 },
+      'Session not found',
+    ],
+    [
+      'a replica list that drops an id',
+      teacher,
+      UPDATE_SESSION_REPLICA_MEETING_IDS,
+      { cId: keys.cId, sjId: keys.sjId, sessionId: keys.sId, replicaMeetingIds: ['other'] },
+      'replica meetings are only ever added',
+    ],
+  ] as const)('refuses %s', async (_case, viewer, document, variables, message) => {
+    await run(
+      UPDATE_SESSION_REPLICA_MEETING_IDS,
+      { cId: keys.cId, sjId: keys.sjId, sessionId: keys.sId, replicaMeetingIds: ['first'] },
+      teacher,
+    );
+    // The table mixes documents; each row's variables belong to its own document.
+    const answer = await run(document as typeof UPDATE_SESSION_STATUS, variables as never, viewer);
+    expect(answer.errors).toEqual([message]);
+  });
+
+  it('keeps the original host a plain user id when the host is promoted', async () => {
+    const base = { pCId: keys.cId, pSubjectId: keys.sjId, pSessionId: keys.sId };
+    await run(
+      UPDATE_SESSION_HOST,
+      { input: { ...base, pHostId: seedPeople.kofi.uId, pUpdateOriginal: true } },
+      teacher,
+    );
+    await run(
+      UPDATE_SESSION_HOST,
+      { input: { ...base, pHostId: `${seedPeople.yaw.uId}|1700`, pUpdateOriginal: false } },
+      teacher,
+    );
+    expect(await load()).toMatchObject({ hostId: `${seedPeople.yaw.uId}|1700`, originalHostId: seedPeople.kofi.uId });
+  });
+});
+
+describe('workshop and PTA meeting parts', () => {
+  it('starts, counts and ends a workshop; the school’s teachers read it', async () => {
+    const start = {
+      updateInput: { wsCode: 'room-ws', wsStatus: 'STARTED' as const, hostId: seedPeople.admin.uId },
+      wsId: seedWorkshopId,
+    };
+    expect((await run(UPDATE_WORKSHOP_CODE, start, admin)).errors).toBeUndefined();
+    expect(
+      (await run(UPDATE_WORKSHOP_PARTICIPANTS_COUNT, { input: { participantCount: 3, wsId: seedWorkshopId } }, teacher))
+        .data,
+    ).toEqual({ updateWorkshopPartcipantsCount: 3 });
+    const read = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, teacher);
+    expect(read.data?.getWorkShopByWsId).toMatchObject({
+      wsCode: 'room-ws',
+      wsStatus: 'STARTED',
+      wsParticipantsCount: 3,
+      participantIds: [],
+    });
+    await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, admin);
+    const ended = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, admin);
+    expect(ended.data?.getWorkShopByWsId).toMatchObject({ wsStatus: 'ENDED', isActive: false });
+  });
+
+  it('starts and ends a PTA meeting that the school’s parents may read', async () => {
+    const start = {
+      updateInput: { mCode: 'room-pta', mStatus: 'STARTED' as const, hostId: seedPeople.admin.uId },
+      mId: seedPtaMeetingId,
+    };
+    expect((await run(UPDATE_MEETING_CODE, start, admin)).errors).toBeUndefined();
+    await run(UPDATE_MEETING_PARTICIPANTS_COUNT, { input: { mId: seedPtaMeetingId, participantCount: 4 } }, parent);
+    await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
+    const read = await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent);
+    expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'ENDED', mParticipantCount: 4 });
+  });
+
+  it('keeps a workshop from callers outside its school', async () => {
+    db().pragma('foreign_keys = OFF');
+    db().prepare('UPDATE workshops SET saId = ?').run('5a000000-0000-4000-8000-0000000000ff');
+    const read = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, teacher);
+    expect(read.errors).toEqual(['Workshop not found']);
+  });
+});

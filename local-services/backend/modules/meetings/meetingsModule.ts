@@ -1,0 +1,306 @@
+import { randomUUID } from 'node:crypto';
+import type { LocalDatabase } from '../../../database.ts';
+import { readBuildSetting } from '../../../buildSettings.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { callerSchoolId } from '../currentUser/currentUserModule.ts';
+import {
+  belongsToClassroom,
+  refuse,
+  requireGrowingList,
+  requireLiveClass,
+  requireLiveClassHost,
+  type LiveClassInput,
+} from '../meetingRecords/meetingRecordsModule.ts';
+import { asBoolean } from '../../resolverHelpers.ts';
+import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { addMeetingPartColumns, readList } from './meetingColumns.ts';
+import { seedLiveSessions } from './meetingsSeed.ts';
+
+type Row = Record<string, unknown>;
+type Payload = { clientMutationId: string | null };
+type Input<T> = { input: LiveClassInput & { clientMutationId?: string | null } & T };
+
+const payload = (input: { clientMutationId?: string | null }): Payload => ({
+  clientMutationId: input.clientMutationId ?? null,
+});
+
+/**
+ * A record without a server of its own meets on the deployment's Jitsi server and bot, the addresses
+ * the front end is built with too.
+ */
+function meetingServers(row: Row) {
+  return {
+    serverUrl: (row.serverUrl as string | null) ?? readBuildSetting('JITSI_MEET_URL', 'meetings'),
+    botUrl: (row.botUrl as string | null) ?? readBuildSetting('JITSI_BOT_URL', 'meetings'),
+  };
+}
+
+const beforeEnd = (end: unknown) => typeof end === 'string' && Date.parse(end) > Date.now();
+
+/** The meeting part as every kind's answer names it alike. */
+function meetingPart(row: Row) {
+  return {
+    hostId: row.hostId ?? null,
+    originalHostId: row.originalHostId ?? null,
+    isRecordStart: asBoolean(row.isRecordStart),
+    recordStartTime: row.recordStartTime ?? null,
+    ...meetingServers(row),
+    meetingType: row.meetingType ?? null,
+    participantIds: readList(row.participantIds),
+    replicaMeetingIds: readList(row.replicaMeetingIds),
+    showChat: asBoolean(row.showChat) ?? false,
+    mediaPipelineId: row.mediaPipelineId ?? null,
+    mediaPipelineArn: row.mediaPipelineArn ?? null,
+  };
+}
+
+export function liveSessionAnswer(row: Row) {
+  return {
+    sessionId: row.sessionId,
+    startdate: row.startDate,
+    enddate: row.endDate,
+    isActive: !asBoolean(row.isSessionEnd) && beforeEnd(row.endDate),
+    isSessionStart: asBoolean(row.isSessionStart),
+    lessonTopic: row.lessonTopic,
+    sessionCode: row.meetingCode ?? null,
+    teachingPeriod: row.teachingPeriod ?? null,
+    discussionPeriod: row.discussionPeriod ?? null,
+    description: row.description ?? null,
+    participantscount: row.participantCount ?? 0,
+    ...meetingPart(row),
+  };
+}
+
+const LIVE_SESSION_SELECT = `SELECT s.*, m.* FROM live_sessions s JOIN live_session_meetings m ON m.sessionId = s.sessionId
+  WHERE s.sessionId = ?`;
+
+/** Workshop and PTA meetings belong to one school; its members see them. */
+function sameSchool(db: LocalDatabase, viewer: Parameters<typeof callerSchoolId>[1], row: Row | undefined): boolean {
+  return row !== undefined && row.saId === callerSchoolId(db, viewer);
+}
+
+function requireLiveClassEntryOwner(member: SchoolMember, participantId: string) {
+  if (participantId.split('|')[0] !== member.uId) refuse('permission denied for participants');
+}
+
+function updateLiveClass(db: LocalDatabase, sessionId: string, assignments: string, ...values: unknown[]) {
+  db.prepare(`UPDATE live_session_meetings SET ${assignments} WHERE sessionId = ?`).run(...values, sessionId);
+}
+
+export const meetingsModule: BackendModule = {
+  name: 'meetings',
+  createTables: addMeetingPartColumns,
+  seed: seedLiveSessions,
+  resolvers: {
+    Workshop: {
+      isActive: (row: Row) => row.wsStatus !== 'ENDED' && beforeEnd(row.wsEndTime),
+      wsCode: (row: Row) => row.meetingCode ?? null,
+      wsParticipantsCount: (row: Row) => row.participantCount ?? 0,
+      ...partFields(),
+    },
+    Meeting: {
+      isActive: (row: Row) => row.mStatus !== 'ENDED' && beforeEnd(row.mEndTime),
+      mCode: (row: Row) => row.meetingCode ?? null,
+      mParticipantCount: (row: Row) => row.participantCount ?? 0,
+      ...partFields(),
+    },
+    Query: {
+      getSession: (_parent, { input }: { input: { cId: string; sjId: string; sId: string } }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, {
+          pCId: input.cId,
+          pSessionId: input.sId,
+          pSubjectId: input.sjId,
+        });
+        return liveSessionAnswer(db.prepare(LIVE_SESSION_SELECT).get(sessionId) as Row);
+      },
+      getWorkShopByWsId: (_parent, { input }: { input: { wsId: string } }, { db, viewer }) => {
+        const row = db
+          .prepare('SELECT * FROM workshops WHERE wsId = ? AND deletedAt IS NULL')
+          .get(requireUuid(input.wsId)) as Row | undefined;
+        return sameSchool(db, viewer, row) ? row : refuse('Workshop not found');
+      },
+      getMeetingById: (_parent, { mId }: { mId: string }, { db, viewer }) => {
+        const row = db
+          .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND deletedAt IS NULL')
+          .get(requireUuid(mId)) as Row | undefined;
+        return sameSchool(db, viewer, row) ? row : refuse('Meeting not found');
+      },
+    },
+    Mutation: {
+      addSessionToLiveclass: (
+        _parent,
+        { input }: { input: Row & { clientMutationId?: string | null } },
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        requireLiveClassHost(member);
+        const cId = requireUuid(input.pClassroomId);
+        const sjId = requireUuid(input.pSubjectId);
+        if (!belongsToClassroom(db, member, cId)) refuse('Classroom not found');
+        const start = String(input.pStartDate);
+        const end = String(input.pEndDate);
+        if (!(Date.parse(end) > Date.parse(start))) refuse('The end of a session must come after its start');
+        const sessionId = randomUUID();
+        db.prepare(
+          `INSERT INTO live_sessions (sessionId, cId, sjId, lessonTopic, startDate, endDate, teachingPeriod,
+             discussionPeriod, description, createdAt) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          sessionId,
+          cId,
+          sjId,
+          input.pLessonTopic,
+          start,
+          end,
+          input.pTeachingPeriod,
+          input.pDiscussionPeriod,
+          input.pDescription,
+          new Date().toISOString(),
+        );
+        db.prepare('INSERT INTO live_session_meetings (sessionId, meetingType) VALUES (?, ?)').run(
+          sessionId,
+          input.pMeetingType ?? null,
+        );
+        return payload(input);
+      },
+      updateSessionStart: (
+        _parent,
+        { input }: Input<{ pSessionCode: string; hostId?: string | null }>,
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        db.prepare('UPDATE live_sessions SET isSessionStart = 1 WHERE sessionId = ?').run(sessionId);
+        updateLiveClass(
+          db,
+          sessionId,
+          'meetingCode = ?, hostId = coalesce(?, hostId)',
+          input.pSessionCode,
+          input.hostId ?? null,
+        );
+        return payload(input);
+      },
+      updateSessionParticipants: (_parent, { input }: Input<{ pParticipantCount: number }>, { db, viewer }) => {
+        const sessionId = requireLiveClass(db, requireSchoolMember(db, viewer), input);
+        if (input.pParticipantCount < 0) refuse('invalid participant count');
+        updateLiveClass(db, sessionId, 'participantCount = ?', input.pParticipantCount);
+        return payload(input);
+      },
+      updateSessionReplicaMeetingIds: (_parent, { input }: Input<{ pReplicaMeetingIds: string[] }>, { db, viewer }) => {
+        const sessionId = requireLiveClass(db, requireSchoolMember(db, viewer), input);
+        const row = db
+          .prepare('SELECT replicaMeetingIds FROM live_session_meetings WHERE sessionId = ?')
+          .get(sessionId) as Row;
+        requireGrowingList(readList(row.replicaMeetingIds), input.pReplicaMeetingIds);
+        updateLiveClass(db, sessionId, 'replicaMeetingIds = ?', JSON.stringify(input.pReplicaMeetingIds));
+        return payload(input);
+      },
+      updateSessionHost: (
+        _parent,
+        { input }: Input<{ pHostId: string; pUpdateOriginal?: boolean | null }>,
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        if (input.pUpdateOriginal) {
+          updateLiveClass(db, sessionId, 'hostId = ?, originalHostId = ?', input.pHostId, input.pHostId.split('|')[0]);
+        } else {
+          updateLiveClass(db, sessionId, 'hostId = ?', input.pHostId);
+        }
+        return payload(input);
+      },
+      updateSessionShowChat: (_parent, { input }: Input<{ pShowChat: boolean }>, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        updateLiveClass(db, sessionId, 'showChat = ?', input.pShowChat ? 1 : 0);
+        return payload(input);
+      },
+      updateSessionMediaInfo: (
+        _parent,
+        {
+          input,
+        }: Input<{
+          pMediaPipelineArn?: string | null;
+          pMediaPipelineId?: string | null;
+          pSourceDestinationArn?: string | null;
+        }>,
+        { db, viewer },
+      ) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        requireLiveClassHost(member);
+        updateLiveClass(
+          db,
+          sessionId,
+          'mediaPipelineArn = ?, mediaPipelineId = ?, sourceDestinationArn = ?',
+          input.pMediaPipelineArn ?? null,
+          input.pMediaPipelineId ?? null,
+          input.pSourceDestinationArn ?? null,
+        );
+        return payload(input);
+      },
+      addSessionParticipant: (_parent, { input }: Input<{ pParticipantId: string }>, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        const sessionId = requireLiveClass(db, member, input);
+        // A device adds only its own user's entry.
+        requireLiveClassEntryOwner(member, input.pParticipantId);
+        const row = db
+          .prepare('SELECT participantIds FROM live_session_meetings WHERE sessionId = ?')
+          .get(sessionId) as Row;
+        const entries = readList(row.participantIds);
+        if (!entries.includes(input.pParticipantId)) entries.push(input.pParticipantId);
+        updateLiveClass(db, sessionId, 'participantIds = ?', JSON.stringify(entries));
+        return payload(input);
+      },
+      updateWorkshopPartcipantsCount: (
+        _parent,
+        { input }: { input: { wsId: string; participantCount: number } },
+        { db, viewer },
+      ) => updateCount(db, viewer, 'workshops', 'wsId', requireUuid(input.wsId), input.participantCount),
+      updateMeetingPartcipantsCount: (
+        _parent,
+        { input }: { input: { mId: string; participantCount: number } },
+        { db, viewer },
+      ) => updateCount(db, viewer, 'pta_meetings', 'mId', requireUuid(input.mId), input.participantCount),
+    },
+  },
+};
+
+function partFields() {
+  const part = (row: Row) => meetingPart(row);
+  return Object.fromEntries(
+    (
+      [
+        'originalHostId',
+        'serverUrl',
+        'botUrl',
+        'meetingType',
+        'participantIds',
+        'replicaMeetingIds',
+        'showChat',
+        'mediaPipelineId',
+        'mediaPipelineArn',
+      ] as const
+    ).map((field) => [field, (row: Row) => part(row)[field]]),
+  );
+}
+
+/** The Jitsi page of whoever holds the moderator role reports the count; any member of the school may. */
+function updateCount(
+  db: LocalDatabase,
+  viewer: Parameters<typeof callerSchoolId>[1],
+  table: 'workshops' | 'pta_meetings',
+  idColumn: 'wsId' | 'mId',
+  id: string,
+  count: number,
+): number {
+  const row = db.prepare(`SELECT * FROM ${table} WHERE ${idColumn} = ? AND deletedAt IS NULL`).get(id) as
+    Row | undefined;
+  if (!sameSchool(db, viewer, row)) refuse('permission denied');
+  if (count < 0) refuse('invalid participant count');
+  db.prepare(`UPDATE ${table} SET participantCount = ? WHERE ${idColumn} = ?`).run(count, id);
+  return count;
+}

@@ -1,0 +1,32 @@
+import type { LocalDatabase } from '../../../database.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { seedClassrooms, seedSubjects } from '../school/schoolSeed.ts';
+
+/** Grade 7 Blue's mathematics live class, on the Jitsi service, far enough ahead to stay schedulable. */
+export const seedLiveSession = {
+  sessionId: seedUuid('live-session:grade7-blue-fractions'),
+  cId: seedClassrooms.grade7Blue.cId,
+  sjId: seedSubjects.mathematics.sjId,
+  lessonTopic: 'Adding fractions',
+  startDate: '2027-01-11T09:00:00.000Z',
+  endDate: '2027-01-11T10:00:00.000Z',
+};
+
+export function seedLiveSessions(db: LocalDatabase): void {
+  const session = seedLiveSession;
+  db.prepare(
+    `INSERT INTO live_sessions (sessionId, cId, sjId, lessonTopic, startDate, endDate, teachingPeriod, discussionPeriod,
+       description, createdAt) VALUES (?, ?, ?, ?, ?, ?, '40', '20', 'Like and unlike denominators', ?)`,
+  ).run(
+    session.sessionId,
+    session.cId,
+    session.sjId,
+    session.lessonTopic,
+    session.startDate,
+    session.endDate,
+    session.startDate,
+  );
+  db.prepare(`INSERT INTO live_session_meetings (sessionId, meetingType) VALUES (?, 'JITSI')`).run(session.sessionId);
+  // Workshops and PTA meetings are seeded with the meeting records; they meet on Jitsi too.
+  db.exec(`UPDATE workshops SET meetingType = 'JITSI'; UPDATE pta_meetings SET meetingType = 'JITSI'`);
+}

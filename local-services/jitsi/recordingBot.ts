@@ -1,0 +1,129 @@
+import cors from 'cors';
+import express, { type Express, type Request } from 'express';
+import { WebSocket } from 'ws';
+
+/** Answers the stand-in gives its paths for a test: a status to fail with and a delay before answering. */
+export interface BotBehaviour {
+  failures: Record<string, number>;
+  delaysMs: Record<string, number>;
+}
+
+export interface BotRequestRecord {
+  path: string;
+  body: unknown;
+  /** The verified caller's user name. */
+  caller: string;
+}
+
+interface BotMeeting {
+  joined: boolean;
+  recording: boolean;
+  socket?: WebSocket;
+}
+
+export const BOT_PATHS = ['/joinMeet', '/get/record/status', '/startRecording', '/stopRecording', '/stopMeet'] as const;
+const BOT_DISPLAY_NAME = 'Recorder';
+
+export interface RecordingBotOptions {
+  /** The Jitsi deployment the bot records, as "host:port"; it joins no meeting elsewhere. */
+  domain: string;
+  /** Who sent a request, from its verified access token; null refuses it. */
+  verifyCaller(authorization: string | undefined): string | null;
+  /** The certificate of the deployment's socket, which the bot trusts alone. */
+  certificate: string;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * The recording bot service of a Jitsi deployment: it joins a conference on request, records it
+ * between a start and a stop, and leaves on "/stopMeet". It joins as a participant of the stand-in
+ * room, so that every page sees it; it records nothing.
+ */
+export function mountRecordingBot(app: Express, base: string, options: RecordingBotOptions) {
+  const meetings = new Map<string, BotMeeting>();
+  const requests: BotRequestRecord[] = [];
+  let behaviour: BotBehaviour = { failures: {}, delaysMs: {} };
+
+  const roomOf = (link: unknown): string | null => {
+    if (typeof link !== 'string') return null;
+    try {
+      const url = new URL(link);
+      const room = url.pathname.slice(1);
+      return url.protocol === 'https:' && url.host === options.domain && /^[A-Za-z0-9_-]{1,128}$/.test(room)
+        ? room
+        : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const joinRoom = (room: string, meeting: BotMeeting) => {
+    const socket = new WebSocket(`wss://${options.domain}/xmpp-websocket`, { ca: options.certificate });
+    socket.on('open', () => socket.send(JSON.stringify({ type: 'join', room, displayName: BOT_DISPLAY_NAME })));
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      if (meeting.socket === socket) meeting.socket = undefined;
+    });
+    meeting.socket = socket;
+  };
+
+  const router = express.Router();
+  router.use(cors({ origin: true, methods: ['POST'], allowedHeaders: ['content-type', 'authorization'], maxAge: 600 }));
+  router.use(express.json({ limit: '16kb' }));
+
+  // For tests only: how the bot should answer, and what it was asked.
+  router.post('/_control', (request, response) => {
+    const body = (request.body ?? {}) as Partial<BotBehaviour>;
+    behaviour = { failures: { ...(body.failures ?? {}) }, delaysMs: { ...(body.delaysMs ?? {}) } };
+    response.json({ ok: true });
+  });
+  router.get('/_control', (_request, response) => response.json({ requests }));
+
+  for (const path of BOT_PATHS) {
+    router.post(path, async (request: Request, response) => {
+      const caller = options.verifyCaller(request.headers.authorization);
+      if (!caller) return void response.status(401).json({ error: 'Unauthorized' });
+      const body = (request.body ?? {}) as { meet_link?: unknown; start_record?: unknown };
+      const room = roomOf(body.meet_link);
+      if (!room) return void response.status(400).json({ error: 'meet_link is not a meeting of this deployment' });
+      requests.push({ path, body, caller });
+      const delay = behaviour.delaysMs[path] ?? 0;
+      if (delay > 0) await sleep(Math.min(delay, 120_000));
+      const failure = behaviour.failures[path];
+      if (failure) return void response.status(failure).json({ error: `The bot could not handle ${path}` });
+      const meeting = meetings.get(room) ?? { joined: false, recording: false };
+      meetings.set(room, meeting);
+      switch (path) {
+        case '/joinMeet':
+          if (!meeting.joined) joinRoom(room, meeting);
+          meeting.joined = true;
+          meeting.recording = body.start_record === true;
+          break;
+        case '/startRecording':
+          if (!meeting.joined) joinRoom(room, meeting);
+          meeting.joined = true;
+          meeting.recording = true;
+          break;
+        case '/stopRecording':
+          if (!meeting.recording) return void response.status(409).json({ error: 'No recording is running' });
+          meeting.recording = false;
+          break;
+        case '/stopMeet':
+          meeting.recording = false;
+          meeting.joined = false;
+          meeting.socket?.close();
+          meetings.delete(room);
+          break;
+      }
+      const status = meeting.recording ? 'recording' : meeting.joined ? 'joined' : 'idle';
+      response.json({ success: true, status });
+    });
+  }
+  app.use(base, router);
+  return {
+    close() {
+      for (const meeting of meetings.values()) meeting.socket?.terminate();
+    },
+  };
+}
