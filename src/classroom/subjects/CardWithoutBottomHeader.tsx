@@ -1,11 +1,11 @@
-import { Box, ButtonBase, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { visuallyHidden } from '@mui/utils';
 import { useId } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setSelectedLibraryId, setSelectedSubjectId } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { cardFocusRing } from '../../common/components/card/cardFocusRing';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import type { SubjectRouterState } from './subjectRouterState';
 import { subjectTabs } from './subjectTargets';
@@ -48,7 +48,6 @@ export function CardWithoutBottomHeader({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const role = useAppSelector((state) => state.auth.role);
-  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title);
   const fillsCard = imageWidth === '100%' || imageHeight === '100%';
   const textId = useId();
 
@@ -169,26 +168,19 @@ export function CardWithoutBottomHeader({
           </Box>
         )}
       </Box>
-      <Tooltip title={overflows ? title : ''} placement="top" describeChild>
-        <Typography
-          ref={titleRef}
-          id={`${textId}-title`}
-          onMouseEnter={measure}
-          sx={{
-            width: '100%',
-            marginTop: '10px',
-            textAlign: 'center',
-            fontSize: '15px',
-            fontWeight: 600,
-            color: '#0a3d62',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Typography>
-      </Tooltip>
+      <OverflowTitle
+        id={`${textId}-title`}
+        text={title}
+        placement="top"
+        sx={{
+          width: '100%',
+          marginTop: '10px',
+          textAlign: 'center',
+          fontSize: '15px',
+          fontWeight: 600,
+          color: '#0a3d62',
+        }}
+      />
     </ButtonBase>
   );
 }

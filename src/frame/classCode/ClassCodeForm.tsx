@@ -12,6 +12,7 @@ import type { NamedDocument } from '../../common/graphql/namedDocument';
 import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { prepareSignInClient, signInWithPassword } from '../auth/signInClient';
@@ -96,9 +97,11 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
     }
   };
 
+  const checks = useCheckAfterSubmit();
   const formik = useFormik<PasscodeValues>({
     initialValues: emptyValues,
     validationSchema: passcodeSchema,
+    ...checks.settings,
     onSubmit: submit,
   });
 
@@ -121,7 +124,7 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
       <form
         ref={formRef}
         className={styles.form}
-        onSubmit={formik.handleSubmit}
+        onSubmit={checks.submitWith(formik.handleSubmit)}
         onInput={prepareSignInClient}
         noValidate
       >
