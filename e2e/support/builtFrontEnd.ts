@@ -7,6 +7,8 @@ export interface BuiltFrontEnd {
   baseUrl: string;
   /** The Jitsi stand-in's address ("localhost:<port>"), its recording bot and the hash of its key. */
   jitsi: { domain: string; botUrl: string; spkiHash: string };
+  /** The key hash of the object store's certificate, for the browser flag that trusts it. */
+  objectStoreSpki: string;
   /** What the build warned about, as `npm start` would print it. */
   buildWarnings: string[];
   stop(): Promise<void>;
@@ -43,6 +45,8 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  // The store listens on a port of its own, which its virtual-hosted addresses carry.
+  process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
@@ -63,5 +67,11 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
     else process.env.NODE_ENV = testNodeEnv;
   }
   const { domain, botUrl, spkiHash } = services.jitsi;
-  return { baseUrl, jitsi: { domain, botUrl, spkiHash }, buildWarnings, stop };
+  return {
+    baseUrl,
+    jitsi: { domain, botUrl, spkiHash },
+    objectStoreSpki: services.objectStore.spkiHash,
+    buildWarnings,
+    stop,
+  };
 }

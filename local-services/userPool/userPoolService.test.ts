@@ -34,6 +34,8 @@ let db: LocalDatabase;
 let server: ReturnType<express.Express['listen']>;
 let endpoint: string;
 let clockOffset = 0;
+// A test of waits stops the pool's clock, so that slow key exchanges on a loaded machine add no time of their own.
+let stoppedAt: number | undefined;
 const targets: string[] = [];
 let resolveViewer: ViewerResolver;
 
@@ -76,7 +78,7 @@ beforeAll(async () => {
   await new Promise((done) => server.once('listening', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
-  const service = createUserPoolService({ settings, now: () => Date.now() + clockOffset });
+  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset });
   service.mount(app, { db, baseUrl, objectsDir: '', allowedOrigins: ['http://localhost:8088'] });
   resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
@@ -84,6 +86,7 @@ beforeAll(async () => {
 
 afterEach(async () => {
   clockOffset = 0;
+  stoppedAt = undefined;
   await signOut();
   targets.length = 0;
 });
@@ -158,6 +161,7 @@ describe('secure-remote-password sign-in', () => {
   }
 
   it('makes a user wait after five wrong passwords, longer after each further one, then lets the right one in', async () => {
+    stoppedAt = Date.now();
     const { username, password } = seededPoolAccounts.student;
     await expect(signIn({ username, password: 'Wrong@Pass1' })).rejects.toMatchObject({
       message: 'Incorrect username or password.',
