@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { landingPicturePreload } from './scripts/landingPicturePreload.ts';
 import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings.ts';
 
 // Tests build on the committed local values, so that they never depend on a
@@ -18,7 +20,12 @@ function environmentFor(mode: string): Record<string, string | undefined> {
 
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [react()],
+  plugins: [
+    react(),
+    landingPicturePreload('src/common/images/media/landingPageImage.png'),
+    // Every text file also as brotli and gzip copies, which the servers send to browsers that accept them.
+    compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
+  ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(resolveBuildSettings(environmentFor(mode))),
   },
