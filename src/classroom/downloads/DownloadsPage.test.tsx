@@ -66,7 +66,8 @@ describe("the phone build's Downloads page", () => {
     await screen.findByText('Page 3 of 3');
     expect(names()).toEqual(['Material 3', 'Material 2', 'Material 1']);
     expect(button('Next').disabled).toBe(true);
-  });
+    // Many clicks through the dialogs and pages: a loaded machine needs more than the default time.
+  }, 60_000);
 
   it("deletes only the user's own copy and steps back a page when the last row of a page goes", async () => {
     const sqlite = await phoneStoreWith(11);

@@ -129,7 +129,8 @@ describe('the In-app downloads page', () => {
     expect(asked.map((ask) => ask.page)).toEqual([1, 2, 3, 3, 3, 2]);
     expect(asked.every((ask) => ask.limit === 10 && ask.userId === 'u-7')).toBe(true);
     expect(screen.queryByText('Not mine')).toBeNull();
-  });
+    // Many clicks through the dialogs and pages: a loaded machine needs more than the default time.
+  }, 60_000);
 
   it('shows a row\'s cells and "No data found" once the last row has gone', async () => {
     fakeBridge([

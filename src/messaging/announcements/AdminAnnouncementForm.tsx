@@ -2,6 +2,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { Form, Formik, type FormikHelpers } from 'formik';
 import { useEffect, useRef, useState } from 'react';
+import { UploadPopup } from '../../classroom';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
@@ -47,6 +48,8 @@ export function AdminAnnouncementForm({
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [confirmDelete, setConfirmDelete] = useState(false);
+  // From opening the photo dialog until it closes or its upload ends.
+  const [isUploadOpen, setIsUploadOpen] = useState(false);
   const formBox = useRef<HTMLDivElement>(null);
   const narrow = window.innerWidth <= 768;
 
@@ -77,7 +80,7 @@ export function AdminAnnouncementForm({
       toast.error('There is no changes to update');
       return;
     }
-    if (saving) return;
+    if (saving || isUploadOpen) return;
     setSaving(true);
     try {
       if (editing) {
@@ -120,7 +123,7 @@ export function AdminAnnouncementForm({
           const sideButton = editing ? (
             <IconButton
               aria-label="Delete announcement"
-              disabled={deleting}
+              disabled={deleting || isUploadOpen}
               onClick={() => {
                 if (!deleting) setConfirmDelete(true);
               }}
@@ -148,6 +151,14 @@ export function AdminAnnouncementForm({
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720 }}>
                 <FormTextField name="title" label="Title" placeholder="Title" />
                 <FormTextField name="message" label="Message" placeholder="Message" type="textarea" />
+                <Button
+                  variant="text"
+                  onClick={() => setIsUploadOpen(true)}
+                  startIcon={<Box component="img" src={appImages.plusIcon} alt="" />}
+                  sx={{ alignSelf: 'flex-start' }}
+                >
+                  Add Photo
+                </Button>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                   {photoKey ? (
                     <Box
@@ -165,7 +176,7 @@ export function AdminAnnouncementForm({
                 </Box>
                 <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
                   {!narrow && sideButton}
-                  <Button type="submit" variant="contained" disabled={saving}>
+                  <Button type="submit" variant="contained" disabled={saving || isUploadOpen}>
                     Save
                   </Button>
                 </Box>
@@ -174,6 +185,15 @@ export function AdminAnnouncementForm({
           );
         }}
       </Formik>
+      <UploadPopup
+        open={isUploadOpen}
+        page="Admin Announcement"
+        type="profile"
+        folderName="images"
+        setOpen={setIsUploadOpen}
+        setIsUploadOpen={setIsUploadOpen}
+        setUrl={setPhotoKey}
+      />
       <ConfirmPopup
         open={confirmDelete}
         message="Are you sure you want to Delete this announcement?"

@@ -169,6 +169,19 @@ describe('the announcements page', () => {
     expect(operations[1].variables.searchInput).toBe('%Fees%');
   });
 
+  it('keeps Save disabled while the photo dialog is open', async () => {
+    renderPage('schooladmin', { getAllAnnouncements: list() });
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Annoucement' }));
+    const save = (await screen.findByRole('button', { name: 'Save' })) as HTMLButtonElement;
+    expect(save.disabled).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Photo' }));
+    await screen.findByRole('dialog');
+    expect(save.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await popupGone();
+    expect(save.disabled).toBe(false);
+  });
+
   it('refuses to save an edit that changes nothing, and saves a changed one', async () => {
     const fees = announcement('a-1', 'Fees due', { aMessage: 'Pay by Friday' });
     const { operations } = renderPage('schooladmin', {
