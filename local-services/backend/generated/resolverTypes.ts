@@ -223,6 +223,17 @@ export type ConfiguredSubject = {
   unreadMsgCount?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CreateMediaserverErrorLogInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  mediaserverErrorLog: MediaserverErrorLogInput;
+};
+
+export type CreateMediaserverErrorLogPayload = {
+  __typename?: 'CreateMediaserverErrorLogPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -412,6 +423,49 @@ export type MediaConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type MediaserverErrorLog = {
+  __typename?: 'MediaserverErrorLog';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  errorDescription?: Maybe<Scalars['String']['output']>;
+  /** The request's payload without its request id. */
+  errorInfo?: Maybe<Scalars['JSON']['output']>;
+  /** The request's name. */
+  errorType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['UUID']['output'];
+  meetId?: Maybe<Scalars['String']['output']>;
+  nodeId: Scalars['ID']['output'];
+  retryCount?: Maybe<Scalars['Int']['output']>;
+  /** pending, or failed once the server reported a failure. */
+  status?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaserverErrorLogFilter = {
+  id?: InputMaybe<UuidFilter>;
+};
+
+export type MediaserverErrorLogInput = {
+  errorDescription?: InputMaybe<Scalars['String']['input']>;
+  errorInfo?: InputMaybe<Scalars['JSON']['input']>;
+  errorType?: InputMaybe<Scalars['String']['input']>;
+  meetId?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaserverErrorLogPatch = {
+  errorDescription?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaserverErrorLogsConnection = {
+  __typename?: 'MediaserverErrorLogsConnection';
+  nodes: Array<Maybe<MediaserverErrorLog>>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Medium = {
   __typename?: 'Medium';
   createdAt?: Maybe<Scalars['Datetime']['output']>;
@@ -522,6 +576,7 @@ export type Mutation = {
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -535,6 +590,7 @@ export type Mutation = {
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
+  updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
@@ -578,6 +634,11 @@ export type MutationAddSessionToLiveclassArgs = {
 
 export type MutationAddStudentArgs = {
   input: CreateStudentInput;
+};
+
+
+export type MutationCreateMediaserverErrorLogArgs = {
+  input: CreateMediaserverErrorLogInput;
 };
 
 
@@ -625,6 +686,11 @@ export type MutationUpdateAnnouncementByaIdArgs = {
 export type MutationUpdateAnnouncementStatusArgs = {
   aId: Scalars['String']['input'];
   isShare: Scalars['Boolean']['input'];
+};
+
+
+export type MutationUpdateMediaserverErrorLogByIdArgs = {
+  input: UpdateMediaserverErrorLogByIdInput;
 };
 
 
@@ -762,6 +828,7 @@ export type Query = {
   allAnnouncements?: Maybe<AnnouncementsConnection>;
   allClassrooms?: Maybe<ClassroomsConnection>;
   allMedia?: Maybe<MediaConnection>;
+  allMediaserverErrorLogs?: Maybe<MediaserverErrorLogsConnection>;
   /** The PTA meeting categories of the caller's school. */
   allMeetingCategories?: Maybe<MeetingCategoriesConnection>;
   allMylibraries?: Maybe<MylibrariesConnection>;
@@ -818,6 +885,12 @@ export type QueryAllClassroomsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<ClassroomsOrderBy>>;
+};
+
+
+export type QueryAllMediaserverErrorLogsArgs = {
+  filter?: InputMaybe<MediaserverErrorLogFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1183,6 +1256,18 @@ export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type UpdateMediaserverErrorLogByIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['UUID']['input'];
+  mediaserverErrorLogPatch: MediaserverErrorLogPatch;
+};
+
+export type UpdateMediaserverErrorLogPayload = {
+  __typename?: 'UpdateMediaserverErrorLogPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
 export type UpdateMeetingByMIdInput = {
@@ -1602,6 +1687,8 @@ export type ResolversTypes = ResolversObject<{
   ClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomsOrderBy: ClassroomsOrderBy;
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
+  CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1623,12 +1710,18 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
   MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  MediaserverErrorLog: ResolverTypeWrapper<Record<string, unknown>>;
+  MediaserverErrorLogFilter: MediaserverErrorLogFilter;
+  MediaserverErrorLogInput: MediaserverErrorLogInput;
+  MediaserverErrorLogPatch: MediaserverErrorLogPatch;
+  MediaserverErrorLogsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Medium: ResolverTypeWrapper<Record<string, unknown>>;
   Meeting: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1684,6 +1777,8 @@ export type ResolversTypes = ResolversObject<{
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
+  UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1750,6 +1845,8 @@ export type ResolversParentTypes = ResolversObject<{
   ClassroomUpdates: Record<string, unknown>;
   ClassroomsConnection: Record<string, unknown>;
   ConfiguredSubject: Record<string, unknown>;
+  CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
+  CreateMediaserverErrorLogPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
@@ -1771,12 +1868,18 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
   LiveSession: Record<string, unknown>;
   MediaConnection: Record<string, unknown>;
+  MediaserverErrorLog: Record<string, unknown>;
+  MediaserverErrorLogFilter: MediaserverErrorLogFilter;
+  MediaserverErrorLogInput: MediaserverErrorLogInput;
+  MediaserverErrorLogPatch: MediaserverErrorLogPatch;
+  MediaserverErrorLogsConnection: Record<string, unknown>;
   Medium: Record<string, unknown>;
   Meeting: Record<string, unknown>;
   MeetingCategoriesConnection: Record<string, unknown>;
@@ -1826,6 +1929,8 @@ export type ResolversParentTypes = ResolversObject<{
   TeachersConnection: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
+  UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1960,6 +2065,11 @@ export type ConfiguredSubjectResolvers<ContextType = BackendContext, ParentType 
   unreadMsgCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
+export type CreateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateMediaserverErrorLogPayload'] = ResolversParentTypes['CreateMediaserverErrorLogPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
+}>;
+
 export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -2089,6 +2199,26 @@ export type MediaConnectionResolvers<ContextType = BackendContext, ParentType ex
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type MediaserverErrorLogResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaserverErrorLog'] = ResolversParentTypes['MediaserverErrorLog']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  errorDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  errorInfo?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  errorType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  meetId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nodeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  retryCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type MediaserverErrorLogsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaserverErrorLogsConnection'] = ResolversParentTypes['MediaserverErrorLogsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<Maybe<ResolversTypes['MediaserverErrorLog']>>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MediumResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Medium'] = ResolversParentTypes['Medium']> = ResolversObject<{
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2156,6 +2286,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
@@ -2165,6 +2296,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
+  updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
@@ -2213,6 +2345,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allAnnouncements?: Resolver<Maybe<ResolversTypes['AnnouncementsConnection']>, ParentType, ContextType, RequireFields<QueryAllAnnouncementsArgs, 'orderBy'>>;
   allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
+  allMediaserverErrorLogs?: Resolver<Maybe<ResolversTypes['MediaserverErrorLogsConnection']>, ParentType, ContextType, Partial<QueryAllMediaserverErrorLogsArgs>>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
@@ -2386,6 +2519,11 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'UUID';
 }
 
+export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMediaserverErrorLogPayload'] = ResolversParentTypes['UpdateMediaserverErrorLogPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
+}>;
+
 export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
@@ -2506,6 +2644,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   ClassroomUpdates?: ClassroomUpdatesResolvers<ContextType>;
   ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
   ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
+  CreateMediaserverErrorLogPayload?: CreateMediaserverErrorLogPayloadResolvers<ContextType>;
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
@@ -2526,6 +2665,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
+  MediaserverErrorLog?: MediaserverErrorLogResolvers<ContextType>;
+  MediaserverErrorLogsConnection?: MediaserverErrorLogsConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
@@ -2558,6 +2699,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
   UUID?: GraphQLScalarType;
+  UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
