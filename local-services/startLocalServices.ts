@@ -7,6 +7,7 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
+import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -54,6 +55,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const { services, resolveViewer } = createLocalServiceSet();
   const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
   for (const service of services) service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
+  const mediaServer = new MediaServerStandIn((token) =>
+    resolveViewer(new Request(baseUrl, { headers: { authorization: `Bearer ${token}` } })),
+  );
+  mediaServer.attach(server);
+  mediaServer.mountControl(app);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -78,6 +84,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
+        mediaServer.close();
         server.closeAllConnections();
         server.close(() => {
           db.close();
