@@ -8,6 +8,7 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
+import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
@@ -74,6 +75,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   for (const service of services) {
     service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
   }
+  const mediaServer = new MediaServerStandIn((token) =>
+    resolveViewer(new Request(baseUrl, { headers: { authorization: `Bearer ${token}` } })),
+  );
+  mediaServer.attach(server);
+  mediaServer.mountControl(app);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -94,6 +100,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
+        mediaServer.close();
         server.closeAllConnections();
         server.close(async () => {
           await objectStore.close();

@@ -5,6 +5,7 @@ import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
 import { mediaModule } from './modules/media/mediaModule.ts';
+import { mediaServerLogModule } from './modules/mediaServerLog/mediaServerLogModule.ts';
 import { meetingRecordsModule } from './modules/meetingRecords/meetingRecordsModule.ts';
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
@@ -44,4 +45,5 @@ export const backendModules: BackendModule[] = [
   subjectCategoriesModule,
   systemMessagesModule,
   adminNotificationsModule,
+  mediaServerLogModule,
 ];

@@ -250,6 +250,17 @@ export type ConfiguredSubject = {
   unreadMsgCount?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CreateMediaserverErrorLogInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  mediaserverErrorLog: MediaserverErrorLogInput;
+};
+
+export type CreateMediaserverErrorLogPayload = {
+  __typename?: 'CreateMediaserverErrorLogPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -500,6 +511,49 @@ export type MediaConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type MediaserverErrorLog = {
+  __typename?: 'MediaserverErrorLog';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  errorDescription?: Maybe<Scalars['String']['output']>;
+  /** The request's payload without its request id. */
+  errorInfo?: Maybe<Scalars['JSON']['output']>;
+  /** The request's name. */
+  errorType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['UUID']['output'];
+  meetId?: Maybe<Scalars['String']['output']>;
+  nodeId: Scalars['ID']['output'];
+  retryCount?: Maybe<Scalars['Int']['output']>;
+  /** pending, or failed once the server reported a failure. */
+  status?: Maybe<Scalars['String']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+  userId?: Maybe<Scalars['String']['output']>;
+};
+
+export type MediaserverErrorLogFilter = {
+  id?: InputMaybe<UuidFilter>;
+};
+
+export type MediaserverErrorLogInput = {
+  errorDescription?: InputMaybe<Scalars['String']['input']>;
+  errorInfo?: InputMaybe<Scalars['JSON']['input']>;
+  errorType?: InputMaybe<Scalars['String']['input']>;
+  meetId?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+  userId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaserverErrorLogPatch = {
+  errorDescription?: InputMaybe<Scalars['String']['input']>;
+  status?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type MediaserverErrorLogsConnection = {
+  __typename?: 'MediaserverErrorLogsConnection';
+  nodes: Array<Maybe<MediaserverErrorLog>>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Medium = {
   __typename?: 'Medium';
   createdAt?: Maybe<Scalars['Datetime']['output']>;
@@ -612,6 +666,7 @@ export type Mutation = {
   addStudent?: Maybe<CreateStudentPayload>;
   /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
+  createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -635,6 +690,7 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
@@ -686,6 +742,11 @@ export type MutationAddStudentArgs = {
 export type MutationAddSubjectCategoryArgs = {
   category: Scalars['String']['input'];
   sjId: Scalars['String']['input'];
+};
+
+
+export type MutationCreateMediaserverErrorLogArgs = {
+  input: CreateMediaserverErrorLogInput;
 };
 
 
@@ -758,6 +819,11 @@ export type MutationUpdateAnnouncementStatusArgs = {
 
 export type MutationUpdateEbookMaterialsArgs = {
   input: UpdateEbookMaterialsInput;
+};
+
+
+export type MutationUpdateMediaserverErrorLogByIdArgs = {
+  input: UpdateMediaserverErrorLogByIdInput;
 };
 
 
@@ -900,6 +966,7 @@ export type Query = {
   allAnnouncements?: Maybe<AnnouncementsConnection>;
   allClassrooms?: Maybe<ClassroomsConnection>;
   allMedia?: Maybe<MediaConnection>;
+  allMediaserverErrorLogs?: Maybe<MediaserverErrorLogsConnection>;
   /** The PTA meeting categories of the caller's school. */
   allMeetingCategories?: Maybe<MeetingCategoriesConnection>;
   allMylibraries?: Maybe<MylibrariesConnection>;
@@ -969,6 +1036,12 @@ export type QueryAllClassroomsArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<ClassroomsOrderBy>>;
+};
+
+
+export type QueryAllMediaserverErrorLogsArgs = {
+  filter?: InputMaybe<MediaserverErrorLogFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1420,6 +1493,18 @@ export type UpdateEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type UpdateMediaserverErrorLogByIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id: Scalars['UUID']['input'];
+  mediaserverErrorLogPatch: MediaserverErrorLogPatch;
+};
+
+export type UpdateMediaserverErrorLogPayload = {
+  __typename?: 'UpdateMediaserverErrorLogPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+  mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
 export type UpdateMeetingByMIdInput = {
@@ -1903,6 +1988,8 @@ export type ResolversTypes = ResolversObject<{
   ClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomsOrderBy: ClassroomsOrderBy;
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
+  CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1927,6 +2014,7 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1937,6 +2025,11 @@ export type ResolversTypes = ResolversObject<{
   LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
   MaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  MediaserverErrorLog: ResolverTypeWrapper<Record<string, unknown>>;
+  MediaserverErrorLogFilter: MediaserverErrorLogFilter;
+  MediaserverErrorLogInput: MediaserverErrorLogInput;
+  MediaserverErrorLogPatch: MediaserverErrorLogPatch;
+  MediaserverErrorLogsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Medium: ResolverTypeWrapper<Record<string, unknown>>;
   Meeting: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1997,6 +2090,8 @@ export type ResolversTypes = ResolversObject<{
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
+  UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -2076,6 +2171,8 @@ export type ResolversParentTypes = ResolversObject<{
   ClassroomUpdates: Record<string, unknown>;
   ClassroomsConnection: Record<string, unknown>;
   ConfiguredSubject: Record<string, unknown>;
+  CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
+  CreateMediaserverErrorLogPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
@@ -2100,6 +2197,7 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -2110,6 +2208,11 @@ export type ResolversParentTypes = ResolversObject<{
   LiveSession: Record<string, unknown>;
   MaterialChangePayload: Record<string, unknown>;
   MediaConnection: Record<string, unknown>;
+  MediaserverErrorLog: Record<string, unknown>;
+  MediaserverErrorLogFilter: MediaserverErrorLogFilter;
+  MediaserverErrorLogInput: MediaserverErrorLogInput;
+  MediaserverErrorLogPatch: MediaserverErrorLogPatch;
+  MediaserverErrorLogsConnection: Record<string, unknown>;
   Medium: Record<string, unknown>;
   Meeting: Record<string, unknown>;
   MeetingCategoriesConnection: Record<string, unknown>;
@@ -2163,6 +2266,8 @@ export type ResolversParentTypes = ResolversObject<{
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
+  UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -2327,6 +2432,11 @@ export type ConfiguredSubjectResolvers<ContextType = BackendContext, ParentType 
   unreadMsgCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
+export type CreateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateMediaserverErrorLogPayload'] = ResolversParentTypes['CreateMediaserverErrorLogPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
+}>;
+
 export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -2482,6 +2592,26 @@ export type MediaConnectionResolvers<ContextType = BackendContext, ParentType ex
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type MediaserverErrorLogResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaserverErrorLog'] = ResolversParentTypes['MediaserverErrorLog']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  errorDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  errorInfo?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  errorType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  meetId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  nodeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  retryCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  userId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type MediaserverErrorLogsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaserverErrorLogsConnection'] = ResolversParentTypes['MediaserverErrorLogsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<Maybe<ResolversTypes['MediaserverErrorLog']>>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MediumResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Medium'] = ResolversParentTypes['Medium']> = ResolversObject<{
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2550,6 +2680,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
+  createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
@@ -2564,6 +2695,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
@@ -2613,6 +2745,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allAnnouncements?: Resolver<Maybe<ResolversTypes['AnnouncementsConnection']>, ParentType, ContextType, RequireFields<QueryAllAnnouncementsArgs, 'orderBy'>>;
   allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
+  allMediaserverErrorLogs?: Resolver<Maybe<ResolversTypes['MediaserverErrorLogsConnection']>, ParentType, ContextType, Partial<QueryAllMediaserverErrorLogsArgs>>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
@@ -2805,6 +2938,11 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'UUID';
 }
 
+export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMediaserverErrorLogPayload'] = ResolversParentTypes['UpdateMediaserverErrorLogPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
+}>;
+
 export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
@@ -2952,6 +3090,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   ClassroomUpdates?: ClassroomUpdatesResolvers<ContextType>;
   ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
   ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
+  CreateMediaserverErrorLogPayload?: CreateMediaserverErrorLogPayloadResolvers<ContextType>;
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
@@ -2976,6 +3115,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   LiveSession?: LiveSessionResolvers<ContextType>;
   MaterialChangePayload?: MaterialChangePayloadResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
+  MediaserverErrorLog?: MediaserverErrorLogResolvers<ContextType>;
+  MediaserverErrorLogsConnection?: MediaserverErrorLogsConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
@@ -3010,6 +3151,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
   UUID?: GraphQLScalarType;
+  UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
