@@ -10,6 +10,7 @@ declare module 'vitest' {
     /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
     jitsiDomain: string;
     jitsiSpkiHash: string;
+    messagingSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
   }
@@ -48,6 +49,7 @@ export default async function setup(project: TestProject) {
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
+  process.env.VITE_CHIME_MESSAGING_URL = `${baseUrl}chime-messaging`;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -67,6 +69,7 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', baseUrl);
   project.provide('jitsiDomain', services.jitsi.domain);
   project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
+  project.provide('messagingSpkiHash', services.messagingSession.spkiHash);
   project.provide('buildWarnings', buildWarnings);
   return stop;
 }

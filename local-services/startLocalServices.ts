@@ -7,6 +7,9 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
+import { messagingStore } from './chimeMessaging/messagingStore.ts';
+import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
+import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -18,6 +21,8 @@ export interface LocalServicesOptions {
   dataDir?: string;
   /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
   jitsiPort?: number;
+  /** Port of the Chime messaging session's https socket; 0 or omitted picks a free one. */
+  messagingSessionPort?: number;
 }
 
 export interface RunningLocalServices {
@@ -25,6 +30,8 @@ export interface RunningLocalServices {
   port: number;
   /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
   jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
+  /** The Chime messaging session's socket: its endpoint and its key's hash. */
+  messagingSession: { endpoint: string; spkiHash: string };
   close(): Promise<void>;
 }
 
@@ -62,6 +69,20 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
   });
 
+  // Chime messaging: the control plane here, its session socket on https beside it.
+  const messagingSession = await startMessagingSessionServer({
+    store: messagingStore,
+    port: options.messagingSessionPort ?? 0,
+    host,
+    dataDir,
+  });
+  createMessagingStandIn({ store: messagingStore, sessionEndpoint: () => messagingSession.endpoint }).mount(app, {
+    db,
+    baseUrl,
+    objectsDir,
+    allowedOrigins,
+  });
+
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(express.static(objectsDir, { index: false, fallthrough: true }));
   app.use(express.static(options.staticDir, { index: 'index.html' }));
@@ -75,9 +96,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     baseUrl,
     port,
     jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
+    messagingSession: { endpoint: messagingSession.endpoint, spkiHash: messagingSession.spkiHash },
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
+        void messagingSession.close();
         server.closeAllConnections();
         server.close(() => {
           db.close();
