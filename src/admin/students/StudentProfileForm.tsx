@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -50,7 +50,9 @@ const valuesOf = (props: StudentProfileFormProps): StudentProfileValues => ({
 /** A student's own profile: photo, name, login name, e-mail, phone number and a new password. */
 export function StudentProfileForm(props: StudentProfileFormProps) {
   const { id, avatarUrl, isEdit, setIsEdit, isSubmit } = props;
-  const client = useApolloClient();
+  const [updateStudentDetail] = useMutation(UPDATE_STUDENT_DETAIL.document, {
+    fetchPolicy: UPDATE_STUDENT_DETAIL.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
@@ -75,11 +77,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
       }
       setSaving(true);
       try {
-        await client.mutate({
-          mutation: UPDATE_STUDENT_DETAIL.document,
-          variables: { input: update },
-          fetchPolicy: 'no-cache',
-        });
+        await updateStudentDetail({ variables: { input: update } });
       } catch (error) {
         toast.error(error instanceof Error ? error.message : String(error));
         return;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appImages } from '../../common/images/appImages';
+import { appImages } from '../images/appImages';
 import { hasVolumeControls, skippedPosition } from './podcastPlayback';
 import { PodcastPlayer } from './PodcastPlayer';
-import { renderPiece } from '../../common/components/testing/renderPiece';
+import { renderPiece } from '../components/testing/renderPiece';
 
 describe('podcast playback rules', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPiece } from '../../common/components/testing/renderPiece';
+import { renderPiece } from '../components/testing/renderPiece';
 
 /** Renders at the window width the test has set. */
 const renderAtWindowWidth = (ui: ReactElement) => renderPiece(ui, { width: window.innerWidth });
@@ -70,7 +70,7 @@ vi.mock('react-pdf', () => ({
 
 const { PdfViewer } = await import('./PdfViewer');
 const { pdfjs } = await import('react-pdf');
-const { appImages } = await import('../../common/images/appImages');
+const { appImages } = await import('../images/appImages');
 
 function drawPendingPages() {
   const draws = renderer.pendingDraws.splice(0);

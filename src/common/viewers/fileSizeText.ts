@@ -1,4 +1,4 @@
-import { sharedUtils } from '../../common/utils/sharedUtils';
+import { sharedUtils } from '../utils/sharedUtils';
 
 /** The size line's value: the formatted size, or `emptyText` when the size is missing or 0. */
 export function fileSizeText(filesize: number | string | null | undefined, emptyText: string): string {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPiece } from '../../common/components/testing/renderPiece';
+import { renderPiece } from '../components/testing/renderPiece';
 import { resumePosition } from './videoResume';
 import { VideoViewer, type VideoViewerProps } from './VideoViewer';
 

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { buildSettings } from '../../config/buildSettings';
-import { appImages } from '../../common/images/appImages';
+import { appImages } from '../images/appImages';
 import type { ViewerFileData } from './viewerTypes';
 
 interface PdfCoverHeaderProps {

@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useEffect, useState, type RefObject } from 'react';
 import { setCurrentVideoData } from '../../app/slices/dashboardSlice';
 import { useAppDispatch } from '../../app/store/hooks';
-import { appImages } from '../../common/images/appImages';
+import { appImages } from '../images/appImages';
 import { resumePosition } from './videoResume';
 import type { ViewerContextType } from './viewerTypes';
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { OverflowTitle } from '../../common/components/text/OverflowTitle';
+import { OverflowTitle } from '../components/text/OverflowTitle';
 
 interface ViewerFileHeaderProps {
   name: string;

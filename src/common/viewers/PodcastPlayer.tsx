@@ -1,8 +1,8 @@
 import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { OverflowTitle } from '../../common/components/text/OverflowTitle';
-import { appImages } from '../../common/images/appImages';
-import { sharedUtils } from '../../common/utils/sharedUtils';
+import { OverflowTitle } from '../components/text/OverflowTitle';
+import { appImages } from '../images/appImages';
+import { sharedUtils } from '../utils/sharedUtils';
 import { buildSettings } from '../../config/buildSettings';
 import { hasVolumeControls, PODCAST_SKIP_SECONDS, skippedPosition } from './podcastPlayback';
 

@@ -2,7 +2,7 @@ import { ZoomIn, ZoomOut } from '@mui/icons-material';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Document } from 'react-pdf';
-import { isDesktopApp } from '../../common/desktop/desktopBridge';
+import { isDesktopApp } from '../desktop/desktopBridge';
 import { appConstants } from '../../config/appConstants';
 import { fileSizeText } from './fileSizeText';
 import { PdfCoverHeader } from './PdfCoverHeader';
@@ -10,7 +10,7 @@ import { pdfRendererSource } from './pdfSource';
 import { canZoomIn, canZoomOut, pdfScaleLimits, zoomedIn, zoomedOut } from './pdfZoom';
 import { renderPdfPages } from './renderPdfPages';
 import { ViewerFileHeader } from './ViewerFileHeader';
-import { PageLoader } from '../../common/components/loader/PageLoader';
+import { PageLoader } from '../components/loader/PageLoader';
 import { runsOnAndroidPhone } from './viewerPlatform';
 import type { ViewerContextType, ViewerFileData } from './viewerTypes';
 

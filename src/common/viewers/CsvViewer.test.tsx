@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerCsvRequest, type CsvParseRequest } from './csvParseProtocol';
-import { renderPiece } from '../../common/components/testing/renderPiece';
+import { renderPiece } from '../components/testing/renderPiece';
 
 // The loader's animation draws on a canvas, which jsdom lacks; its box is what these tests look at.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));

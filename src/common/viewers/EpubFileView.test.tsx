@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPiece } from '../../common/components/testing/renderPiece';
+import { renderPiece } from '../components/testing/renderPiece';
 
 const reader = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
 

@@ -3,7 +3,7 @@ import { Page } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import 'react-pdf/dist/Page/AnnotationLayer.css';
 import './pdfWorkerSetup';
-import { PageLoader } from '../../common/components/loader/PageLoader';
+import { PageLoader } from '../components/loader/PageLoader';
 
 /**
  * The page views of a loaded PDF, from `firstPage` to `pageCount`, each drawn

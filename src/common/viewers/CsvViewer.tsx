@@ -6,7 +6,7 @@ import type { CsvParseAnswer } from './csvParseProtocol';
 import { nextCsvPage } from './csvPaging';
 import { fileSizeText } from './fileSizeText';
 import { ViewerFileHeader } from './ViewerFileHeader';
-import { PageLoader } from '../../common/components/loader/PageLoader';
+import { PageLoader } from '../components/loader/PageLoader';
 import type { ViewerContextType, ViewerFileData } from './viewerTypes';
 
 export interface CsvViewerProps {

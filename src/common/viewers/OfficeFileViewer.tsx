@@ -4,7 +4,7 @@ import { fileSizeText } from './fileSizeText';
 import { canPreviewOfficeFile, officeDownloadName, officeEmbedAddress, type OfficeFileKind } from './officePreview';
 import { saveFileFromAddress } from './saveFileFromAddress';
 import { ViewerFileHeader } from './ViewerFileHeader';
-import { PageLoader } from '../../common/components/loader/PageLoader';
+import { PageLoader } from '../components/loader/PageLoader';
 import type { ViewerContextType, ViewerFileData } from './viewerTypes';
 
 export interface OfficeFileViewerProps {

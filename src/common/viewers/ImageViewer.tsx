@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import { MobileHeader } from '../../common/components/header/MobileHeader';
-import { useScreenSize } from '../../common/components/useScreenSize';
-import { OverflowTitle } from '../../common/components/text/OverflowTitle';
+import { MobileHeader } from '../components/header/MobileHeader';
+import { useScreenSize } from '../components/useScreenSize';
+import { OverflowTitle } from '../components/text/OverflowTitle';
 import { appConstants } from '../../config/appConstants';
 import type { ViewerContextType, ViewerFileData } from './viewerTypes';
 

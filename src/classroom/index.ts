@@ -1,0 +1,2 @@
+// What the other features may use of the classroom.
+export { useClassroomMarks } from './classes/useClassroomMarks';
