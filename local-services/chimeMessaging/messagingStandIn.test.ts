@@ -213,3 +213,38 @@ describe('messaging session socket', () => {
     expect(await closed).toBe(code);
   });
 });
+
+describe('the Chime SDK messaging session', () => {
+  it('connects at the endpoint it resolves and hears the channel messages of its user', async () => {
+    const { DefaultMessagingSession, MessagingSessionConfiguration, NoOpLogger } = await import('amazon-chime-sdk-js');
+    // The SDK's socket adapter opens the global WebSocket; here one that trusts the stand-in's own certificate.
+    const original = globalThis.WebSocket;
+    class TrustingWebSocket extends WebSocket {
+      constructor(url: string, protocols?: string | string[]) {
+        super(url, protocols, { rejectUnauthorized: false });
+      }
+    }
+    globalThis.WebSocket = TrustingWebSocket as unknown as typeof globalThis.WebSocket;
+    try {
+      const client = student();
+      const messagingSession = new DefaultMessagingSession(
+        new MessagingSessionConfiguration(studentArn, null, undefined, client),
+        new NoOpLogger(),
+      );
+      const received: string[] = [];
+      const started = new Promise<void>((done) =>
+        messagingSession.addObserver({
+          messagingSessionDidStart: done,
+          messagingSessionDidReceiveMessage: (message) => received.push(message.type),
+        }),
+      );
+      await messagingSession.start();
+      await started;
+      await send(teacher(), teacherArn, '{"message":"live"}');
+      await expect.poll(() => received).toEqual(['SESSION_ESTABLISHED', 'CREATE_CHANNEL_MESSAGE']);
+      messagingSession.stop();
+    } finally {
+      globalThis.WebSocket = original;
+    }
+  });
+});
