@@ -10,6 +10,8 @@ import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandI
 import { messagingStore } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
+import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
+import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -19,6 +21,8 @@ export interface LocalServicesOptions {
   staticDir: string;
   /** Where the database file and stored objects live; omitted: in memory and a temporary folder. */
   dataDir?: string;
+  /** Port of the object store's https stand-in; unset, the one in the storage domain setting; 0 picks a free port. */
+  objectStorePort?: number;
   /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
   jitsiPort?: number;
   /** Port of the Chime messaging session's https socket; 0 or omitted picks a free one. */
@@ -28,6 +32,8 @@ export interface LocalServicesOptions {
 export interface RunningLocalServices {
   baseUrl: string;
   port: number;
+  /** The bucket stand-in: its settings (the storage domain carries its port) and its certificate's key hash. */
+  objectStore: Pick<RunningObjectStore, 'settings' | 'spkiHash'>;
   /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
   jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
   /** The Chime messaging session's socket: its endpoint and its key's hash. */
@@ -42,6 +48,17 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const objectsDir = dataDir ? join(dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'selvane-objects-'));
   mkdirSync(objectsDir, { recursive: true });
   const db = openLocalDatabase(dataDir ? join(dataDir, 'local-services.db') : undefined);
+  // Kept with the data, so that the browser flag that trusts the certificate stays the same between runs;
+  // never inside the object folder, which is served.
+  const certificateDir = dataDir ?? mkdtempSync(join(tmpdir(), 'selvane-store-certificate-'));
+  const objectStore = await startObjectStore({
+    db,
+    objectsDir,
+    certificateDir,
+    host,
+    // Runs on a system-picked port stay clear of each other's store too.
+    port: options.objectStorePort ?? (options.port === 0 ? 0 : undefined),
+  });
 
   const app = express();
   app.disable('x-powered-by');
@@ -60,7 +77,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   const { services, resolveViewer } = createLocalServiceSet();
   const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
-  for (const service of services) service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
+  for (const service of services) {
+    service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
+  }
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -84,7 +103,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
-  app.use(express.static(objectsDir, { index: false, fallthrough: true }));
+  app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(express.static(options.staticDir, { index: 'index.html' }));
   const indexFile = join(resolve(options.staticDir), 'index.html');
   app.use((request, response, next) => {
@@ -95,6 +114,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   return {
     baseUrl,
     port,
+    objectStore: { settings: objectStore.settings, spkiHash: objectStore.spkiHash },
     jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
     messagingSession: { endpoint: messagingSession.endpoint, spkiHash: messagingSession.spkiHash },
     close: () =>
@@ -102,10 +122,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
         void jitsi.close();
         void messagingSession.close();
         server.closeAllConnections();
-        server.close(() => {
+        server.close(async () => {
+          await objectStore.close();
           db.close();
           // A temporary object folder belongs to this run alone; a data folder stays for the next.
-          if (!dataDir) rmSync(objectsDir, { recursive: true, force: true });
+          if (!dataDir) {
+            rmSync(objectsDir, { recursive: true, force: true });
+            rmSync(certificateDir, { recursive: true, force: true });
+          }
           done();
         });
       }),

@@ -97,8 +97,13 @@ export type BuildSettings = Readonly<
       USER_POOL_ENDPOINT?: string;
       /** Address of a stand-in Chime messaging service (local runs); unset, the client talks to the region's. */
       CHIME_MESSAGING_URL?: string;
+      /** The storage service's domain in the bucket's virtual-hosted address ("<bucket>.s3.<region>.<domain>"). */
+      STORAGE_DOMAIN: string;
     }
 >;
+
+/** Amazon S3's own domain, used when the build names no other. */
+export const STORAGE_DOMAIN_DEFAULT = 'amazonaws.com';
 
 /** Prefix under which the build environment carries the settings. */
 export const BUILD_SETTING_PREFIX = 'VITE_';
@@ -145,6 +150,8 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
     const value = read(key);
     if (value !== undefined) settings[key] = value;
   }
+  // A deployment value beside the bucket and region; local runs point it at the object store stand-in.
+  settings.STORAGE_DOMAIN = read('STORAGE_DOMAIN') ?? STORAGE_DOMAIN_DEFAULT;
 
   return settings as unknown as BuildSettings;
 }
