@@ -9,6 +9,7 @@ declare module 'vitest' {
     /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
     jitsiDomain: string;
     jitsiSpkiHash: string;
+    messagingSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
   }
@@ -16,11 +17,12 @@ declare module 'vitest' {
 
 /** Every browser test runs the product as shipped: the real build on the local stand-ins. */
 export default async function setup(project: TestProject) {
-  const { baseUrl, objectStoreSpki, jitsi, buildWarnings, stop } = await serveBuiltFrontEnd();
+  const { baseUrl, objectStoreSpki, messagingSpkiHash, jitsi, buildWarnings, stop } = await serveBuiltFrontEnd();
   project.provide('baseUrl', baseUrl);
   project.provide('objectStoreSpki', objectStoreSpki);
   project.provide('jitsiDomain', jitsi.domain);
   project.provide('jitsiSpkiHash', jitsi.spkiHash);
+  project.provide('messagingSpkiHash', messagingSpkiHash);
   project.provide('buildWarnings', buildWarnings);
   return stop;
 }

@@ -21,6 +21,10 @@ console.log(
   `[log] Jitsi stand-in at https://${services.jitsi.domain}/ (trust its key with --ignore-certificate-errors-spki-list=${services.jitsi.spkiHash})`,
 );
 
+console.log(
+  `[log] Chime messaging session at wss://${services.messagingSession.endpoint} (same certificate key when the data folder is shared)`,
+);
+
 const stop = () => void services.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

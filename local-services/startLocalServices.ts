@@ -9,6 +9,9 @@ import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
+import { messagingStore } from './chimeMessaging/messagingStore.ts';
+import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
+import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
@@ -24,6 +27,8 @@ export interface LocalServicesOptions {
   objectStorePort?: number;
   /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
   jitsiPort?: number;
+  /** Port of the Chime messaging session's https socket; 0 or omitted picks a free one. */
+  messagingSessionPort?: number;
 }
 
 export interface RunningLocalServices {
@@ -33,6 +38,8 @@ export interface RunningLocalServices {
   objectStore: Pick<RunningObjectStore, 'settings' | 'spkiHash'>;
   /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
   jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
+  /** The Chime messaging session's socket: its endpoint and its key's hash. */
+  messagingSession: { endpoint: string; spkiHash: string };
   close(): Promise<void>;
 }
 
@@ -88,6 +95,20 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
   });
 
+  // Chime messaging: the control plane here, its session socket on https beside it.
+  const messagingSession = await startMessagingSessionServer({
+    store: messagingStore,
+    port: options.messagingSessionPort ?? 0,
+    host,
+    dataDir,
+  });
+  createMessagingStandIn({ store: messagingStore, sessionEndpoint: () => messagingSession.endpoint }).mount(app, {
+    db,
+    baseUrl,
+    objectsDir,
+    allowedOrigins,
+  });
+
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true }));
@@ -97,10 +118,12 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     port,
     objectStore: { settings: objectStore.settings, spkiHash: objectStore.spkiHash },
     jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
+    messagingSession: { endpoint: messagingSession.endpoint, spkiHash: messagingSession.spkiHash },
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
         mediaServer.close();
+        void messagingSession.close();
         server.closeAllConnections();
         server.close(async () => {
           await objectStore.close();

@@ -9,6 +9,8 @@ export interface BuiltFrontEnd {
   jitsi: { domain: string; botUrl: string; spkiHash: string };
   /** The key hash of the object store's certificate, for the browser flag that trusts it. */
   objectStoreSpki: string;
+  /** The key hash of the messaging session socket's certificate. */
+  messagingSpkiHash: string;
   /** What the build warned about, as `npm start` would print it. */
   buildWarnings: string[];
   stop(): Promise<void>;
@@ -49,6 +51,7 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
+  process.env.VITE_CHIME_MESSAGING_URL = `${baseUrl}chime-messaging`;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -71,6 +74,7 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
     baseUrl,
     jitsi: { domain, botUrl, spkiHash },
     objectStoreSpki: services.objectStore.spkiHash,
+    messagingSpkiHash: services.messagingSession.spkiHash,
     buildWarnings,
     stop,
   };

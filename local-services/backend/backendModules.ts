@@ -1,6 +1,7 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
+import { chatsModule } from './modules/chats/chatsModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
@@ -46,4 +47,5 @@ export const backendModules: BackendModule[] = [
   systemMessagesModule,
   adminNotificationsModule,
   mediaServerLogModule,
+  chatsModule,
 ];

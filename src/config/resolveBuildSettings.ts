@@ -95,6 +95,8 @@ export type BuildSettings = Readonly<
       ORGANIZATION_MEET_SERVICE?: string;
       /** Address of a stand-in user pool (local runs); unset, the sign-in client talks to the real pool. */
       USER_POOL_ENDPOINT?: string;
+      /** Address of a stand-in Chime messaging service (local runs); unset, the client talks to the region's. */
+      CHIME_MESSAGING_URL?: string;
       /** The storage service's domain in the bucket's virtual-hosted address ("<bucket>.s3.<region>.<domain>"). */
       STORAGE_DOMAIN: string;
     }
@@ -144,7 +146,7 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
   settings.BACKEND_URL ??= `${settings.FRONTEND_URL}graphql`;
   settings.SELVANE_CMS_SITE ??= `${settings.SELVANE_FRONT_END_URL}/wp-json/wp/v2`;
 
-  for (const key of ['ORGANIZATION_MEET_SERVICE', 'USER_POOL_ENDPOINT']) {
+  for (const key of ['ORGANIZATION_MEET_SERVICE', 'USER_POOL_ENDPOINT', 'CHIME_MESSAGING_URL']) {
     const value = read(key);
     if (value !== undefined) settings[key] = value;
   }
