@@ -11,6 +11,7 @@ import { notificationsModule } from './modules/notifications/notificationsModule
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
+import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
@@ -32,4 +33,5 @@ export const backendModules: BackendModule[] = [
   settingsModule,
   systemMessagesModule,
   adminNotificationsModule,
+  schoolAdminModule,
 ];

@@ -37,6 +37,11 @@ export type AddSessionToLiveclassInput = {
   pTeachingPeriod: Scalars['String']['input'];
 };
 
+export type AdminMessagePayload = {
+  __typename?: 'AdminMessagePayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type AdminType =
   | 'REGULAR'
   | 'VIRTUAL';
@@ -158,8 +163,16 @@ export type ClassroomCondition = {
 /** Anyone may list the classrooms of the virtual school (the levels of its sign-up). */
 export type ClassroomFilter = {
   cCode?: InputMaybe<StringFilter>;
+  cId?: InputMaybe<UuidFilter>;
+  cOriginalName?: InputMaybe<StringFilter>;
+  /** Some subject link of the classroom matches. */
+  classroomSubjectsByCId?: InputMaybe<ClassroomToManyClassroomSubjectFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  saId?: InputMaybe<UuidFilter>;
   schoolAdminBySaId?: InputMaybe<SchoolAdminFilter>;
+  /** Some membership of the classroom matches. */
+  studentClassroomsByCId?: InputMaybe<ClassroomToManyStudentClassroomFilter>;
+  studentClassroomsByCIdExist?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A subject taught in one classroom. */
@@ -180,13 +193,24 @@ export type ClassroomSubjectCondition = {
 };
 
 export type ClassroomSubjectFilter = {
+  and?: InputMaybe<Array<ClassroomSubjectFilter>>;
   cId?: InputMaybe<UuidFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
 };
 
 export type ClassroomSubjectsConnection = {
   __typename?: 'ClassroomSubjectsConnection';
   nodes: Array<ClassroomSubject>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type ClassroomToManyClassroomSubjectFilter = {
+  some?: InputMaybe<ClassroomSubjectFilter>;
+};
+
+export type ClassroomToManyStudentClassroomFilter = {
+  some?: InputMaybe<StudentClassroomFilter>;
 };
 
 /** What is new to the signed-in student in one classroom. */
@@ -255,6 +279,10 @@ export type DeleteSessionParticipantInput = {
 export type DeleteSessionParticipantPayload = {
   __typename?: 'DeleteSessionParticipantPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeleteTeacher = {
+  teacherId: Scalars['UUID']['input'];
 };
 
 /** One e-book of a classroom library. */
@@ -522,12 +550,22 @@ export type Mutation = {
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  deleteClassroomById?: Maybe<AdminMessagePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
+  deleteStudentById?: Maybe<Scalars['JSON']['output']>;
+  deleteTeacherById?: Maybe<AdminMessagePayload>;
+  /** Gives the classroom a new code. */
+  editClasscode?: Maybe<AdminMessagePayload>;
+  editClassroom?: Maybe<AdminMessagePayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  /** Ends the students' memberships of one classroom and makes them members of another of the school. */
+  moveStudentsToAnotherClass?: Maybe<Scalars['JSON']['output']>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
@@ -540,6 +578,7 @@ export type Mutation = {
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
+  updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
   updateSessionHost?: Maybe<MeetingStatePayload>;
   updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
   updateSessionParticipants?: Maybe<MeetingStatePayload>;
@@ -549,6 +588,7 @@ export type Mutation = {
   updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  updateTeachersByTId?: Maybe<AdminMessagePayload>;
   /** The app version the caller's device runs; true once stored. */
   updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
   /** Whether the caller is looking at the classroom's chats. */
@@ -581,8 +621,18 @@ export type MutationAddStudentArgs = {
 };
 
 
+export type MutationCreateClassroomBySchoolAdminArgs = {
+  input: CreateClassroomByAdminInput;
+};
+
+
 export type MutationCreateNewAnnouncementArgs = {
   input: AnnouncementInput;
+};
+
+
+export type MutationCreateTeacherBySchoolAdminArgs = {
+  input: CreateTeacherInput;
 };
 
 
@@ -596,13 +646,43 @@ export type MutationDeleteAnnouncementByaIdArgs = {
 };
 
 
+export type MutationDeleteClassroomByIdArgs = {
+  input: DeleteClassroomInput;
+};
+
+
 export type MutationDeleteSessionParticipantArgs = {
   input: DeleteSessionParticipantInput;
 };
 
 
+export type MutationDeleteStudentByIdArgs = {
+  sId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteTeacherByIdArgs = {
+  input: DeleteTeacher;
+};
+
+
+export type MutationEditClasscodeArgs = {
+  input: EditClasscodeInput;
+};
+
+
+export type MutationEditClassroomArgs = {
+  input: EditClassroomInput;
+};
+
+
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationMoveStudentsToAnotherClassArgs = {
+  input: MoveStudentsInput;
 };
 
 
@@ -643,6 +723,11 @@ export type MutationUpdateSchoolAdminBySaIdArgs = {
 };
 
 
+export type MutationUpdateSchoolAdminDetailsArgs = {
+  input: UpdateAdminInput;
+};
+
+
 export type MutationUpdateSessionHostArgs = {
   input: UpdateSessionHostInput;
 };
@@ -680,6 +765,11 @@ export type MutationUpdateSessionStartArgs = {
 
 export type MutationUpdateStudentDetailArgs = {
   input: UpdateStudentInput;
+};
+
+
+export type MutationUpdateTeachersByTIdArgs = {
+  input: UpdateTeacherInp;
 };
 
 
@@ -767,9 +857,15 @@ export type Query = {
   allMylibraries?: Maybe<MylibrariesConnection>;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
+  /** Active memberships of the caller's school's classrooms. */
+  allStudentClassrooms?: Maybe<StudentClassroomsConnection>;
+  /** The students of the caller's school (a student: only themselves). */
+  allStudents?: Maybe<StudentsConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
   /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
+  /** The teachers of the caller's school. */
+  allTeachers?: Maybe<TeachersConnection>;
   allVersions?: Maybe<VersionsConnection>;
   classroomByCId?: Maybe<Classroom>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
@@ -795,6 +891,8 @@ export type Query = {
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
   notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
+  studentBySId?: Maybe<Student>;
+  teacherByTId?: Maybe<Teacher>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
   /** The school administrator's id of the school whose general category has this code. */
@@ -832,6 +930,19 @@ export type QueryAllMylibrariesArgs = {
 };
 
 
+export type QueryAllStudentClassroomsArgs = {
+  filter?: InputMaybe<StudentClassroomFilter>;
+};
+
+
+export type QueryAllStudentsArgs = {
+  filter?: InputMaybe<StudentFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<StudentsOrderBy>>;
+};
+
+
 export type QueryAllSubjectsArgs = {
   filter?: InputMaybe<SubjectFilter>;
 };
@@ -842,6 +953,15 @@ export type QueryAllSystemMessagesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<SystemMessagesOrderBy>>;
+};
+
+
+export type QueryAllTeachersArgs = {
+  condition?: InputMaybe<TeacherCondition>;
+  filter?: InputMaybe<TeacherFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<TeachersOrderBy>>;
 };
 
 
@@ -917,6 +1037,16 @@ export type QueryIsLiveSessionOngoingArgs = {
 export type QueryNotificationforAdminArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryStudentBySIdArgs = {
+  sId: Scalars['UUID']['input'];
+};
+
+
+export type QueryTeacherByTIdArgs = {
+  tId: Scalars['UUID']['input'];
 };
 
 
@@ -1021,8 +1151,11 @@ export type StudentClassroomCondition = {
 };
 
 export type StudentClassroomFilter = {
+  cId?: InputMaybe<UuidFilter>;
   classroomByCId?: InputMaybe<ClassroomFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
   isActive?: InputMaybe<BooleanFilter>;
+  studentBySId?: InputMaybe<StudentFilter>;
 };
 
 export type StudentClassroomsConnection = {
@@ -1031,11 +1164,28 @@ export type StudentClassroomsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type StudentFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  /** Some membership of the student matches. */
+  studentClassroomsBySId?: InputMaybe<StudentToManyStudentClassroomFilter>;
+  studentClassroomsBySIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+  userByUId?: InputMaybe<UserFilter>;
+};
+
+export type StudentToManyStudentClassroomFilter = {
+  some?: InputMaybe<StudentClassroomFilter>;
+};
+
 export type StudentsConnection = {
   __typename?: 'StudentsConnection';
   nodes: Array<Student>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type StudentsOrderBy =
+  | 'NATURAL'
+  | 'USER_BY_U_ID__U_FULL_NAME_ASC'
+  | 'USER_BY_U_ID__U_FULL_NAME_DESC';
 
 export type Subject = {
   __typename?: 'Subject';
@@ -1121,6 +1271,7 @@ export type Teacher = {
   saId?: Maybe<Scalars['UUID']['output']>;
   tAvatarUrl?: Maybe<Scalars['String']['output']>;
   tId: Scalars['UUID']['output'];
+  tIsActive?: Maybe<Scalars['Boolean']['output']>;
   tName?: Maybe<Scalars['String']['output']>;
   teacherSubjectsByTId: TeacherSubjectsConnection;
   uId?: Maybe<Scalars['UUID']['output']>;
@@ -1152,10 +1303,19 @@ export type TeacherClassroomsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type TeacherCondition = {
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+};
+
+export type TeacherFilter = {
+  tName?: InputMaybe<StringFilter>;
+};
+
 /** A subject a teacher teaches. */
 export type TeacherSubject = {
   __typename?: 'TeacherSubject';
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  isPrimary?: Maybe<Scalars['Boolean']['output']>;
   sjId: Scalars['UUID']['output'];
   subjectBySjId?: Maybe<Subject>;
   tId: Scalars['UUID']['output'];
@@ -1164,6 +1324,7 @@ export type TeacherSubject = {
 
 export type TeacherSubjectCondition = {
   deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  isPrimary?: InputMaybe<Scalars['Boolean']['input']>;
   sjId?: InputMaybe<Scalars['UUID']['input']>;
 };
 
@@ -1178,6 +1339,11 @@ export type TeachersConnection = {
   nodes: Array<Teacher>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type TeachersOrderBy =
+  | 'NATURAL'
+  | 'T_NAME_ASC'
+  | 'T_NAME_DESC';
 
 export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
@@ -1275,6 +1441,18 @@ export type UpdateSessionStartInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UpdateTeacherInp = {
+  /** Only when a new password is set. */
+  password?: InputMaybe<Scalars['String']['input']>;
+  subjects: Array<TeacherSubjectInput>;
+  /** Object key of the photo; empty for none. */
+  teacherAvatarUrl?: InputMaybe<Scalars['String']['input']>;
+  teacherId: Scalars['UUID']['input'];
+  teacherName: Scalars['String']['input'];
+  /** Only when the login name changes. */
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UpdateUserAppVersionInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   /** {deviceToken, appVersion} */
@@ -1322,6 +1500,11 @@ export type UserFeed = {
 export type UserFeedInput = {
   fId: Scalars['UUID']['input'];
   uId: Scalars['UUID']['input'];
+};
+
+export type UserFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  uFullName?: InputMaybe<StringFilter>;
 };
 
 export type UsersConnection = {
@@ -1445,12 +1628,27 @@ export type AnnouncementInput = {
   aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ClassroomSubjectInput = {
+  /** Object key of the subject's picture in this classroom. */
+  subjectAvatarUrl?: InputMaybe<Scalars['String']['input']>;
+  subjectName: Scalars['String']['input'];
+};
+
 export type ContactInput = {
   adminInfo?: InputMaybe<AdminInfoInput>;
   email: Scalars['String']['input'];
   message: Scalars['String']['input'];
   name: Scalars['String']['input'];
   phoneNumber: Scalars['String']['input'];
+};
+
+export type CreateClassroomByAdminInput = {
+  cCode: Scalars['String']['input'];
+  cName: Scalars['String']['input'];
+  cStudentsCount: Scalars['Int']['input'];
+  headTeacherId: Scalars['UUID']['input'];
+  isShowVirtualClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  subjects: Array<ClassroomSubjectInput>;
 };
 
 export type CreatePtaInput = {
@@ -1476,6 +1674,35 @@ export type CreateStudentInput = {
   userName: Scalars['String']['input'];
 };
 
+/** A new teacher with the sign-in account the back end creates in the user pool. */
+export type CreateTeacherInput = {
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  passWord: Scalars['String']['input'];
+  subjects: Array<TeacherSubjectInput>;
+  /** Object key of the photo; empty for none. */
+  teacherAvatarFileName?: InputMaybe<Scalars['String']['input']>;
+  teacherName: Scalars['String']['input'];
+  userName: Scalars['String']['input'];
+};
+
+export type DeleteClassroomInput = {
+  classroomId: Scalars['UUID']['input'];
+};
+
+export type EditClasscodeInput = {
+  classroomId: Scalars['UUID']['input'];
+};
+
+export type EditClassroomInput = {
+  cCode: Scalars['String']['input'];
+  cName: Scalars['String']['input'];
+  cStudentsCount: Scalars['Int']['input'];
+  classroomId: Scalars['UUID']['input'];
+  headTeacherId: Scalars['UUID']['input'];
+  isShowVirtualClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  subjects: Array<ClassroomSubjectInput>;
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
 };
@@ -1484,6 +1711,30 @@ export type GetSessionInput = {
   cId: Scalars['UUID']['input'];
   sId: Scalars['UUID']['input'];
   sjId: Scalars['UUID']['input'];
+};
+
+export type MoveStudentsInput = {
+  fromCid: Scalars['String']['input'];
+  sIds: Array<Scalars['String']['input']>;
+  toCid: Scalars['String']['input'];
+};
+
+export type TeacherSubjectInput = {
+  isPrimary: Scalars['Boolean']['input'];
+  subjectName: Scalars['String']['input'];
+};
+
+export type UpdateAdminInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  emailId: Scalars['String']['input'];
+  /** Only when a new password is set. */
+  passWord?: InputMaybe<Scalars['String']['input']>;
+  /** Object key of the logo; empty for none. */
+  schoolAvatarFileName?: InputMaybe<Scalars['String']['input']>;
+  schoolName: Scalars['String']['input'];
+  /** Only when the login name changes. */
+  userName?: InputMaybe<Scalars['String']['input']>;
+  website: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -1579,6 +1830,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 export type ResolversTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
+  AdminMessagePayload: ResolverTypeWrapper<AdminMessagePayload>;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: ResolverTypeWrapper<Announcement>;
@@ -1598,6 +1850,8 @@ export type ResolversTypes = ResolversObject<{
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
   ClassroomSubjectsConnection: ResolverTypeWrapper<ClassroomSubjectsConnection>;
+  ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
+  ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
   ClassroomUpdates: ResolverTypeWrapper<ClassroomUpdates>;
   ClassroomsConnection: ResolverTypeWrapper<ClassroomsConnection>;
   ClassroomsOrderBy: ClassroomsOrderBy;
@@ -1609,6 +1863,7 @@ export type ResolversTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<DeleteSessionParticipantPayload>;
+  DeleteTeacher: DeleteTeacher;
   EbookMaterial: ResolverTypeWrapper<EbookMaterial>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: ResolverTypeWrapper<EbookMaterialsConnection>;
@@ -1663,7 +1918,10 @@ export type ResolversTypes = ResolversObject<{
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
   StudentClassroomsConnection: ResolverTypeWrapper<StudentClassroomsConnection>;
+  StudentFilter: StudentFilter;
+  StudentToManyStudentClassroomFilter: StudentToManyStudentClassroomFilter;
   StudentsConnection: ResolverTypeWrapper<StudentsConnection>;
+  StudentsOrderBy: StudentsOrderBy;
   Subject: ResolverTypeWrapper<Subject>;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
@@ -1678,10 +1936,13 @@ export type ResolversTypes = ResolversObject<{
   TeacherClassroom: ResolverTypeWrapper<TeacherClassroom>;
   TeacherClassroomCondition: TeacherClassroomCondition;
   TeacherClassroomsConnection: ResolverTypeWrapper<TeacherClassroomsConnection>;
+  TeacherCondition: TeacherCondition;
+  TeacherFilter: TeacherFilter;
   TeacherSubject: ResolverTypeWrapper<TeacherSubject>;
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: ResolverTypeWrapper<TeacherSubjectsConnection>;
   TeachersConnection: ResolverTypeWrapper<TeachersConnection>;
+  TeachersOrderBy: TeachersOrderBy;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
@@ -1696,12 +1957,14 @@ export type ResolversTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateTeacherInp: UpdateTeacherInp;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
   User: ResolverTypeWrapper<User>;
   UserFeed: ResolverTypeWrapper<UserFeed>;
   UserFeedInput: UserFeedInput;
+  UserFilter: UserFilter;
   UsersConnection: ResolverTypeWrapper<UsersConnection>;
   VerifiedClassCode: ResolverTypeWrapper<VerifiedClassCode>;
   VerifyClassroomCodePayload: ResolverTypeWrapper<VerifyClassroomCodePayload>;
@@ -1717,11 +1980,20 @@ export type ResolversTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
+  createClassroomByAdminInput: CreateClassroomByAdminInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
+  createTeacherInput: CreateTeacherInput;
+  deleteClassroomInput: DeleteClassroomInput;
+  editClasscodeInput: EditClasscodeInput;
+  editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  moveStudentsInput: MoveStudentsInput;
+  teacherSubjectInput: TeacherSubjectInput;
+  updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -1730,6 +2002,7 @@ export type ResolversTypes = ResolversObject<{
 export type ResolversParentTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
+  AdminMessagePayload: AdminMessagePayload;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: Announcement;
   AnnouncementFilter: AnnouncementFilter;
@@ -1747,6 +2020,8 @@ export type ResolversParentTypes = ResolversObject<{
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
   ClassroomSubjectsConnection: ClassroomSubjectsConnection;
+  ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
+  ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
   ClassroomUpdates: ClassroomUpdates;
   ClassroomsConnection: ClassroomsConnection;
   ConfiguredSubject: ConfiguredSubject;
@@ -1757,6 +2032,7 @@ export type ResolversParentTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: DeleteSessionParticipantPayload;
+  DeleteTeacher: DeleteTeacher;
   EbookMaterial: EbookMaterial;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: EbookMaterialsConnection;
@@ -1806,6 +2082,8 @@ export type ResolversParentTypes = ResolversObject<{
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
   StudentClassroomsConnection: StudentClassroomsConnection;
+  StudentFilter: StudentFilter;
+  StudentToManyStudentClassroomFilter: StudentToManyStudentClassroomFilter;
   StudentsConnection: StudentsConnection;
   Subject: Subject;
   SubjectFilter: SubjectFilter;
@@ -1820,6 +2098,8 @@ export type ResolversParentTypes = ResolversObject<{
   TeacherClassroom: TeacherClassroom;
   TeacherClassroomCondition: TeacherClassroomCondition;
   TeacherClassroomsConnection: TeacherClassroomsConnection;
+  TeacherCondition: TeacherCondition;
+  TeacherFilter: TeacherFilter;
   TeacherSubject: TeacherSubject;
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: TeacherSubjectsConnection;
@@ -1838,12 +2118,14 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateTeacherInp: UpdateTeacherInp;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: UpdateWorkshopPayload;
   User: User;
   UserFeed: UserFeed;
   UserFeedInput: UserFeedInput;
+  UserFilter: UserFilter;
   UsersConnection: UsersConnection;
   VerifiedClassCode: VerifiedClassCode;
   VerifyClassroomCodePayload: VerifyClassroomCodePayload;
@@ -1858,13 +2140,26 @@ export type ResolversParentTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
+  createClassroomByAdminInput: CreateClassroomByAdminInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
+  createTeacherInput: CreateTeacherInput;
+  deleteClassroomInput: DeleteClassroomInput;
+  editClasscodeInput: EditClasscodeInput;
+  editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  moveStudentsInput: MoveStudentsInput;
+  teacherSubjectInput: TeacherSubjectInput;
+  updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
+}>;
+
+export type AdminMessagePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminMessagePayload'] = ResolversParentTypes['AdminMessagePayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
@@ -2156,11 +2451,19 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
+  deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
+  deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
+  deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
+  editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
@@ -2168,6 +2471,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
+  updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
   updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
   updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
@@ -2176,6 +2480,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
   updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateTeachersByTId?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeachersByTIdArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
@@ -2216,8 +2521,11 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
+  allStudentClassrooms?: Resolver<Maybe<ResolversTypes['StudentClassroomsConnection']>, ParentType, ContextType, Partial<QueryAllStudentClassroomsArgs>>;
+  allStudents?: Resolver<Maybe<ResolversTypes['StudentsConnection']>, ParentType, ContextType, RequireFields<QueryAllStudentsArgs, 'orderBy'>>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
+  allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
@@ -2235,6 +2543,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
+  studentBySId?: Resolver<Maybe<ResolversTypes['Student']>, ParentType, ContextType, RequireFields<QueryStudentBySIdArgs, 'sId'>>;
+  teacherByTId?: Resolver<Maybe<ResolversTypes['Teacher']>, ParentType, ContextType, RequireFields<QueryTeacherByTIdArgs, 'tId'>>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
@@ -2345,6 +2655,7 @@ export type TeacherResolvers<ContextType = BackendContext, ParentType extends Re
   saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   tAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  tIsActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   tName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teacherSubjectsByTId?: Resolver<ResolversTypes['TeacherSubjectsConnection'], ParentType, ContextType, Partial<TeacherTeacherSubjectsByTIdArgs>>;
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -2366,6 +2677,7 @@ export type TeacherClassroomsConnectionResolvers<ContextType = BackendContext, P
 
 export type TeacherSubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherSubject'] = ResolversParentTypes['TeacherSubject']> = ResolversObject<{
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isPrimary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   subjectBySjId?: Resolver<Maybe<ResolversTypes['Subject']>, ParentType, ContextType>;
   tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
@@ -2494,6 +2806,7 @@ export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentTyp
 }>;
 
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;

@@ -31,6 +31,7 @@ import {
 } from '../school/schoolSeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { connection, meetsCondition } from '../../resolverHelpers.ts';
+import { meetsAdminClassroomFilter, type AdminClassroomFilter } from '../schoolAdmin/classroomAdmin.ts';
 
 type Row = Record<string, unknown>;
 type Condition = Record<string, unknown> | null | undefined;
@@ -99,7 +100,7 @@ function accessibleClassroomIds(db: LocalDatabase, member: SchoolMember): Set<st
   return new Set(rows.map((row) => row.cId));
 }
 
-interface ClassroomFilter {
+interface ClassroomFilter extends AdminClassroomFilter {
   schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
   deletedAt?: { isNull?: boolean | null } | null;
 }
@@ -123,7 +124,7 @@ function meetsClassroomFilter(db: LocalDatabase, row: Row, filter: ClassroomFilt
       { adminType: string } | undefined;
     if (school?.adminType !== adminType) return false;
   }
-  return true;
+  return meetsAdminClassroomFilter(db, row, filter);
 }
 
 function parseMoment(value: unknown): number {

@@ -53,7 +53,7 @@ function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null; uUs
  * only a verifier made from the name and the password, so a new name can be
  * set only together with a new password.
  */
-function updatePoolLogin(
+export function updatePoolLogin(
   db: LocalDatabase,
   user: { uCognitoId: string | null; uUserName: string },
   change: { userName?: string; password?: string },
