@@ -36,16 +36,25 @@ export const SubjectAutocomplete = forwardRef<HTMLInputElement, SubjectAutocompl
     }
   };
 
+  // Hidden while a search runs and while the text is too short to search.
   const open = !loading && searchesFor(typed);
+  const [popupOpen, setPopupOpen] = useState(false);
   return (
     <Autocomplete<SubjectOption, false, false, true>
       freeSolo
       selectOnFocus
       handleHomeEndKeys
-      open={open ? undefined : false}
+      open={open && popupOpen}
+      onOpen={() => setPopupOpen(true)}
+      onClose={() => setPopupOpen(false)}
       options={subjectOptions(titles, typed)}
       filterOptions={(options) => options}
       getOptionLabel={(option) => (typeof option === 'string' ? option : (option.inputValue ?? option.title))}
+      renderOption={({ key, ...optionProps }, option) => (
+        <li key={key} {...optionProps} style={option.id === NO_OPTIONS_ID ? { opacity: 0.5 } : undefined}>
+          {option.title}
+        </li>
+      )}
       getOptionDisabled={(option) => option.id === NO_OPTIONS_ID}
       value={value || null}
       inputValue={typed}
