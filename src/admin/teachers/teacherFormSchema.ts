@@ -39,13 +39,6 @@ export function teacherFormSchema(mode: 'add' | 'edit') {
       }),
     ),
     username: profileFieldRules.username,
-    password:
-      mode === 'add'
-        ? yup
-            .string()
-            .test('blank-ends', 'Enter a valid password', (value) => !value || value === value.trim())
-            .required('Password is required')
-            .concat(profileFieldRules.password)
-        : profileFieldRules.password,
+    password: mode === 'add' ? profileFieldRules.password.required('Password is required') : profileFieldRules.password,
   });
 }
