@@ -59,6 +59,10 @@ it("keeps a phone download on the user's Downloads page, apart from another user
   await page.goto(`${baseUrl()}student-downloads`);
   await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
   expect(await storedNames(page)).toEqual(['Fractions and Decimals']);
+  // On the phone's own screen the page keeps the drawer's menu.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'menu', exact: true }).waitFor();
+  await saveScreenshot(page, 'downloads-phone-narrow');
   expect(errors).toEqual([]);
   await context.close();
 });

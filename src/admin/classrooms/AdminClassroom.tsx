@@ -10,7 +10,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { formatPupilCount } from '../../common/utils/countsAndFiles';
-import { GET_CLASSROOM_BY_ID, type ClassroomDetails } from '../../classroom/classes/classroomDocuments';
+import { GET_CLASSROOM_BY_ID, type ClassroomDetails } from '../../classroom';
 import type { DashboardTabProps } from '../dashboard/AdminDashboard';
 import { TabsContentHeader } from '../dashboard/TabsContentHeader';
 import { AdminClassroomForm } from './AdminClassroomForm';

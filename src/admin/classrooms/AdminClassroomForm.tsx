@@ -20,7 +20,7 @@ import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
-import type { ClassroomDetails } from '../../classroom/classes/classroomDocuments';
+import type { ClassroomDetails } from '../../classroom';
 import { NO_CHANGES_MESSAGE } from '../students/StudentProfileForm';
 import { GET_ALL_TEACHERS } from '../teachers/teacherDocuments';
 import { CREATE_CLASSROOM_BY_SCHOOL_ADMIN, DELETE_CLASSROOM, UPDATE_CLASSROOM } from './adminClassroomDocuments';

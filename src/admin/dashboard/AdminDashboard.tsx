@@ -5,7 +5,7 @@ import { setAdComponent, setIsVisible } from '../../app/slices/rightSideAdSlice'
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { AnnouncementPage } from '../../messaging/announcements/AnnouncementPage';
+import { AnnouncementPage } from '../../messaging';
 import { AdminClassroom } from '../classrooms/AdminClassroom';
 import { AdminStudentClassroom } from '../students/AdminStudentClassroom';
 import { AdminTeachers } from '../teachers/AdminTeachers';

@@ -14,7 +14,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { buildSettings } from '../../config/buildSettings';
-import { GET_CURRENT_USER } from '../../frame/currentUser/currentUserDocuments';
+import { GET_CURRENT_USER } from '../../frame';
 import type { AdminProfile } from '../../app/slices/authSlice';
 import { PhotoPicker } from '../photos/PhotoPicker';
 import { UPDATE_SCHOOL_ADMIN } from './schoolProfileDocuments';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { validationMessages as messages, validationPatterns as patterns } from '../../config/appConstants';
-import { profileFieldRules } from '../students/studentProfileSchema';
+import { profileFieldRules } from '../../common/components/form/profileFieldRules';
 
 export interface AdminProfileValues {
   imageUrl: string;

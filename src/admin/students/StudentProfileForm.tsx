@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -59,7 +59,9 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
   const isAdmin = useAppSelector((state) => state.auth.role) === SCHOOL_ADMIN_ROLE;
   const [deleting, setDeleting] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const client = useApolloClient();
+  const [updateStudentDetail] = useMutation(UPDATE_STUDENT_DETAIL.document, {
+    fetchPolicy: UPDATE_STUDENT_DETAIL.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
@@ -84,11 +86,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
       }
       setSaving(true);
       try {
-        await client.mutate({
-          mutation: UPDATE_STUDENT_DETAIL.document,
-          variables: { input: update },
-          fetchPolicy: 'no-cache',
-        });
+        await updateStudentDetail({ variables: { input: update } });
       } catch (error) {
         // What was typed stays, so that it can be corrected and saved again.
         toast.error(error instanceof Error ? error.message : String(error));

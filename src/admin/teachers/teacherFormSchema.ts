@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import { profileFieldRules } from '../students/studentProfileSchema';
+import { profileFieldRules } from '../../common/components/form/profileFieldRules';
 
 export interface TeacherSubjectEntry {
   subject: string;

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -7,6 +7,7 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
+import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
@@ -44,7 +45,9 @@ const searchPattern = (text: string) => `%${text.trim()}%`;
  * shared with the class), each opened in the viewer of its file type.
  */
 function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
-  const client = useApolloClient();
+  const [askMaterials] = useLazyQuery(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document, {
+    fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
+  });
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
@@ -64,23 +67,22 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       // Without a chosen library, subject and classroom there is nothing to list.
       if (!lId || !sjId || !classroomId) return;
       setRunning((count) => count + 1);
-      client
-        .query({
-          query: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document,
-          fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
-          variables: {
-            lId,
-            sjId,
-            cId: classroomId,
-            type: MATERIALS_TYPE,
-            searchInput: searchPattern(search),
-            limit: null,
-            offset: null,
-            isclassroom: isStudent ? true : [true, false],
-          },
-        })
+      askMaterials({
+        variables: {
+          lId,
+          sjId,
+          cId: classroomId,
+          type: MATERIALS_TYPE,
+          searchInput: searchPattern(search),
+          limit: null,
+          offset: null,
+          isclassroom: isStudent ? true : [true, false],
+        },
+      })
         .then(({ data }) => setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []))
         .catch((error: unknown) => {
+          // A search typed on cancels the one before; its answer no longer matters.
+          if (isCancelledRequest(error)) return;
           const message = serverMessage(error);
           getToast().error(message);
           if (
@@ -98,7 +100,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         })
         .finally(() => setRunning((count) => count - 1));
     },
-    [client, classroomId, isStudent, navigate],
+    [askMaterials, classroomId, isStudent, navigate],
   );
 
   useEffect(() => {

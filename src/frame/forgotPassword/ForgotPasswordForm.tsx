@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -8,10 +8,10 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
-import { runMutation } from '../../common/graphql/runDocument';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import styles from '../signin/onboardingForm.module.css';
 import { serverMessage } from '../signin/serverMessage';
 import { SEND_FORGOT_PASSWORD_MAIL } from './forgotPasswordDocuments';
@@ -23,22 +23,26 @@ const toast = getToast();
 
 /** Asks the back end to mail a student's password, then leads back to the student's login. */
 export function ForgotPasswordForm() {
-  const client = useApolloClient();
+  const [sendMail] = useMutation(SEND_FORGOT_PASSWORD_MAIL.document, {
+    fetchPolicy: SEND_FORGOT_PASSWORD_MAIL.fetchPolicy,
+  });
   const navigate = useNavigate();
   const isSelvane = useAppSelector((state) => state.auth.isSelvane);
   const { isMobileScreen } = useScreenSize();
   const [isPopupOpen, setIsPopupOpen] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
 
+  const checks = useCheckAfterSubmit();
   const formik = useFormik<ForgotPasswordValues>({
     initialValues: { email: '' },
     validationSchema: forgotPasswordSchema,
+    ...checks.settings,
     onSubmit: async ({ email }) => {
       analyticsTracker.trackEvent(buttonEvents.FORGOT_PASSWORD_OK_BUTTON_CLICK, {
         description: 'User clicked the submit button on forgot password form',
       });
       try {
-        const data = await runMutation(client, SEND_FORGOT_PASSWORD_MAIL, { input: { emailId: email.trim() } });
+        const { data } = await sendMail({ variables: { input: { emailId: email.trim() } } });
         if (data?.sendForgotPasswordMail === true) setIsPopupOpen(true);
       } catch (error) {
         toast.error(serverMessage(error));
@@ -57,7 +61,7 @@ export function ForgotPasswordForm() {
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
         <h1 className={styles.title}>Forgot password?</h1>
         <p className={styles.subtitle}>
           {isMobileScreen ? 'Enter your email to receive password' : 'Please enter your email to receive the password'}

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { requireSchoolMember } from '../school/schoolModule.ts';
@@ -37,6 +38,10 @@ function categoryOf(db: LocalDatabase, mcId: unknown): Row | null {
 
 export const adminNotificationsModule: BackendModule = {
   name: 'adminNotifications',
+  access: {
+    CalendarEvent: { record: ofCallerSchool('saId') },
+    NotificationForAdmin: { record: 'answer' },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS calendar_events (
@@ -71,7 +76,7 @@ export const adminNotificationsModule: BackendModule = {
   resolvers: {
     Query: {
       // Everything of the administrator's school that is not over: events from today, workshops and meetings not ended.
-      notificationforAdmin: (_parent, args: { limit?: number | null; offset?: number | null }, { db, viewer }) => {
+      notificationforAdmin: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'schooladmin' || !member.saId) {
           throw new GraphQLError('permission denied for notifications');
@@ -100,7 +105,7 @@ export const adminNotificationsModule: BackendModule = {
       },
     },
     Workshop: {
-      wsDescription: (workshop: Row) => workshop.wsDescription ?? null,
+      wsDescription: (workshop: Row) => (workshop.wsDescription as string | null) ?? null,
     },
     Meeting: {
       meetingCategoryByMcId: (meeting: Row, _args, { db }) => (meeting.mcId ? categoryOf(db, meeting.mcId) : null),

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { checkLikePattern } from '../../likeMatch.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { announcementFeedId, announcementId, seedAnnouncements } from './announcementsSeed.ts';
@@ -88,6 +89,10 @@ function withdrawFeed(db: LocalDatabase, aId: unknown, at: string) {
 
 export const announcementsModule: BackendModule = {
   name: 'announcements',
+  access: {
+    // The school's administrator sees every announcement of the school, its teachers and students the shared ones.
+    Announcement: { record: (row, caller) => caller.member !== null && announcementVisibleTo(row, caller.member) },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS announcements (
@@ -138,6 +143,7 @@ export const announcementsModule: BackendModule = {
         const values: unknown[] = [member.saId];
         const pattern = args.filter?.aOriginalTitle?.likeInsensitive;
         if (pattern != null) {
+          checkLikePattern(pattern);
           conditions.push("aOriginalTitle LIKE ? ESCAPE '\\'");
           values.push(pattern);
         }

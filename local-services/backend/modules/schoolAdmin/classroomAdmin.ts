@@ -2,7 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendResolvers } from '../../backendModule.ts';
 import { LIBRARY_TYPES, libraryAvatarKey } from '../classroom/classroomSeed.ts';
-import { likePattern } from '../materials/materialsModule.ts';
+import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { requireUuid } from '../school/schoolModule.ts';
 import { badInput, nowIso, ownedRow, requireSchoolAdmin, trimmed } from './adminAccess.ts';
 import { subjectIdForName } from './subjectNames.ts';
@@ -91,7 +91,8 @@ export function meetsMembershipFilter(db: LocalDatabase, link: Row, filter: Memb
     const user = filter.studentBySId.userByUId;
     if (user && !meetsNull(student.userDeletedAt, user.deletedAt)) return false;
     const pattern = user?.uFullName?.likeInsensitive;
-    if (pattern != null && !likePattern(pattern).test(String(student.uFullName ?? ''))) return false;
+    if (pattern != null && !matchesLikeInsensitive(db, String(student.uFullName ?? ''), checkLikePattern(pattern)))
+      return false;
   }
   return true;
 }
@@ -103,7 +104,8 @@ export function meetsAdminClassroomFilter(
 ) {
   if (!filter) return true;
   const name = filter.cOriginalName?.likeInsensitive;
-  if (name != null && !likePattern(name).test(String(row.cOriginalName ?? row.cName ?? ''))) return false;
+  if (name != null && !matchesLikeInsensitive(db, String(row.cOriginalName ?? row.cName ?? ''), checkLikePattern(name)))
+    return false;
   if (!meetsUuid(row.cId, filter.cId) || !meetsUuid(row.saId, filter.saId)) return false;
   const some = filter.studentClassroomsByCId?.some;
   if (some || filter.studentClassroomsByCIdExist != null) {

@@ -53,9 +53,9 @@ function otherSchoolAdmin() {
   const uId = '0b000000-0000-4000-8000-000000000001';
   db()
     .prepare(
-      `INSERT INTO users (uId, uRole, uFullName, uUserName, createdAt) VALUES (?, 'schooladmin', 'Other', 'other.admin', '')`,
+      `INSERT INTO users (uId, uRole, uFullName, uUserName, uCognitoId, createdAt) VALUES (?, 'schooladmin', 'Other', 'other.admin', ?, '')`,
     )
-    .run(uId);
+    .run(uId, uId);
   db()
     .prepare(
       `INSERT INTO school_admins (saId, uId, saName, adminType, createdAt) VALUES (?, ?, 'Other School', 'REGULAR', '')`,

@@ -31,4 +31,8 @@ export const schoolAdminModule: BackendModule = {
     studentAdminResolvers,
     schoolProfileAdminResolvers,
   ]) as BackendResolvers,
+  // Teachers, students, users and their links keep the rules of the modules that define them.
+  access: {
+    AdminMessagePayload: { record: 'answer' },
+  },
 };

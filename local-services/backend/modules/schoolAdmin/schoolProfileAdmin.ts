@@ -44,7 +44,7 @@ export const schoolProfileAdminResolvers: BackendResolvers = {
            WHERE saId = ?`,
         ).run(saName, email, website, description || null, trimmed(input.schoolAvatarFileName) || null, admin.saId);
         if (renamed) db.prepare('UPDATE users SET uUserName = ? WHERE uId = ?').run(renamed, user.uId);
-        updatePoolLogin(db, user, { userName: renamed, password });
+        updatePoolLogin(db, user, { userName: renamed, password }, viewer?.sub ?? '');
       })();
       return { message: 'Profile updated successfully' };
     },

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendResolvers } from '../../backendModule.ts';
-import { likePattern } from '../materials/materialsModule.ts';
+import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
 import { badInput, nowIso, refuse, requireSchoolAdmin } from './adminAccess.ts';
@@ -43,7 +43,8 @@ function meetsStudentFilter(db: LocalDatabase, row: Row, filter: StudentFilter |
   if (user) {
     if (user.deletedAt?.isNull != null && (row.userDeletedAt == null) !== user.deletedAt.isNull) return false;
     const pattern = user.uFullName?.likeInsensitive;
-    if (pattern != null && !likePattern(pattern).test(String(row.uFullName ?? ''))) return false;
+    if (pattern != null && !matchesLikeInsensitive(db, String(row.uFullName ?? ''), checkLikePattern(pattern)))
+      return false;
   }
   return true;
 }
@@ -79,7 +80,7 @@ export const studentAdminResolvers: BackendResolvers = {
     studentBySId: (_parent, args: { sId: string }, { db, viewer }) => {
       const sId = requireUuid(args.sId);
       if (!visibleStudentIds(db, requireSchoolMember(db, viewer)).has(sId)) return null;
-      return db.prepare('SELECT * FROM students WHERE sId = ?').get(sId) ?? null;
+      return (db.prepare('SELECT * FROM students WHERE sId = ?').get(sId) as Row | undefined) ?? null;
     },
     allStudentClassrooms: (_parent, args: { filter?: MembershipFilter | null }, { db, viewer }) => {
       const visible = visibleStudentIds(db, requireSchoolMember(db, viewer));
@@ -155,6 +156,6 @@ export const studentAdminResolvers: BackendResolvers = {
     },
   },
   User: {
-    deletedAt: (user: Row) => user.deletedAt ?? null,
+    deletedAt: (user: Row) => (user.deletedAt as string | null | undefined) ?? null,
   },
 };

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendResolvers } from '../../backendModule.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
-import { likePattern } from '../materials/materialsModule.ts';
+import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { meetsCondition } from '../../resolverHelpers.ts';
 import { updatePoolLogin } from '../settings/settingsModule.ts';
 import { badInput, nowIso, ownedRow, requireSchoolAdmin, trimmed } from './adminAccess.ts';
@@ -100,7 +100,7 @@ export const teacherAdminResolvers: BackendResolvers = {
           .all(member.saId) as Row[]
       )
         .filter((row) => meetsCondition(row, args.condition))
-        .filter((row) => pattern == null || likePattern(pattern).test(String(row.tName)));
+        .filter((row) => pattern == null || matchesLikeInsensitive(db, String(row.tName), checkLikePattern(pattern)));
       const offset = Math.max(args.offset ?? 0, 0);
       const nodes = rows.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
       return { nodes, totalCount: rows.length };
@@ -203,7 +203,7 @@ export const teacherAdminResolvers: BackendResolvers = {
           user.uId,
         );
         replaceTeacherSubjects(db, admin.saId, teacher.tId, subjects);
-        updatePoolLogin(db, user, { userName: renamed, password });
+        updatePoolLogin(db, user, { userName: renamed, password }, viewer?.sub ?? '');
       })();
       return { message: 'Teacher updated successfully' };
     },

@@ -22,6 +22,8 @@ function detailsOf(db: Parameters<BackendModule['seed']>[0], message: Row): Row 
 
 export const systemMessagesModule: BackendModule = {
   name: 'systemMessages',
+  // Adds fields to SystemMessage, whose rule the notifications area gives.
+  access: {},
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS system_message_details (
@@ -55,17 +57,17 @@ export const systemMessagesModule: BackendModule = {
   },
   resolvers: {
     SystemMessage: {
-      messageId: (message: Row, _args, { db }) => detailsOf(db, message).messageId ?? null,
-      type: (message: Row, _args, { db }) => detailsOf(db, message).type ?? null,
-      documentType: (message: Row, _args, { db }) => detailsOf(db, message).documentType ?? null,
-      documentLink: (message: Row, _args, { db }) => detailsOf(db, message).documentLink ?? null,
+      messageId: (message: Row, _args, { db }) => (detailsOf(db, message).messageId as string | null) ?? null,
+      type: (message: Row, _args, { db }) => (detailsOf(db, message).type as string | null) ?? null,
+      documentType: (message: Row, _args, { db }) => (detailsOf(db, message).documentType as string | null) ?? null,
+      documentLink: (message: Row, _args, { db }) => (detailsOf(db, message).documentLink as string | null) ?? null,
       categories: (message: Row, _args, { db }) => {
         const text = detailsOf(db, message).categories;
-        return typeof text === 'string' ? JSON.parse(text) : null;
+        return typeof text === 'string' ? (JSON.parse(text) as string[]) : null;
       },
-      priority: (message: Row, _args, { db }) => detailsOf(db, message).priority ?? null,
+      priority: (message: Row, _args, { db }) => (detailsOf(db, message).priority as number | null) ?? null,
       // The list answers each message with the caller's school's feed item and whether the caller has seen it.
-      feedsBySmId: (message: Row, args: { filter?: { userFeedsByFIdExist?: boolean | null } | null }) => {
+      feedsBySmId: (message: Row, args) => {
         const entries = typeof message.fId === 'string' ? [{ fId: message.fId, seen: message.seen === 1 }] : [];
         const wanted = args.filter?.userFeedsByFIdExist;
         const nodes = entries.filter((entry) => wanted == null || entry.seen === wanted).map(({ fId }) => ({ fId }));

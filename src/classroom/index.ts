@@ -1,0 +1,3 @@
+// What the other features may use of the classroom.
+export { useClassroomMarks } from './classes/useClassroomMarks';
+export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomDocuments';
