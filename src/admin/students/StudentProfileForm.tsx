@@ -11,8 +11,8 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
-import { buildSettings } from '../../config/buildSettings';
 import { StudentAdminButtons } from './StudentAdminButtons';
+import { objectAddress, UploadPopup } from '../../classroom';
 import { UPDATE_STUDENT_DETAIL } from './studentDocuments';
 import { studentProfileSchema, type StudentProfileValues } from './studentProfileSchema';
 import { changesLogin, studentProfileUpdate } from './studentProfileUpdate';
@@ -66,8 +66,10 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
   const [saving, setSaving] = useState(false);
-  // The photo the form shows; undefined while it shows the default picture.
-  const photoKey = avatarUrl || undefined;
+  // The photo the form shows: the stored one, or one just uploaded; undefined while it shows the default picture.
+  const [photoKey, setPhotoKey] = useState<string | undefined>(avatarUrl || undefined);
+  const [photoDialogOpen, setPhotoDialogOpen] = useState(false);
+  useEffect(() => setPhotoKey(avatarUrl || undefined), [id, avatarUrl]);
   const formRef = useRef<HTMLFormElement>(null);
   const latestProps = useRef(props);
   latestProps.current = props;
@@ -135,7 +137,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
     void submitForm();
   }, [isSubmit, submitForm]);
 
-  const picture = photoKey ? `${buildSettings.FRONTEND_URL}${photoKey}` : appImages.User;
+  const picture = photoKey ? objectAddress(photoKey) : appImages.User;
   return (
     <FormikProvider value={formik}>
       <form
@@ -151,6 +153,21 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
           width={96}
           height={96}
           style={{ borderRadius: '50%', objectFit: 'cover', background: '#eef2f6' }}
+        />
+        <CommonButton
+          text="Upload photo"
+          variant="outlined"
+          width="160px"
+          height="36px"
+          disableButton={!isEdit}
+          onClick={() => setPhotoDialogOpen(true)}
+        />
+        <UploadPopup
+          open={photoDialogOpen}
+          setOpen={setPhotoDialogOpen}
+          type="profile"
+          folderName="images"
+          setUrl={setPhotoKey}
         />
         <FormTextField name="fullName" label="Full Name" isDisable={!isEdit} />
         <FormTextField name="username" label="Username" isDisable={!isEdit} />

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -13,7 +13,12 @@ import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
+import { runMutation } from '../../common/graphql/runDocument';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
+import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
+import { useEbookMaterialChanges } from './useEbookMaterialChanges';
+import { useMaterialUploads } from './useMaterialUploads';
+import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
@@ -37,7 +42,8 @@ function serverMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const searchPattern = (text: string) => `%${text.trim()}%`;
+// What the user types is matched literally: "%", "_" and "\\" are no wildcards here.
+const searchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
 
 /**
  * The e-books of type "Materials" of the selected classroom's subject: a
@@ -45,6 +51,7 @@ const searchPattern = (text: string) => `%${text.trim()}%`;
  * shared with the class), each opened in the viewer of its file type.
  */
 function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
+  const client = useApolloClient();
   const [askMaterials] = useLazyQuery(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document, {
     fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
   });
@@ -59,6 +66,25 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  /** A failed request: the server's message, and after the subject messages the way back to the subjects. */
+  const reportError = useCallback(
+    (error: unknown) => {
+      const message = serverMessage(error);
+      getToast().error(message);
+      if (
+        message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
+        message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
+      ) {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(() => {
+          const path = isStudent ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
+          navigate(path, { state: { title: 'E-Books' } });
+        }, SUBJECT_GONE_DELAY_MS);
+      }
+    },
+    [isStudent, navigate],
+  );
 
   const load = useCallback(
     (search: string) => {
@@ -83,24 +109,12 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         .catch((error: unknown) => {
           // A search typed on cancels the one before; its answer no longer matters.
           if (isCancelledRequest(error)) return;
-          const message = serverMessage(error);
-          getToast().error(message);
-          if (
-            message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
-            message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
-          ) {
-            clearTimeout(leaveTimer.current);
-            leaveTimer.current = setTimeout(() => {
-              const path = isStudent
-                ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH
-                : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
-              navigate(path, { state: { title: 'E-Books' } });
-            }, SUBJECT_GONE_DELAY_MS);
-          }
+          reportError(error);
         })
+        .catch(reportError)
         .finally(() => setRunning((count) => count - 1));
     },
-    [askMaterials, classroomId, isStudent, navigate],
+    [askMaterials, classroomId, isStudent, reportError],
   );
 
   useEffect(() => {
@@ -111,6 +125,43 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
     currentSearch.current = text;
     setSearchValue(text);
     load(text);
+  });
+
+  const uploads = useMaterialUploads({
+    type: 'teachingMaterials',
+    name: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    resultsPage: 'teacherMaterialDirectClass',
+    register: async (files) => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      if (!lId || !sjId || !classroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS, {
+        libraryId: lId,
+        classroomId,
+        subjectId: sjId,
+        typeName: MATERIALS_TYPE,
+        files,
+      });
+      return data?.uploadMultipleMylibraryEbookMaterials?.json as MaterialUploadSummary | null | undefined;
+    },
+    onRegistered: () => load(currentSearch.current),
+  });
+
+  const changes = useEbookMaterialChanges({
+    client,
+    typeName: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    name: MATERIALS_TYPE,
+    kind: 'teachingMaterials',
+    place: () => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      return lId && sjId && classroomId ? { lId, sjId, cId: classroomId } : null;
+    },
+    reportError,
+    reload: () => load(currentSearch.current),
+    panel: uploads.panel,
   });
 
   const closeViewer = () => {
@@ -136,7 +187,12 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         handleSearchDebounce={handleSearchDebounce}
         searchValue={searchValue}
         setSearchValue={setSearchValue}
+        // Teachers add materials; students only read what the class was given.
+        setIsUploadOpen={isStudent ? undefined : uploads.setIsUploadOpen}
+        setOpen={isStudent ? undefined : uploads.setOpen}
       />
+      {!isStudent && uploads.view}
+      {!isStudent && changes.view}
       {selected && (
         <Suspense fallback={<PageLoader bottom="110px" />}>
           <MaterialViewer material={selected} onClose={closeViewer} />
@@ -150,6 +206,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
           handleOpenFile={setSelected}
           subject={subject}
           subCategory={LEARNING_MATERIALS_LOCATION}
+          handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
         />
       </Box>
     </Box>
