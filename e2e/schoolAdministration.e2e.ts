@@ -29,6 +29,8 @@ async function addSubject(page: Page, field: ReturnType<Page['getByRole']>, name
 
 it('an administrator adds a teacher and a class with two subjects, moves a student there, and the teacher then sees the class', async () => {
   const stamp = String(Date.now()).slice(-5);
+  // Subject names of their own, so that the fields offer to add them.
+  const [firstSubject, secondSubject] = [`Chemistry ${stamp}`, `Physics ${stamp}`];
   const teacherName = `Ama Serwaa ${stamp}`;
   const username = `ama.serwaa${stamp}`;
   const password = `Serwaa#${stamp}a`;
@@ -48,13 +50,13 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await admin.getByRole('tab', { name: 'Teachers' }).click({ timeout: 15_000 });
   await admin.getByRole('button', { name: 'Add Teacher' }).click();
   await admin.getByLabel('Name', { exact: true }).fill(teacherName);
-  await addSubject(admin, admin.getByRole('combobox', { name: 'Subject' }), 'Chemistry');
+  await addSubject(admin, admin.getByRole('combobox', { name: 'Subject' }), firstSubject);
   await admin.getByLabel('Username', { exact: true }).fill(username);
   await admin.getByLabel('Password', { exact: true }).fill(password);
   await admin.getByRole('button', { name: 'Save' }).click();
   await admin.getByText('Teacher added successfully').waitFor({ timeout: 15_000 });
   await admin.getByText(teacherName).waitFor({ timeout: 15_000 });
-  await admin.getByText('Chemistry Teacher').first().waitFor();
+  await admin.getByText(`${firstSubject} Teacher`).first().waitFor();
 
   // The class, headed by the new teacher, with two subjects.
   await admin.getByRole('tab', { name: 'Classroom' }).click();
@@ -64,12 +66,14 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await admin.getByRole('combobox', { name: 'Head Teacher' }).click();
   await admin.getByRole('option', { name: teacherName }).click();
   await admin.getByRole('button', { name: 'Add', exact: true }).click();
-  await addSubject(admin, admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }), 'Chemistry');
+  // The teacher's subject is now one of the school's: the field suggests it.
+  await admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }).fill(firstSubject);
+  await admin.getByRole('option', { name: firstSubject, exact: true }).click();
   await admin.getByRole('dialog').getByRole('button', { name: 'Upload' }).click();
   await admin.getByRole('button', { name: 'Add subject' }).click();
-  await addSubject(admin, admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }), 'Physics');
+  await addSubject(admin, admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }), secondSubject);
   await admin.getByRole('dialog').getByRole('button', { name: 'Upload' }).click();
-  await admin.getByRole('button', { name: 'Physics' }).waitFor();
+  await admin.getByRole('button', { name: secondSubject }).waitFor();
   await admin.getByLabel('No. of Student access').fill('30');
   await saveScreenshot(admin, 'school-administration-class-form');
   await admin.getByRole('button', { name: 'Save' }).click();

@@ -8,6 +8,8 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { AnnouncementPage } from '../../messaging';
 import { AdminClassroom } from '../classrooms/AdminClassroom';
 import { AdminStudentClassroom } from '../students/AdminStudentClassroom';
+import { SubjectSearchContext } from '../subjects/subjectSearchService';
+import { useSchoolSubjectSearch } from '../subjects/useSchoolSubjectSearch';
 import { AdminTeachers } from '../teachers/AdminTeachers';
 import { DASHBOARD_TAB_KEY, DASHBOARD_TAB_LABELS, markedTab, storedTabIndex } from './dashboardTabs';
 
@@ -37,6 +39,7 @@ export function AdminDashboard() {
   const [tabIndex, setTabIndex] = useState(() => storedTabIndex(stored));
   const [isFullView, setisFullView] = useState(false);
   const [isSearchClick, setisSearchClick] = useState(false);
+  const subjectSearch = useSchoolSubjectSearch();
 
   // The side bar's dashboard entries write the key and open this page: the tab follows a changed key.
   const lastStored = useRef(stored);
@@ -111,7 +114,9 @@ export function AdminDashboard() {
           ))}
         </Tabs>
       )}
-      <Box sx={{ flex: isMobileScreen && covered ? '1 1 auto' : undefined, minHeight: 0 }}>{screen}</Box>
+      <Box sx={{ flex: isMobileScreen && covered ? '1 1 auto' : undefined, minHeight: 0 }}>
+        <SubjectSearchContext.Provider value={subjectSearch}>{screen}</SubjectSearchContext.Provider>
+      </Box>
     </Box>
   );
 }
