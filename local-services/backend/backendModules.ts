@@ -13,6 +13,7 @@ import { notificationsModule } from './modules/notifications/notificationsModule
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
+import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
 import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts';
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
@@ -48,4 +49,5 @@ export const backendModules: BackendModule[] = [
   adminNotificationsModule,
   mediaServerLogModule,
   chatsModule,
+  schoolAdminModule,
 ];

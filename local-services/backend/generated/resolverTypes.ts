@@ -64,6 +64,11 @@ export type AdminMaterialFilter = {
   filename?: InputMaybe<StringFilter>;
 };
 
+export type AdminMessagePayload = {
+  __typename?: 'AdminMessagePayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type AdminType =
   | 'REGULAR'
   | 'VIRTUAL';
@@ -185,8 +190,16 @@ export type ClassroomCondition = {
 /** Anyone may list the classrooms of the virtual school (the levels of its sign-up). */
 export type ClassroomFilter = {
   cCode?: InputMaybe<StringFilter>;
+  cId?: InputMaybe<UuidFilter>;
+  cOriginalName?: InputMaybe<StringFilter>;
+  /** Some subject link of the classroom matches. */
+  classroomSubjectsByCId?: InputMaybe<ClassroomToManyClassroomSubjectFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  saId?: InputMaybe<UuidFilter>;
   schoolAdminBySaId?: InputMaybe<SchoolAdminFilter>;
+  /** Some membership of the classroom matches. */
+  studentClassroomsByCId?: InputMaybe<ClassroomToManyStudentClassroomFilter>;
+  studentClassroomsByCIdExist?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 /** A subject taught in one classroom. */
@@ -207,13 +220,24 @@ export type ClassroomSubjectCondition = {
 };
 
 export type ClassroomSubjectFilter = {
+  and?: InputMaybe<Array<ClassroomSubjectFilter>>;
   cId?: InputMaybe<UuidFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
 };
 
 export type ClassroomSubjectsConnection = {
   __typename?: 'ClassroomSubjectsConnection';
   nodes: Array<ClassroomSubject>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type ClassroomToManyClassroomSubjectFilter = {
+  some?: InputMaybe<ClassroomSubjectFilter>;
+};
+
+export type ClassroomToManyStudentClassroomFilter = {
+  some?: InputMaybe<StudentClassroomFilter>;
 };
 
 /** What is new to the signed-in student in one classroom. */
@@ -301,6 +325,10 @@ export type DeleteSessionParticipantInput = {
 export type DeleteSessionParticipantPayload = {
   __typename?: 'DeleteSessionParticipantPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+export type DeleteTeacher = {
+  teacherId: Scalars['UUID']['input'];
 };
 
 /** One e-book of a classroom library. */
@@ -666,14 +694,22 @@ export type Mutation = {
   addStudent?: Maybe<CreateStudentPayload>;
   /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
+  createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
+  deleteStudentById?: Maybe<Scalars['JSON']['output']>;
+  deleteTeacherById?: Maybe<AdminMessagePayload>;
+  /** Gives the classroom a new code. */
+  editClasscode?: Maybe<AdminMessagePayload>;
+  editClassroom?: Maybe<AdminMessagePayload>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
@@ -681,6 +717,8 @@ export type Mutation = {
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
   /** The school administrator adds a subject; answers the new subject's id. */
   insertSubjects?: Maybe<Scalars['UUID']['output']>;
+  /** Ends the students' memberships of one classroom and makes them members of another of the school. */
+  moveStudentsToAnotherClass?: Maybe<Scalars['JSON']['output']>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
@@ -696,6 +734,7 @@ export type Mutation = {
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
+  updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
   updateSessionHost?: Maybe<MeetingStatePayload>;
   updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
   updateSessionParticipants?: Maybe<MeetingStatePayload>;
@@ -705,6 +744,7 @@ export type Mutation = {
   updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  updateTeachersByTId?: Maybe<AdminMessagePayload>;
   /** The app version the caller's device runs; true once stored. */
   updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
   /** Whether the caller is looking at the classroom's chats. */
@@ -745,6 +785,11 @@ export type MutationAddSubjectCategoryArgs = {
 };
 
 
+export type MutationCreateClassroomBySchoolAdminArgs = {
+  input: CreateClassroomByAdminInput;
+};
+
+
 export type MutationCreateMediaserverErrorLogArgs = {
   input: CreateMediaserverErrorLogInput;
 };
@@ -752,6 +797,11 @@ export type MutationCreateMediaserverErrorLogArgs = {
 
 export type MutationCreateNewAnnouncementArgs = {
   input: AnnouncementInput;
+};
+
+
+export type MutationCreateTeacherBySchoolAdminArgs = {
+  input: CreateTeacherInput;
 };
 
 
@@ -765,6 +815,11 @@ export type MutationDeleteAnnouncementByaIdArgs = {
 };
 
 
+export type MutationDeleteClassroomByIdArgs = {
+  input: DeleteClassroomInput;
+};
+
+
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
 };
@@ -772,6 +827,26 @@ export type MutationDeleteEbookMaterialsArgs = {
 
 export type MutationDeleteSessionParticipantArgs = {
   input: DeleteSessionParticipantInput;
+};
+
+
+export type MutationDeleteStudentByIdArgs = {
+  sId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteTeacherByIdArgs = {
+  input: DeleteTeacher;
+};
+
+
+export type MutationEditClasscodeArgs = {
+  input: EditClasscodeInput;
+};
+
+
+export type MutationEditClassroomArgs = {
+  input: EditClassroomInput;
 };
 
 
@@ -792,6 +867,11 @@ export type MutationGetOrCreateBulkUploadCategoryArgs = {
 
 export type MutationInsertSubjectsArgs = {
   sjName: Scalars['String']['input'];
+};
+
+
+export type MutationMoveStudentsToAnotherClassArgs = {
+  input: MoveStudentsInput;
 };
 
 
@@ -842,6 +922,11 @@ export type MutationUpdateSchoolAdminBySaIdArgs = {
 };
 
 
+export type MutationUpdateSchoolAdminDetailsArgs = {
+  input: UpdateAdminInput;
+};
+
+
 export type MutationUpdateSessionHostArgs = {
   input: UpdateSessionHostInput;
 };
@@ -879,6 +964,11 @@ export type MutationUpdateSessionStartArgs = {
 
 export type MutationUpdateStudentDetailArgs = {
   input: UpdateStudentInput;
+};
+
+
+export type MutationUpdateTeachersByTIdArgs = {
+  input: UpdateTeacherInp;
 };
 
 
@@ -972,11 +1062,17 @@ export type Query = {
   allMylibraries?: Maybe<MylibrariesConnection>;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
+  /** Active memberships of the caller's school's classrooms. */
+  allStudentClassrooms?: Maybe<StudentClassroomsConnection>;
+  /** The students of the caller's school (a student: only themselves). */
+  allStudents?: Maybe<StudentsConnection>;
   /** The video categories of the subjects of the caller's school. */
   allSubjectCategories?: Maybe<SubjectCategoriesConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
   /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
+  /** The teachers of the caller's school. */
+  allTeachers?: Maybe<TeachersConnection>;
   allVersions?: Maybe<VersionsConnection>;
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
@@ -1013,6 +1109,8 @@ export type Query = {
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
   notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
+  studentBySId?: Maybe<Student>;
+  teacherByTId?: Maybe<Teacher>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
   /** The school administrator's id of the school whose general category has this code. */
@@ -1056,6 +1154,19 @@ export type QueryAllMylibrariesArgs = {
 };
 
 
+export type QueryAllStudentClassroomsArgs = {
+  filter?: InputMaybe<StudentClassroomFilter>;
+};
+
+
+export type QueryAllStudentsArgs = {
+  filter?: InputMaybe<StudentFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<StudentsOrderBy>>;
+};
+
+
 export type QueryAllSubjectCategoriesArgs = {
   filter?: InputMaybe<SubjectCategoryFilter>;
   orderBy?: InputMaybe<Array<SubjectCategoriesOrderBy>>;
@@ -1072,6 +1183,15 @@ export type QueryAllSystemMessagesArgs = {
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
   orderBy?: InputMaybe<Array<SystemMessagesOrderBy>>;
+};
+
+
+export type QueryAllTeachersArgs = {
+  condition?: InputMaybe<TeacherCondition>;
+  filter?: InputMaybe<TeacherFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<TeachersOrderBy>>;
 };
 
 
@@ -1192,6 +1312,16 @@ export type QueryNotificationforAdminArgs = {
 };
 
 
+export type QueryStudentBySIdArgs = {
+  sId: Scalars['UUID']['input'];
+};
+
+
+export type QueryTeacherByTIdArgs = {
+  tId: Scalars['UUID']['input'];
+};
+
+
 export type QueryVerifyClassCodeForStudentV2Args = {
   cCode: Scalars['String']['input'];
 };
@@ -1293,8 +1423,11 @@ export type StudentClassroomCondition = {
 };
 
 export type StudentClassroomFilter = {
+  cId?: InputMaybe<UuidFilter>;
   classroomByCId?: InputMaybe<ClassroomFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
   isActive?: InputMaybe<BooleanFilter>;
+  studentBySId?: InputMaybe<StudentFilter>;
 };
 
 export type StudentClassroomsConnection = {
@@ -1303,11 +1436,28 @@ export type StudentClassroomsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type StudentFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  /** Some membership of the student matches. */
+  studentClassroomsBySId?: InputMaybe<StudentToManyStudentClassroomFilter>;
+  studentClassroomsBySIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+  userByUId?: InputMaybe<UserFilter>;
+};
+
+export type StudentToManyStudentClassroomFilter = {
+  some?: InputMaybe<StudentClassroomFilter>;
+};
+
 export type StudentsConnection = {
   __typename?: 'StudentsConnection';
   nodes: Array<Student>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type StudentsOrderBy =
+  | 'NATURAL'
+  | 'USER_BY_U_ID__U_FULL_NAME_ASC'
+  | 'USER_BY_U_ID__U_FULL_NAME_DESC';
 
 export type Subject = {
   __typename?: 'Subject';
@@ -1422,6 +1572,7 @@ export type Teacher = {
   saId?: Maybe<Scalars['UUID']['output']>;
   tAvatarUrl?: Maybe<Scalars['String']['output']>;
   tId: Scalars['UUID']['output'];
+  tIsActive?: Maybe<Scalars['Boolean']['output']>;
   tName?: Maybe<Scalars['String']['output']>;
   teacherSubjectsByTId: TeacherSubjectsConnection;
   uId?: Maybe<Scalars['UUID']['output']>;
@@ -1453,10 +1604,19 @@ export type TeacherClassroomsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type TeacherCondition = {
+  deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+};
+
+export type TeacherFilter = {
+  tName?: InputMaybe<StringFilter>;
+};
+
 /** A subject a teacher teaches. */
 export type TeacherSubject = {
   __typename?: 'TeacherSubject';
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  isPrimary?: Maybe<Scalars['Boolean']['output']>;
   sjId: Scalars['UUID']['output'];
   subjectBySjId?: Maybe<Subject>;
   tId: Scalars['UUID']['output'];
@@ -1465,6 +1625,7 @@ export type TeacherSubject = {
 
 export type TeacherSubjectCondition = {
   deletedAt?: InputMaybe<Scalars['Datetime']['input']>;
+  isPrimary?: InputMaybe<Scalars['Boolean']['input']>;
   sjId?: InputMaybe<Scalars['UUID']['input']>;
 };
 
@@ -1479,6 +1640,11 @@ export type TeachersConnection = {
   nodes: Array<Teacher>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type TeachersOrderBy =
+  | 'NATURAL'
+  | 'T_NAME_ASC'
+  | 'T_NAME_DESC';
 
 export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
@@ -1597,6 +1763,18 @@ export type UpdateSessionStartInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UpdateTeacherInp = {
+  /** Only when a new password is set. */
+  password?: InputMaybe<Scalars['String']['input']>;
+  subjects: Array<TeacherSubjectInput>;
+  /** Object key of the photo; empty for none. */
+  teacherAvatarUrl?: InputMaybe<Scalars['String']['input']>;
+  teacherId: Scalars['UUID']['input'];
+  teacherName: Scalars['String']['input'];
+  /** Only when the login name changes. */
+  userName?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type UpdateUserAppVersionInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   /** {deviceToken, appVersion} */
@@ -1666,6 +1844,11 @@ export type UserFeed = {
 export type UserFeedInput = {
   fId: Scalars['UUID']['input'];
   uId: Scalars['UUID']['input'];
+};
+
+export type UserFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  uFullName?: InputMaybe<StringFilter>;
 };
 
 export type UsersConnection = {
@@ -1822,12 +2005,27 @@ export type AnnouncementInput = {
   aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type ClassroomSubjectInput = {
+  /** Object key of the subject's picture in this classroom. */
+  subjectAvatarUrl?: InputMaybe<Scalars['String']['input']>;
+  subjectName: Scalars['String']['input'];
+};
+
 export type ContactInput = {
   adminInfo?: InputMaybe<AdminInfoInput>;
   email: Scalars['String']['input'];
   message: Scalars['String']['input'];
   name: Scalars['String']['input'];
   phoneNumber: Scalars['String']['input'];
+};
+
+export type CreateClassroomByAdminInput = {
+  cCode: Scalars['String']['input'];
+  cName: Scalars['String']['input'];
+  cStudentsCount: Scalars['Int']['input'];
+  headTeacherId: Scalars['UUID']['input'];
+  isShowVirtualClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  subjects: Array<ClassroomSubjectInput>;
 };
 
 export type CreatePtaInput = {
@@ -1853,6 +2051,35 @@ export type CreateStudentInput = {
   userName: Scalars['String']['input'];
 };
 
+/** A new teacher with the sign-in account the back end creates in the user pool. */
+export type CreateTeacherInput = {
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  passWord: Scalars['String']['input'];
+  subjects: Array<TeacherSubjectInput>;
+  /** Object key of the photo; empty for none. */
+  teacherAvatarFileName?: InputMaybe<Scalars['String']['input']>;
+  teacherName: Scalars['String']['input'];
+  userName: Scalars['String']['input'];
+};
+
+export type DeleteClassroomInput = {
+  classroomId: Scalars['UUID']['input'];
+};
+
+export type EditClasscodeInput = {
+  classroomId: Scalars['UUID']['input'];
+};
+
+export type EditClassroomInput = {
+  cCode: Scalars['String']['input'];
+  cName: Scalars['String']['input'];
+  cStudentsCount: Scalars['Int']['input'];
+  classroomId: Scalars['UUID']['input'];
+  headTeacherId: Scalars['UUID']['input'];
+  isShowVirtualClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  subjects: Array<ClassroomSubjectInput>;
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
 };
@@ -1863,9 +2090,33 @@ export type GetSessionInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type MoveStudentsInput = {
+  fromCid: Scalars['String']['input'];
+  sIds: Array<Scalars['String']['input']>;
+  toCid: Scalars['String']['input'];
+};
+
 export type PreSignedUrlInput = {
   /** The full object key, below the media prefix and one of its folders. */
   key: Scalars['String']['input'];
+};
+
+export type TeacherSubjectInput = {
+  isPrimary: Scalars['Boolean']['input'];
+  subjectName: Scalars['String']['input'];
+};
+
+export type UpdateAdminInput = {
+  description?: InputMaybe<Scalars['String']['input']>;
+  emailId: Scalars['String']['input'];
+  /** Only when a new password is set. */
+  passWord?: InputMaybe<Scalars['String']['input']>;
+  /** Object key of the logo; empty for none. */
+  schoolAvatarFileName?: InputMaybe<Scalars['String']['input']>;
+  schoolName: Scalars['String']['input'];
+  /** Only when the login name changes. */
+  userName?: InputMaybe<Scalars['String']['input']>;
+  website: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -1964,6 +2215,7 @@ export type ResolversTypes = ResolversObject<{
   AdminEbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   AdminEbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AdminMaterialFilter: AdminMaterialFilter;
+  AdminMessagePayload: ResolverTypeWrapper<Record<string, unknown>>;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1984,6 +2236,8 @@ export type ResolversTypes = ResolversObject<{
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
   ClassroomSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
+  ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
   ClassroomUpdates: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomsOrderBy: ClassroomsOrderBy;
@@ -1998,6 +2252,7 @@ export type ResolversTypes = ResolversObject<{
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  DeleteTeacher: DeleteTeacher;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2064,7 +2319,10 @@ export type ResolversTypes = ResolversObject<{
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
   StudentClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  StudentFilter: StudentFilter;
+  StudentToManyStudentClassroomFilter: StudentToManyStudentClassroomFilter;
   StudentsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  StudentsOrderBy: StudentsOrderBy;
   Subject: ResolverTypeWrapper<Record<string, unknown>>;
   SubjectCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   SubjectCategoriesOrderBy: SubjectCategoriesOrderBy;
@@ -2083,10 +2341,13 @@ export type ResolversTypes = ResolversObject<{
   TeacherClassroom: ResolverTypeWrapper<Record<string, unknown>>;
   TeacherClassroomCondition: TeacherClassroomCondition;
   TeacherClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  TeacherCondition: TeacherCondition;
+  TeacherFilter: TeacherFilter;
   TeacherSubject: ResolverTypeWrapper<Record<string, unknown>>;
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  TeachersOrderBy: TeachersOrderBy;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
@@ -2104,6 +2365,7 @@ export type ResolversTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateTeacherInp: UpdateTeacherInp;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2113,6 +2375,7 @@ export type ResolversTypes = ResolversObject<{
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
+  UserFilter: UserFilter;
   UsersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VerifiedClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   VerifyClassroomCodePayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2133,12 +2396,21 @@ export type ResolversTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
+  createClassroomByAdminInput: CreateClassroomByAdminInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
+  createTeacherInput: CreateTeacherInput;
+  deleteClassroomInput: DeleteClassroomInput;
+  editClasscodeInput: EditClasscodeInput;
+  editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  teacherSubjectInput: TeacherSubjectInput;
+  updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -2150,6 +2422,7 @@ export type ResolversParentTypes = ResolversObject<{
   AdminEbookMaterial: Record<string, unknown>;
   AdminEbookMaterialsConnection: Record<string, unknown>;
   AdminMaterialFilter: AdminMaterialFilter;
+  AdminMessagePayload: Record<string, unknown>;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
@@ -2168,6 +2441,8 @@ export type ResolversParentTypes = ResolversObject<{
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
   ClassroomSubjectsConnection: Record<string, unknown>;
+  ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
+  ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
   ClassroomUpdates: Record<string, unknown>;
   ClassroomsConnection: Record<string, unknown>;
   ConfiguredSubject: Record<string, unknown>;
@@ -2181,6 +2456,7 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
+  DeleteTeacher: DeleteTeacher;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: Record<string, unknown>;
@@ -2242,6 +2518,8 @@ export type ResolversParentTypes = ResolversObject<{
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
   StudentClassroomsConnection: Record<string, unknown>;
+  StudentFilter: StudentFilter;
+  StudentToManyStudentClassroomFilter: StudentToManyStudentClassroomFilter;
   StudentsConnection: Record<string, unknown>;
   Subject: Record<string, unknown>;
   SubjectCategoriesConnection: Record<string, unknown>;
@@ -2259,6 +2537,8 @@ export type ResolversParentTypes = ResolversObject<{
   TeacherClassroom: Record<string, unknown>;
   TeacherClassroomCondition: TeacherClassroomCondition;
   TeacherClassroomsConnection: Record<string, unknown>;
+  TeacherCondition: TeacherCondition;
+  TeacherFilter: TeacherFilter;
   TeacherSubject: Record<string, unknown>;
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: Record<string, unknown>;
@@ -2280,6 +2560,7 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateTeacherInp: UpdateTeacherInp;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
@@ -2289,6 +2570,7 @@ export type ResolversParentTypes = ResolversObject<{
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
+  UserFilter: UserFilter;
   UsersConnection: Record<string, unknown>;
   VerifiedClassCode: Record<string, unknown>;
   VerifyClassroomCodePayload: Record<string, unknown>;
@@ -2307,12 +2589,21 @@ export type ResolversParentTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
+  createClassroomByAdminInput: CreateClassroomByAdminInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
+  createTeacherInput: CreateTeacherInput;
+  deleteClassroomInput: DeleteClassroomInput;
+  editClasscodeInput: EditClasscodeInput;
+  editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  teacherSubjectInput: TeacherSubjectInput;
+  updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -2333,6 +2624,10 @@ export type AdminEbookMaterialResolvers<ContextType = BackendContext, ParentType
 export type AdminEbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminEbookMaterialsConnection'] = ResolversParentTypes['AdminEbookMaterialsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['AdminEbookMaterial']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AdminMessagePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminMessagePayload'] = ResolversParentTypes['AdminMessagePayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
@@ -2680,16 +2975,24 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
+  createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
+  deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
+  deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
+  deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
+  editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
+  moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
@@ -2699,6 +3002,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
+  updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
   updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
   updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
@@ -2707,6 +3011,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
   updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateTeachersByTId?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeachersByTIdArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
@@ -2749,9 +3054,12 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
+  allStudentClassrooms?: Resolver<Maybe<ResolversTypes['StudentClassroomsConnection']>, ParentType, ContextType, Partial<QueryAllStudentClassroomsArgs>>;
+  allStudents?: Resolver<Maybe<ResolversTypes['StudentsConnection']>, ParentType, ContextType, RequireFields<QueryAllStudentsArgs, 'orderBy'>>;
   allSubjectCategories?: Resolver<Maybe<ResolversTypes['SubjectCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllSubjectCategoriesArgs, 'orderBy'>>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
+  allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
@@ -2775,6 +3083,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
+  studentBySId?: Resolver<Maybe<ResolversTypes['Student']>, ParentType, ContextType, RequireFields<QueryStudentBySIdArgs, 'sId'>>;
+  teacherByTId?: Resolver<Maybe<ResolversTypes['Teacher']>, ParentType, ContextType, RequireFields<QueryTeacherByTIdArgs, 'tId'>>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
@@ -2897,6 +3207,7 @@ export type TeacherResolvers<ContextType = BackendContext, ParentType extends Re
   saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   tAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  tIsActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   tName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   teacherSubjectsByTId?: Resolver<ResolversTypes['TeacherSubjectsConnection'], ParentType, ContextType, Partial<TeacherTeacherSubjectsByTIdArgs>>;
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -2918,6 +3229,7 @@ export type TeacherClassroomsConnectionResolvers<ContextType = BackendContext, P
 
 export type TeacherSubjectResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TeacherSubject'] = ResolversParentTypes['TeacherSubject']> = ResolversObject<{
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isPrimary?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   subjectBySjId?: Resolver<Maybe<ResolversTypes['Subject']>, ParentType, ContextType>;
   tId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
@@ -3077,6 +3389,7 @@ export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentTyp
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
   AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
+  AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;

@@ -3,7 +3,7 @@ import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { logout, setRefetchCurrentUser, setSplashvisible } from '../../app/slices/authSlice';
-import { useAppDispatch } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
@@ -11,6 +11,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
+import { StudentAdminButtons } from './StudentAdminButtons';
 import { objectAddress, UploadPopup } from '../../classroom';
 import { UPDATE_STUDENT_DETAIL } from './studentDocuments';
 import { studentProfileSchema, type StudentProfileValues } from './studentProfileSchema';
@@ -20,6 +21,8 @@ const toast = getToast();
 
 export const NO_CHANGES_MESSAGE = 'There is no changes to update';
 export const PROFILE_UPDATED_MESSAGE = 'Profile updated successfully';
+const STUDENT_UPDATED_MESSAGE = 'Student updated successfully';
+const SCHOOL_ADMIN_ROLE = 'schooladmin';
 const LOGOUT_DELAY_MS = 500;
 
 export interface StudentProfileFormProps {
@@ -36,6 +39,9 @@ export interface StudentProfileFormProps {
   setIsEdit?: (isEdit: boolean) => void;
   /** Flipped by the page at each press of its Save; every change after the first render saves once. */
   isSubmit?: boolean;
+  /** The administrator's list: flipping it goes back there. */
+  displayForm?: boolean;
+  setDisplayForm?: (shown: boolean) => void;
 }
 
 const valuesOf = (props: StudentProfileFormProps): StudentProfileValues => ({
@@ -49,7 +55,10 @@ const valuesOf = (props: StudentProfileFormProps): StudentProfileValues => ({
 
 /** A student's own profile: photo, name, login name, e-mail, phone number and a new password. */
 export function StudentProfileForm(props: StudentProfileFormProps) {
-  const { id, avatarUrl, isEdit, setIsEdit, isSubmit } = props;
+  const { id, avatarUrl, isEdit, setIsEdit, isSubmit, displayForm, setDisplayForm } = props;
+  const isAdmin = useAppSelector((state) => state.auth.role) === SCHOOL_ADMIN_ROLE;
+  const [deleting, setDeleting] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
   const [updateStudentDetail] = useMutation(UPDATE_STUDENT_DETAIL.document, {
     fetchPolicy: UPDATE_STUDENT_DETAIL.fetchPolicy,
   });
@@ -81,10 +90,17 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
       try {
         await updateStudentDetail({ variables: { input: update } });
       } catch (error) {
+        // What was typed stays, so that it can be corrected and saved again.
         toast.error(error instanceof Error ? error.message : String(error));
         return;
       } finally {
         setSaving(false);
+      }
+      if (isAdmin) {
+        toast.success(STUDENT_UPDATED_MESSAGE);
+        setDisplayForm?.(!displayForm);
+        resetForm();
+        return;
       }
       toast.success(PROFILE_UPDATED_MESSAGE);
       dispatch(setRefetchCurrentUser({ refetchCurrentUser: true }));
@@ -158,12 +174,26 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
         <FormTextField name="email" label="Email" isDisable={!isEdit} onInput={stripSpaces} />
         <FormTextField name="phonenumber" label="Phone Number" isDisable={!isEdit} onInput={stripSpaces} />
         <FormTextField name="password" label="Password" type="password" isDisable={!isEdit} />
-        {isMobileScreen && (
+        {isAdmin && (
+          <StudentAdminButtons
+            id={id}
+            busy={saving || deleting || !isEdit}
+            deleting={deleting}
+            setDeleting={setDeleting}
+            confirmOpen={confirmOpen}
+            setConfirmOpen={setConfirmOpen}
+            onDeleted={() => {
+              setDisplayForm?.(!displayForm);
+              formik.resetForm();
+            }}
+          />
+        )}
+        {!isAdmin && isMobileScreen && (
           <CommonButton
             text={isEdit ? 'Save' : 'Edit'}
             width="100%"
             height="44px"
-            disableButton={saving}
+            disableButton={saving || deleting}
             onClick={() => (isEdit ? void formik.submitForm() : setIsEdit?.(true))}
           />
         )}

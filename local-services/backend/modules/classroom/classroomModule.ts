@@ -34,6 +34,7 @@ import {
 } from '../school/schoolSeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { connection, meetsCondition } from '../../resolverHelpers.ts';
+import { meetsAdminClassroomFilter, type AdminClassroomFilter } from '../schoolAdmin/classroomAdmin.ts';
 
 type Row = Record<string, unknown>;
 interface UuidFilter {
@@ -156,7 +157,7 @@ const classroomAccess: AccessRules = {
   CreateUserFeedPayload: { record: 'answer' },
 };
 
-interface ClassroomFilter {
+interface ClassroomFilter extends AdminClassroomFilter {
   schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
   deletedAt?: { isNull?: boolean | null } | null;
 }
@@ -180,7 +181,7 @@ function meetsClassroomFilter(db: LocalDatabase, row: Row, filter: ClassroomFilt
       { adminType: string } | undefined;
     if (school?.adminType !== adminType) return false;
   }
-  return true;
+  return meetsAdminClassroomFilter(db, row, filter);
 }
 
 function parseMoment(value: unknown): number {

@@ -172,9 +172,9 @@ export const currentUserModule: BackendModule = {
     Teacher: {
       teacherSubjectsByTId: (teacher: Row, args, { db }) =>
         connection(
-          (db.prepare('SELECT * FROM teacher_subjects WHERE tId = ? ORDER BY rowid').all(teacher.tId) as Row[]).filter(
-            (row) => meetsCondition(row, args.condition),
-          ),
+          (db.prepare('SELECT * FROM teacher_subjects WHERE tId = ? ORDER BY rowid').all(teacher.tId) as Row[])
+            .map((row) => ('isPrimary' in row ? { ...row, isPrimary: asBoolean(row.isPrimary) } : row))
+            .filter((row) => meetsCondition(row, args.condition)),
         ),
     },
     TeacherSubject: {

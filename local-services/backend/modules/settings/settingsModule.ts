@@ -32,7 +32,7 @@ function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null }) {
  * school's administrator) ends every session the user had: whoever held the
  * old password is signed out.
  */
-function updatePoolLogin(
+export function updatePoolLogin(
   db: LocalDatabase,
   user: { uCognitoId: string | null; uUserName: string },
   change: { userName?: string; password?: string },

@@ -11,6 +11,9 @@ import { AdminDashboard } from '../../../admin/dashboard/AdminDashboard';
 import { PtaMeetingsPage } from '../../../sessions/pta/PtaMeetingsPage';
 import { DashboardLayout } from './DashboardLayout';
 
+// The administrator's dashboard brings the confirmation popup's animation, which needs a canvas.
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
 const ClassroomScreen = () => <h1>Classroom screen</h1>;
 const CalendarScreen = () => <h1>Calendar screen</h1>;
 

@@ -1,0 +1,2 @@
+// What the features may use of the frame.
+export { GET_CURRENT_USER } from './currentUser/currentUserDocuments';

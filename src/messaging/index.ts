@@ -1,0 +1,2 @@
+// What the other features may use of messaging.
+export { AnnouncementPage } from './announcements/AnnouncementPage';
