@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import express from 'express';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
+import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
+import { attachMeetingRelay } from './chime/meetingRelay.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 
 export interface LocalServicesOptions {
@@ -47,6 +49,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   const { services, resolveViewer } = createLocalServiceSet();
   for (const service of services) service.mount(app, { db, baseUrl, objectsDir });
+  // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
+  const chime = createChimeStandIn();
+  chime.service.mount(app, { db, baseUrl, objectsDir });
+  const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -71,6 +77,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
+        relay.close();
         server.closeAllConnections();
         server.close(() => {
           db.close();

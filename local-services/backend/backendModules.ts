@@ -1,4 +1,5 @@
 import type { BackendModule } from './backendModule.ts';
+import { chimeKeysModule } from './modules/chimeKeys/chimeKeysModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
@@ -25,5 +26,6 @@ export const backendModules: BackendModule[] = [
   notificationsModule,
   meetingRecordsModule,
   meetingsModule,
+  chimeKeysModule,
   settingsModule,
 ];

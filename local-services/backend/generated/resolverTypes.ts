@@ -669,6 +669,7 @@ export type Query = {
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
   /** A PTA meeting of the caller's school. */
   getMeetingById?: Maybe<Meeting>;
+  getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
   /** Gives every published system message a feed item of the caller's school. */
@@ -771,6 +772,11 @@ export type QueryGetMeetingByIdArgs = {
 };
 
 
+export type QueryGetRoleKeysInfoArgs = {
+  type: Scalars['String']['input'];
+};
+
+
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
 };
@@ -812,6 +818,18 @@ export type QuizUpdatesConnection = {
   __typename?: 'QuizUpdatesConnection';
   nodes: Array<QuizUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type RoleKeysInfo = {
+  __typename?: 'RoleKeysInfo';
+  SinkArn?: Maybe<Scalars['String']['output']>;
+  SinkType?: Maybe<Scalars['String']['output']>;
+  SourceArn?: Maybe<Scalars['String']['output']>;
+  accessKeyId?: Maybe<Scalars['String']['output']>;
+  region?: Maybe<Scalars['String']['output']>;
+  secretAccessKey?: Maybe<Scalars['String']['output']>;
+  sessionToken?: Maybe<Scalars['String']['output']>;
+  sinkArnDestination?: Maybe<Scalars['String']['output']>;
 };
 
 /** A school, as its administrator's record. */
@@ -1477,6 +1495,7 @@ export type ResolversTypes = ResolversObject<{
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuizUpdate: ResolverTypeWrapper<QuizUpdate>;
   QuizUpdatesConnection: ResolverTypeWrapper<QuizUpdatesConnection>;
+  RoleKeysInfo: ResolverTypeWrapper<RoleKeysInfo>;
   SchoolAdmin: ResolverTypeWrapper<SchoolAdmin>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -1607,6 +1626,7 @@ export type ResolversParentTypes = ResolversObject<{
   Query: Record<PropertyKey, never>;
   QuizUpdate: QuizUpdate;
   QuizUpdatesConnection: QuizUpdatesConnection;
+  RoleKeysInfo: RoleKeysInfo;
   SchoolAdmin: SchoolAdmin;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -1981,6 +2001,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
+  getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -1999,6 +2020,17 @@ export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends
 export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdatesConnection'] = ResolversParentTypes['QuizUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['QuizUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type RoleKeysInfoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RoleKeysInfo'] = ResolversParentTypes['RoleKeysInfo']> = ResolversObject<{
+  SinkArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  SinkType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  SourceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  accessKeyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  secretAccessKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sinkArnDestination?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdmin'] = ResolversParentTypes['SchoolAdmin']> = ResolversObject<{
@@ -2271,6 +2303,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
+  RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;

@@ -1,0 +1,61 @@
+import { createCipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
+
+/** Temporary credentials as the stand-in hands them out: who they were issued to and until when. */
+export interface IssuedCredentials {
+  accessKeyId: string;
+  secretAccessKey: string;
+  sessionToken: string;
+  issuedTo: string;
+  expiresAt: number;
+}
+
+const LIFETIME_MS = 60 * 60_000;
+
+/**
+ * The short-lived keys the back end gives meeting clients, shared by the back end that issues
+ * them and the Chime stand-ins that check the signatures made with them. Memory only.
+ */
+export class ChimeCredentialStore {
+  private readonly byKeyId = new Map<string, IssuedCredentials>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  issue(issuedTo: string): IssuedCredentials {
+    for (const [keyId, entry] of this.byKeyId) if (entry.expiresAt <= this.now()) this.byKeyId.delete(keyId);
+    const entry: IssuedCredentials = {
+      accessKeyId: `ASIA${randomBytes(8).toString('hex').toUpperCase()}`,
+      secretAccessKey: randomBytes(30).toString('base64'),
+      sessionToken: `${randomUUID()}.${randomBytes(24).toString('base64url')}`,
+      issuedTo,
+      expiresAt: this.now() + LIFETIME_MS,
+    };
+    this.byKeyId.set(entry.accessKeyId, entry);
+    return entry;
+  }
+
+  /** The live credentials of a key id, or undefined when unknown or expired. */
+  find(accessKeyId: string): IssuedCredentials | undefined {
+    const entry = this.byKeyId.get(accessKeyId);
+    return entry && entry.expiresAt > this.now() ? entry : undefined;
+  }
+}
+
+/** One store for the whole local-services process. */
+export const chimeCredentialStore = new ChimeCredentialStore();
+
+/** Encrypts a text in OpenSSL's salted format (AES-256-CBC, key and IV by EVP_BytesToKey over MD5). */
+export function encryptOpenSslSalted(text: string, passphrase: string): string {
+  const salt = randomBytes(8);
+  const derived: Buffer[] = [];
+  let previous = Buffer.alloc(0);
+  while (Buffer.concat(derived).length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(passphrase, 'utf8'), salt]))
+      .digest();
+    derived.push(previous);
+  }
+  const material = Buffer.concat(derived);
+  const cipher = createCipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+}
