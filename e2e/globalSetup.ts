@@ -47,6 +47,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
+  process.env.VITE_CHIME_MEETINGS_URL = `${baseUrl}chime-meetings`;
+  process.env.VITE_CHIME_MEDIA_PIPELINES_URL = `${baseUrl}chime-pipelines`;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
     await services.close();

@@ -1,5 +1,5 @@
 import type { BackendModule } from './backendModule.ts';
-import { chimeKeysModule } from './modules/chimeKeys/chimeKeysModule.ts';
+import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
@@ -26,6 +26,6 @@ export const backendModules: BackendModule[] = [
   notificationsModule,
   meetingRecordsModule,
   meetingsModule,
-  chimeKeysModule,
+  chimeMeetingsModule,
   settingsModule,
 ];

@@ -82,7 +82,7 @@ export class ChimeMeetingStore {
 
   getMeeting(meetingId: string): StoredMeeting {
     const meeting = this.meetings.get(meetingId);
-    if (!meeting) throw new ChimeServiceError(404, 'NotFoundException', 'The requested resource was not found.');
+    if (!meeting) throw new ChimeServiceError(404, 'NotFoundException', `Meeting ${meetingId} not found.`);
     return meeting;
   }
 

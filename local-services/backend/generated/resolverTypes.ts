@@ -678,6 +678,8 @@ export type Query = {
   getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
   notifyUser?: Maybe<NotificationCounts>;
+  /** A meeting attendee's user, by the user id in the attendee's external user id. */
+  userByUId?: Maybe<User>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
   /** The school administrator's id of the school whose general category has this code. */
@@ -790,6 +792,11 @@ export type QueryGetWorkShopByWsIdArgs = {
 export type QueryIsLiveSessionOngoingArgs = {
   classroomId: Scalars['UUID']['input'];
   currentDatetime: Scalars['Datetime']['input'];
+};
+
+
+export type QueryUserByUIdArgs = {
+  uId: Scalars['UUID']['input'];
 };
 
 
@@ -2007,6 +2014,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
+  userByUId?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByUIdArgs, 'uId'>>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
