@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { backendRecordTypeNames } from './local-services/backend/backendTypeDefs.ts';
 
 // Types of every front-end document and of the stand-in's resolvers, both read
 // from the back end's schema. Run `npm run codegen` after changing a document
@@ -32,6 +33,8 @@ const config: CodegenConfig = {
         useTypeImports: true,
         contextType: '../backendModule.ts#BackendContext',
         useIndexSignature: true,
+        // Resolvers hand on the stand-in's stored rows; the schema picks their fields.
+        mappers: Object.fromEntries(backendRecordTypeNames().map((name) => [name, 'Record<string, unknown>'])),
       },
     },
   },

@@ -144,12 +144,26 @@ describe('desktop host on Chromium', () => {
         const stored = outcome(bridge.saveMaterial(material('stored'), location.href));
         const first = await Promise.all([lost, stored]);
         const again = await outcome(bridge.saveMaterial(material('lost'), location.href));
-        return { first, again, count: await bridge.getTotalMaterialsCount() };
+        // Listed, each row's bytes come in a buffer of their own, so that one row handed on takes no other.
+        const rows = await new Promise<Array<{ filedata: Uint8Array }>>((done) => {
+          const listener = (reply: unknown) => {
+            bridge.removeListener('get-materials-response', listener);
+            done((reply as { materials: Array<{ filedata: Uint8Array }> }).materials);
+          };
+          bridge.on('get-materials-response', listener);
+          bridge.getMaterials(1, 10, 'user-2');
+        });
+        const listed = rows.map(({ filedata }) => ({ bytes: [...filedata], whole: filedata.buffer.byteLength === 3 }));
+        return { first, again, count: await bridge.getTotalMaterialsCount(), listed };
       });
       expect(result).toEqual({
         first: ['Failed to save material', { success: true, message: 'Material downloaded successfully' }],
         again: { success: true, message: 'Material downloaded successfully' },
         count: { success: true, totalCount: 2 },
+        listed: [
+          { bytes: [1, 2, 3], whole: true },
+          { bytes: [1, 2, 3], whole: true },
+        ],
       });
     } finally {
       bytes.onMessage = take;

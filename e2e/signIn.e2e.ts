@@ -110,13 +110,17 @@ describe('signing up', () => {
     await close();
   });
 
-  it('leads from the sign-up form to the login with one click on "log In"', async () => {
-    const { page, errors, close } = await openAt('/student-signup');
+  // A field's message never moves the link under the pointer: the first click follows it.
+  it.each([
+    ['/student-signup', 'fullname', 'log In', '/student-login'],
+    ['/student-login', 'username', 'Forgot password?', '/student-forgot-password'],
+  ])('on %s, with the %s field focused, one click on "%s" leads to %s', async (path, field, link, target) => {
+    const { page, errors, close } = await openAt(path);
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('name')), { timeout: 10_000 })
-      .toBe('fullname');
-    await page.getByRole('button', { name: 'log In' }).click();
-    await page.waitForURL((url) => url.pathname === '/student-login', { timeout: 5_000 });
+      .toBe(field);
+    await page.getByRole('button', { name: link }).click();
+    await page.waitForURL((url) => url.pathname === target, { timeout: 5_000 });
     expect(errors).toEqual([]);
     await close();
   });

@@ -7,6 +7,8 @@ export interface ServiceContext {
   baseUrl: string;
   /** Folder of stored objects, fetched at baseUrl followed by their key. */
   objectsDir: string;
+  /** Origins besides baseUrl's that browsers may call the services from (the front end's own). */
+  allowedOrigins?: readonly string[];
 }
 
 /** One stand-in mounted into the shared local server. */

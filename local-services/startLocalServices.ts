@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
+import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
@@ -39,6 +40,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   const app = express();
   app.disable('x-powered-by');
+  // Every answer may differ by the caller's origin (CORS), so no cache may hand one origin's answer to another.
+  app.use((_request, response, next) => {
+    response.vary('Origin');
+    next();
+  });
   const server = app.listen(options.port, host);
   await new Promise<void>((done, fail) => {
     server.once('listening', done);
@@ -48,10 +54,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const baseUrl = `http://localhost:${port}/`;
 
   const { services, resolveViewer } = createLocalServiceSet();
-  for (const service of services) service.mount(app, { db, baseUrl, objectsDir });
+  const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
+  for (const service of services) service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
   // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
   const chime = createChimeStandIn();
-  chime.service.mount(app, { db, baseUrl, objectsDir });
+  chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
   const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,

@@ -1,5 +1,6 @@
-import type { IResolvers } from '@graphql-tools/utils';
 import type { LocalDatabase } from '../database.ts';
+import type { AccessRules } from './access/accessRules.ts';
+import type { Resolvers } from './generated/resolverTypes.ts';
 
 /** Who sent a request, as the user-pool stand-in's access token says. */
 export interface Viewer {
@@ -14,12 +15,17 @@ export interface BackendContext {
   request: Request;
 }
 
-export type BackendResolvers = IResolvers<unknown, BackendContext>;
+/** Resolvers typed from the schema: arguments, context and answers (stored rows for records). */
+export type BackendResolvers = Resolvers;
 
-/** One area of the stand-in back end: its tables, seed rows and resolvers. */
+/** One area of the stand-in back end: its tables, seed rows, resolvers and access rules. */
 export interface BackendModule {
   name: string;
   createTables(db: LocalDatabase): void;
   seed(db: LocalDatabase): void;
   resolvers: BackendResolvers;
+  /** The rule of each object type this area's schema defines (see `TypeAccess`). */
+  access: AccessRules;
+  /** Root fields the screens before a sign-in use ("Mutation.addStudent"); all others need a verified token. */
+  publicFields?: string[];
 }

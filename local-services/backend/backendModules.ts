@@ -1,4 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
+import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
@@ -11,6 +13,7 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
+import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
@@ -24,8 +27,11 @@ export const backendModules: BackendModule[] = [
   ptaMeetingsModule,
   currentUserModule,
   notificationsModule,
+  announcementsModule,
   meetingRecordsModule,
   meetingsModule,
   chimeMeetingsModule,
   settingsModule,
+  systemMessagesModule,
+  adminNotificationsModule,
 ];

@@ -1,34 +1,29 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
-import type { BackendResolvers } from './backendModule.ts';
-
-const BASE_SCHEMA = new URL('./base.graphql', import.meta.url);
-const MODULES_DIR = new URL('./modules/', import.meta.url);
-
-/** Where the schema lives, for tools that read it from files: the shared scalars and each module's own part. */
-export const BACKEND_SCHEMA_FILES = [
-  'local-services/backend/base.graphql',
-  'local-services/backend/modules/*/*.graphql',
-];
-
-/** The schema texts: the shared scalars first, then each module's part, in a stable order. */
-export function readBackendTypeDefs(): string[] {
-  const moduleFiles = readdirSync(MODULES_DIR, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .map((entry) => entry.name)
-    .sort()
-    .flatMap((area) => {
-      const folder = new URL(`${area}/`, MODULES_DIR);
-      return readdirSync(folder)
-        .filter((name) => name.endsWith('.graphql'))
-        .sort()
-        .map((name) => new URL(name, folder));
-    });
-  return [BASE_SCHEMA, ...moduleFiles].map((file) => readFileSync(file, 'utf8'));
-}
+import type { AccessRules } from './access/accessRules.ts';
+import { guardSchema } from './access/guardSchema.ts';
+import type { BackendModule, BackendResolvers } from './backendModule.ts';
+import { backendModules } from './backendModules.ts';
+import { readBackendTypeDefs } from './backendTypeDefs.ts';
 
 /** The merged schema; with resolvers it is the stand-in's executable schema. */
 export function loadBackendSchema(resolvers: BackendResolvers[] = []): GraphQLSchema {
   return makeExecutableSchema({ typeDefs: readBackendTypeDefs(), resolvers });
+}
+
+/** The access rules of every module, one per type. */
+export function backendAccessRules(modules: BackendModule[] = backendModules): AccessRules {
+  const rules: AccessRules = {};
+  for (const module of modules) {
+    for (const [typeName, access] of Object.entries(module.access)) {
+      if (rules[typeName]) throw new Error(`[log] the type ${typeName} has two access rules (module ${module.name})`);
+      rules[typeName] = access;
+    }
+  }
+  return rules;
+}
+
+/** The schema the back end serves: every module's resolvers behind the access rules of their types. */
+export function loadGuardedBackendSchema(modules: BackendModule[] = backendModules): GraphQLSchema {
+  return guardSchema(loadBackendSchema(modules.map((module) => module.resolvers)), backendAccessRules(modules));
 }

@@ -1,9 +1,14 @@
-import { createYoga } from 'graphql-yoga';
+import cors from 'cors';
+import express, { type ErrorRequestHandler, type Request as ExpressRequest, type Response } from 'express';
+import { createYoga, maskError } from 'graphql-yoga';
 import type { LocalDatabase } from '../database.ts';
 import type { LocalService } from '../localService.ts';
+import { originAllowList } from '../originAllowList.ts';
+import { usePublicFieldsOnlyForAnonymous } from './access/publicFields.ts';
 import type { BackendContext, Viewer } from './backendModule.ts';
 import { backendModules } from './backendModules.ts';
-import { loadBackendSchema } from './backendSchema.ts';
+import { loadGuardedBackendSchema } from './backendSchema.ts';
+import { GRAPHQL_BODY_LIMIT, queryLimitPlugins } from './queryLimits.ts';
 
 /** Creates every table and seeds a database that has never been seeded. */
 export function prepareBackendDatabase(db: LocalDatabase): void {
@@ -28,22 +33,59 @@ export interface BackendOptions {
   resolveViewer: ViewerResolver;
 }
 
+/** The root fields the screens before a sign-in use; everything else needs a verified token. */
+export const PUBLIC_FIELDS: ReadonlySet<string> = new Set(
+  backendModules.flatMap((module) => module.publicFields ?? []),
+);
+
+/**
+ * The back end's GraphQL handler: the guarded schema of every module behind
+ * the query limits, with the caller from `resolveViewer` and the database
+ * `db` gives at the time of the request.
+ */
+export function createBackendYoga(db: () => LocalDatabase, resolveViewer: ViewerResolver) {
+  return createYoga<Record<string, unknown>, BackendContext>({
+    schema: loadGuardedBackendSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    logging: false,
+    // Cross-origin callers are answered by the allow-list in front of this handler.
+    cors: false,
+    plugins: [...queryLimitPlugins(), usePublicFieldsOnlyForAnonymous(PUBLIC_FIELDS)],
+    // The caller reads "Unexpected error."; what went wrong is logged here, without the request's variables.
+    maskedErrors: {
+      maskError(error, message, isDev) {
+        const masked = maskError(error, message, isDev);
+        const original = (error as { originalError?: unknown }).originalError;
+        if (masked !== error && original instanceof Error) console.error('[log] back end failed:', original.message);
+        return masked;
+      },
+    },
+    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request) }),
+  });
+}
+
+const tooLarge: ErrorRequestHandler = (error: { type?: string; status?: number }, _request, response, next) => {
+  if (error.type !== 'entity.too.large') return next(error);
+  response.status(413).json({ errors: [{ message: `The request body is larger than ${GRAPHQL_BODY_LIMIT}` }] });
+};
+
 /** The GraphQL back end at "/graphql". */
 export function createBackendService({ resolveViewer }: BackendOptions): LocalService {
   return {
     name: 'backend',
-    mount(app, { db }) {
+    mount(app, context) {
+      const { db } = context;
       prepareBackendDatabase(db);
-      const yoga = createYoga<Record<string, unknown>, BackendContext>({
-        schema: loadBackendSchema(backendModules.map((module) => module.resolvers)),
-        graphqlEndpoint: '/graphql',
-        graphiql: false,
-        logging: false,
-        // The front end may run on another origin (the desktop host, the dev server).
-        cors: (request) => ({ origin: request.headers.get('origin') ?? '*', credentials: true }),
-        context: ({ request }) => ({ db, request, viewer: resolveViewer(request) }),
-      });
-      app.use('/graphql', (request, response) => void yoga(request, response));
+      const yoga = createBackendYoga(() => db, resolveViewer);
+      app.use(
+        '/graphql',
+        cors({ origin: originAllowList(context), credentials: true, maxAge: 600 }),
+        express.json({ limit: GRAPHQL_BODY_LIMIT }),
+        express.text({ type: () => true, limit: GRAPHQL_BODY_LIMIT }),
+        tooLarge,
+        (request: ExpressRequest, response: Response) => void yoga(request, response),
+      );
     },
   };
 }

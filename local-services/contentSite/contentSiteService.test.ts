@@ -5,8 +5,10 @@ import { startLocalServices, type RunningLocalServices } from '../startLocalServ
 import { readContentSiteKey } from './contentSiteService.ts';
 
 // The key the front end of the tests is built with.
-const siteKey = parseEnv(readFileSync('.env.example', 'utf8')).VITE_SELVANE_SITE_API_KEY ?? '';
-const origin = 'http://localhost:8088';
+const committedEnv = parseEnv(readFileSync('.env.example', 'utf8'));
+const siteKey = committedEnv.VITE_SELVANE_SITE_API_KEY ?? '';
+// The front end's own origin, the one the services let browsers call them from.
+const origin = new URL(committedEnv.VITE_FRONTEND_URL ?? '').origin;
 let services: RunningLocalServices;
 
 beforeAll(async () => {

@@ -3,6 +3,7 @@ import cors from 'cors';
 import express, { type Response } from 'express';
 import { readBuildSetting } from '../buildSettings.ts';
 import type { LocalService } from '../localService.ts';
+import { originAllowList } from '../originAllowList.ts';
 import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
 import { contentCollectionsAt, contentSiteObjects, contentSitePages } from './contentSiteSeed.ts';
 
@@ -38,7 +39,8 @@ function restError(response: Response, status: number, code: string, message: st
 export function createContentSiteService(siteKey: () => string = readContentSiteKey): LocalService {
   return {
     name: 'content-site',
-    mount(app, { baseUrl, objectsDir }) {
+    mount(app, context) {
+      const { baseUrl, objectsDir } = context;
       const key = siteKey();
       const contentCollections = contentCollectionsAt(new URL(CONTENT_SITE_PATH, baseUrl).href);
       // The site's own pages that its texts link to, open to anyone as a website is.
@@ -52,7 +54,7 @@ export function createContentSiteService(siteKey: () => string = readContentSite
       // The browser asks before it sends the key header from another origin; the answer names it.
       router.use(
         cors({
-          origin: true,
+          origin: originAllowList(context),
           methods: ['GET', 'HEAD', 'OPTIONS'],
           allowedHeaders: [SITE_KEY_HEADER, 'Content-Type'],
           exposedHeaders: ['X-WP-Total', 'X-WP-TotalPages'],

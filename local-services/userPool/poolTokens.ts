@@ -51,6 +51,10 @@ export function createPoolTokenSigner(db: LocalDatabase): PoolTokenSigner {
   const { kid } = row;
   const privateKey: KeyObject = createPrivateKey(row.private_key);
   const publicKey: KeyObject = createPublicKey(privateKey);
+  // Tokens whose signature held, so that a session's every request does not check it again;
+  // expiry and revocation stay the caller's checks on each request.
+  const verified = new Map<string, PoolTokenClaims>();
+  const VERIFIED_KEPT = 2000;
 
   return {
     sign(claims) {
@@ -58,6 +62,8 @@ export function createPoolTokenSigner(db: LocalDatabase): PoolTokenSigner {
       return `${body}.${sign('sha256', Buffer.from(body), privateKey).toString('base64url')}`;
     },
     read(token) {
+      const known = verified.get(token);
+      if (known) return known;
       const parts = token.split('.');
       if (parts.length !== 3) return null;
       const [header, payload, signature] = parts as [string, string, string];
@@ -71,7 +77,10 @@ export function createPoolTokenSigner(db: LocalDatabase): PoolTokenSigner {
           return null;
         }
         const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as PoolTokenClaims;
-        return typeof claims.sub === 'string' && typeof claims.exp === 'number' ? claims : null;
+        if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
+        if (verified.size >= VERIFIED_KEPT) verified.delete(verified.keys().next().value!);
+        verified.set(token, claims);
+        return claims;
       } catch {
         return null;
       }

@@ -95,8 +95,11 @@ export function createServerEphemeral(verifierHex: string): ServerEphemeral {
 
 /** A client value A is usable only when A mod N is not zero. */
 export function isValidClientPublic(aHex: string): boolean {
+  // A lies in the group: no longer than N's own digits (with two's-complement padding), below N, A mod N not zero.
+  if (aHex.length > N_HEX.length + 2) return false;
   try {
-    return hexToBigInt(aHex) % SRP_N !== 0n;
+    const A = hexToBigInt(aHex);
+    return A < SRP_N && A % SRP_N !== 0n;
   } catch {
     return false;
   }

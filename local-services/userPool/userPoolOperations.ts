@@ -1,6 +1,7 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
+import { checkLength, POOL_LIMITS } from './poolLimits.ts';
 import type { PoolTokenClaims, PoolTokenSigner } from './poolTokens.ts';
 import {
   createServerEphemeral,
@@ -35,9 +36,11 @@ export interface UserPoolOperationsContext {
 
 type Body = Record<string, unknown>;
 
-/** A password-verifier challenge waiting for its answer. */
+/** A password-verifier challenge waiting for its answer; an unknown user's has no account behind it. */
 interface PendingChallenge {
-  sub: string;
+  sub: string | null;
+  /** The user name as the lockout counts it. */
+  name: string;
   A: string;
   B: string;
   b: string;
@@ -78,23 +81,36 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
 function readAttributes(list: unknown): Record<string, string> {
   if (list === undefined || list === null) return {};
   if (!Array.isArray(list)) throw poolErrors.invalidParameter('UserAttributes must be a list');
+  if (list.length > POOL_LIMITS.attributeCount) {
+    throw poolErrors.invalidParameter(
+      `1 validation error detected: Value at 'userAttributes' failed to satisfy constraint: Member must have length less than or equal to ${POOL_LIMITS.attributeCount}`,
+    );
+  }
   const attributes: Record<string, string> = {};
   for (const entry of list as Array<{ Name?: unknown; Value?: unknown }>) {
     if (typeof entry?.Name !== 'string' || typeof entry.Value !== 'string') {
       throw poolErrors.invalidParameter('Each user attribute needs a Name and a Value');
     }
-    if (!STANDARD_ATTRIBUTES.has(entry.Name) && !entry.Name.startsWith('custom:')) {
+    // The pool defines no custom attributes, so any "custom:" name is as unknown as a misspelt one.
+    if (entry.Name.startsWith('custom:')) {
+      throw poolErrors.invalidParameter(
+        `Attributes did not conform to the schema: Type for attribute {${entry.Name}} could not be determined`,
+      );
+    }
+    if (!STANDARD_ATTRIBUTES.has(entry.Name)) {
       throw poolErrors.invalidParameter(
         `Attributes did not conform to the schema: ${entry.Name}: Attribute does not exist in the schema.`,
       );
     }
-    if (entry.Value === '') continue;
+    checkLength(entry.Value, POOL_LIMITS.attributeValueLength, `userAttributes.${entry.Name}.member.value`);
+    // An empty or malformed phone number or e-mail is refused, not dropped.
     if (entry.Name === 'phone_number' && !PHONE_NUMBER.test(entry.Value)) {
       throw poolErrors.invalidParameter('Invalid phone number format.');
     }
     if (entry.Name === 'email' && !EMAIL.test(entry.Value)) {
       throw poolErrors.invalidParameter('Invalid email address format.');
     }
+    if (entry.Value === '') continue;
     attributes[entry.Name] = entry.Value;
   }
   return attributes;
@@ -105,6 +121,35 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   const { db, settings, signer } = context;
   const poolName = poolNameOf(settings.userPoolId);
   const challenges = new Map<string, PendingChallenge>();
+  // Failed passwords per user name (unknown names too, so that the answers tell no one which names exist).
+  const failures = new Map<string, { count: number; lockedUntil: number }>();
+  // Unknown users get a challenge like anyone's, with a salt that stays the same for the same name.
+  const decoySecret = randomBytes(32);
+  const decoyVerifier = randomBytes(384).toString('hex');
+
+  const lockoutKey = (username: string) => username.toLowerCase();
+
+  function refuseWhileLockedOut(name: string) {
+    const entry = failures.get(name);
+    if (entry && entry.lockedUntil > context.now()) throw poolErrors.notAuthorized('Password attempts exceeded');
+  }
+
+  /** Counts a wrong password; from the fifth on, the user waits 1 s, 2 s, 4 s ... up to 15 minutes. */
+  function countFailure(name: string) {
+    const entry = failures.get(name) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    const over = entry.count - POOL_LIMITS.failuresBeforeLockout;
+    if (over >= 0) entry.lockedUntil = context.now() + Math.min(2 ** over, POOL_LIMITS.maxLockoutSeconds) * 1000;
+    failures.set(name, entry);
+  }
+
+  /** Keeps the waiting challenges bounded: a user's oldest one goes first, then the oldest of all. */
+  function holdChallenge(secretBlock: string, challenge: PendingChallenge) {
+    const own = [...challenges].filter(([, pending]) => pending.name === challenge.name);
+    for (const [key] of own.slice(0, Math.max(0, own.length - POOL_LIMITS.pendingPerUser + 1))) challenges.delete(key);
+    while (challenges.size >= POOL_LIMITS.pendingInAll) challenges.delete(challenges.keys().next().value!);
+    challenges.set(secretBlock, challenge);
+  }
 
   function checkClient(body: Body): string {
     const clientId = requiredText(body, 'ClientId');
@@ -202,23 +247,26 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
         };
       }
       if (flow !== 'USER_SRP_AUTH') throw poolErrors.invalidParameter(`${flow} flow not enabled for this client`);
-      const username = requiredText(parameters, 'USERNAME');
+      const username = checkLength(requiredText(parameters, 'USERNAME'), POOL_LIMITS.usernameLength, 'username');
       const A = requiredText(parameters, 'SRP_A');
       if (!isValidClientPublic(A)) throw poolErrors.invalidParameter('SRP_A is not a valid value');
+      const name = lockoutKey(username);
+      refuseWhileLockedOut(name);
       const user = findPoolUser(db, username);
-      if (!user) throw poolErrors.userNotFound();
       dropStaleChallenges();
-      const { b, B } = createServerEphemeral(user.verifier);
+      const { b, B } = createServerEphemeral(user?.verifier ?? decoyVerifier);
       const secretBlock = randomBytes(96).toString('base64');
-      challenges.set(secretBlock, { sub: user.sub, A, B, b, expiresAt: context.now() + CHALLENGE_MILLISECONDS });
+      const expiresAt = context.now() + CHALLENGE_MILLISECONDS;
+      holdChallenge(secretBlock, { sub: user?.sub ?? null, name, A, B, b, expiresAt });
+      const salt = user?.salt ?? createHmac('sha256', decoySecret).update(name).digest('hex').slice(0, 32);
       return {
         ChallengeName: 'PASSWORD_VERIFIER',
         ChallengeParameters: {
-          SALT: user.salt,
+          SALT: salt,
           SECRET_BLOCK: secretBlock,
           SRP_B: B,
-          USERNAME: user.username,
-          USER_ID_FOR_SRP: user.username,
+          USERNAME: user?.username ?? username,
+          USER_ID_FOR_SRP: user?.username ?? username,
         },
       };
     },
@@ -230,7 +278,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
         throw poolErrors.invalidParameter(`Challenge ${challengeName} is not supported`);
       }
       const responses = body.ChallengeResponses;
-      const username = requiredText(responses, 'USERNAME');
+      const username = checkLength(requiredText(responses, 'USERNAME'), POOL_LIMITS.usernameLength, 'username');
       const secretBlock = requiredText(responses, 'PASSWORD_CLAIM_SECRET_BLOCK');
       const timestamp = requiredText(responses, 'TIMESTAMP');
       const signature = requiredText(responses, 'PASSWORD_CLAIM_SIGNATURE');
@@ -240,11 +288,26 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       if (!challenge || challenge.expiresAt <= context.now()) {
         throw poolErrors.notAuthorized('Invalid session for the user, session is expired.');
       }
-      const user = findPoolUserBySub(db, challenge.sub);
-      if (!user || user.username.toLowerCase() !== username.toLowerCase()) throw poolErrors.incorrectCredentials();
-      const key = serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier });
-      const expected = passwordClaimSignature(key, poolName, user.username, secretBlock, timestamp);
-      if (!signaturesMatch(expected, signature)) throw poolErrors.incorrectCredentials();
+      refuseWhileLockedOut(challenge.name);
+      const user = challenge.sub ? findPoolUserBySub(db, challenge.sub) : undefined;
+      const verified =
+        user !== undefined &&
+        user.username.toLowerCase() === username.toLowerCase() &&
+        signaturesMatch(
+          passwordClaimSignature(
+            serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier }),
+            poolName,
+            user.username,
+            secretBlock,
+            timestamp,
+          ),
+          signature,
+        );
+      if (!verified) {
+        countFailure(challenge.name);
+        throw poolErrors.incorrectCredentials();
+      }
+      failures.delete(challenge.name);
       return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
     },
 
@@ -255,8 +318,8 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
 
     SignUp(body) {
       checkClient(body);
-      const username = requiredText(body, 'Username');
-      const password = requiredText(body, 'Password');
+      const username = checkLength(requiredText(body, 'Username'), POOL_LIMITS.usernameLength, 'username');
+      const password = checkLength(requiredText(body, 'Password'), POOL_LIMITS.passwordLength, 'password');
       const attributes = readAttributes(body.UserAttributes);
       // Accounts are confirmed at once; the back end gives them their group when it records them.
       const user = createPoolUser(db, poolName, { username, password, attributes });

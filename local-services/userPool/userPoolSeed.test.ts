@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openLocalDatabase } from '../database.ts';
-import { GUEST_ACCOUNT_SUB, seedUserPool, seededPoolAccounts } from './userPoolSeed.ts';
+import { GUEST_ACCOUNT_SUB, otherSeededPoolAccounts, seedUserPool, seededPoolAccounts } from './userPoolSeed.ts';
 import { createUserPoolTables, findPoolUser, findPoolUserBySub, passwordMatches } from './userPoolStore.ts';
 
 const first = {
@@ -16,7 +16,7 @@ describe('seedUserPool', () => {
     createUserPoolTables(db);
     seedUserPool(db, first);
     seedUserPool(db, first);
-    expect(db.prepare('SELECT count(*) AS n FROM user_pool_users').get()).toEqual({ n: 5 });
+    expect(db.prepare('SELECT count(*) AS n FROM user_pool_users').get()).toEqual({ n: 11 });
 
     const changed = {
       ...first,
@@ -31,6 +31,9 @@ describe('seedUserPool', () => {
     expect(findPoolUser(db, 'ptaguest')).toBeUndefined();
     const teacher = findPoolUser(db, seededPoolAccounts.teacher.username)!;
     expect(passwordMatches('OtherPool', teacher, seededPoolAccounts.teacher.password)).toBe(true);
+    for (const account of otherSeededPoolAccounts) {
+      expect(passwordMatches('OtherPool', findPoolUserBySub(db, account.sub)!, account.password)).toBe(true);
+    }
     // Only the verifier is kept, never the password.
     const rows = JSON.stringify(db.prepare('SELECT * FROM user_pool_users').all());
     for (const password of ['Visit@Local2', ...Object.values(seededPoolAccounts).map((account) => account.password)]) {

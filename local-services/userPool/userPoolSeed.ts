@@ -1,3 +1,5 @@
+import { virtualSchool } from '../backend/modules/onboarding/onboardingSeed.ts';
+import { schoolSeedPeople } from '../backend/modules/school/schoolSeed.ts';
 import type { LocalDatabase } from '../database.ts';
 import type { UserPoolSettings } from './userPoolSettings.ts';
 import { poolNameOf } from './userPoolSettings.ts';
@@ -50,6 +52,33 @@ export const seededPoolAccounts = {
 
 export const GUEST_ACCOUNT_SUB = '7d1c2a40-1a55-4c5e-9d0e-3a0f0c000005';
 
+const PASSWORD_WORD: Record<string, string> = { schooladmin: 'Admin', teacher: 'Teacher', student: 'Student' };
+
+/**
+ * Every other person the school records know gets an account too, so that no
+ * back-end row waits for somebody to sign up under its name: `teacher2` signs
+ * in with "Teacher@Local2", `student3` with "Student@Local3", the virtual
+ * school's administrator with "Admin@Local2".
+ */
+export const otherSeededPoolAccounts: Array<NewPoolUser & { sub: string }> = [
+  ...schoolSeedPeople
+    .filter((person) => !Object.values(seededPoolAccounts).some((account) => account.sub === person.uId))
+    .map((person) => ({
+      sub: person.uId,
+      username: person.username,
+      password: `${PASSWORD_WORD[person.role]}@Local${person.username.replace(/\D/g, '')}`,
+      groups: [person.role],
+      attributes: { email: person.email, name: person.fullName },
+    })),
+  {
+    sub: virtualSchool.adminUId,
+    username: virtualSchool.adminUsername,
+    password: 'Admin@Local2',
+    groups: ['schooladmin'],
+    attributes: { email: virtualSchool.saEmailId, name: 'Virtual School Admin' },
+  },
+];
+
 /**
  * Adds each seeded account that is missing, and sets the password again of one
  * that no longer signs in with its seeded password (a changed guest setting or
@@ -59,6 +88,7 @@ export function seedUserPool(db: LocalDatabase, settings: UserPoolSettings): voi
   const poolName = poolNameOf(settings.userPoolId);
   const accounts: Array<NewPoolUser & { sub: string }> = [
     ...Object.values(seededPoolAccounts),
+    ...otherSeededPoolAccounts,
     {
       sub: GUEST_ACCOUNT_SUB,
       username: settings.guestUsername,
@@ -69,7 +99,13 @@ export function seedUserPool(db: LocalDatabase, settings: UserPoolSettings): voi
   ];
   db.transaction(() => {
     for (const account of accounts) {
-      const existing = findPoolUserBySub(db, account.sub) ?? findPoolUser(db, account.username);
+      const existing = findPoolUserBySub(db, account.sub);
+      const squatter = findPoolUser(db, account.username);
+      if (squatter && squatter.sub !== account.sub) {
+        // A sign-up under a seeded name (possible in data kept from older runs) never becomes that person.
+        console.log(`[log] user pool: removing the account that took the seeded name ${account.username}`);
+        db.prepare('DELETE FROM user_pool_users WHERE sub = ?').run(squatter.sub);
+      }
       if (!existing) {
         createPoolUser(db, poolName, account);
       } else if (existing.username !== account.username) {

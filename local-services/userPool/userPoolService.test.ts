@@ -34,6 +34,8 @@ let db: LocalDatabase;
 let server: ReturnType<express.Express['listen']>;
 let endpoint: string;
 let clockOffset = 0;
+// A test of waits stops the pool's clock, so that slow key exchanges on a loaded machine add no time of their own.
+let stoppedAt: number | undefined;
 const targets: string[] = [];
 let resolveViewer: ViewerResolver;
 
@@ -76,14 +78,15 @@ beforeAll(async () => {
   await new Promise((done) => server.once('listening', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
-  const service = createUserPoolService({ settings, now: () => Date.now() + clockOffset });
-  service.mount(app, { db, baseUrl, objectsDir: '' });
+  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset });
+  service.mount(app, { db, baseUrl, objectsDir: '', allowedOrigins: ['http://localhost:8088'] });
   resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
 });
 
 afterEach(async () => {
   clockOffset = 0;
+  stoppedAt = undefined;
   await signOut();
   targets.length = 0;
 });
@@ -128,10 +131,114 @@ describe('secure-remote-password sign-in', () => {
       'NotAuthorizedException',
       'Incorrect username or password.',
     ],
-    ['nobody-here', 'Teacher@Local1', 'UserNotFoundException', 'User does not exist.'],
+    // As a real app client with "Prevent user existence errors" answers: a challenge, then the same refusal.
+    ['nobody-here', 'Teacher@Local1', 'NotAuthorizedException', 'Incorrect username or password.'],
   ])('refuses %s with password %s', async (username, password, name, message) => {
     await expect(signIn({ username, password })).rejects.toMatchObject({ name, message });
+    expect(targets).toEqual(['InitiateAuth', 'RespondToAuthChallenge']);
     expect(storedToken('accessToken')).toBe('');
+  });
+
+  /** One wrong password, answered the way the client library answers the challenge, without its arithmetic. */
+  async function failOnce(username: string) {
+    const started = await call('InitiateAuth', {
+      ClientId: settings.clientId,
+      AuthFlow: 'USER_SRP_AUTH',
+      AuthParameters: { USERNAME: username, SRP_A: 'abc123' },
+    });
+    const challenge = started.body.ChallengeParameters as Record<string, string> | undefined;
+    const answer = await call('RespondToAuthChallenge', {
+      ClientId: settings.clientId,
+      ChallengeName: 'PASSWORD_VERIFIER',
+      ChallengeResponses: {
+        USERNAME: username,
+        PASSWORD_CLAIM_SECRET_BLOCK: challenge?.SECRET_BLOCK ?? 'none',
+        TIMESTAMP: 'Tue Mar 3 09:05:07 UTC 2026',
+        PASSWORD_CLAIM_SIGNATURE: 'bm90IGEgc2lnbmF0dXJl',
+      },
+    });
+    return challenge ? answer.body.message : started.body.message;
+  }
+
+  it('makes a user wait after five wrong passwords, longer after each further one, then lets the right one in', async () => {
+    stoppedAt = Date.now();
+    const { username, password } = seededPoolAccounts.student;
+    await expect(signIn({ username, password: 'Wrong@Pass1' })).rejects.toMatchObject({
+      message: 'Incorrect username or password.',
+    });
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      expect(await failOnce(username)).toBe('Incorrect username or password.');
+    }
+    const exceeded = { name: 'NotAuthorizedException', message: 'Password attempts exceeded' };
+    await expect(signIn({ username, password })).rejects.toMatchObject(exceeded);
+    clockOffset = 1500;
+    expect(await failOnce(username.toUpperCase())).toBe('Incorrect username or password.');
+    // The sixth failure doubled the wait: 1.5 s later it still holds.
+    clockOffset = 3000;
+    await expect(signIn({ username, password })).rejects.toMatchObject(exceeded);
+    clockOffset = 4000;
+    await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
+    await signOut();
+    // A success starts the count again.
+    expect(await failOnce(username)).toBe('Incorrect username or password.');
+  });
+
+  it('counts the wrong passwords of a name nobody has in the same way', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      expect(await failOnce('nobody-else')).toBe('Incorrect username or password.');
+    }
+    await expect(signIn({ username: 'nobody-else', password: 'Wrong@Pass1' })).rejects.toMatchObject({
+      message: 'Password attempts exceeded',
+    });
+  });
+
+  it.each([
+    ['a user name above 128 characters', 'x'.repeat(129), 'abc123', /Value at 'username' failed to satisfy constraint/],
+    ['an SRP_A longer than the group', 'teacher1', 'f'.repeat(20_000), /^SRP_A is not a valid value$/],
+    ['an SRP_A above the group', 'teacher1', 'f'.repeat(768), /^SRP_A is not a valid value$/],
+  ])('refuses %s', async (_case, USERNAME, SRP_A, message) => {
+    const { body } = await call('InitiateAuth', {
+      ClientId: settings.clientId,
+      AuthFlow: 'USER_SRP_AUTH',
+      AuthParameters: { USERNAME, SRP_A },
+    });
+    expect(body.__type).toBe('InvalidParameterException');
+    expect(body.message).toMatch(message);
+  });
+
+  it('refuses a request body above its limit before reading it', async () => {
+    const response = await fetch(endpoint, {
+      method: 'POST',
+      headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+      body: JSON.stringify({ AuthParameters: { USERNAME: 'x'.repeat(200_000) } }),
+    });
+    expect(response.status).toBe(413);
+  });
+
+  it('keeps at most five waiting challenges of one user, dropping the oldest', async () => {
+    const start = () =>
+      call('InitiateAuth', {
+        ClientId: settings.clientId,
+        AuthFlow: 'USER_SRP_AUTH',
+        AuthParameters: { USERNAME: 'teacher1', SRP_A: 'abc123' },
+      });
+    const blocks: string[] = [];
+    for (let index = 0; index < 6; index += 1) {
+      blocks.push(((await start()).body.ChallengeParameters as Record<string, string>).SECRET_BLOCK!);
+    }
+    const answer = (block: string) =>
+      call('RespondToAuthChallenge', {
+        ClientId: settings.clientId,
+        ChallengeName: 'PASSWORD_VERIFIER',
+        ChallengeResponses: {
+          USERNAME: 'teacher1',
+          PASSWORD_CLAIM_SECRET_BLOCK: block,
+          TIMESTAMP: 'Tue Mar 3 09:05:07 UTC 2026',
+          PASSWORD_CLAIM_SIGNATURE: 'bm90IGEgc2lnbmF0dXJl',
+        },
+      });
+    expect((await answer(blocks[0]!)).body.message).toBe('Invalid session for the user, session is expired.');
+    expect((await answer(blocks[5]!)).body.message).toBe('Incorrect username or password.');
   });
 
   it('refuses a second sign-in while a user is signed in', async () => {
@@ -173,7 +280,7 @@ describe('sign-up', () => {
     const result = await signUp({
       username: 'newstudent',
       password: 'Fresh@Pass9',
-      options: { userAttributes: { email: 'new@school.example', phone_number: '', name: 'New Student' } },
+      options: { userAttributes: { email: 'new@school.example', name: 'New Student' } },
     });
     expect(result).toEqual({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' }, userId: expect.any(String) });
 
@@ -198,6 +305,31 @@ describe('sign-up', () => {
       { phone_number: '233244' },
       'InvalidParameterException',
       'Invalid phone number format.',
+    ],
+    ['nophone', 'Fresh@Pass9', { phone_number: '' }, 'InvalidParameterException', 'Invalid phone number format.'],
+    [
+      'customuser',
+      'Fresh@Pass9',
+      { 'custom:role': 'schooladmin' },
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: Type for attribute {custom:role} could not be determined',
+    ],
+    ['tеacher1', 'Fresh@Pass9', {}, 'UsernameExistsException', 'User already exists'],
+    ['ＴＥＡＣＨＥＲ１', 'Fresh@Pass9', {}, 'UsernameExistsException', 'User already exists'],
+    ['teacher2', 'Fresh@Pass9', {}, 'UsernameExistsException', 'User already exists'],
+    [
+      'x'.repeat(129),
+      'Fresh@Pass9',
+      {},
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must have length less than or equal to 128",
+    ],
+    [
+      'longpass',
+      `Aa1!${'x'.repeat(300)}`,
+      {},
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'password' failed to satisfy constraint: Member must have length less than or equal to 256",
     ],
     [
       'shortpass',

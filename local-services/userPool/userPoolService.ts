@@ -3,6 +3,7 @@ import cors from 'cors';
 import express, { type Request, type Response } from 'express';
 import type { ViewerResolver } from '../backend/backendService.ts';
 import type { LocalService } from '../localService.ts';
+import { originAllowList } from '../originAllowList.ts';
 import { PoolError } from './poolErrors.ts';
 import { createPoolTokenSigner } from './poolTokens.ts';
 import { createUserPoolOperations } from './userPoolOperations.ts';
@@ -48,7 +49,8 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
   return {
     name: 'userPool',
     resolveViewer: (request) => resolveViewer(request),
-    mount(app, { db, baseUrl }) {
+    mount(app, context) {
+      const { db, baseUrl } = context;
       const settings = options.settings ?? readUserPoolSettings();
       createUserPoolTables(db);
       seedUserPool(db, settings);
@@ -67,7 +69,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
       app.use(
         USER_POOL_PATH,
         cors({
-          origin: true,
+          origin: originAllowList(context),
           methods: ['POST'],
           exposedHeaders: ['x-amzn-requestid', 'x-amzn-errortype', 'date'],
           maxAge: 600,
@@ -75,7 +77,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
       );
       app.post(
         USER_POOL_PATH,
-        express.text({ type: () => true, limit: '256kb' }),
+        express.text({ type: () => true, limit: '128kb' }),
         (request: Request, response: Response) => {
           const target = request.get('x-amz-target') ?? '';
           try {

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
+import { usernameSkeleton } from './poolLimits.ts';
 import { createPasswordVerifier, verifierFor } from './srp.ts';
 
 /** An account of the pool; the password lives only as its verifier. */
@@ -126,7 +127,12 @@ export function createPoolUser(db: LocalDatabase, poolName: string, user: NewPoo
     );
   }
   checkPasswordPolicy(user.password);
-  if (findPoolUser(db, user.username)) throw poolErrors.userExists();
+  // A name a reader cannot tell from a taken one is taken too.
+  const skeleton = usernameSkeleton(user.username);
+  const taken = (db.prepare('SELECT username FROM user_pool_users').pluck().all() as string[]).some(
+    (existing) => usernameSkeleton(existing) === skeleton,
+  );
+  if (taken) throw poolErrors.userExists();
   const sub = user.sub ?? randomUUID();
   const { salt, verifier } = createPasswordVerifier(poolName, user.username, user.password);
   db.prepare(

@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { animatedPictures } from './animatedPictures.ts';
 import { drawIconPicture } from './drawIconPicture.ts';
 import { iconPictures } from './iconPictures.ts';
 
 const PICTURES_DIR = 'src/common/images/media';
 
-/** Width and height in pixels of a PNG or JPEG file. */
+/** Width and height in pixels of a PNG, GIF or JPEG file. */
 function pixelSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(join(PICTURES_DIR, file));
+  if (bytes.subarray(0, 3).toString('latin1') === 'GIF')
+    return { width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8) };
   if (bytes.subarray(1, 4).toString('latin1') === 'PNG')
     return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
   // A JPEG's size sits in its first start-of-frame segment.
@@ -33,6 +36,8 @@ describe('the registry pictures', () => {
     ['SyndicatedVideoImage.png', 54, 54, 'contain'],
     ['podcastDefaultImage.png', 220, 220, 'cover'],
     ['guideDefaultImage.jpg', 72, 96, 'cover'],
+    // The animated pictures: 140 px on the empty lists, 100 px at most in the popups.
+    ...Object.keys(animatedPictures).map((key) => [`${key}.gif`, 140, 140, 'contain'] as const),
   ] as const)('%s has twice the pixels of its %d by %d px box at least (%s)', (file, boxWidth, boxHeight, fit) => {
     const { width, height } = pixelSize(file);
     const across = [width / boxWidth, height / boxHeight];

@@ -148,7 +148,7 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   };
   /**
    * Puts the byte arrays of a host message back in place. The host staged them as "id:length"; all
-   * of one message come in one answer, each row's bytes a view into it, read as an ArrayBuffer.
+   * of one message come in one answer, as binary.
    */
   const decode = async (value: unknown): Promise<unknown> => {
     const staged: string[] = [];
@@ -165,18 +165,38 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
       credentials: 'omit',
       cache: 'no-store',
     });
-    if (!response.ok) throw new Error('The file data from the desktop application is no longer available');
-    const body = await response.arrayBuffer();
-    const views = new Map<string, Uint8Array>();
-    let offset = 0;
-    for (const entry of staged) {
-      const length = Number(entry.split(':')[1]);
-      if (!(length >= 0) || offset + length > body.byteLength) {
-        throw new Error('The file data from the desktop application is incomplete');
-      }
-      views.set(entry, new Uint8Array(body, offset, length));
-      offset += length;
+    if (!response.ok || !response.body) {
+      throw new Error('The file data from the desktop application is no longer available');
     }
+    // Each byte array gets a buffer of its own, filled as the answer arrives: one copy, as reading the
+    // whole answer would make, and a row handed on (to a viewer's worker) takes no other row with it.
+    const arrays = staged.map((entry) => new Uint8Array(Number(entry.split(':')[1]) || 0));
+    const incomplete = () => new Error('The file data from the desktop application is incomplete');
+    const reader = response.body.getReader();
+    let index = 0;
+    let filled = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      let chunk = value;
+      while (chunk.byteLength > 0) {
+        while (index < arrays.length && filled === arrays[index].byteLength) {
+          index += 1;
+          filled = 0;
+        }
+        if (index >= arrays.length) throw incomplete();
+        const size = Math.min(chunk.byteLength, arrays[index].byteLength - filled);
+        arrays[index].set(chunk.subarray(0, size), filled);
+        filled += size;
+        chunk = chunk.subarray(size);
+      }
+    }
+    while (index < arrays.length && filled === arrays[index].byteLength) {
+      index += 1;
+      filled = 0;
+    }
+    if (index < arrays.length) throw incomplete();
+    const views = new Map(staged.map((entry, position) => [entry, arrays[position]] as const));
     const place = (item: unknown, depth: number): unknown => {
       if (depth > 32 || item === null || typeof item !== 'object') return item;
       if (Array.isArray(item)) return item.map((entry) => place(entry, depth + 1));

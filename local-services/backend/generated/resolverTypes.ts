@@ -45,6 +45,46 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type Announcement = {
+  __typename?: 'Announcement';
+  aId: Scalars['UUID']['output'];
+  aMessage?: Maybe<Scalars['String']['output']>;
+  /** The title as it was written. */
+  aOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case, for matching. */
+  aTitle?: Maybe<Scalars['String']['output']>;
+  /** Object key of the photo. */
+  aUrl?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  /** The announcement's feed items, as the caller has or has not seen them. */
+  feedsByAId: FeedsConnection;
+  isShare?: Maybe<Scalars['Boolean']['output']>;
+  saId?: Maybe<Scalars['UUID']['output']>;
+  updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type AnnouncementFeedsByAIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
+};
+
+export type AnnouncementFilter = {
+  aOriginalTitle?: InputMaybe<StringFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+};
+
+export type AnnouncementsConnection = {
+  __typename?: 'AnnouncementsConnection';
+  nodes: Array<Announcement>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AnnouncementsOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_ASC'
+  | 'UPDATED_AT_DESC';
+
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
   isAssignmentExist?: Maybe<Scalars['Boolean']['output']>;
@@ -60,6 +100,22 @@ export type AssignmentUpdatesConnection = {
 export type BooleanFilter = {
   equalTo?: InputMaybe<Scalars['Boolean']['input']>;
   in?: InputMaybe<Array<Scalars['Boolean']['input']>>;
+};
+
+export type CalendarEvent = {
+  __typename?: 'CalendarEvent';
+  eDate?: Maybe<Scalars['Datetime']['output']>;
+  eDescription?: Maybe<Scalars['String']['output']>;
+  eId: Scalars['UUID']['output'];
+  eOriginalTitle?: Maybe<Scalars['String']['output']>;
+  /** The title folded to lower case. */
+  eTitle?: Maybe<Scalars['String']['output']>;
+};
+
+export type CalendarEventsConnection = {
+  __typename?: 'CalendarEventsConnection';
+  nodes: Array<CalendarEvent>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type Classroom = {
@@ -291,6 +347,23 @@ export type FacilitatorsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A feed item: one thing a user has not seen yet until a user feed marks it. */
+export type Feed = {
+  __typename?: 'Feed';
+  fId: Scalars['UUID']['output'];
+};
+
+export type FeedFilter = {
+  /** Whether the caller has seen the feed item. */
+  userFeedsByFIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type FeedsConnection = {
+  __typename?: 'FeedsConnection';
+  nodes: Array<Feed>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type LibraryUpdate = {
   __typename?: 'LibraryUpdate';
   feedexist?: Maybe<Scalars['Boolean']['output']>;
@@ -367,6 +440,8 @@ export type Meeting = {
   mcId?: Maybe<Scalars['UUID']['output']>;
   mediaPipelineArn?: Maybe<Scalars['String']['output']>;
   mediaPipelineId?: Maybe<Scalars['String']['output']>;
+  /** The meeting's category as one value. */
+  meetingCategoryByMcId?: Maybe<Scalars['JSON']['output']>;
   meetingType?: Maybe<MeetingType>;
   originalHostId?: Maybe<Scalars['String']['output']>;
   participantIds?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
@@ -435,20 +510,31 @@ export type MeetingStatus =
 export type MeetingType =
   | 'JITSI';
 
+export type MeetingsConnection = {
+  __typename?: 'MeetingsConnection';
+  nodes: Array<Meeting>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
+  deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares the announcement to the whole school, or takes the share back. */
+  updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
@@ -495,8 +581,18 @@ export type MutationAddStudentArgs = {
 };
 
 
+export type MutationCreateNewAnnouncementArgs = {
+  input: AnnouncementInput;
+};
+
+
 export type MutationCreateUserFeedArgs = {
   input: CreateUserFeedInput;
+};
+
+
+export type MutationDeleteAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
 };
 
 
@@ -517,6 +613,18 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationUpdateAnnouncementByaIdArgs = {
+  aId: Scalars['String']['input'];
+  input: AnnouncementInput;
+};
+
+
+export type MutationUpdateAnnouncementStatusArgs = {
+  aId: Scalars['String']['input'];
+  isShare: Scalars['Boolean']['input'];
 };
 
 
@@ -634,6 +742,13 @@ export type NotificationCounts = {
   Workshop?: Maybe<Scalars['Int']['output']>;
 };
 
+export type NotificationForAdmin = {
+  __typename?: 'NotificationForAdmin';
+  allCalenders: CalendarEventsConnection;
+  allMeetings: MeetingsConnection;
+  allWorkshops: WorkshopsConnection;
+};
+
 export type PlatformType =
   | 'ANDROID'
   | 'EXE';
@@ -644,6 +759,7 @@ export type PlatformTypeFilter = {
 
 export type Query = {
   __typename?: 'Query';
+  allAnnouncements?: Maybe<AnnouncementsConnection>;
   allClassrooms?: Maybe<ClassroomsConnection>;
   allMedia?: Maybe<MediaConnection>;
   /** The PTA meeting categories of the caller's school. */
@@ -652,6 +768,7 @@ export type Query = {
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
+  /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   allVersions?: Maybe<VersionsConnection>;
   classroomByCId?: Maybe<Classroom>;
@@ -677,6 +794,7 @@ export type Query = {
   /** A workshop of the caller's school. */
   getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
+  notificationforAdmin?: Maybe<NotificationForAdmin>;
   notifyUser?: Maybe<NotificationCounts>;
   /** A meeting attendee's user, by the user id in the attendee's external user id. */
   userByUId?: Maybe<User>;
@@ -686,6 +804,14 @@ export type Query = {
   verifyGeneralMeetingCode?: Maybe<Scalars['String']['output']>;
   /** True when the code is the category's; an error otherwise. */
   verifyMeetingCategoryCode?: Maybe<Scalars['Boolean']['output']>;
+};
+
+
+export type QueryAllAnnouncementsArgs = {
+  filter?: InputMaybe<AnnouncementFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<AnnouncementsOrderBy>>;
 };
 
 
@@ -718,6 +844,7 @@ export type QueryAllSystemMessagesArgs = {
   filter?: InputMaybe<SystemMessageFilter>;
   first?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<SystemMessagesOrderBy>>;
 };
 
 
@@ -792,6 +919,12 @@ export type QueryGetWorkShopByWsIdArgs = {
 export type QueryIsLiveSessionOngoingArgs = {
   classroomId: Scalars['UUID']['input'];
   currentDatetime: Scalars['Datetime']['input'];
+};
+
+
+export type QueryNotificationforAdminArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -956,13 +1089,28 @@ export type SubjectsConnection = {
 
 export type SystemMessage = {
   __typename?: 'SystemMessage';
+  categories?: Maybe<Scalars['JSON']['output']>;
   createdAt?: Maybe<Scalars['Datetime']['output']>;
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  /** Path of the attached document on the content network's web site. */
+  documentLink?: Maybe<Scalars['String']['output']>;
+  /** Kind of the attached document of a systeminfo message: pdf, excel, docx or ppt. */
+  documentType?: Maybe<Scalars['String']['output']>;
+  feedsBySmId: FeedsConnection;
   heading?: Maybe<Scalars['String']['output']>;
   id: Scalars['UUID']['output'];
+  messageId?: Maybe<Scalars['String']['output']>;
+  priority?: Maybe<Scalars['Int']['output']>;
   title?: Maybe<Scalars['String']['output']>;
+  /** systemupdate, systeminfo or tips. */
+  type?: Maybe<Scalars['String']['output']>;
   updatedAt?: Maybe<Scalars['Datetime']['output']>;
+};
+
+
+export type SystemMessageFeedsBySmIdArgs = {
+  filter?: InputMaybe<FeedFilter>;
 };
 
 export type SystemMessageFeedFilter = {
@@ -987,6 +1135,10 @@ export type SystemMessagesConnection = {
   nodes: Array<SystemMessage>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type SystemMessagesOrderBy =
+  | 'NATURAL'
+  | 'UPDATED_AT_DESC';
 
 export type Teacher = {
   __typename?: 'Teacher';
@@ -1294,6 +1446,12 @@ export type WorkshopStatus =
   | 'NOT_STARTED'
   | 'STARTED';
 
+export type WorkshopsConnection = {
+  __typename?: 'WorkshopsConnection';
+  nodes: Array<Workshop>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type WsParticipantsInput = {
   participantCount: Scalars['Int']['input'];
   wsId: Scalars['UUID']['input'];
@@ -1304,6 +1462,12 @@ export type AdminInfoInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   location?: InputMaybe<Scalars['String']['input']>;
   phoneNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AnnouncementInput = {
+  aMessage: Scalars['String']['input'];
+  aTitle: Scalars['String']['input'];
+  aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ContactInput = {
@@ -1442,129 +1606,143 @@ export type ResolversTypes = ResolversObject<{
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
-  AssignmentUpdate: ResolverTypeWrapper<AssignmentUpdate>;
-  AssignmentUpdatesConnection: ResolverTypeWrapper<AssignmentUpdatesConnection>;
+  Announcement: ResolverTypeWrapper<Record<string, unknown>>;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  AnnouncementsOrderBy: AnnouncementsOrderBy;
+  AssignmentUpdate: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
-  Classroom: ResolverTypeWrapper<Classroom>;
+  CalendarEvent: ResolverTypeWrapper<Record<string, unknown>>;
+  CalendarEventsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  Classroom: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
-  ClassroomSubject: ResolverTypeWrapper<ClassroomSubject>;
+  ClassroomSubject: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
-  ClassroomSubjectsConnection: ResolverTypeWrapper<ClassroomSubjectsConnection>;
-  ClassroomUpdates: ResolverTypeWrapper<ClassroomUpdates>;
-  ClassroomsConnection: ResolverTypeWrapper<ClassroomsConnection>;
+  ClassroomSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ClassroomUpdates: ResolverTypeWrapper<Record<string, unknown>>;
+  ClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomsOrderBy: ClassroomsOrderBy;
-  ConfiguredSubject: ResolverTypeWrapper<ConfiguredSubject>;
-  CreateStudentPayload: ResolverTypeWrapper<CreateStudentPayload>;
+  ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
-  CreateUserFeedPayload: ResolverTypeWrapper<CreateUserFeedPayload>;
+  CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
-  DeleteSessionParticipantPayload: ResolverTypeWrapper<DeleteSessionParticipantPayload>;
-  EbookMaterial: ResolverTypeWrapper<EbookMaterial>;
+  DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
-  EbookMaterialsConnection: ResolverTypeWrapper<EbookMaterialsConnection>;
-  EbookType: ResolverTypeWrapper<EbookType>;
-  EbookTypesConnection: ResolverTypeWrapper<EbookTypesConnection>;
-  EbookUpdate: ResolverTypeWrapper<EbookUpdate>;
-  EbookUpdatesConnection: ResolverTypeWrapper<EbookUpdatesConnection>;
+  EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  EbookType: ResolverTypeWrapper<Record<string, unknown>>;
+  EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  EbookUpdate: ResolverTypeWrapper<Record<string, unknown>>;
+  EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EditSessionEndInput: EditSessionEndInput;
-  EditSessionEndPayload: ResolverTypeWrapper<EditSessionEndPayload>;
-  Facilitator: ResolverTypeWrapper<Facilitator>;
-  FacilitatorsConnection: ResolverTypeWrapper<FacilitatorsConnection>;
+  EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
+  FacilitatorsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  Feed: ResolverTypeWrapper<Record<string, unknown>>;
+  FeedFilter: FeedFilter;
+  FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
-  LibraryUpdate: ResolverTypeWrapper<LibraryUpdate>;
-  LibraryUpdatesConnection: ResolverTypeWrapper<LibraryUpdatesConnection>;
-  LiveSession: ResolverTypeWrapper<LiveSession>;
-  MediaConnection: ResolverTypeWrapper<MediaConnection>;
-  Medium: ResolverTypeWrapper<Medium>;
-  Meeting: ResolverTypeWrapper<Meeting>;
-  MeetingCategoriesConnection: ResolverTypeWrapper<MeetingCategoriesConnection>;
+  LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
+  MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  Medium: ResolverTypeWrapper<Record<string, unknown>>;
+  Meeting: ResolverTypeWrapper<Record<string, unknown>>;
+  MeetingCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
-  MeetingCategory: ResolverTypeWrapper<MeetingCategory>;
+  MeetingCategory: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
-  MeetingStatePayload: ResolverTypeWrapper<MeetingStatePayload>;
+  MeetingStatePayload: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingStatus: MeetingStatus;
   MeetingType: MeetingType;
+  MeetingsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  MylibrariesConnection: ResolverTypeWrapper<MylibrariesConnection>;
+  MylibrariesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   MylibrariesOrderBy: MylibrariesOrderBy;
-  Mylibrary: ResolverTypeWrapper<Mylibrary>;
+  Mylibrary: ResolverTypeWrapper<Record<string, unknown>>;
   MylibraryFilter: MylibraryFilter;
-  NotificationCounts: ResolverTypeWrapper<NotificationCounts>;
+  NotificationCounts: ResolverTypeWrapper<Record<string, unknown>>;
+  NotificationForAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  QuizUpdate: ResolverTypeWrapper<QuizUpdate>;
-  QuizUpdatesConnection: ResolverTypeWrapper<QuizUpdatesConnection>;
-  RoleKeysInfo: ResolverTypeWrapper<RoleKeysInfo>;
-  SchoolAdmin: ResolverTypeWrapper<SchoolAdmin>;
+  QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
+  SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
-  SchoolAdminsConnection: ResolverTypeWrapper<SchoolAdminsConnection>;
+  SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
-  Student: ResolverTypeWrapper<Student>;
-  StudentClassroom: ResolverTypeWrapper<StudentClassroom>;
+  Student: ResolverTypeWrapper<Record<string, unknown>>;
+  StudentClassroom: ResolverTypeWrapper<Record<string, unknown>>;
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
-  StudentClassroomsConnection: ResolverTypeWrapper<StudentClassroomsConnection>;
-  StudentsConnection: ResolverTypeWrapper<StudentsConnection>;
-  Subject: ResolverTypeWrapper<Subject>;
+  StudentClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  StudentsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  Subject: ResolverTypeWrapper<Record<string, unknown>>;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
-  SubjectsConnection: ResolverTypeWrapper<SubjectsConnection>;
-  SystemMessage: ResolverTypeWrapper<SystemMessage>;
+  SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
-  SystemMessageFrom: ResolverTypeWrapper<SystemMessageFrom>;
-  SystemMessagesConnection: ResolverTypeWrapper<SystemMessagesConnection>;
-  Teacher: ResolverTypeWrapper<Teacher>;
-  TeacherClassroom: ResolverTypeWrapper<TeacherClassroom>;
+  SystemMessageFrom: ResolverTypeWrapper<Record<string, unknown>>;
+  SystemMessagesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SystemMessagesOrderBy: SystemMessagesOrderBy;
+  Teacher: ResolverTypeWrapper<Record<string, unknown>>;
+  TeacherClassroom: ResolverTypeWrapper<Record<string, unknown>>;
   TeacherClassroomCondition: TeacherClassroomCondition;
-  TeacherClassroomsConnection: ResolverTypeWrapper<TeacherClassroomsConnection>;
-  TeacherSubject: ResolverTypeWrapper<TeacherSubject>;
+  TeacherClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  TeacherSubject: ResolverTypeWrapper<Record<string, unknown>>;
   TeacherSubjectCondition: TeacherSubjectCondition;
-  TeacherSubjectsConnection: ResolverTypeWrapper<TeacherSubjectsConnection>;
-  TeachersConnection: ResolverTypeWrapper<TeachersConnection>;
+  TeacherSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
-  UpdateMeetingPayload: ResolverTypeWrapper<UpdateMeetingPayload>;
+  UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
-  UpdateSchoolAdminPayload: ResolverTypeWrapper<UpdateSchoolAdminPayload>;
+  UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
-  UpdateSessionRecordStatusPayload: ResolverTypeWrapper<UpdateSessionRecordStatusPayload>;
+  UpdateSessionRecordStatusPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
-  UpdateWorkshopPayload: ResolverTypeWrapper<UpdateWorkshopPayload>;
-  User: ResolverTypeWrapper<User>;
-  UserFeed: ResolverTypeWrapper<UserFeed>;
+  UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  User: ResolverTypeWrapper<Record<string, unknown>>;
+  UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
-  UsersConnection: ResolverTypeWrapper<UsersConnection>;
-  VerifiedClassCode: ResolverTypeWrapper<VerifiedClassCode>;
-  VerifyClassroomCodePayload: ResolverTypeWrapper<VerifyClassroomCodePayload>;
-  Version: ResolverTypeWrapper<Version>;
+  UsersConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  VerifiedClassCode: ResolverTypeWrapper<Record<string, unknown>>;
+  VerifyClassroomCodePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  Version: ResolverTypeWrapper<Record<string, unknown>>;
   VersionFilter: VersionFilter;
-  VersionsConnection: ResolverTypeWrapper<VersionsConnection>;
-  VirtualClassCode: ResolverTypeWrapper<VirtualClassCode>;
+  VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
-  Workshop: ResolverTypeWrapper<Workshop>;
+  Workshop: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopPatch: WorkshopPatch;
   WorkshopStatus: WorkshopStatus;
+  WorkshopsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
@@ -1579,122 +1757,134 @@ export type ResolversParentTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminTypeFilter: AdminTypeFilter;
-  AssignmentUpdate: AssignmentUpdate;
-  AssignmentUpdatesConnection: AssignmentUpdatesConnection;
+  Announcement: Record<string, unknown>;
+  AnnouncementFilter: AnnouncementFilter;
+  AnnouncementsConnection: Record<string, unknown>;
+  AssignmentUpdate: Record<string, unknown>;
+  AssignmentUpdatesConnection: Record<string, unknown>;
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
-  Classroom: Classroom;
+  CalendarEvent: Record<string, unknown>;
+  CalendarEventsConnection: Record<string, unknown>;
+  Classroom: Record<string, unknown>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
-  ClassroomSubject: ClassroomSubject;
+  ClassroomSubject: Record<string, unknown>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
-  ClassroomSubjectsConnection: ClassroomSubjectsConnection;
-  ClassroomUpdates: ClassroomUpdates;
-  ClassroomsConnection: ClassroomsConnection;
-  ConfiguredSubject: ConfiguredSubject;
-  CreateStudentPayload: CreateStudentPayload;
+  ClassroomSubjectsConnection: Record<string, unknown>;
+  ClassroomUpdates: Record<string, unknown>;
+  ClassroomsConnection: Record<string, unknown>;
+  ConfiguredSubject: Record<string, unknown>;
+  CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
-  CreateUserFeedPayload: CreateUserFeedPayload;
+  CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
-  DeleteSessionParticipantPayload: DeleteSessionParticipantPayload;
-  EbookMaterial: EbookMaterial;
+  DeleteSessionParticipantPayload: Record<string, unknown>;
+  EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
-  EbookMaterialsConnection: EbookMaterialsConnection;
-  EbookType: EbookType;
-  EbookTypesConnection: EbookTypesConnection;
-  EbookUpdate: EbookUpdate;
-  EbookUpdatesConnection: EbookUpdatesConnection;
+  EbookMaterialsConnection: Record<string, unknown>;
+  EbookType: Record<string, unknown>;
+  EbookTypesConnection: Record<string, unknown>;
+  EbookUpdate: Record<string, unknown>;
+  EbookUpdatesConnection: Record<string, unknown>;
   EditSessionEndInput: EditSessionEndInput;
-  EditSessionEndPayload: EditSessionEndPayload;
-  Facilitator: Facilitator;
-  FacilitatorsConnection: FacilitatorsConnection;
+  EditSessionEndPayload: Record<string, unknown>;
+  Facilitator: Record<string, unknown>;
+  FacilitatorsConnection: Record<string, unknown>;
+  Feed: Record<string, unknown>;
+  FeedFilter: FeedFilter;
+  FeedsConnection: Record<string, unknown>;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
-  LibraryUpdate: LibraryUpdate;
-  LibraryUpdatesConnection: LibraryUpdatesConnection;
-  LiveSession: LiveSession;
-  MediaConnection: MediaConnection;
-  Medium: Medium;
-  Meeting: Meeting;
-  MeetingCategoriesConnection: MeetingCategoriesConnection;
-  MeetingCategory: MeetingCategory;
+  LibraryUpdate: Record<string, unknown>;
+  LibraryUpdatesConnection: Record<string, unknown>;
+  LiveSession: Record<string, unknown>;
+  MediaConnection: Record<string, unknown>;
+  Medium: Record<string, unknown>;
+  Meeting: Record<string, unknown>;
+  MeetingCategoriesConnection: Record<string, unknown>;
+  MeetingCategory: Record<string, unknown>;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
-  MeetingStatePayload: MeetingStatePayload;
+  MeetingStatePayload: Record<string, unknown>;
+  MeetingsConnection: Record<string, unknown>;
   Mutation: Record<PropertyKey, never>;
-  MylibrariesConnection: MylibrariesConnection;
-  Mylibrary: Mylibrary;
+  MylibrariesConnection: Record<string, unknown>;
+  Mylibrary: Record<string, unknown>;
   MylibraryFilter: MylibraryFilter;
-  NotificationCounts: NotificationCounts;
+  NotificationCounts: Record<string, unknown>;
+  NotificationForAdmin: Record<string, unknown>;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
-  QuizUpdate: QuizUpdate;
-  QuizUpdatesConnection: QuizUpdatesConnection;
-  RoleKeysInfo: RoleKeysInfo;
-  SchoolAdmin: SchoolAdmin;
+  QuizUpdate: Record<string, unknown>;
+  QuizUpdatesConnection: Record<string, unknown>;
+  RoleKeysInfo: Record<string, unknown>;
+  SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
-  SchoolAdminsConnection: SchoolAdminsConnection;
+  SchoolAdminsConnection: Record<string, unknown>;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
-  Student: Student;
-  StudentClassroom: StudentClassroom;
+  Student: Record<string, unknown>;
+  StudentClassroom: Record<string, unknown>;
   StudentClassroomCondition: StudentClassroomCondition;
   StudentClassroomFilter: StudentClassroomFilter;
-  StudentClassroomsConnection: StudentClassroomsConnection;
-  StudentsConnection: StudentsConnection;
-  Subject: Subject;
+  StudentClassroomsConnection: Record<string, unknown>;
+  StudentsConnection: Record<string, unknown>;
+  Subject: Record<string, unknown>;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
-  SubjectsConnection: SubjectsConnection;
-  SystemMessage: SystemMessage;
+  SubjectsConnection: Record<string, unknown>;
+  SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
-  SystemMessageFrom: SystemMessageFrom;
-  SystemMessagesConnection: SystemMessagesConnection;
-  Teacher: Teacher;
-  TeacherClassroom: TeacherClassroom;
+  SystemMessageFrom: Record<string, unknown>;
+  SystemMessagesConnection: Record<string, unknown>;
+  Teacher: Record<string, unknown>;
+  TeacherClassroom: Record<string, unknown>;
   TeacherClassroomCondition: TeacherClassroomCondition;
-  TeacherClassroomsConnection: TeacherClassroomsConnection;
-  TeacherSubject: TeacherSubject;
+  TeacherClassroomsConnection: Record<string, unknown>;
+  TeacherSubject: Record<string, unknown>;
   TeacherSubjectCondition: TeacherSubjectCondition;
-  TeacherSubjectsConnection: TeacherSubjectsConnection;
-  TeachersConnection: TeachersConnection;
+  TeacherSubjectsConnection: Record<string, unknown>;
+  TeachersConnection: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
-  UpdateMeetingPayload: UpdateMeetingPayload;
+  UpdateMeetingPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
-  UpdateSchoolAdminPayload: UpdateSchoolAdminPayload;
+  UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
-  UpdateSessionRecordStatusPayload: UpdateSessionRecordStatusPayload;
+  UpdateSessionRecordStatusPayload: Record<string, unknown>;
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
-  UpdateWorkshopPayload: UpdateWorkshopPayload;
-  User: User;
-  UserFeed: UserFeed;
+  UpdateWorkshopPayload: Record<string, unknown>;
+  User: Record<string, unknown>;
+  UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
-  UsersConnection: UsersConnection;
-  VerifiedClassCode: VerifiedClassCode;
-  VerifyClassroomCodePayload: VerifyClassroomCodePayload;
-  Version: Version;
+  UsersConnection: Record<string, unknown>;
+  VerifiedClassCode: Record<string, unknown>;
+  VerifyClassroomCodePayload: Record<string, unknown>;
+  Version: Record<string, unknown>;
   VersionFilter: VersionFilter;
-  VersionsConnection: VersionsConnection;
-  VirtualClassCode: VirtualClassCode;
+  VersionsConnection: Record<string, unknown>;
+  VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
-  Workshop: Workshop;
+  Workshop: Record<string, unknown>;
   WorkshopPatch: WorkshopPatch;
+  WorkshopsConnection: Record<string, unknown>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
+  announcementInput: AnnouncementInput;
   contactInput: ContactInput;
   createPtaInput: CreatePtaInput;
   createStudentInput: CreateStudentInput;
@@ -1704,6 +1894,25 @@ export type ResolversParentTypes = ResolversObject<{
   verifyCodeInput: VerifyCodeInput;
 }>;
 
+export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
+  aId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  aMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  aUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  feedsByAId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<AnnouncementFeedsByAIdArgs>>;
+  isShare?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  saId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdate'] = ResolversParentTypes['AssignmentUpdate']> = ResolversObject<{
   isAssignmentExist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -1711,6 +1920,19 @@ export type AssignmentUpdateResolvers<ContextType = BackendContext, ParentType e
 
 export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentUpdatesConnection'] = ResolversParentTypes['AssignmentUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type CalendarEventResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEvent'] = ResolversParentTypes['CalendarEvent']> = ResolversObject<{
+  eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  eDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  eOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  eTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type CalendarEventsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEventsConnection'] = ResolversParentTypes['CalendarEventsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['CalendarEvent']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -1838,6 +2060,15 @@ export type FacilitatorsConnectionResolvers<ContextType = BackendContext, Parent
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type FeedResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Feed'] = ResolversParentTypes['Feed']> = ResolversObject<{
+  fId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+}>;
+
+export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
@@ -1910,6 +2141,7 @@ export type MeetingResolvers<ContextType = BackendContext, ParentType extends Re
   mcId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   mediaPipelineArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mediaPipelineId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  meetingCategoryByMcId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   meetingType?: Resolver<Maybe<ResolversTypes['MeetingType']>, ParentType, ContextType>;
   originalHostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   participantIds?: Resolver<Maybe<Array<Maybe<ResolversTypes['String']>>>, ParentType, ContextType>;
@@ -1941,16 +2173,25 @@ export type MeetingStatePayloadResolvers<ContextType = BackendContext, ParentTyp
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MeetingsConnection'] = ResolversParentTypes['MeetingsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Meeting']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
+  deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
+  updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
@@ -1989,14 +2230,21 @@ export type NotificationCountsResolvers<ContextType = BackendContext, ParentType
   Workshop?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
+export type NotificationForAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['NotificationForAdmin'] = ResolversParentTypes['NotificationForAdmin']> = ResolversObject<{
+  allCalenders?: Resolver<ResolversTypes['CalendarEventsConnection'], ParentType, ContextType>;
+  allMeetings?: Resolver<ResolversTypes['MeetingsConnection'], ParentType, ContextType>;
+  allWorkshops?: Resolver<ResolversTypes['WorkshopsConnection'], ParentType, ContextType>;
+}>;
+
 export type QueryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = ResolversObject<{
+  allAnnouncements?: Resolver<Maybe<ResolversTypes['AnnouncementsConnection']>, ParentType, ContextType, RequireFields<QueryAllAnnouncementsArgs, 'orderBy'>>;
   allClassrooms?: Resolver<Maybe<ResolversTypes['ClassroomsConnection']>, ParentType, ContextType, RequireFields<QueryAllClassroomsArgs, 'orderBy'>>;
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
-  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, Partial<QueryAllSystemMessagesArgs>>;
+  allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
@@ -2013,6 +2261,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
+  notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
   userByUId?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByUIdArgs, 'uId'>>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
@@ -2105,12 +2354,19 @@ export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
+  categories?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentLink?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  documentType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedsBySmId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType, Partial<SystemMessageFeedsBySmIdArgs>>;
   heading?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  messageId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  priority?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
 }>;
 
@@ -2272,9 +2528,18 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['Workshop']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  Announcement?: AnnouncementResolvers<ContextType>;
+  AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  CalendarEvent?: CalendarEventResolvers<ContextType>;
+  CalendarEventsConnection?: CalendarEventsConnectionResolvers<ContextType>;
   Classroom?: ClassroomResolvers<ContextType>;
   ClassroomSubject?: ClassroomSubjectResolvers<ContextType>;
   ClassroomSubjectsConnection?: ClassroomSubjectsConnectionResolvers<ContextType>;
@@ -2294,6 +2559,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
+  Feed?: FeedResolvers<ContextType>;
+  FeedsConnection?: FeedsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
@@ -2304,10 +2571,12 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   MeetingCategoriesConnection?: MeetingCategoriesConnectionResolvers<ContextType>;
   MeetingCategory?: MeetingCategoryResolvers<ContextType>;
   MeetingStatePayload?: MeetingStatePayloadResolvers<ContextType>;
+  MeetingsConnection?: MeetingsConnectionResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MylibrariesConnection?: MylibrariesConnectionResolvers<ContextType>;
   Mylibrary?: MylibraryResolvers<ContextType>;
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
+  NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
@@ -2343,5 +2612,6 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VersionsConnection?: VersionsConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 

@@ -1,6 +1,6 @@
-import { Box, Tooltip, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { appImages } from '../../common/images/appImages';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { classNameFontSize } from './classSelection';
 
 export interface ClassChoiceCardProps {
@@ -13,7 +13,6 @@ export interface ClassChoiceCardProps {
 
 /** One classroom of the class selection: its name on one line, the whole name in a tooltip when cut. */
 export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassChoiceCardProps) {
-  const { ref, overflows, measure } = useTextOverflow<HTMLParagraphElement>(name);
   return (
     <Box
       role="radio"
@@ -48,23 +47,11 @@ export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassCho
           sx={{ position: 'absolute', top: 8, right: 8, width: 18, height: 18 }}
         />
       )}
-      <Tooltip title={overflows ? name : ''} placement="top">
-        <Typography
-          ref={ref}
-          onMouseEnter={measure}
-          sx={{
-            fontSize: classNameFontSize(name),
-            fontWeight: 700,
-            color: '#0a3d62',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minWidth: 0,
-          }}
-        >
-          {name}
-        </Typography>
-      </Tooltip>
+      <OverflowTitle
+        text={name}
+        placement="top"
+        sx={{ fontSize: classNameFontSize(name), fontWeight: 700, color: '#0a3d62' }}
+      />
     </Box>
   );
 }

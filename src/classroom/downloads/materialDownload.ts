@@ -104,12 +104,12 @@ export function downloadFileName(filepath: string): string {
   return name || filepath;
 }
 
-function showFailed(context: DownloadContext, key: string) {
+export function showFailed(context: DownloadContext, key: string) {
   context.mark(key, { downloading: false, failed: true });
   setTimeout(() => context.mark(key, { failed: false }), MARK_RESET_MS);
 }
 
-function resetLater(context: DownloadContext, key: string) {
+export function resetLater(context: DownloadContext, key: string) {
   setTimeout(() => context.mark(key, { justDownloaded: false, downloading: false, progress: 0 }), MARK_RESET_MS);
 }
 
@@ -169,6 +169,22 @@ function offerToBrowser(blob: Blob, fileName: string) {
   setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
 }
 
+/** Reads an answer's body piece by piece, reporting the progress after each one. */
+export async function readInPieces(response: Response, onProgress: (progress: number) => void): Promise<Uint8Array[]> {
+  const pieces: Uint8Array[] = [];
+  if (!response.body) return [new Uint8Array(await response.arrayBuffer())];
+  const reader = response.body.getReader();
+  let progress = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    progress = browserProgressAfterPiece(progress);
+    onProgress(progress);
+  }
+  return pieces;
+}
+
 /**
  * Downloads the material as a file of the browser, reading the answer piece by
  * piece so that the card can show the download moving on.
@@ -183,20 +199,7 @@ export async function downloadInBrowser(material: DownloadableMaterial, context:
       showFailed(context, key);
       return;
     }
-    const pieces: Uint8Array[] = [];
-    if (response.body) {
-      const reader = response.body.getReader();
-      let progress = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        pieces.push(value);
-        progress = browserProgressAfterPiece(progress);
-        context.mark(key, { progress });
-      }
-    } else {
-      pieces.push(new Uint8Array(await response.arrayBuffer()));
-    }
+    const pieces = await readInPieces(response, (progress) => context.mark(key, { progress }));
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
     offerToBrowser(new Blob(pieces as BlobPart[], { type }), downloadFileName(key));
   } catch (error) {

@@ -9,7 +9,8 @@ import {
   type DownloadContext,
   type DownloadMarks,
 } from '../downloads/materialDownload';
-import { checkStoredMaterials } from '../downloads/storedMaterials';
+import { downloadToPhoneStore, phoneStoreOpen } from '../downloads/phoneDownload';
+import { checkStoredMaterials, runsInPhoneBuild } from '../downloads/storedMaterials';
 
 export interface MaterialDownloadsOptions {
   materials: readonly DownloadableMaterial[];
@@ -66,7 +67,9 @@ export function useMaterialDownloads({ materials, userId, subject, subCategory }
         mark,
         setStored: markStored,
       };
-      return isDesktopApp() ? downloadToDesktopStore(material, context) : downloadInBrowser(material, context);
+      if (isDesktopApp()) return downloadToDesktopStore(material, context);
+      if (runsInPhoneBuild() && phoneStoreOpen()) return downloadToPhoneStore(material, context);
+      return downloadInBrowser(material, context);
     },
     [userId, subject, subCategory, mark, markStored],
   );

@@ -1,8 +1,8 @@
-import { Box, Tooltip, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useNavigate } from 'react-router-dom';
 import { setSelectedLibraryId, setSelectedSubjectId } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useTextOverflow } from '../../common/components/useTextOverflow';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import type { SubjectRouterState } from './subjectRouterState';
 import { subjectTabs } from './subjectTargets';
@@ -45,7 +45,6 @@ export function CardWithoutBottomHeader({
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const role = useAppSelector((state) => state.auth.role);
-  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title);
   const fillsCard = imageWidth === '100%' || imageHeight === '100%';
 
   const open = () => {
@@ -141,25 +140,18 @@ export function CardWithoutBottomHeader({
           </Box>
         )}
       </Box>
-      <Tooltip title={overflows ? title : ''} placement="top">
-        <Typography
-          ref={titleRef}
-          onMouseEnter={measure}
-          sx={{
-            width: '100%',
-            marginTop: '10px',
-            textAlign: 'center',
-            fontSize: '15px',
-            fontWeight: 600,
-            color: '#0a3d62',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Typography>
-      </Tooltip>
+      <OverflowTitle
+        text={title}
+        placement="top"
+        sx={{
+          width: '100%',
+          marginTop: '10px',
+          textAlign: 'center',
+          fontSize: '15px',
+          fontWeight: 600,
+          color: '#0a3d62',
+        }}
+      />
     </Box>
   );
 }

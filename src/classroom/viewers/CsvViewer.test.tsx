@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerCsvRequest, type CsvParseRequest } from './csvParseProtocol';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 
 // The loader's animation draws on a canvas, which jsdom lacks; its box is what these tests look at.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -109,7 +110,7 @@ describe('CsvViewer', () => {
 
   it('shows 250 lines as 100, 200 and 250 while the end of the grid is reached, then asks for no more', async () => {
     serve({ 'http://files/bank.csv': csvOfLines(250) });
-    render(<CsvViewer fileUrl="http://files/bank.csv" fileData={{ filename: 'bank.csv', filesize: 2048 }} />);
+    renderPiece(<CsvViewer fileUrl="http://files/bank.csv" fileData={{ filename: 'bank.csv', filesize: 2048 }} />);
 
     await waitFor(() => expect(shownLines()).toBe(100), LONG_GRID);
     expect(screen.getByText('bank.csv')).toBeInTheDocument();
@@ -128,7 +129,7 @@ describe('CsvViewer', () => {
 
   it('posts the fetched bytes as a CSV file', async () => {
     serve({ 'http://files/a.csv': 'a,b\n' });
-    render(<CsvViewer fileUrl="http://files/a.csv" />);
+    renderPiece(<CsvViewer fileUrl="http://files/a.csv" />);
     await waitFor(() => expect(shownLines()).toBe(1));
     const posted = workerStub.state.requests[0].file;
     expect(posted.type).toBe('text/csv');
@@ -149,7 +150,7 @@ describe('CsvViewer', () => {
   ])('shows %s in place of the grid', async (_case, files, answer, message) => {
     serve(files as Record<string, string | number>);
     if (answer) workerStub.state.answerAtOnce = async (request) => ({ id: request.id, ...answer });
-    render(<CsvViewer fileUrl="http://files/x.csv" />);
+    renderPiece(<CsvViewer fileUrl="http://files/x.csv" />);
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
@@ -158,7 +159,7 @@ describe('CsvViewer', () => {
   it('shows "Error reading the file." on a worker error event', async () => {
     serve({ 'http://files/x.csv': 'a' });
     workerStub.state.answerAtOnce = null;
-    render(<CsvViewer fileUrl="http://files/x.csv" />);
+    renderPiece(<CsvViewer fileUrl="http://files/x.csv" />);
     await waitFor(() => expect(workerStub.state.requests).toHaveLength(1));
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => workerStub.fail());
@@ -168,8 +169,8 @@ describe('CsvViewer', () => {
   it('gives each viewer the answer for its own file when the answers cross', async () => {
     serve({ 'http://files/first.csv': 'first\n', 'http://files/second.csv': 'second\n' });
     workerStub.state.answerAtOnce = null;
-    const first = render(<CsvViewer fileUrl="http://files/first.csv" />);
-    const second = render(<CsvViewer fileUrl="http://files/second.csv" />);
+    const first = renderPiece(<CsvViewer fileUrl="http://files/first.csv" />);
+    const second = renderPiece(<CsvViewer fileUrl="http://files/second.csv" />);
     await waitFor(() => expect(workerStub.state.requests).toHaveLength(2));
 
     const bySource = async (text: string) => {
@@ -190,7 +191,7 @@ describe('CsvViewer', () => {
   it('drops the answer for a file it no longer shows', async () => {
     serve({ 'http://files/old.csv': 'old\n', 'http://files/new.csv': 'new\n' });
     workerStub.state.answerAtOnce = null;
-    const view = render(<CsvViewer fileUrl="http://files/old.csv" />);
+    const view = renderPiece(<CsvViewer fileUrl="http://files/old.csv" />);
     await waitFor(() => expect(workerStub.state.requests).toHaveLength(1));
     view.rerender(<CsvViewer fileUrl="http://files/new.csv" />);
     await waitFor(() => expect(workerStub.state.requests).toHaveLength(2));
@@ -204,7 +205,7 @@ describe('CsvViewer', () => {
 
   it('shows an empty grid without an address, and no size in the chat', () => {
     serve({});
-    render(<CsvViewer fileUrl="" fileData={{ filename: 'a.csv', filesize: 10 }} type="chat" />);
+    renderPiece(<CsvViewer fileUrl="" fileData={{ filename: 'a.csv', filesize: 10 }} type="chat" />);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(shownLines()).toBe(0);
     expect(screen.queryByText(/^Size:/)).not.toBeInTheDocument();
@@ -213,7 +214,7 @@ describe('CsvViewer', () => {
 
   it('shows "0 Mb" for a file without a size', async () => {
     serve({ 'http://files/a.csv': 'a\n' });
-    render(<CsvViewer fileUrl="http://files/a.csv" fileData={{ filename: 'a.csv' }} />);
+    renderPiece(<CsvViewer fileUrl="http://files/a.csv" fileData={{ filename: 'a.csv' }} />);
     expect(screen.getByText('Size: 0 Mb')).toBeInTheDocument();
     await waitFor(() => expect(shownLines()).toBe(1));
   });

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 
 const reader = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
 
@@ -14,7 +15,7 @@ const { EpubFileView } = await import('./EpubFileView');
 
 describe('EpubFileView', () => {
   it('opens the book as an EPUB archive with its scripts and pop-ups off', () => {
-    render(
+    renderPiece(
       <EpubFileView fileUrl="blob:http://localhost:8090/5c2d" fileData={{ filename: 'Poems.epub', filesize: 3072 }} />,
     );
     const props = reader.props.at(-1)!;
@@ -26,7 +27,7 @@ describe('EpubFileView', () => {
   });
 
   it('shows the book without a header when there is no record (the chat)', () => {
-    render(<EpubFileView fileUrl="http://localhost:8090/chat/story.epub" />);
+    renderPiece(<EpubFileView fileUrl="http://localhost:8090/chat/story.epub" />);
     expect(screen.getByTestId('epub-reader')).toBeInTheDocument();
     expect(screen.getByTestId('epub-frame').previousElementSibling).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OfficeFileViewer } from './OfficeFileViewer';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 
 // The loader's animation draws on a canvas, which jsdom lacks; its box is what these tests look at.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -18,7 +19,7 @@ describe('OfficeFileViewer preview or download', () => {
     ['a file of size 0', 'doc', { filename: 'empty.docx', filesize: 0 }, false],
     ['a file without a record, as the chat opens it', 'doc', undefined, false],
   ] as const)('%s: preview %s', (_case, fileType, fileData, preview) => {
-    render(<OfficeFileViewer fileUrl="http://files/f" fileData={fileData} fileType={fileType} />);
+    renderPiece(<OfficeFileViewer fileUrl="http://files/f" fileData={fileData} fileType={fileType} />);
     expect(frame() !== null).toBe(preview);
     expect(screen.queryByText(FALLBACK) !== null).toBe(!preview);
   });
@@ -29,7 +30,7 @@ describe('OfficeFileViewer frame', () => {
   afterEach(() => vi.useRealTimers());
 
   it('loads the online viewer with the file address and shows it 3 s after it has loaded', () => {
-    render(
+    renderPiece(
       <OfficeFileViewer
         fileUrl="http://localhost:8090/materials/Week 1.docx"
         fileData={{ filename: 'Week 1.docx', filesize: 5 * MB }}
@@ -62,7 +63,9 @@ describe('OfficeFileViewer frame', () => {
     ['excel', 1],
     ['ppt', 0],
   ] as const)('covers the embedded viewer’s bars of a %s file with %d strips', (fileType, strips) => {
-    render(<OfficeFileViewer fileUrl="http://f/x" fileData={{ filename: 'x', filesize: MB }} fileType={fileType} />);
+    renderPiece(
+      <OfficeFileViewer fileUrl="http://f/x" fileData={{ filename: 'x', filesize: MB }} fileType={fileType} />,
+    );
     fireEvent.load(frame()!);
     act(() => vi.advanceTimersByTime(3000));
     expect(screen.queryAllByTestId('office-covering-strip')).toHaveLength(strips);
@@ -70,7 +73,7 @@ describe('OfficeFileViewer frame', () => {
 
   it('builds the frame again, hidden, for another file but not for a copy of the same record', () => {
     const data = { filename: 'a.pptx', filesize: MB };
-    const view = render(<OfficeFileViewer fileUrl="http://f/a.pptx" fileData={data} fileType="ppt" />);
+    const view = renderPiece(<OfficeFileViewer fileUrl="http://f/a.pptx" fileData={data} fileType="ppt" />);
     fireEvent.load(frame()!);
     act(() => vi.advanceTimersByTime(3000));
     expect(frame()).toBeVisible();
@@ -91,7 +94,7 @@ describe('OfficeFileViewer frame', () => {
     ['no header in the chat', 'chat', null, false],
     ['no header in the system messages', 'system_messages', null, false],
   ])('shows %s', (_case, type, name, header) => {
-    render(<OfficeFileViewer fileUrl="http://f/x" fileData={{ filesize: MB }} fileType="doc" type={type} />);
+    renderPiece(<OfficeFileViewer fileUrl="http://f/x" fileData={{ filesize: MB }} fileType="doc" type={type} />);
     if (name) expect(screen.getByText(name)).toBeInTheDocument();
     expect(screen.queryByText(/^Size:/) !== null).toBe(header);
   });
@@ -124,7 +127,7 @@ describe('OfficeFileViewer download link', () => {
       'fetch',
       vi.fn(async () => new Response('bytes', { status: 200 })),
     );
-    render(<OfficeFileViewer fileUrl="http://f/Report.xlsx" fileData={fileData} fileType="excel" />);
+    renderPiece(<OfficeFileViewer fileUrl="http://f/Report.xlsx" fileData={fileData} fileType="excel" />);
     fireEvent.click(screen.getByRole('button', { name: 'here' }));
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(fetch).toHaveBeenCalledWith('http://f/Report.xlsx');
@@ -136,7 +139,7 @@ describe('OfficeFileViewer download link', () => {
     ['an answer that is not a success', async () => new Response('<html>', { status: 404, statusText: 'Not Found' })],
   ])('only logs %s and saves nothing', async (_case, answer) => {
     vi.stubGlobal('fetch', vi.fn(answer));
-    render(<OfficeFileViewer fileUrl="http://f/a.docx" fileType="doc" />);
+    renderPiece(<OfficeFileViewer fileUrl="http://f/a.docx" fileType="doc" />);
     fireEvent.click(screen.getByRole('button', { name: 'here' }));
     await waitFor(() => expect(console.error).toHaveBeenCalledWith('Download failed:', expect.any(Error)));
     expect(saved).toEqual([]);
@@ -144,7 +147,7 @@ describe('OfficeFileViewer download link', () => {
 
   it('asks for nothing without an address', () => {
     vi.stubGlobal('fetch', vi.fn());
-    render(<OfficeFileViewer fileUrl="" fileType="doc" />);
+    renderPiece(<OfficeFileViewer fileUrl="" fileType="doc" />);
     fireEvent.click(screen.getByRole('button', { name: 'here' }));
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -1,6 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPiece } from '../../common/components/testing/renderPiece';
+
+/** Renders at the window width the test has set. */
+const renderAtWindowWidth = (ui: ReactElement) => renderPiece(ui, { width: window.innerWidth });
 
 // The loader's animation draws on a canvas, which jsdom lacks; its box is what these tests look at.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -97,7 +102,9 @@ describe('PdfViewer', () => {
 
   it('keeps the loader up until every page is drawn, then shows all pages at half the window width', () => {
     renderer.documents.set('http://files/a.pdf', 3);
-    render(<PdfViewer file="http://files/a.pdf" pdfFileData={{ filename: 'Algebra.pdf', filesize: 1048576 }} />);
+    renderAtWindowWidth(
+      <PdfViewer file="http://files/a.pdf" pdfFileData={{ filename: 'Algebra.pdf', filesize: 1048576 }} />,
+    );
 
     expect(screen.getByRole('status')).toBeInTheDocument();
     expect(documentArea()).not.toBeVisible();
@@ -122,7 +129,7 @@ describe('PdfViewer', () => {
   it('shows the document once every page has settled, also when one of them fails to draw', () => {
     renderer.failingPages.add(2);
     renderer.documents.set('http://files/a.pdf', 3);
-    render(<PdfViewer file="http://files/a.pdf" />);
+    renderAtWindowWidth(<PdfViewer file="http://files/a.pdf" />);
     drawPendingPages();
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(documentArea()).toBeVisible();
@@ -131,7 +138,7 @@ describe('PdfViewer', () => {
   it('zooms out from 260 to 234, disables zoom out there and redraws without the loader', () => {
     vi.stubGlobal('innerWidth', 520);
     renderer.documents.set('http://files/a.pdf', 2);
-    render(<PdfViewer file="http://files/a.pdf" />);
+    renderAtWindowWidth(<PdfViewer file="http://files/a.pdf" />);
     drawPendingPages();
     expect(pageWidths()).toEqual([260, 260]);
 
@@ -150,7 +157,7 @@ describe('PdfViewer', () => {
   it('stops zooming in at one and a half window widths', () => {
     renderer.drawAtOnce = true;
     renderer.documents.set('http://files/a.pdf', 1);
-    render(<PdfViewer file="http://files/a.pdf" />);
+    renderAtWindowWidth(<PdfViewer file="http://files/a.pdf" />);
     const zoomIn = screen.getByRole('button', { name: 'Zoom in' });
     let clicks = 0;
     while (!(zoomIn as HTMLButtonElement).disabled && clicks < 50) {
@@ -164,7 +171,7 @@ describe('PdfViewer', () => {
 
   it('shows the renderer’s error in place of the document, without loader or zoom', () => {
     renderer.documents.set('http://files/broken.pdf', new Error('Invalid PDF structure.'));
-    render(<PdfViewer file="http://files/broken.pdf" pdfFileData={{ filename: 'broken.pdf' }} />);
+    renderAtWindowWidth(<PdfViewer file="http://files/broken.pdf" pdfFileData={{ filename: 'broken.pdf' }} />);
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid PDF structure.');
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Zoom out' })).not.toBeInTheDocument();
@@ -176,12 +183,12 @@ describe('PdfViewer', () => {
     ['on the desktop, a blob address', true, 'blob:http://localhost:8090/9a1b', 'blob:http://localhost:8090/9a1b'],
   ])('opens %s', (_case, onDesktop, file, expected) => {
     if (onDesktop) (window as { desktopBridge?: unknown }).desktopBridge = { isDesktopApp: () => true };
-    render(<PdfViewer file={file} />);
+    renderAtWindowWidth(<PdfViewer file={file} />);
     expect(renderer.openedSources).toEqual([expected]);
   });
 
   it('opens nothing and waits for nothing when the material has no file', () => {
-    render(<PdfViewer file="" pdfFileData={{ filename: 'lost.pdf' }} />);
+    renderAtWindowWidth(<PdfViewer file="" pdfFileData={{ filename: 'lost.pdf' }} />);
     expect(renderer.openedSources).toEqual([]);
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
@@ -194,7 +201,7 @@ describe('PdfViewer', () => {
     ['chat', false, false],
     ['system_messages', false, false],
   ])('for %s shows the cover header: %s, the file header: %s', (type, cover, fileHeader) => {
-    render(
+    renderAtWindowWidth(
       <PdfViewer
         file="http://files/guide.pdf"
         type={type}
@@ -207,7 +214,7 @@ describe('PdfViewer', () => {
   });
 
   it('shows the examination guide’s own cover, else the default cover', () => {
-    const view = render(
+    const view = renderAtWindowWidth(
       <PdfViewer
         file="a.pdf"
         type="Examination Guide"

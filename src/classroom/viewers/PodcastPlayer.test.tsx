@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appImages } from '../../common/images/appImages';
 import { hasVolumeControls, skippedPosition } from './podcastPlayback';
 import { PodcastPlayer } from './PodcastPlayer';
+import { renderPiece } from '../../common/components/testing/renderPiece';
 
 describe('podcast playback rules', () => {
   it.each([
@@ -33,7 +34,7 @@ describe('PodcastPlayer', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('plays the record’s key from the front end with its cover and title', () => {
-    render(
+    renderPiece(
       <PodcastPlayer
         podCastPdfFileData={{ filename: 'Rivers', filepath: 'podcasts/rivers.mp3', coverImagePath: 'covers/r.png' }}
       />,
@@ -51,13 +52,13 @@ describe('PodcastPlayer', () => {
   });
 
   it('plays the address the downloads page gives, with the default cover', () => {
-    render(<PodcastPlayer podCastPDFFilePath="blob:http://localhost:8090/77" />);
+    renderPiece(<PodcastPlayer podCastPDFFilePath="blob:http://localhost:8090/77" />);
     expect(document.querySelector('audio')).toHaveAttribute('src', 'blob:http://localhost:8090/77');
     expect(screen.getByRole('img', { name: 'Podcast cover' })).toHaveAttribute('src', appImages.podcastDefaultImage);
   });
 
   it('offers play, back, forward and mute, each with its picture', () => {
-    render(<PodcastPlayer podCastPDFFilePath="blob:x" />);
+    renderPiece(<PodcastPlayer podCastPDFFilePath="blob:x" />);
     const audio = document.querySelector('audio')!;
     expect(screen.getByRole('img', { name: 'play' })).toHaveAttribute('src', appImages.playIcon);
 
@@ -79,7 +80,7 @@ describe('PodcastPlayer', () => {
 
   it('leaves the volume out on an iPhone', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
-    render(<PodcastPlayer podCastPDFFilePath="blob:x" />);
+    renderPiece(<PodcastPlayer podCastPDFFilePath="blob:x" />);
     expect(screen.queryByRole('button', { name: 'mute' })).not.toBeInTheDocument();
   });
 });

@@ -94,6 +94,21 @@ describe('sign-in client', () => {
     const { tokens } = await fetchAuthSession();
     expect(tokens!.idToken!.payload).toMatchObject({ sub: result.userId, phone_number: '+233244000111' });
   });
+
+  it('signs an account without a phone number up without the attribute, which the pool would refuse empty', async () => {
+    const result = await signUpWithPool({
+      username: 'pupil2027',
+      password: 'Pupil@2027x',
+      email: 'pupil2027@school.example',
+      phoneNumber: '',
+      name: 'Phoneless Pupil',
+    });
+    expect(result).toMatchObject({ isSignUpComplete: true });
+    await signInWithPassword('pupil2027', 'Pupil@2027x');
+    const { tokens } = await fetchAuthSession();
+    expect(tokens!.idToken!.payload.phone_number).toBeUndefined();
+    expect(tokens!.idToken!.payload).toMatchObject({ sub: result.userId, email: 'pupil2027@school.example' });
+  });
 });
 
 describe('refreshSession', () => {

@@ -59,13 +59,17 @@ export interface PoolSignUp {
   name: string;
 }
 
-/** Creates a user-pool account; the answer's `userId` is the new account's id. */
+/**
+ * Creates a user-pool account; the answer's `userId` is the new account's id.
+ * Without a phone number the attribute stays out: the pool refuses an empty one.
+ */
 export async function signUpWithPool(account: PoolSignUp): Promise<SignUpOutput> {
   const { signUp } = await loadAuth();
+  const phone = account.phoneNumber ? { phone_number: account.phoneNumber } : {};
   return signUp({
     username: account.username,
     password: account.password,
-    options: { userAttributes: { email: account.email, phone_number: account.phoneNumber, name: account.name } },
+    options: { userAttributes: { email: account.email, ...phone, name: account.name } },
   });
 }
 

@@ -12,6 +12,7 @@ import type { NamedDocument } from '../../common/graphql/namedDocument';
 import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { signInWithPassword } from '../auth/signInClient';
@@ -96,9 +97,11 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
     }
   };
 
+  const checks = useCheckAfterSubmit();
   const formik = useFormik<PasscodeValues>({
     initialValues: emptyValues,
     validationSchema: passcodeSchema,
+    ...checks.settings,
     onSubmit: submit,
   });
 
@@ -118,7 +121,7 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
         <h1 className={styles.label}>{loginType === 'student' ? 'Join with class code' : 'Join with Passcode'}</h1>
         <FormTextField name="passcode" label="passcode" size="fullSUpper" classname="classCode" onInput={stripSpaces} />
         <CommonButton text="Continue" type="submit" disableButton={isContinueDisabled} width="100%" height="44px" />

@@ -12,6 +12,7 @@ import { runMutation } from '../../common/graphql/runDocument';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import styles from '../signin/onboardingForm.module.css';
 import { serverMessage } from '../signin/serverMessage';
 import { SEND_FORGOT_PASSWORD_MAIL } from './forgotPasswordDocuments';
@@ -30,9 +31,11 @@ export function ForgotPasswordForm() {
   const [isPopupOpen, setIsPopupOpen] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
 
+  const checks = useCheckAfterSubmit();
   const formik = useFormik<ForgotPasswordValues>({
     initialValues: { email: '' },
     validationSchema: forgotPasswordSchema,
+    ...checks.settings,
     onSubmit: async ({ email }) => {
       analyticsTracker.trackEvent(buttonEvents.FORGOT_PASSWORD_OK_BUTTON_CLICK, {
         description: 'User clicked the submit button on forgot password form',
@@ -57,7 +60,7 @@ export function ForgotPasswordForm() {
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
         <h1 className={styles.title}>Forgot password?</h1>
         <p className={styles.subtitle}>
           {isMobileScreen ? 'Enter your email to receive password' : 'Please enter your email to receive the password'}

@@ -1,13 +1,8 @@
-import type { PhoneSqlDatabase } from '../../classroom/offline/offlineMaterialsDb';
-
 /** What the front end uses of the phone build's native bridge (absent in a browser and on the desktop). */
 interface PhoneWindow {
   cordova?: {
     platformId?: string;
     InAppBrowser?: { open(url: string, target: string, options?: string): unknown };
-  };
-  sqlitePlugin?: {
-    openDatabase(options: { name: string; location: string }): PhoneSqlDatabase;
   };
 }
 
@@ -21,10 +16,6 @@ function phoneWindow(): PhoneWindow {
 /** The phone platform test: true only inside the Android phone build. */
 export function isAndroidPhone(): boolean {
   return phoneWindow().cordova?.platformId === 'android';
-}
-
-export function phoneSqlitePlugin(): PhoneWindow['sqlitePlugin'] {
-  return phoneWindow().sqlitePlugin;
 }
 
 /** Opens an address in the system browser in the phone build, else in a new browser tab. */

@@ -89,7 +89,7 @@ export const AdminClassroomUpload = lazyPage(
 export const AdminBulkUpload = lazyPage(() => import('../../admin/upload/AdminBulkUpload'), 'AdminBulkUpload');
 
 export const UnderConstructionPage = lazyPage(
-  () => import('../../meetings/underConstruction/UnderConstructionPage'),
+  () => import('../../classroom/underConstruction/UnderConstructionPage'),
   'UnderConstructionPage',
 );
 export const PreChimeMeeting = lazyPage(() => import('../../meetings/premeeting/PreChimeMeeting'), 'PreChimeMeeting');

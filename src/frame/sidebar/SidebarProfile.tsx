@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { OverflowText } from './OverflowText';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import styles from './sidebar.module.css';
 
 export interface SidebarProfileProps {
@@ -18,6 +18,12 @@ export interface SidebarProfileProps {
 
 const stopClick = (event: MouseEvent) => event.stopPropagation();
 
+// The school, user and class lines; like the side bars' other texts they take the side bar's font.
+const lineSx = { fontFamily: 'inherit', lineHeight: 'normal', letterSpacing: 'normal', maxWidth: '100%' } as const;
+const schoolLine = { ...lineSx, fontSize: '16px', fontWeight: 700, color: '#1f2d3d' };
+const userLine = { ...lineSx, fontSize: '14px', fontWeight: 600, color: '#3b4a5a' };
+const classLine = { ...lineSx, fontSize: '13px', color: '#6b7b8c' };
+
 /** The school's picture and name at the head of a side bar, with the signed-in user's lines. */
 export function SidebarProfile({
   picture,
@@ -32,11 +38,11 @@ export function SidebarProfile({
   return (
     <div className={onOpen ? `${styles.profile} ${styles.clickable}` : styles.profile} onClick={onOpen}>
       {picture && <img className={styles.schoolPicture} src={picture} alt="schoolImage" />}
-      <OverflowText text={schoolName} className={styles.schoolName} />
+      <OverflowTitle text={schoolName} placement="top" sx={schoolLine} />
       {hasLines && (
         <div className={styles.roleLine} onClick={linesOpen ? undefined : stopClick}>
-          {userName !== undefined && <OverflowText text={userName} className={styles.userName} />}
-          {userName !== undefined && className && <OverflowText text={className} className={styles.className} />}
+          {userName !== undefined && <OverflowTitle text={userName} placement="top" sx={userLine} />}
+          {userName !== undefined && className && <OverflowTitle text={className} placement="top" sx={classLine} />}
           {roleLine !== undefined && <p className={styles.userName}>{roleLine}</p>}
         </div>
       )}

@@ -9,6 +9,7 @@ import { FormTextField } from '../../common/components/form/FormTextField';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { stripSpaces } from '../../common/utils/textInput';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { signInWithPassword } from '../auth/signInClient';
 import { readAccessTokenRole } from './accessTokenRole';
 import { loginPageKinds } from './loginPageKinds';
@@ -72,9 +73,11 @@ export function SignInForm({ title, loginpage, setSignupSuccess }: SignInFormPro
     }
   };
 
+  const checks = useCheckAfterSubmit();
   const formik = useFormik<SignInValues>({
     initialValues: emptyValues,
     validationSchema: signInSchema(loginpage),
+    ...checks.settings,
     onSubmit: signIn,
   });
 
@@ -98,7 +101,7 @@ export function SignInForm({ title, loginpage, setSignupSuccess }: SignInFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={formik.handleSubmit} noValidate>
+      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
         <h1 className={styles.title}>{isMobileScreen ? 'Login' : title}</h1>
         <div className={styles.fields}>
           <FormTextField

@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../app/store';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
+import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { getToast } from '../../common/components/toast/getToast';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { stripSpaces } from '../../common/utils/textInput';
@@ -65,9 +66,7 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
   const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
   const [levels, setLevels] = useState<LevelOption[]>([]);
   const [levelsLoading, setLevelsLoading] = useState(true);
-  // Fields are checked at the first submit and on every change after it, never on blur: a message
-  // that appeared as a field lost focus would push down what the user was about to click.
-  const [submitted, setSubmitted] = useState(false);
+  const checks = useCheckAfterSubmit();
   const formRef = useRef<HTMLFormElement>(null);
   const isParent = loginpage === loginPageKinds.ptaSignup;
   const isVirtual = loginpage === loginPageKinds.virtualStudentSignup;
@@ -115,8 +114,7 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
   const formik = useFormik<SignUpValues>({
     initialValues: emptyValues,
     validationSchema: signUpSchema(loginpage),
-    validateOnBlur: false,
-    validateOnChange: submitted,
+    ...checks.settings,
     onSubmit: register,
   });
 
@@ -150,15 +148,7 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form
-        ref={formRef}
-        className={styles.form}
-        onSubmit={(event) => {
-          setSubmitted(true);
-          formik.handleSubmit(event);
-        }}
-        noValidate
-      >
+      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.fields}>
           <FormTextField name="fullname" label="Full name" size="fullS" page="student" />

@@ -3,24 +3,9 @@ import { chimeCredentialStore, encryptOpenSslSalted } from '../../../chime/chime
 import type { BackendModule } from '../../backendModule.ts';
 import { refuse } from '../meetingRecords/meetingRecordsModule.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
-import type { LocalDatabase } from '../../../database.ts';
 
 /** The only key prefix the keys are handed out for: the application's media objects. */
 const MEDIA_KEY_PREFIX = 'selvane-classroom/';
-
-/** The school a user belongs to as administrator, teacher or student, and the user's role. */
-function schoolOfUser(db: LocalDatabase, uId: string): { role: string; saId: string | null } | undefined {
-  return db
-    .prepare(
-      `SELECT u.uRole AS role, COALESCE(sa.saId, t.saId, s.saId) AS saId
-       FROM users u
-       LEFT JOIN school_admins sa ON sa.uId = u.uId
-       LEFT JOIN teachers t ON t.uId = u.uId AND t.deletedAt IS NULL
-       LEFT JOIN students s ON s.uId = u.uId AND s.deletedAt IS NULL
-       WHERE u.uId = ? AND u.deletedAt IS NULL`,
-    )
-    .get(uId) as { role: string; saId: string | null } | undefined;
-}
 
 /**
  * Hands a signed-in member of a school fresh temporary keys for the meeting services, and the
@@ -28,19 +13,19 @@ function schoolOfUser(db: LocalDatabase, uId: string): { role: string; saId: str
  */
 export const chimeMeetingsModule: BackendModule = {
   name: 'chimeMeetings',
+  // Worked out for the caller by its one field, which checks the sign-in itself.
+  access: { RoleKeysInfo: { record: 'answer' } },
   createTables() {},
   seed() {},
   resolvers: {
     Query: {
-      // Names are shown to those who meet: members of the same school, and the guests of its PTA meetings.
+      // The user's own access rule decides who reads the name: people of the same school.
       userByUId: (_parent, args: { uId: string }, { db, viewer }) => {
-        const member = requireSchoolMember(db, viewer);
+        requireSchoolMember(db, viewer);
         const uId = requireUuid(args.uId);
-        const target = schoolOfUser(db, uId);
-        if (!target) return null;
-        const sameSchool = target.saId !== null && target.saId === member.saId;
-        if (!sameSchool && member.role !== 'pta' && target.role !== 'pta') return null;
-        return db.prepare('SELECT * FROM users WHERE uId = ?').get(uId) ?? null;
+        return (
+          (db.prepare('SELECT * FROM users WHERE uId = ?').get(uId) as Record<string, unknown> | undefined) ?? null
+        );
       },
       getRoleKeysInfo: (_parent, args: { type: string }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);

@@ -1,6 +1,4 @@
-import { graphql } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   ALL_CLASSROOM,
@@ -23,6 +21,9 @@ import { libraryId, seedUuid } from './classroomSeed.ts';
 import { schoolSeedPeople, seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
 const { db, run } = useFreshBackend();
+
+const MARK_SEEN =
+  'mutation seen($uId: UUID!, $fId: UUID!) { createUserFeed(input: { userFeed: { uId: $uId, fId: $fId } }) { clientMutationId } }';
 
 const { grade7Blue, grade8Gold, grade9Green } = seedClassrooms;
 
@@ -181,13 +182,7 @@ describe('new-content counts', () => {
       'BECE Mathematics Revision Guide',
       'Reading Comprehension Set 1',
     ]) {
-      const marked = await graphql({
-        schema: backendTestSchema(),
-        source:
-          'mutation seen($uId: UUID!, $fId: UUID!) { createUserFeed(input: { userFeed: { uId: $uId, fId: $fId } }) { clientMutationId } }',
-        variableValues: { uId: seedPeople.yaw.uId, fId: feedOf(filename) },
-        contextValue: testContext(db(), yaw),
-      });
+      const marked = await run(MARK_SEEN, { uId: seedPeople.yaw.uId, fId: feedOf(filename) }, yaw);
       expect(marked.errors).toBeUndefined();
     }
     expect((await updatesOf(seedPeople.yaw))?.ebooks.totalCount).toBe(0);
@@ -195,14 +190,12 @@ describe('new-content counts', () => {
   });
 
   it('refuses a seen mark for somebody else', async () => {
-    const result = await graphql({
-      schema: backendTestSchema(),
-      source:
-        'mutation seen($uId: UUID!, $fId: UUID!) { createUserFeed(input: { userFeed: { uId: $uId, fId: $fId } }) { clientMutationId } }',
-      variableValues: { uId: seedPeople.akosua.uId, fId: feedOf('Times Tables Practice') },
-      contextValue: testContext(db(), signedIn(seedPeople.yaw)),
-    });
-    expect(result.errors?.map((error) => error.message)).toEqual(['permission denied for table user_feeds']);
+    const result = await run(
+      MARK_SEEN,
+      { uId: seedPeople.akosua.uId, fId: feedOf('Times Tables Practice') },
+      signedIn(seedPeople.yaw),
+    );
+    expect(result.errors).toEqual(['permission denied for table user_feeds']);
   });
 
   it('counts a material only while it is shared with the class, and new quizzes and assignments per subject', async () => {

@@ -1,6 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import type { AccessRules } from '../../access/accessRules.ts';
+import type { Caller } from '../../access/caller.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { markNoticeSeen } from '../notifications/noticeSeenMarks.ts';
 import {
   EBOOK_TYPE_NAMES,
   LIBRARY_TYPES,
@@ -32,7 +35,6 @@ import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/s
 import { connection, meetsCondition } from '../../resolverHelpers.ts';
 
 type Row = Record<string, unknown>;
-type Condition = Record<string, unknown> | null | undefined;
 interface UuidFilter {
   equalTo?: string | null;
   notEqualTo?: string | null;
@@ -97,6 +99,61 @@ function accessibleClassroomIds(db: LocalDatabase, member: SchoolMember): Set<st
   }
   return new Set(rows.map((row) => row.cId));
 }
+
+/** The classrooms the caller may open, worked out once per request. */
+export function classroomsOpenTo(caller: Caller): Set<string> {
+  return caller.remember('classroomsOpen', () =>
+    caller.member ? accessibleClassroomIds(caller.db, caller.member) : new Set<string>(),
+  );
+}
+
+export const canOpenClassroom = (cId: unknown, caller: Caller) =>
+  typeof cId === 'string' && classroomsOpenTo(caller).has(cId);
+
+function isVirtualSchool(caller: Caller, saId: unknown): boolean {
+  return caller.remember(`virtualSchool:${String(saId)}`, () => {
+    const school = caller.db.prepare('SELECT adminType FROM school_admins WHERE saId = ?').get(saId) as
+      { adminType: string } | undefined;
+    return school?.adminType === VIRTUAL_ADMIN_TYPE;
+  });
+}
+
+const inOpenClassroom = (row: Row, caller: Caller) => canOpenClassroom(row.cId, caller);
+
+/**
+ * A classroom reaches those who may open it; the virtual school's classrooms
+ * (its sign-up levels) reach anyone, their codes only signed-in callers, and
+ * nothing about their people (those records have rules of their own).
+ * A membership row reaches its student and the classroom's teachers and administrator.
+ */
+const classroomAccess: AccessRules = {
+  Classroom: {
+    record: (row, caller) => inOpenClassroom(row, caller) || isVirtualSchool(caller, row.saId),
+    fields: {
+      cCode: (row, caller) =>
+        inOpenClassroom(row, caller) || (caller.viewer !== null && isVirtualSchool(caller, row.saId)),
+    },
+  },
+  Subject: { record: (row, caller) => caller.schoolId !== null && row.saId === caller.schoolId },
+  ClassroomSubject: { record: inOpenClassroom },
+  TeacherClassroom: { record: inOpenClassroom },
+  StudentClassroom: {
+    record: (row, caller) =>
+      (caller.member?.sId != null && row.sId === caller.member.sId) ||
+      ((caller.member?.role === 'teacher' || caller.member?.role === 'schooladmin') && inOpenClassroom(row, caller)),
+  },
+  Mylibrary: { record: inOpenClassroom },
+  UserFeed: { record: (row, caller) => caller.member !== null && row.uId === caller.member.uId },
+  ConfiguredSubject: { record: 'answer' },
+  EbookType: { record: 'answer' },
+  QuizUpdate: { record: 'answer' },
+  LibraryUpdate: { record: 'answer' },
+  EbookUpdate: { record: 'answer' },
+  AssignmentUpdate: { record: 'answer' },
+  ClassroomUpdates: { record: 'answer' },
+  VerifyClassroomCodePayload: { record: 'answer' },
+  CreateUserFeedPayload: { record: 'answer' },
+};
 
 interface ClassroomFilter {
   schoolAdminBySaId?: { adminType?: { equalTo?: string | null } | null } | null;
@@ -517,21 +574,14 @@ function seed(db: LocalDatabase) {
 
 export const classroomModule: BackendModule = {
   name: 'classroom',
+  access: classroomAccess,
+  // Only for the virtual school's levels of the sign-up; the resolver asks for a sign-in otherwise.
+  publicFields: ['Query.allClassrooms'],
   createTables,
   seed,
   resolvers: {
     Query: {
-      allClassrooms: (
-        _parent,
-        args: {
-          condition?: Condition;
-          filter?: ClassroomFilter | null;
-          orderBy?: string[];
-          first?: number | null;
-          offset?: number | null;
-        },
-        { db, viewer },
-      ) => {
+      allClassrooms: (_parent, args, { db, viewer }) => {
         const adminType = args.filter?.schoolAdminBySaId?.adminType?.equalTo;
         // The virtual school's classrooms are its sign-up levels: listed to anyone who asks for them alone.
         const allowed =
@@ -548,18 +598,14 @@ export const classroomModule: BackendModule = {
         const nodes = sorted.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
         return { nodes, totalCount: sorted.length };
       },
-      classroomByCId: (_parent, args: { cId: string }, { db, viewer }) => {
+      classroomByCId: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.cId);
         const member = requireSchoolMember(db, viewer);
         if (!accessibleClassroomIds(db, member).has(cId)) return null;
         const row = db.prepare('SELECT * FROM classrooms WHERE cId = ?').get(cId) as Row | undefined;
         return row ? withBooleans(row) : null;
       },
-      allSubjects: (
-        _parent,
-        args: { filter?: { classroomSubjectsBySjId?: { some?: { cId?: UuidFilter } } } },
-        { db, viewer },
-      ) => {
+      allSubjects: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const allowed = accessibleClassroomIds(db, member);
         const linkFilter = args.filter?.classroomSubjectsBySjId?.some;
@@ -575,7 +621,7 @@ export const classroomModule: BackendModule = {
         );
         return connection(nodes);
       },
-      getConfiguredSubjects: (_parent, args: { cId?: string | null }, { db, viewer }) => {
+      getConfiguredSubjects: (_parent, args, { db, viewer }) => {
         const cId = args.cId == null ? null : requireUuid(args.cId);
         const member = requireSchoolMember(db, viewer);
         const now = Date.now();
@@ -585,7 +631,7 @@ export const classroomModule: BackendModule = {
           unreadMsgCount: null,
         }));
       },
-      getConfiguredSubjectsForChat: (_parent, args: { cId: string; messagingProvider: string }, { db, viewer }) => {
+      getConfiguredSubjectsForChat: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.cId);
         const member = requireSchoolMember(db, viewer);
         const now = Date.now();
@@ -595,7 +641,7 @@ export const classroomModule: BackendModule = {
           unreadMsgCount: unreadMessages(db, member.uId, cId, subject.sjId, args.messagingProvider),
         }));
       },
-      allMylibraries: (_parent, args: { filter?: { cId?: UuidFilter }; orderBy?: string[] }, { db, viewer }) => {
+      allMylibraries: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const allowed = accessibleClassroomIds(db, member);
         const rows = (db.prepare('SELECT * FROM mylibraries ORDER BY rowid').all() as Row[]).filter(
@@ -603,7 +649,7 @@ export const classroomModule: BackendModule = {
         );
         return connection(sortRows(rows, args.orderBy, libraryOrderColumns));
       },
-      getEbookTypes: (_parent, args: { libraryid: string }, { db, viewer }) => {
+      getEbookTypes: (_parent, args, { db, viewer }) => {
         const lId = requireUuid(args.libraryid);
         const member = requireSchoolMember(db, viewer);
         const library = db.prepare('SELECT cId, lType FROM mylibraries WHERE lId = ?').get(lId) as
@@ -613,19 +659,19 @@ export const classroomModule: BackendModule = {
         }
         return connection(db.prepare('SELECT typeName FROM ebook_types ORDER BY sortOrder').all());
       },
-      getClassroomUpdates: (_parent, args: { cId: string }, { db, viewer }) => {
+      getClassroomUpdates: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.cId);
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'student' || !accessibleClassroomIds(db, member).has(cId)) return emptyUpdates();
         return groupedUpdates(unseenFeeds(db, cId, member.uId));
       },
-      getAllChatCount: (_parent, args: { cId: string; messagingProvider: string }, { db, viewer }) => {
+      getAllChatCount: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.cId);
         const member = requireSchoolMember(db, viewer);
         if (!accessibleClassroomIds(db, member).has(cId)) return 0;
         return unreadMessages(db, member.uId, cId, null, args.messagingProvider);
       },
-      isLiveSessionOngoing: (_parent, args: { classroomId: string; currentDatetime: string }, { db, viewer }) => {
+      isLiveSessionOngoing: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.classroomId);
         const moment = parseMoment(args.currentDatetime);
         const member = requireSchoolMember(db, viewer);
@@ -634,11 +680,7 @@ export const classroomModule: BackendModule = {
       },
     },
     Mutation: {
-      verifyClassroomCode: (
-        _parent,
-        args: { input: { classroomId?: string | null; code: string } },
-        { db, viewer },
-      ) => {
+      verifyClassroomCode: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const { classroomId, code } = args.input;
         const classroom =
@@ -648,7 +690,7 @@ export const classroomModule: BackendModule = {
         if (!classroom || classroom.cCode !== code) throw new GraphQLError('Invalid classroom code');
         return { message: 'Classroom code verified successfully' };
       },
-      updateUserChatStstus: (_parent, args: { chatActive: boolean }, { db, viewer }) => {
+      updateUserChatStstus: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         db.prepare(
           `INSERT INTO user_chat_status (uId, chatActive, updatedAt) VALUES (?, ?, ?)
@@ -656,18 +698,19 @@ export const classroomModule: BackendModule = {
         ).run(member.uId, args.chatActive ? 1 : 0, new Date().toISOString());
         return true;
       },
-      createUserFeed: (
-        _parent,
-        args: { input: { clientMutationId?: string | null; userFeed: { uId: string; fId: string } } },
-        { db, viewer },
-      ) => {
+      createUserFeed: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const { uId, fId } = args.input.userFeed;
         // A seen mark is the caller's own: nobody marks items seen for somebody else.
         if (requireUuid(uId) !== member.uId) throw new GraphQLError('permission denied for table user_feeds');
         const feed = db.prepare('SELECT cId FROM feeds WHERE fId = ?').get(requireUuid(fId)) as
           { cId: string } | undefined;
-        if (!feed || !accessibleClassroomIds(db, member).has(feed.cId)) throw new GraphQLError('Feed not found');
+        if (!feed || !accessibleClassroomIds(db, member).has(feed.cId)) {
+          // Not a classroom's new content: a school notice or a system message, if the caller receives it.
+          const notice = markNoticeSeen(db, member, fId);
+          if (!notice) throw new GraphQLError('Feed not found');
+          return { clientMutationId: args.input.clientMutationId ?? null, userFeed: notice };
+        }
         const createdAt = new Date().toISOString();
         db.prepare('INSERT OR IGNORE INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)').run(uId, fId, createdAt);
         const stored = db.prepare('SELECT * FROM user_feeds WHERE uId = ? AND fId = ?').get(uId, fId);
@@ -675,19 +718,19 @@ export const classroomModule: BackendModule = {
       },
     },
     Classroom: {
-      classroomSubjectsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+      classroomSubjectsByCId: (classroom: Row, args, { db }) =>
         connection(
           (
             db.prepare('SELECT * FROM classroom_subjects WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[]
           ).filter((row) => meetsCondition(row, args.condition)),
         ),
-      teacherClassroomsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+      teacherClassroomsByCId: (classroom: Row, args, { db }) =>
         connection(
           (db.prepare('SELECT * FROM teacher_classrooms WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[])
             .map(withBooleans)
             .filter((row) => meetsCondition(row, args.condition)),
         ),
-      studentClassroomsByCId: (classroom: Row, args: { condition?: Condition }, { db }) =>
+      studentClassroomsByCId: (classroom: Row, args, { db }) =>
         connection(
           (db.prepare('SELECT * FROM student_classrooms WHERE cId = ? ORDER BY rowid').all(classroom.cId) as Row[])
             .map(withBooleans)
@@ -696,15 +739,15 @@ export const classroomModule: BackendModule = {
     },
     ClassroomSubject: {
       subjectBySjId: (link: Row, _args, { db }) =>
-        db.prepare('SELECT * FROM subjects WHERE sjId = ?').get(link.sjId) ?? null,
+        (db.prepare('SELECT * FROM subjects WHERE sjId = ?').get(link.sjId) as Row | undefined) ?? null,
     },
     TeacherClassroom: {
       teacherByTId: (link: Row, _args, { db }) =>
-        db.prepare('SELECT * FROM teachers WHERE tId = ?').get(link.tId) ?? null,
+        (db.prepare('SELECT * FROM teachers WHERE tId = ?').get(link.tId) as Row | undefined) ?? null,
     },
     StudentClassroom: {
       studentBySId: (link: Row, _args, { db }) =>
-        db.prepare('SELECT * FROM students WHERE sId = ?').get(link.sId) ?? null,
+        (db.prepare('SELECT * FROM students WHERE sId = ?').get(link.sId) as Row | undefined) ?? null,
     },
   },
 };

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule, Viewer } from '../../backendModule.ts';
 import { findSchoolMember } from '../school/schoolModule.ts';
 import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from '../school/schoolSeed.ts';
@@ -68,6 +69,17 @@ const schoolAdminRow = (row: Row) => ({ ...row, saNotificationEnabled: asBoolean
 
 export const currentUserModule: BackendModule = {
   name: 'currentUser',
+  access: {
+    SchoolAdmin: { record: ofCallerSchool('saId') },
+    Facilitator: { record: ofCallerSchool('saId') },
+    TeacherSubject: {
+      record: (row, caller) => {
+        const teacher = caller.db.prepare('SELECT saId FROM teachers WHERE tId = ?').get(row.tId) as
+          { saId: string } | undefined;
+        return caller.schoolId !== null && teacher?.saId === caller.schoolId;
+      },
+    },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS parent_schools (
@@ -128,7 +140,7 @@ export const currentUserModule: BackendModule = {
       },
     },
     Mutation: {
-      updateUserAppVersion: (_parent, args: { input: { versionData?: unknown } }, { db, viewer }) => {
+      updateUserAppVersion: (_parent, args, { db, viewer }) => {
         const user = findCallerUser(db, viewer);
         if (!user) throw new GraphQLError('User Not Found!');
         const data = args.input.versionData as { deviceToken?: unknown; appVersion?: unknown } | null | undefined;
@@ -158,7 +170,7 @@ export const currentUserModule: BackendModule = {
       facilitatorsBySaId: () => connection([]),
     },
     Teacher: {
-      teacherSubjectsByTId: (teacher: Row, args: { condition?: Record<string, unknown> | null }, { db }) =>
+      teacherSubjectsByTId: (teacher: Row, args, { db }) =>
         connection(
           (db.prepare('SELECT * FROM teacher_subjects WHERE tId = ? ORDER BY rowid').all(teacher.tId) as Row[]).filter(
             (row) => meetsCondition(row, args.condition),
@@ -167,14 +179,10 @@ export const currentUserModule: BackendModule = {
     },
     TeacherSubject: {
       subjectBySjId: (link: Row, _args, { db }) =>
-        db.prepare('SELECT * FROM subjects WHERE sjId = ?').get(link.sjId) ?? null,
+        (db.prepare('SELECT * FROM subjects WHERE sjId = ?').get(link.sjId) as Row | undefined) ?? null,
     },
     Student: {
-      studentClassroomsBySId: (
-        student: Row,
-        args: { condition?: Record<string, unknown> | null; filter?: StudentClassroomFilter | null },
-        { db },
-      ) =>
+      studentClassroomsBySId: (student: Row, args, { db }) =>
         connection(
           (db.prepare('SELECT * FROM student_classrooms WHERE sId = ? ORDER BY rowid').all(student.sId) as Row[])
             .map((row) => ({ ...row, isActive: asBoolean(row.isActive) }))

@@ -1,14 +1,12 @@
-import { graphql, print } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { backendTestSchema, testContext } from '../../testing/documentRunner.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../../../src/classroom/materials/materialDocuments.ts';
 import type { GetAllMaterialsForEbookTypeQueryVariables } from '../../../../src/classroom/materials/materialDocuments.generated.ts';
+import { MAX_LIKE_PATTERN_LENGTH, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
-import { likePattern } from './materialsModule.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const { db } = useFreshBackend();
+const { db, run } = useFreshBackend();
 
 const mathsOfGrade7Blue = {
   lId: libraryId('grade7Blue', 'E-Books'),
@@ -21,18 +19,12 @@ const mathsOfGrade7Blue = {
 };
 
 async function listNames(person: SeedPerson, variables: Partial<GetAllMaterialsForEbookTypeQueryVariables> = {}) {
-  const result = await graphql({
-    schema: backendTestSchema(),
-    source: print(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document),
-    variableValues: { ...mathsOfGrade7Blue, ...variables },
-    contextValue: testContext(db(), signedIn(person)),
-  });
-  const list = (result.data as { getMaterialsFromEbookType: { nodes: { filename: string }[]; totalCount: number } })
-    ?.getMaterialsFromEbookType;
+  const result = await run(GET_ALL_MATERIALS_FOR_EBOOK_TYPE, { ...mathsOfGrade7Blue, ...variables }, signedIn(person));
+  const list = result.data?.getMaterialsFromEbookType;
   return {
     names: list?.nodes.map((node) => node.filename),
     totalCount: list?.totalCount,
-    errors: result.errors?.map((error) => error.message),
+    errors: result.errors,
   };
 }
 
@@ -86,7 +78,7 @@ describe('getMaterialsFromEbookType', () => {
   });
 });
 
-describe('likePattern', () => {
+describe('matchesLikeInsensitive', () => {
   it.each([
     ['%a_c%', 'xxABCxx', true],
     ['%a_c%', 'xxACxx', false],
@@ -95,7 +87,14 @@ describe('likePattern', () => {
     ['50\\%', '50%', true],
     ['50\\%', '500', false],
     ['[x]+', '[X]+', true],
+    ['%école%', 'L’ÉCOLE', true],
   ])('%j matches %j: %s', (pattern, text, matches) => {
-    expect(likePattern(pattern).test(text)).toBe(matches);
+    expect(matchesLikeInsensitive(db(), text, pattern)).toBe(matches);
+  });
+
+  it('refuses a pattern above its bound', () => {
+    expect(() => matchesLikeInsensitive(db(), 'a', '%'.repeat(MAX_LIKE_PATTERN_LENGTH + 1))).toThrow(
+      `The search pattern is longer than ${MAX_LIKE_PATTERN_LENGTH} characters`,
+    );
   });
 });

@@ -1,6 +1,15 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import type {
+  BooleanFilter,
+  EbookMaterialFilter,
+  QueryGetMaterialsFromEbookTypeArgs,
+  StringFilter,
+  UuidFilter,
+} from '../../generated/resolverTypes.ts';
+import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
+import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 // The materials themselves live in the classroom area's table `library_materials`;
@@ -10,6 +19,7 @@ const E_BOOKS = 'E-Books';
 const SUBJECT_NOT_FOUND = 'Subject not found';
 
 interface MaterialRow {
+  cId: string;
   fileId: string;
   typeName: string | null;
   filename: string;
@@ -25,6 +35,8 @@ interface MaterialRow {
 }
 
 export interface EbookMaterialNode {
+  /** The classroom the material belongs to; not part of the schema, read by the access rule. */
+  cId: string;
   fileId: string;
   filename: string;
   filepath: string;
@@ -39,65 +51,30 @@ export interface EbookMaterialNode {
   fileDeletedAt: string | null;
 }
 
-interface TextFilter {
-  likeInsensitive?: string | null;
-  isNull?: boolean | null;
-}
-interface FlagFilter {
-  equalTo?: boolean | null;
-  in?: boolean[] | null;
-}
-interface IdFilter {
-  equalTo?: string | null;
-  notEqualTo?: string | null;
-  isNull?: boolean | null;
-}
-export interface EbookMaterialFilter {
-  filename?: TextFilter | null;
-  isclassroom?: FlagFilter | null;
-  sharedBy?: IdFilter | null;
-  fileDeletedAt?: { isNull?: boolean | null } | null;
-  and?: EbookMaterialFilter[] | null;
-  or?: EbookMaterialFilter[] | null;
-  not?: EbookMaterialFilter | null;
-}
-
-/**
- * A LIKE pattern as a regular expression: "%" any run of characters, "_" any
- * one character, a backslash takes the next character literally; everything
- * else stands for itself, so no pattern can reach the expression's syntax.
- */
-export function likePattern(pattern: string): RegExp {
-  let source = '';
-  for (let index = 0; index < pattern.length; index += 1) {
-    const char = pattern.charAt(index);
-    if (char === '\\' && index + 1 < pattern.length) {
-      index += 1;
-      source += pattern.charAt(index).replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    } else if (char === '%') source += '[\\s\\S]*';
-    else if (char === '_') source += '[\\s\\S]';
-    else source += char.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-  }
-  return new RegExp(`^${source}$`, 'iu');
-}
-
-function meetsText(value: string | null, filter: TextFilter | null | undefined): boolean {
+function meetsText(db: LocalDatabase, value: string | null, filter: StringFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.isNull != null && (value == null) !== filter.isNull) return false;
-  if (filter.likeInsensitive != null && (value == null || !likePattern(filter.likeInsensitive).test(value))) {
-    return false;
-  }
+  if (filter.likeInsensitive != null && !matchesLikeInsensitive(db, value, filter.likeInsensitive)) return false;
   return true;
 }
 
-function meetsFlag(value: boolean, filter: FlagFilter | null | undefined): boolean {
+/** Every pattern of a filter is bounded before any row is matched. */
+function checkFilterPatterns(filter: EbookMaterialFilter | null | undefined): void {
+  if (!filter) return;
+  if (filter.filename?.likeInsensitive != null) checkLikePattern(filter.filename.likeInsensitive);
+  for (const part of [...(filter.and ?? []), ...(filter.or ?? []), ...(filter.not ? [filter.not] : [])]) {
+    checkFilterPatterns(part);
+  }
+}
+
+function meetsFlag(value: boolean, filter: BooleanFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.equalTo != null && value !== filter.equalTo) return false;
   if (filter.in != null && !filter.in.includes(value)) return false;
   return true;
 }
 
-function meetsId(value: string | null, filter: IdFilter | null | undefined): boolean {
+function meetsId(value: string | null, filter: UuidFilter | null | undefined): boolean {
   if (!filter) return true;
   if (filter.equalTo != null && value !== filter.equalTo) return false;
   if (filter.notEqualTo != null && value === filter.notEqualTo) return false;
@@ -105,16 +82,20 @@ function meetsId(value: string | null, filter: IdFilter | null | undefined): boo
   return true;
 }
 
-export function meetsMaterialFilter(node: EbookMaterialNode, filter: EbookMaterialFilter | null | undefined): boolean {
+export function meetsMaterialFilter(
+  db: LocalDatabase,
+  node: EbookMaterialNode,
+  filter: EbookMaterialFilter | null | undefined,
+): boolean {
   if (!filter) return true;
-  if (!meetsText(node.filename, filter.filename)) return false;
+  if (!meetsText(db, node.filename, filter.filename)) return false;
   if (!meetsFlag(node.isclassroom, filter.isclassroom)) return false;
   if (!meetsId(node.sharedBy, filter.sharedBy)) return false;
   const deleted = filter.fileDeletedAt?.isNull;
   if (deleted != null && (node.fileDeletedAt == null) !== deleted) return false;
-  if (filter.and && !filter.and.every((part) => meetsMaterialFilter(node, part))) return false;
-  if (filter.or && !filter.or.some((part) => meetsMaterialFilter(node, part))) return false;
-  if (filter.not && meetsMaterialFilter(node, filter.not)) return false;
+  if (filter.and && !filter.and.every((part) => meetsMaterialFilter(db, node, part))) return false;
+  if (filter.or && !filter.or.some((part) => meetsMaterialFilter(db, node, part))) return false;
+  if (filter.not && meetsMaterialFilter(db, node, filter.not)) return false;
   return true;
 }
 
@@ -146,6 +127,7 @@ function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string
 }
 
 const asNode = (row: MaterialRow): EbookMaterialNode => ({
+  cId: row.cId,
   fileId: row.fileId,
   filename: row.filename,
   filepath: row.filepath,
@@ -160,21 +142,12 @@ const asNode = (row: MaterialRow): EbookMaterialNode => ({
   fileDeletedAt: row.deletedAt,
 });
 
-interface EbookTypeArgs {
-  pClassroomId: string;
-  pLibraryId: string;
-  pSubjectId: string;
-  pTypeName: string;
-  filter?: EbookMaterialFilter | null;
-  first?: number | null;
-  offset?: number | null;
-}
-
-function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: EbookTypeArgs) {
+function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: QueryGetMaterialsFromEbookTypeArgs) {
   const cId = requireUuid(args.pClassroomId);
   const lId = requireUuid(args.pLibraryId);
   const sjId = requireUuid(args.pSubjectId);
   const empty = { nodes: [], totalCount: 0 };
+  checkFilterPatterns(args.filter);
   if (!belongsToClassroom(db, member, cId)) return empty;
   const taught = db
     .prepare('SELECT 1 FROM classroom_subjects WHERE cId = ? AND sjId = ? AND deletedAt IS NULL')
@@ -185,7 +158,7 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
   if (library?.lType !== E_BOOKS) return empty;
   const rows = db
     .prepare(
-      `SELECT fileId, typeName, filename, filepath, filesize, filetype, isClassroom, sharedBy, feedId,
+      `SELECT cId, fileId, typeName, filename, filepath, filesize, filetype, isClassroom, sharedBy, feedId,
               coverImagePath, authorName, deletedAt
        FROM library_materials WHERE lId = ? AND cId = ? AND sjId = ? AND typeName = ?
        ORDER BY createdAt DESC, rowid DESC`,
@@ -193,7 +166,7 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
     .all(lId, cId, sjId, args.pTypeName) as MaterialRow[];
   const matching = rows
     .map(asNode)
-    .filter((node) => meetsMaterialFilter(node, args.filter))
+    .filter((node) => meetsMaterialFilter(db, node, args.filter))
     // Whatever the request asks for, a student never sees what the class was not given.
     .filter((node) => member.role !== 'student' || node.isclassroom);
   const offset = Math.max(args.offset ?? 0, 0);
@@ -203,12 +176,19 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Ebo
 
 export const materialsModule: BackendModule = {
   name: 'materials',
+  access: {
+    // A student never sees what the class was not given.
+    EbookMaterial: {
+      record: (node, caller) =>
+        canOpenClassroom(node.cId, caller) && (caller.member?.role !== 'student' || node.isclassroom === true),
+    },
+  },
   // The tables belong to the classroom area.
   createTables: () => undefined,
   seed: () => undefined,
   resolvers: {
     Query: {
-      getMaterialsFromEbookType: (_parent, args: EbookTypeArgs, { db, viewer }) =>
+      getMaterialsFromEbookType: (_parent, args, { db, viewer }) =>
         materialsOfEbookType(db, requireSchoolMember(db, viewer), args),
     },
   },

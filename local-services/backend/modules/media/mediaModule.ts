@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { anyone } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 
 const seedLinks: Array<[name: string, link: string]> = [
@@ -13,6 +14,8 @@ const seedLinks: Array<[name: string, link: string]> = [
 /** The social-media links of the landing footer. */
 export const mediaModule: BackendModule = {
   name: 'media',
+  access: { Medium: { record: anyone } },
+  publicFields: ['Query.allMedia'],
   createTables(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS media (
       mId TEXT PRIMARY KEY,

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
@@ -122,6 +123,15 @@ function applyPatch(db: LocalDatabase, table: string, idColumn: string, id: stri
 
 export const meetingRecordsModule: BackendModule = {
   name: 'meetingRecords',
+  access: {
+    Workshop: { record: ofCallerSchool('saId') },
+    Meeting: { record: ofCallerSchool('saId') },
+    UpdateWorkshopPayload: { record: 'answer' },
+    UpdateMeetingPayload: { record: 'answer' },
+    DeleteSessionParticipantPayload: { record: 'answer' },
+    UpdateSessionRecordStatusPayload: { record: 'answer' },
+    EditSessionEndPayload: { record: 'answer' },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS live_session_meetings (
@@ -189,7 +199,7 @@ export const meetingRecordsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      allMeetingCategories: (_parent, args: { orderBy?: string[] | null }, { db, viewer }) => {
+      allMeetingCategories: (_parent, args, { db, viewer }) => {
         const saId = callerSchoolId(db, viewer);
         const direction = args.orderBy?.includes('MC_ORDER_DESC') ? 'DESC' : 'ASC';
         const order = args.orderBy?.some((entry) => entry.startsWith('MC_ORDER')) ? `mcOrder ${direction},` : '';
@@ -202,11 +212,7 @@ export const meetingRecordsModule: BackendModule = {
       },
     },
     Mutation: {
-      deleteSessionParticipant: (
-        _parent,
-        { input }: { input: LiveClassInput & { clientMutationId?: string | null; pParticipantId: string } },
-        { db, viewer },
-      ) => {
+      deleteSessionParticipant: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
         // A participant removes only their own devices; the classroom's teachers may remove anyone's.
@@ -249,22 +255,14 @@ export const meetingRecordsModule: BackendModule = {
         );
         return { clientMutationId: input.clientMutationId ?? null };
       },
-      editSessionEnd: (
-        _parent,
-        { input }: { input: LiveClassInput & { clientMutationId?: string | null } },
-        { db, viewer },
-      ) => {
+      editSessionEnd: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
         requireLiveClassHost(member);
         db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
         return { clientMutationId: input.clientMutationId ?? null };
       },
-      updateWorkshopByWsId: (
-        _parent,
-        { input }: { input: { clientMutationId?: string | null; workshopPatch: Row; wsId: string } },
-        { db, viewer },
-      ) => {
+      updateWorkshopByWsId: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const wsId = requireUuid(input.wsId);
         applyPatch(
@@ -282,11 +280,7 @@ export const meetingRecordsModule: BackendModule = {
         const workshop = db.prepare('SELECT * FROM workshops WHERE wsId = ?').get(wsId) as Row;
         return { clientMutationId: input.clientMutationId ?? null, workshop: recordRow(workshop) };
       },
-      updateMeetingByMId: (
-        _parent,
-        { input }: { input: { clientMutationId?: string | null; meetingPatch: Row; mId: string } },
-        { db, viewer },
-      ) => {
+      updateMeetingByMId: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const mId = requireUuid(input.mId);
         applyPatch(

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import { readBuildSetting } from '../../../buildSettings.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import {
   belongsToClassroom,
@@ -56,6 +57,8 @@ function meetingPart(row: Row) {
 
 export function liveSessionAnswer(row: Row) {
   return {
+    // Not part of the schema: the classroom the access rule checks.
+    cId: row.cId,
     sessionId: row.sessionId,
     startdate: row.startDate,
     enddate: row.endDate,
@@ -89,23 +92,27 @@ function updateLiveClass(db: LocalDatabase, sessionId: string, assignments: stri
 
 export const meetingsModule: BackendModule = {
   name: 'meetings',
+  access: {
+    LiveSession: { record: (row, caller) => canOpenClassroom(row.cId, caller) },
+    MeetingStatePayload: { record: 'answer' },
+  },
   createTables: addMeetingPartColumns,
   seed: seedLiveSessions,
   resolvers: {
     Workshop: {
       isActive: (row: Row) => row.wsStatus !== 'ENDED' && beforeEnd(row.wsEndTime),
-      wsCode: (row: Row) => row.meetingCode ?? null,
-      wsParticipantsCount: (row: Row) => row.participantCount ?? 0,
+      wsCode: (row: Row) => (row.meetingCode as string | null) ?? null,
+      wsParticipantsCount: (row: Row) => (row.participantCount as number | null) ?? 0,
       ...partFields(),
     },
     Meeting: {
       isActive: (row: Row) => row.mStatus !== 'ENDED' && beforeEnd(row.mEndTime),
-      mCode: (row: Row) => row.meetingCode ?? null,
-      mParticipantCount: (row: Row) => row.participantCount ?? 0,
+      mCode: (row: Row) => (row.meetingCode as string | null) ?? null,
+      mParticipantCount: (row: Row) => (row.participantCount as number | null) ?? 0,
       ...partFields(),
     },
     Query: {
-      getSession: (_parent, { input }: { input: { cId: string; sjId: string; sId: string } }, { db, viewer }) => {
+      getSession: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, {
           pCId: input.cId,
@@ -114,17 +121,17 @@ export const meetingsModule: BackendModule = {
         });
         return liveSessionAnswer(db.prepare(LIVE_SESSION_SELECT).get(sessionId) as Row);
       },
-      getWorkShopByWsId: (_parent, { input }: { input: { wsId: string } }, { db, viewer }) => {
+      getWorkShopByWsId: (_parent, { input }, { db, viewer }) => {
         const row = db
           .prepare('SELECT * FROM workshops WHERE wsId = ? AND deletedAt IS NULL')
           .get(requireUuid(input.wsId)) as Row | undefined;
-        return sameSchool(db, viewer, row) ? row : refuse('Workshop not found');
+        return row && sameSchool(db, viewer, row) ? row : refuse('Workshop not found');
       },
-      getMeetingById: (_parent, { mId }: { mId: string }, { db, viewer }) => {
+      getMeetingById: (_parent, { mId }, { db, viewer }) => {
         const row = db
           .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND deletedAt IS NULL')
           .get(requireUuid(mId)) as Row | undefined;
-        return sameSchool(db, viewer, row) ? row : refuse('Meeting not found');
+        return row && sameSchool(db, viewer, row) ? row : refuse('Meeting not found');
       },
     },
     Mutation: {
@@ -181,13 +188,13 @@ export const meetingsModule: BackendModule = {
         );
         return payload(input);
       },
-      updateSessionParticipants: (_parent, { input }: Input<{ pParticipantCount: number }>, { db, viewer }) => {
+      updateSessionParticipants: (_parent, { input }, { db, viewer }) => {
         const sessionId = requireLiveClass(db, requireSchoolMember(db, viewer), input);
         if (input.pParticipantCount < 0) refuse('invalid participant count');
         updateLiveClass(db, sessionId, 'participantCount = ?', input.pParticipantCount);
         return payload(input);
       },
-      updateSessionReplicaMeetingIds: (_parent, { input }: Input<{ pReplicaMeetingIds: string[] }>, { db, viewer }) => {
+      updateSessionReplicaMeetingIds: (_parent, { input }, { db, viewer }) => {
         const sessionId = requireLiveClass(db, requireSchoolMember(db, viewer), input);
         const row = db
           .prepare('SELECT replicaMeetingIds FROM live_session_meetings WHERE sessionId = ?')
@@ -211,7 +218,7 @@ export const meetingsModule: BackendModule = {
         }
         return payload(input);
       },
-      updateSessionShowChat: (_parent, { input }: Input<{ pShowChat: boolean }>, { db, viewer }) => {
+      updateSessionShowChat: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
         requireLiveClassHost(member);
@@ -242,7 +249,7 @@ export const meetingsModule: BackendModule = {
         );
         return payload(input);
       },
-      addSessionParticipant: (_parent, { input }: Input<{ pParticipantId: string }>, { db, viewer }) => {
+      addSessionParticipant: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
         // A device adds only its own user's entry.

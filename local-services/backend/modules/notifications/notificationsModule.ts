@@ -37,11 +37,6 @@ function unseenNotices(db: LocalDatabase, member: SchoolMember, kind: NoticeKind
   return row.total;
 }
 
-interface SystemMessageFilter {
-  deletedAt?: { isNull?: boolean | null } | null;
-  feedBySmId?: { userFeedsByFIdExist?: boolean | null } | null;
-}
-
 /** System messages are the school administrators' own. */
 function requireSchoolAdmin(db: LocalDatabase, viewer: Parameters<typeof requireSchoolMember>[1]): SchoolMember {
   const member = requireSchoolMember(db, viewer);
@@ -51,6 +46,14 @@ function requireSchoolAdmin(db: LocalDatabase, viewer: Parameters<typeof require
 
 export const notificationsModule: BackendModule = {
   name: 'notifications',
+  access: {
+    NotificationCounts: { record: 'answer' },
+    // System messages are the school administrators' own reading.
+    SystemMessage: { record: (_message, caller) => caller.member?.role === 'schooladmin' },
+    SystemMessageFrom: { record: 'answer' },
+    // A feed item is answered for the caller by the record it belongs to.
+    Feed: { record: 'answer' },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS notice_items (
@@ -142,11 +145,7 @@ export const notificationsModule: BackendModule = {
         };
         return { systemMessage: { added: missing.length }, totalCount: total.total };
       },
-      allSystemMessages: (
-        _parent,
-        args: { filter?: SystemMessageFilter | null; first?: number | null; offset?: number | null },
-        { db, viewer },
-      ) => {
+      allSystemMessages: (_parent, args, { db, viewer }) => {
         const member = requireSchoolAdmin(db, viewer);
         const rows = db
           .prepare(

@@ -17,12 +17,6 @@ interface NewAccountInput {
   cognitoId: string;
 }
 
-interface CreateStudentInput extends NewAccountInput {
-  messagingProvider?: string | null;
-  cId?: string | null;
-  referralCode?: string | null;
-}
-
 interface ClassroomRow {
   cId: string;
   saId: string;
@@ -107,6 +101,13 @@ function joinClassroom(db: LocalDatabase, uId: string, existingSId: string | nul
 
 export const onboardingModule: BackendModule = {
   name: 'onboarding',
+  access: {
+    CreateStudentPayload: { record: 'answer' },
+    VerifiedClassCode: { record: 'answer' },
+    VirtualClassCode: { record: 'answer' },
+  },
+  // A sign-up records the account just made in the pool, before anyone signs in with it.
+  publicFields: ['Mutation.addStudent', 'Mutation.addPta', 'Mutation.sendForgotPasswordMail'],
   createTables() {
     // Students and parents are rows of the school's own tables.
   },
@@ -150,7 +151,7 @@ export const onboardingModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyClassCodeForStudentV2: (_parent, args: { cCode: string }, { db, viewer }) => {
+      verifyClassCodeForStudentV2: (_parent, args, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'student') refuse('Only students join a classroom with a class code');
         const classroom = activeClassroom(db, 'cCode', String(args.cCode).trim().toUpperCase());
@@ -166,11 +167,11 @@ export const onboardingModule: BackendModule = {
              JOIN school_admins sa ON sa.saId = c.saId
              WHERE sa.adminType = ? AND c.deletedAt IS NULL ORDER BY c.rowid`,
           )
-          .all(VIRTUAL_ADMIN_TYPE);
+          .all(VIRTUAL_ADMIN_TYPE) as Array<Record<string, unknown>>;
       },
     },
     Mutation: {
-      addStudent: (_parent, { input }: { input: CreateStudentInput }, { db }) => {
+      addStudent: (_parent, { input }, { db }) => {
         const level = input.cId ? activeClassroom(db, 'cId', requireUuid(input.cId)) : undefined;
         if (input.cId && (!level || !isVirtualSchool(db, level.saId))) refuse('Level not found');
         db.transaction(() => {
@@ -181,7 +182,7 @@ export const onboardingModule: BackendModule = {
         })();
         return { message: 'Student created successfully' };
       },
-      addPta: (_parent, { input }: { input: NewAccountInput }, { db }) => {
+      addPta: (_parent, { input }, { db }) => {
         db.transaction(() => {
           const account = requireNewPoolAccount(db, input);
           insertUser(db, input, 'pta');
@@ -189,7 +190,7 @@ export const onboardingModule: BackendModule = {
         })();
         return 'PTA created successfully';
       },
-      sendForgotPasswordMail: (_parent, { input }: { input: { emailId: string } }, { db }) => {
+      sendForgotPasswordMail: (_parent, { input }, { db }) => {
         // No mail leaves this machine: the answer says whether one would have gone out.
         const student = db
           .prepare(`SELECT 1 FROM users WHERE lower(uEmailId) = lower(?) AND uRole = 'student' AND deletedAt IS NULL`)

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
@@ -44,6 +45,7 @@ function generalCategoryOf(db: LocalDatabase, saId: string): CategoryRow | undef
 
 export const ptaMeetingsModule: BackendModule = {
   name: 'ptaMeetings',
+  access: { MeetingCategory: { record: ofCallerSchool('saId') } },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS meeting_categories (
@@ -83,7 +85,7 @@ export const ptaMeetingsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyGeneralMeetingCode: (_parent, args: { mCode: string }, { db, viewer }) => {
+      verifyGeneralMeetingCode: (_parent, args, { db, viewer }) => {
         requireViewer(viewer);
         const code = String(args.mCode);
         const candidates = db
@@ -94,7 +96,7 @@ export const ptaMeetingsModule: BackendModule = {
         if (!general) throw new GraphQLError(WRONG_PASSCODE);
         return general.saId;
       },
-      verifyMeetingCategoryCode: (_parent, args: { mcId: string; mCode: string }, { db, viewer }) => {
+      verifyMeetingCategoryCode: (_parent, args, { db, viewer }) => {
         requireViewer(viewer);
         const category = db
           .prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND deletedAt IS NULL')

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import type { AccessRules } from '../../access/accessRules.ts';
+import type { Caller } from '../../access/caller.ts';
 import type { BackendModule, Viewer } from '../../backendModule.ts';
 import { schoolSeedPeople, seedSchool, seedStudentIds, seedTeacherIds } from './schoolSeed.ts';
 
@@ -24,9 +26,9 @@ interface MemberRow {
 }
 
 /**
- * Finds the caller's records: by the token's subject first, then by the user
- * name, so that accounts created in the user pool before the school knew
- * their id still match.
+ * Finds the caller's records by the verified token's subject alone (the
+ * user's `uCognitoId`): a name is never proof of who calls, since anyone may
+ * sign up under any free name in the pool.
  */
 export function findSchoolMember(db: LocalDatabase, viewer: Viewer | null): SchoolMember | null {
   if (!viewer) return null;
@@ -37,11 +39,10 @@ export function findSchoolMember(db: LocalDatabase, viewer: Viewer | null): Scho
        LEFT JOIN school_admins sa ON sa.uId = u.uId
        LEFT JOIN teachers t ON t.uId = u.uId AND t.deletedAt IS NULL
        LEFT JOIN students s ON s.uId = u.uId AND s.deletedAt IS NULL
-       WHERE u.deletedAt IS NULL AND (u.uId = ? OR u.uCognitoId = ? OR lower(u.uUserName) = lower(?))
-       ORDER BY CASE WHEN u.uId = ? OR u.uCognitoId = ? THEN 0 ELSE 1 END
+       WHERE u.deletedAt IS NULL AND u.uCognitoId = ?
        LIMIT 1`,
     )
-    .get(viewer.sub, viewer.sub, viewer.username, viewer.sub, viewer.sub) as MemberRow | undefined;
+    .get(viewer.sub) as MemberRow | undefined;
   if (!row) return null;
   return {
     uId: row.uId,
@@ -70,10 +71,67 @@ export function requireUuid(value: unknown): string {
   return value;
 }
 
+type Row = Record<string, unknown>;
+
 const nowIso = () => new Date().toISOString();
+
+/** The school a user belongs to, through any of their roles. */
+function schoolOfUser(caller: Caller, uId: unknown): string | null {
+  return caller.remember(`userSchool:${String(uId)}`, () => {
+    const row = caller.db
+      .prepare(
+        `SELECT COALESCE(
+           (SELECT saId FROM school_admins WHERE uId = @uId),
+           (SELECT saId FROM teachers WHERE uId = @uId),
+           (SELECT saId FROM students WHERE uId = @uId),
+           (SELECT saId FROM parent_schools WHERE uId = @uId)) AS saId`,
+      )
+      .get({ uId }) as { saId: string | null };
+    return row.saId;
+  });
+}
+
+/** The students who learn in a classroom the calling teacher teaches. */
+function studentsOfTeacher(caller: Caller): Set<string> {
+  return caller.remember('studentsOfTeacher', () => {
+    const tId = caller.member?.role === 'teacher' ? caller.member.tId : null;
+    if (!tId) return new Set<string>();
+    const rows = caller.db
+      .prepare(
+        `SELECT DISTINCT sc.sId FROM student_classrooms sc JOIN teacher_classrooms tc ON tc.cId = sc.cId
+         WHERE tc.tId = ? AND sc.isActive = 1 AND sc.deletedAt IS NULL`,
+      )
+      .all(tId) as Array<{ sId: string }>;
+    return new Set(rows.map((row) => row.sId));
+  });
+}
+
+const isSelf = (uId: unknown, caller: Caller) => caller.member !== null && uId === caller.member.uId;
+const ownOrAdministered = (row: Record<string, unknown>, caller: Caller) =>
+  isSelf(row.uId, caller) || caller.administers(schoolOfUser(caller, row.uId));
+
+/**
+ * People: a user reaches the people of their own school, a student only the
+ * student themself, the school's administrator and the teachers of the
+ * student's classrooms. E-mail, phone number and pool id reach the user and
+ * their school's administrator.
+ */
+const schoolAccess: AccessRules = {
+  User: {
+    record: (row, caller) =>
+      isSelf(row.uId, caller) || (caller.schoolId !== null && schoolOfUser(caller, row.uId) === caller.schoolId),
+    fields: { uEmailId: ownOrAdministered, uPhoneNumber: ownOrAdministered, uCognitoId: ownOrAdministered },
+  },
+  Teacher: { record: (row, caller) => caller.schoolId !== null && row.saId === caller.schoolId },
+  Student: {
+    record: (row, caller) =>
+      isSelf(row.uId, caller) || caller.administers(row.saId) || studentsOfTeacher(caller).has(row.sId as string),
+  },
+};
 
 export const schoolModule: BackendModule = {
   name: 'school',
+  access: schoolAccess,
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS users (
@@ -108,6 +166,8 @@ export const schoolModule: BackendModule = {
         createdAt TEXT NOT NULL,
         deletedAt TEXT
       );
+      -- The caller is looked up by the token's subject on every request.
+      CREATE INDEX IF NOT EXISTS users_by_cognito_id ON users (uCognitoId);
       CREATE TABLE IF NOT EXISTS students (
         sId TEXT PRIMARY KEY,
         uId TEXT NOT NULL UNIQUE REFERENCES users (uId),
@@ -162,12 +222,12 @@ export const schoolModule: BackendModule = {
   },
   resolvers: {
     Teacher: {
-      userByUId: (teacher: { uId: string }, _args, { db }) =>
-        db.prepare('SELECT * FROM users WHERE uId = ?').get(teacher.uId) ?? null,
+      userByUId: (teacher, _args, { db }) =>
+        (db.prepare('SELECT * FROM users WHERE uId = ?').get(teacher.uId) as Row | undefined) ?? null,
     },
     Student: {
-      userByUId: (student: { uId: string }, _args, { db }) =>
-        db.prepare('SELECT * FROM users WHERE uId = ?').get(student.uId) ?? null,
+      userByUId: (student, _args, { db }) =>
+        (db.prepare('SELECT * FROM users WHERE uId = ?').get(student.uId) as Row | undefined) ?? null,
     },
   },
 };

@@ -28,9 +28,9 @@ export const seedSchool = {
 } as const;
 
 /**
- * Every seeded account. The first account of each role is one the user-pool
- * stand-in seeds (same user name, and its `sub` as the user id); the others
- * sign in once the pool has accounts of the same names and ids.
+ * Every seeded account. The user-pool stand-in gives each one an account of
+ * the same user name with its user id as the `sub`, which the school keeps
+ * as `uCognitoId`.
  */
 export const schoolSeedPeople: readonly SeedPerson[] = [
   {
@@ -98,9 +98,6 @@ export const schoolSeedPeople: readonly SeedPerson[] = [
     phoneNumber: '+233244100106',
   },
 ];
-
-/** User names of the seeded people, for the user pool to give each an account. */
-export const schoolSeedUsernames = schoolSeedPeople.map((entry) => entry.username);
 
 function person(username: string): SeedPerson {
   const found = schoolSeedPeople.find((entry) => entry.username === username);

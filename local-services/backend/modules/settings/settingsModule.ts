@@ -2,37 +2,14 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { PoolError } from '../../../userPool/poolErrors.ts';
 import { poolNameOf, readUserPoolSettings } from '../../../userPool/userPoolSettings.ts';
-import { checkPasswordPolicy, findPoolUser, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { checkPasswordPolicy, findPoolUserBySub, revokeUserSessions } from '../../../userPool/userPoolStore.ts';
 import { createPasswordVerifier } from '../../../userPool/srp.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 
 export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
 export const STUDENT_UPDATED = 'Student details updated';
-
-interface SchoolAdminPatchInput {
-  saId: string;
-  clientMutationId?: string | null;
-  schoolAdminPatch: { saNotificationEnabled?: boolean | null; saNotificationChangedTime?: string | null };
-}
-
-interface UpdateStudentInput {
-  sId: string;
-  fullName?: string | null;
-  phoneNumber?: string | null;
-  emailId?: string | null;
-  avatarUrl?: string | null;
-  userName?: string | null;
-  password?: string | null;
-}
-
-interface ContactInput {
-  name: string;
-  email: string;
-  phoneNumber: string;
-  message: string;
-  adminInfo?: { email?: string | null; phoneNumber?: string | null; location?: string | null } | null;
-}
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -43,20 +20,23 @@ function hasColumn(db: LocalDatabase, table: string, column: string): boolean {
   );
 }
 
-/** The pool account of a user: by the id the school keeps for it, then by the user name. */
-function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null; uUserName: string }) {
-  return (user.uCognitoId ? findPoolUserBySub(db, user.uCognitoId) : undefined) ?? findPoolUser(db, user.uUserName);
+/** The pool account of a user: by the id the school keeps for it, never by a name someone could have taken. */
+function poolAccountOf(db: LocalDatabase, user: { uCognitoId: string | null }) {
+  return user.uCognitoId ? findPoolUserBySub(db, user.uCognitoId) : undefined;
 }
 
 /**
  * Carries a new login name or password over to the user pool. The pool keeps
  * only a verifier made from the name and the password, so a new name can be
- * set only together with a new password.
+ * set only together with a new password. A password set by somebody else (the
+ * school's administrator) ends every session the user had: whoever held the
+ * old password is signed out.
  */
 function updatePoolLogin(
   db: LocalDatabase,
   user: { uCognitoId: string | null; uUserName: string },
   change: { userName?: string; password?: string },
+  callerSub: string,
 ) {
   if (!change.userName && !change.password) return;
   const account = poolAccountOf(db, user);
@@ -81,12 +61,16 @@ function updatePoolLogin(
     verifier,
     account.sub,
   );
+  if (account.sub !== callerSub) revokeUserSessions(db, account.sub);
 }
 
 const trimmed = (value: string | null | undefined) => (typeof value === 'string' ? value.trim() : '');
 
 export const settingsModule: BackendModule = {
   name: 'settings',
+  access: { UpdateSchoolAdminPayload: { record: 'answer' } },
+  // The support page is open to visitors.
+  publicFields: ['Mutation.sendContactMail'],
   createTables(db) {
     if (!hasColumn(db, 'school_admins', 'saNotificationChangedTime')) {
       db.exec('ALTER TABLE school_admins ADD COLUMN saNotificationChangedTime TEXT');
@@ -104,7 +88,7 @@ export const settingsModule: BackendModule = {
   seed() {},
   resolvers: {
     Mutation: {
-      updateSchoolAdminBySaId: (_parent, { input }: { input: SchoolAdminPatchInput }, { db, viewer }) => {
+      updateSchoolAdminBySaId: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const saId = requireUuid(input.saId);
         if (member.role !== 'schooladmin' || member.saId !== saId) throw refuse('Permission denied');
@@ -125,7 +109,7 @@ export const settingsModule: BackendModule = {
         return { clientMutationId: input.clientMutationId ?? null };
       },
 
-      updateStudentDetail: (_parent, { input }: { input: UpdateStudentInput }, { db, viewer }) => {
+      updateStudentDetail: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sId = requireUuid(input.sId);
         const student = db
@@ -161,12 +145,12 @@ export const settingsModule: BackendModule = {
             student.uId,
           );
           db.prepare('UPDATE students SET sAvatarUrl = ? WHERE sId = ?').run(trimmed(input.avatarUrl) || null, sId);
-          updatePoolLogin(db, student, { userName, password });
+          updatePoolLogin(db, student, { userName, password }, requireViewer(viewer).sub);
         })();
         return { message: STUDENT_UPDATED };
       },
 
-      sendContactMail: (_parent, { input }: { input: ContactInput }, { db }) => {
+      sendContactMail: (_parent, { input }, { db }) => {
         const name = trimmed(input.name);
         const email = trimmed(input.email);
         const phoneNumber = trimmed(input.phoneNumber);

@@ -1,4 +1,5 @@
 import type { LocalDatabase } from '../../../database.ts';
+import { anyone } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 
 interface StoredVersion {
@@ -12,7 +13,7 @@ interface StoredVersion {
   deletedAt: string | null;
 }
 
-function listVersions(db: LocalDatabase, platformType: string | undefined) {
+function listVersions(db: LocalDatabase, platformType: string | null | undefined) {
   const rows = (
     platformType
       ? db.prepare('SELECT * FROM versions WHERE platformType = ? ORDER BY vId').all(platformType)
@@ -23,6 +24,8 @@ function listVersions(db: LocalDatabase, platformType: string | undefined) {
 
 export const versionsModule: BackendModule = {
   name: 'versions',
+  access: { Version: { record: anyone } },
+  publicFields: ['Query.allVersions'],
   createTables(db) {
     db.exec(`CREATE TABLE IF NOT EXISTS versions (
       vId INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -46,7 +49,7 @@ export const versionsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      allVersions: (_parent, args: { filter?: { platformType?: { equalTo?: string } } }, { db }) => {
+      allVersions: (_parent, args, { db }) => {
         const nodes = listVersions(db, args.filter?.platformType?.equalTo);
         return { nodes, totalCount: nodes.length };
       },

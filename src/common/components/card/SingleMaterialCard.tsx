@@ -1,4 +1,4 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -6,7 +6,7 @@ import { appImages } from '../../images/appImages';
 import { ADMIN_LABEL, getMaterialActionItems } from '../../utils/sharedUtils';
 import { ActionMenu } from '../menu/ActionMenu';
 import { ConfirmPopup } from '../popups/ConfirmPopup';
-import { useTextOverflow } from '../useTextOverflow';
+import { OverflowTitle } from '../text/OverflowTitle';
 import {
   materialCardControl,
   materialCardScore,
@@ -48,7 +48,6 @@ export function SingleMaterialCard<T extends MaterialCardData>({
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [confirmKind, setConfirmKind] = useState<MaterialConfirmKind>('share');
   const title = materialCardTitle(material, role);
-  const { ref: titleRef, overflows, measure } = useTextOverflow<HTMLParagraphElement>(title);
   const control = materialCardControl(role, Boolean(handleOpenFile), materialData);
   const score = materialCardScore(role, materialData);
 
@@ -122,22 +121,7 @@ export function SingleMaterialCard<T extends MaterialCardData>({
           />
         )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Tooltip title={overflows ? title : ''} placement="top">
-            <Typography
-              ref={titleRef}
-              onMouseEnter={measure}
-              sx={{
-                fontSize: '15px',
-                fontWeight: 600,
-                color: '#1d1d1d',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {title}
-            </Typography>
-          </Tooltip>
+          <OverflowTitle text={title} placement="top" sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />
           {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
         </Box>
         {control === 'adminLabel' && (

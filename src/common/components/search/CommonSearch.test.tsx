@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { CommonSearch } from './CommonSearch';
 import { SEARCH_DEBOUNCE_MS, useSearchDebounce } from './useSearchDebounce';
+import { renderPiece } from '../testing/renderPiece';
 
 function SearchPage({ search }: { search: (text: string) => void }) {
   const [value, setValue] = useState('');
@@ -19,7 +20,7 @@ function typeInto(input: HTMLElement, text: string) {
 
 it('searches once, with the last text, 500 ms after the last keystroke', () => {
   const search = vi.fn();
-  render(<SearchPage search={search} />);
+  renderPiece(<SearchPage search={search} />);
   const input = screen.getByPlaceholderText('Search');
   expect(input).toHaveAttribute('id', 'searchBox');
   typeInto(input, 'a');
@@ -37,7 +38,7 @@ it('searches once, with the last text, 500 ms after the last keystroke', () => {
 
 it('drops a pending search when the screen goes away', () => {
   const search = vi.fn();
-  const { unmount } = render(<SearchPage search={search} />);
+  const { unmount } = renderPiece(<SearchPage search={search} />);
   typeInto(screen.getByPlaceholderText('Search'), 'alg');
   unmount();
   act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2));
@@ -46,7 +47,7 @@ it('drops a pending search when the screen goes away', () => {
 
 it('hands each change to the value first, then to the search handler', () => {
   const calls: string[] = [];
-  render(
+  renderPiece(
     <CommonSearch
       searchValue=""
       setSearchValue={(text) => calls.push(`value ${text}`)}

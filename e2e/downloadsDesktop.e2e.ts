@@ -1,0 +1,117 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type {} from '../src/common/desktop/desktopBridge.ts';
+import { ARTIFACTS_DIR } from './support/browser.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
+import { openLearningMaterials, studentUserId } from './support/studentSession.ts';
+
+let running: RunningDesktopHost | undefined;
+let main: Page;
+
+/** What the page logs for each listener that receives a failed listing. */
+const FAILED_LISTING_LOG = '[log] Stored materials were not listed:';
+
+function screenshot(name: string) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  running!.screen.run('import', '-window', 'root', join(ARTIFACTS_DIR, `${name}.png`));
+}
+
+beforeAll(async () => {
+  running = await startDesktopHost(inject('baseUrl'));
+  main = running.main;
+});
+
+afterAll(async () => {
+  await running?.stop();
+});
+
+async function download(name: string) {
+  const card = main.getByRole('button', { name, exact: true });
+  await card.getByRole('button', { name: 'Download', exact: true }).click();
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+// An entry's name also carries its new-content mark.
+const sideBarEntry = (label: string) =>
+  main.getByRole('navigation', { name: 'Side bar' }).getByRole('button', { name: new RegExp(`^${label}`) });
+
+/** How many listeners of the page log a failed listing: the host refuses page 0. */
+async function listenersAnswering(): Promise<number> {
+  const logged: string[] = [];
+  const onConsole = (message: { text(): string }) => {
+    if (message.text().startsWith(FAILED_LISTING_LOG)) logged.push(message.text());
+  };
+  main.on('console', onConsole);
+  await main.evaluate((userId) => window.desktopBridge!.getMaterials(0, 10, userId), studentUserId);
+  // The refusal travels to the host and back; a second listing after it proves it has arrived.
+  await main.evaluate(
+    (userId) =>
+      new Promise<void>((done) => {
+        const bridge = window.desktopBridge!;
+        const probe = () => {
+          bridge.removeListener('get-materials-response', probe);
+          done();
+        };
+        bridge.on('get-materials-response', probe);
+        bridge.getMaterials(1, 10, userId);
+      }),
+    studentUserId,
+  );
+  main.off('console', onConsole);
+  return logged.length;
+}
+
+it('lists two downloaded materials, opens one, deletes the other and leaves no reply listener behind', async () => {
+  const errors: string[] = [];
+  main.on('pageerror', (error) => errors.push(error.message));
+  await openLearningMaterials(main, inject('baseUrl'));
+  await download('Fractions and Decimals');
+  await download('Times Tables Practice');
+
+  await sideBarEntry('Downloads').click();
+  await main.waitForURL((url) => url.pathname === '/student-InAppdownloads');
+  const table = main.getByRole('table', { name: 'Downloaded materials' });
+  await table.waitFor({ timeout: 15_000 });
+  const names = () => table.locator('tbody tr td:first-child').allTextContents();
+  // Newest first.
+  expect(await names()).toEqual(['Times Tables Practice', 'Fractions and Decimals']);
+  await main.getByText('Page 1 of 1').waitFor();
+  screenshot('downloads-desktop-list');
+  const fractionsRow = table.getByRole('row').filter({ hasText: 'Fractions and Decimals' });
+  expect(await fractionsRow.getByRole('cell').allTextContents()).toEqual([
+    'Fractions and Decimals',
+    expect.stringMatching(/^\d{2}-[A-Z][a-z]{2}-\d{4} at \d{1,2}:\d{2} [AP]M$/),
+    'PDF Document',
+    expect.stringMatching(/ Kb$/),
+    'Ebooks/My Learning Materials',
+    'Mathematics',
+    '',
+  ]);
+
+  // Opened from its stored bytes: the PDF viewer draws it from a local object address.
+  await fractionsRow.getByRole('button', { name: 'Fractions and Decimals', exact: true }).click();
+  await main.locator('.react-pdf__Page canvas').first().waitFor({ timeout: 20_000 });
+  expect(await table.count()).toBe(0);
+  screenshot('downloads-desktop-pdf');
+  await main.getByRole('button', { name: 'Back' }).click();
+  await table.waitFor();
+
+  await main.getByRole('button', { name: 'Delete Times Tables Practice' }).click();
+  await main.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await main.getByText('File deleted successfully').waitFor();
+  await expect.poll(names).toEqual(['Fractions and Decimals']);
+
+  expect(await listenersAnswering()).toBe(1);
+  for (let round = 0; round < 3; round += 1) {
+    await sideBarEntry('Classroom').click();
+    await main.waitForURL((url) => url.pathname === '/student-classroom');
+    expect(await listenersAnswering()).toBe(0);
+    await sideBarEntry('Downloads').click();
+    await table.waitFor({ timeout: 15_000 });
+  }
+  expect(await listenersAnswering()).toBe(1);
+  expect(await names()).toEqual(['Fractions and Decimals']);
+  expect(errors).toEqual([]);
+});

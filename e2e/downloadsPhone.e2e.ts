@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
+import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { runAsAndroidPhone } from './support/phoneShell.ts';
+import { submitSignIn } from './support/signInScreen.ts';
+import { openLearningMaterials } from './support/studentSession.ts';
+
+let browser: Browser;
+const baseUrl = () => inject('baseUrl');
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const storedNames = (page: Page) =>
+  page.getByRole('table', { name: 'Downloaded materials' }).locator('tbody tr td:first-child').allTextContents();
+
+async function logOut(page: Page) {
+  await page.getByRole('navigation', { name: 'Side bar' }).getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
+}
+
+it("keeps a phone download on the user's Downloads page, apart from another user of the same phone", async () => {
+  // One phone: both users share its store, as they share the device.
+  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  await runAsAndroidPhone(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openLearningMaterials(page, baseUrl());
+  const card = page.getByRole('button', { name: 'Fractions and Decimals', exact: true });
+  await card.getByRole('button', { name: 'Download', exact: true }).click();
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
+
+  // A new page load opens the store again from what the phone kept.
+  await page.goto(`${baseUrl()}student-downloads`);
+  await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
+  expect(await storedNames(page)).toEqual(['Fractions and Decimals']);
+  await saveScreenshot(page, 'downloads-phone-list');
+  await page.getByRole('button', { name: 'Fractions and Decimals', exact: true }).click();
+  await page.locator('.react-pdf__Page canvas').first().waitFor({ timeout: 20_000 });
+  await saveScreenshot(page, 'downloads-phone-pdf');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await logOut(page);
+  const { teacher } = seededPoolAccounts;
+  await page.goto(`${baseUrl()}teacher-login`);
+  await submitSignIn(page, teacher.username, teacher.password);
+  await page.waitForURL((url) => url.pathname !== '/teacher-login', { timeout: 15_000 });
+  await page.goto(`${baseUrl()}teacher-downloads`);
+  await page.getByText('No data found').waitFor({ timeout: 20_000 });
+
+  await logOut(page);
+  await openLearningMaterials(page, baseUrl());
+  await page.goto(`${baseUrl()}student-downloads`);
+  await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
+  expect(await storedNames(page)).toEqual(['Fractions and Decimals']);
+  // On the phone's own screen the page keeps the drawer's menu.
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'menu', exact: true }).waitFor();
+  await saveScreenshot(page, 'downloads-phone-narrow');
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,11 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type InsertUserFeedMutationVariables = Exact<{
+  fId: string;
+  uId: string;
+}>;
+
+
+export type InsertUserFeedMutation = { createUserFeed: { clientMutationId: string | null } | null };

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { offlineMaterialsDb } from '../../classroom/offline';
+import { memoryPhoneDatabase } from '../../classroom/offline/testing/memoryPhoneDatabase';
+import { prepareOfflineMaterialsTable } from './phoneStore';
+
+afterEach(() => {
+  offlineMaterialsDb.current = null;
+  vi.restoreAllMocks();
+});
+
+describe("the phone store's preparation at device-ready", () => {
+  it('opens "materials.db" once and creates its table, keeping a handle that is already open', async () => {
+    const { db, sqlite } = await memoryPhoneDatabase({ withTable: false });
+    const open = vi.fn(() => db);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await prepareOfflineMaterialsTable(open);
+    await prepareOfflineMaterialsTable(open);
+    expect(open.mock.calls).toEqual([['materials.db']]);
+    expect(offlineMaterialsDb.current).toBe(db);
+    expect(sqlite.exec("SELECT name FROM sqlite_master WHERE type = 'table'")[0].values).toEqual([['materials']]);
+  });
+
+  it('logs a failure to open and leaves the handle empty', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await prepareOfflineMaterialsTable(() => {
+      throw new Error('no storage');
+    });
+    expect(offlineMaterialsDb.current).toBeNull();
+    expect(errors.mock.calls.map(([text]) => text)).toEqual([
+      'SQLite Error during table creation:',
+      'Database initialization failed',
+    ]);
+  });
+});
