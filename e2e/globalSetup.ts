@@ -12,6 +12,8 @@ declare module 'vitest' {
     jitsiSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
+    /** The folder the local services serve the built front end from; test pages may be built beside it. */
+    staticDir: string;
   }
 }
 
@@ -70,5 +72,6 @@ export default async function setup(project: TestProject) {
   project.provide('jitsiDomain', services.jitsi.domain);
   project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
   project.provide('buildWarnings', buildWarnings);
+  project.provide('staticDir', outDir);
   return stop;
 }

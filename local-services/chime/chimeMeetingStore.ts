@@ -34,7 +34,9 @@ export const MAX_ATTENDEES = 250;
 const EXTERNAL_ID = /^[-_&@+=,(){}[\]/«»:;'"|.\w\s]{2,64}$/u;
 
 export type MeetingEvent =
-  { type: 'attendee-deleted'; meetingId: string; attendeeId: string } | { type: 'meeting-deleted'; meetingId: string };
+  | { type: 'attendee-deleted'; meetingId: string; attendeeId: string }
+  | { type: 'pipeline-joined'; meetingId: string; attendeeId: string; externalUserId: string }
+  | { type: 'meeting-deleted'; meetingId: string };
 
 /** Meetings and attendees of the Chime stand-in, in memory as the service keeps them for a meeting's life. */
 export class ChimeMeetingStore {
@@ -122,6 +124,18 @@ export class ChimeMeetingStore {
       throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
     }
     for (const listener of this.listeners) listener({ type: 'attendee-deleted', meetingId, attendeeId });
+  }
+
+  /** A media pipeline's attendee takes part in the meeting's media from the service's side. */
+  announcePipeline(meetingId: string, attendee: StoredAttendee): void {
+    for (const listener of this.listeners) {
+      listener({
+        type: 'pipeline-joined',
+        meetingId,
+        attendeeId: attendee.AttendeeId,
+        externalUserId: attendee.ExternalUserId,
+      });
+    }
   }
 
   /** The attendee whose join token this is; the relay lets nobody else in. */

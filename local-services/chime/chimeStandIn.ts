@@ -202,6 +202,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
           const meetingId = meetingIdOfSource(text(body.SourceArn, 'SourceArn'));
           const MediaPipelineId = randomUUID();
           const attendee = store.createAttendee(meetingId, `aws:MediaPipeline-${MediaPipelineId.slice(0, 8)}`);
+          store.announcePipeline(meetingId, attendee);
           const pipeline = {
             MediaPipelineId,
             MediaPipelineArn: `arn:aws:chime:us-east-1:000000000000:media-pipeline/${MediaPipelineId}`,

@@ -30,7 +30,8 @@ export type RelayFrame =
   | { type: 'stop'; code: 'AudioAttendeeRemoved' | 'MeetingEnded' | 'AudioJoinedFromAnotherDevice' };
 
 interface Member {
-  socket: WebSocket;
+  /** None for a media pipeline, which takes part from the service's side. */
+  socket: WebSocket | null;
   attendeeId: string;
   externalUserId: string;
   muted: boolean;
@@ -52,8 +53,8 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 });
   const rooms = new Map<string, Map<string, Member>>();
 
-  const send = (socket: WebSocket, frame: RelayFrame) => {
-    if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+  const send = (socket: WebSocket | null, frame: RelayFrame) => {
+    if (socket?.readyState === socket?.OPEN) socket?.send(JSON.stringify(frame));
   };
   const broadcast = (meetingId: string, frame: RelayFrame, except?: string) => {
     for (const member of rooms.get(meetingId)?.values() ?? [])
@@ -69,11 +70,19 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
   };
 
   const unsubscribe = store.onEvent((event) => {
+    if (event.type === 'pipeline-joined') {
+      const room = rooms.get(event.meetingId) ?? new Map<string, Member>();
+      rooms.set(event.meetingId, room);
+      const { attendeeId, externalUserId } = event;
+      room.set(attendeeId, { socket: null, attendeeId, externalUserId, muted: true, video: false });
+      broadcast(event.meetingId, { type: 'presence', attendeeId, externalUserId, present: true });
+      return;
+    }
     const room = rooms.get(event.meetingId);
     if (!room) return;
     const stopped = (member: Member, code: 'AudioAttendeeRemoved' | 'MeetingEnded') => {
       send(member.socket, { type: 'stop', code });
-      member.socket.close(1000);
+      member.socket?.close(1000);
     };
     if (event.type === 'meeting-deleted') {
       for (const member of room.values()) stopped(member, 'MeetingEnded');
@@ -99,7 +108,7 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
     const previous = room.get(frame.attendeeId);
     if (previous) {
       send(previous.socket, { type: 'stop', code: 'AudioJoinedFromAnotherDevice' });
-      previous.socket.close(1000);
+      previous.socket?.close(1000);
     }
     const member: Member = {
       socket,
@@ -163,7 +172,7 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
         broadcast(meetingId, { type: 'video', ...who, on: member.video }, member.attendeeId);
         return;
       case 'leave':
-        member.socket.close(1000);
+        member.socket?.close(1000);
         return;
       default:
         return;

@@ -28,8 +28,6 @@ export const BUILD_SETTING_KEYS = [
   'DEFAULT_VIDEO_MUTE',
   'REPLICA_THRESHOLD',
   'JITSI_MEET_URL',
-  'CHIME_MEETINGS_URL',
-  'CHIME_MEDIA_PIPELINES_URL',
   'JITSI_BOT_URL',
   'MEDIA_SERVER_ENV',
   'TURN_URL',
@@ -97,6 +95,9 @@ export type BuildSettings = Readonly<
       ORGANIZATION_MEET_SERVICE?: string;
       /** Address of a stand-in user pool (local runs); unset, the sign-in client talks to the real pool. */
       USER_POOL_ENDPOINT?: string;
+      /** Addresses of stand-in Chime meetings and media-pipeline services; unset, the clients reach AWS's own. */
+      CHIME_MEETINGS_URL?: string;
+      CHIME_MEDIA_PIPELINES_URL?: string;
     }
 >;
 
@@ -141,7 +142,12 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
   settings.BACKEND_URL ??= `${settings.FRONTEND_URL}graphql`;
   settings.SELVANE_CMS_SITE ??= `${settings.SELVANE_FRONT_END_URL}/wp-json/wp/v2`;
 
-  for (const key of ['ORGANIZATION_MEET_SERVICE', 'USER_POOL_ENDPOINT']) {
+  for (const key of [
+    'ORGANIZATION_MEET_SERVICE',
+    'USER_POOL_ENDPOINT',
+    'CHIME_MEETINGS_URL',
+    'CHIME_MEDIA_PIPELINES_URL',
+  ]) {
     const value = read(key);
     if (value !== undefined) settings[key] = value;
   }
