@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -41,6 +42,9 @@ beforeAll(async () => {
   } finally {
     process.env.NODE_ENV = testNodeEnv;
   }
+  // A page of the origin without the application, where the launch values are written with no screen
+  // running that could persist its own store over them.
+  writeFileSync(resolve(inject('staticDir'), 'chime-probe', 'blank.html'), '<!doctype html><title>Launch</title>');
   browser = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
 });
 
@@ -58,6 +62,7 @@ const launch = (userId: string, functionality: 'start' | 'join') => ({
 
 async function openMeetingWindow(page: Page, userId: string, functionality: 'start' | 'join') {
   const { functionality: choice, ...values } = launch(userId, functionality);
+  await page.goto(`${baseUrl}chime-probe/blank.html`);
   await prepareMeetingLaunch(page, values);
   await page.evaluate((value) => {
     localStorage.setItem('functionality', value);

@@ -1,5 +1,4 @@
 import { readStoredAccessToken } from '../../app/localStorageKeys';
-import { decryptValue } from '../../common/utils/serverValues';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 
@@ -69,6 +68,8 @@ export async function fetchRoleKeys(
   const info = body.data?.getRoleKeysInfo ?? {};
   if (!info.accessKeyId || !info.secretAccessKey || !info.sessionToken || !info.region)
     throw new Error(CREDENTIALS_MISSING);
+  // Loaded here, as the GraphQL client loads it, so that it stays out of the first chunk.
+  const { decryptValue } = await import('../../common/utils/serverValues');
   const [accessKeyId, secretAccessKey, sessionToken] = [info.accessKeyId, info.secretAccessKey, info.sessionToken].map(
     (value) => decryptValue(value).originalText,
   );
