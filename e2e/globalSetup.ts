@@ -12,17 +12,21 @@ declare module 'vitest' {
     messagingSpkiHash: string;
     /** What the build warned about, as `npm start` would print it. */
     buildWarnings: string[];
+    /** The folder the local services serve the built front end from; test pages may be built beside it. */
+    staticDir: string;
   }
 }
 
 /** Every browser test runs the product as shipped: the real build on the local stand-ins. */
 export default async function setup(project: TestProject) {
-  const { baseUrl, objectStoreSpki, messagingSpkiHash, jitsi, buildWarnings, stop } = await serveBuiltFrontEnd();
+  const { baseUrl, objectStoreSpki, messagingSpkiHash, jitsi, buildWarnings, staticDir, stop } =
+    await serveBuiltFrontEnd();
   project.provide('baseUrl', baseUrl);
   project.provide('objectStoreSpki', objectStoreSpki);
   project.provide('jitsiDomain', jitsi.domain);
   project.provide('jitsiSpkiHash', jitsi.spkiHash);
   project.provide('messagingSpkiHash', messagingSpkiHash);
   project.provide('buildWarnings', buildWarnings);
+  project.provide('staticDir', staticDir);
   return stop;
 }

@@ -7,6 +7,8 @@ import { frontEndFiles } from '../desktop/frontEndFiles.ts';
 import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
+import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
+import { attachMeetingRelay } from './chime/meetingRelay.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
 import { messagingStore } from './chimeMessaging/messagingStore.ts';
@@ -87,6 +89,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   );
   mediaServer.attach(server);
   mediaServer.mountControl(app);
+  // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
+  const chime = createChimeStandIn();
+  chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
+  const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -124,6 +130,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
         void jitsi.close();
         mediaServer.close();
         void messagingSession.close();
+        relay.close();
         server.closeAllConnections();
         server.close(async () => {
           await objectStore.close();

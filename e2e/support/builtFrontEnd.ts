@@ -11,6 +11,8 @@ export interface BuiltFrontEnd {
   objectStoreSpki: string;
   /** The key hash of the messaging session socket's certificate. */
   messagingSpkiHash: string;
+  /** The folder the local services serve the built front end from; test pages may be built beside it. */
+  staticDir: string;
   /** What the build warned about, as `npm start` would print it. */
   buildWarnings: string[];
   stop(): Promise<void>;
@@ -52,6 +54,8 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   process.env.VITE_CHIME_MESSAGING_URL = `${baseUrl}chime-messaging`;
+  process.env.VITE_CHIME_MEETINGS_URL = `${baseUrl}chime-meetings`;
+  process.env.VITE_CHIME_MEDIA_PIPELINES_URL = `${baseUrl}chime-pipelines`;
   const stop = async () => {
     await services.close();
     rmSync(outDir, { recursive: true, force: true });
@@ -76,6 +80,7 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
     objectStoreSpki: services.objectStore.spkiHash,
     messagingSpkiHash: services.messagingSession.spkiHash,
     buildWarnings,
+    staticDir: outDir,
     stop,
   };
 }

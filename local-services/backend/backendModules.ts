@@ -2,6 +2,7 @@ import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
+import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
 import { classroomModule } from './modules/classroom/classroomModule.ts';
 import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
@@ -38,6 +39,7 @@ export const backendModules: BackendModule[] = [
   announcementsModule,
   meetingRecordsModule,
   meetingsModule,
+  chimeMeetingsModule,
   settingsModule,
   uploadsModule,
   materialRegistrationModule,

@@ -99,6 +99,9 @@ export type BuildSettings = Readonly<
       CHIME_MESSAGING_URL?: string;
       /** The storage service's domain in the bucket's virtual-hosted address ("<bucket>.s3.<region>.<domain>"). */
       STORAGE_DOMAIN: string;
+      /** Addresses of stand-in Chime meetings and media-pipeline services; unset, the clients reach AWS's own. */
+      CHIME_MEETINGS_URL?: string;
+      CHIME_MEDIA_PIPELINES_URL?: string;
     }
 >;
 
@@ -146,7 +149,13 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
   settings.BACKEND_URL ??= `${settings.FRONTEND_URL}graphql`;
   settings.SELVANE_CMS_SITE ??= `${settings.SELVANE_FRONT_END_URL}/wp-json/wp/v2`;
 
-  for (const key of ['ORGANIZATION_MEET_SERVICE', 'USER_POOL_ENDPOINT', 'CHIME_MESSAGING_URL']) {
+  for (const key of [
+    'ORGANIZATION_MEET_SERVICE',
+    'USER_POOL_ENDPOINT',
+    'CHIME_MESSAGING_URL',
+    'CHIME_MEETINGS_URL',
+    'CHIME_MEDIA_PIPELINES_URL',
+  ]) {
     const value = read(key);
     if (value !== undefined) settings[key] = value;
   }

@@ -1098,6 +1098,7 @@ export type Query = {
   getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** The school administrator's own podcasts of a subject in the given classrooms. */
   getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
   /** Gives every published system message a feed item of the caller's school. */
@@ -1111,6 +1112,8 @@ export type Query = {
   notifyUser?: Maybe<NotificationCounts>;
   studentBySId?: Maybe<Student>;
   teacherByTId?: Maybe<Teacher>;
+  /** A meeting attendee's user, by the user id in the attendee's external user id. */
+  userByUId?: Maybe<User>;
   /** A signed-in student joins the classroom of a class code. */
   verifyClassCodeForStudentV2?: Maybe<VerifiedClassCode>;
   /** The school administrator's id of the school whose general category has this code. */
@@ -1285,6 +1288,11 @@ export type QueryGetMylibraryPodcastsForAdminArgs = {
 };
 
 
+export type QueryGetRoleKeysInfoArgs = {
+  type: Scalars['String']['input'];
+};
+
+
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
 };
@@ -1322,6 +1330,11 @@ export type QueryTeacherByTIdArgs = {
 };
 
 
+export type QueryUserByUIdArgs = {
+  uId: Scalars['UUID']['input'];
+};
+
+
 export type QueryVerifyClassCodeForStudentV2Args = {
   cCode: Scalars['String']['input'];
 };
@@ -1347,6 +1360,18 @@ export type QuizUpdatesConnection = {
   __typename?: 'QuizUpdatesConnection';
   nodes: Array<QuizUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type RoleKeysInfo = {
+  __typename?: 'RoleKeysInfo';
+  SinkArn?: Maybe<Scalars['String']['output']>;
+  SinkType?: Maybe<Scalars['String']['output']>;
+  SourceArn?: Maybe<Scalars['String']['output']>;
+  accessKeyId?: Maybe<Scalars['String']['output']>;
+  region?: Maybe<Scalars['String']['output']>;
+  secretAccessKey?: Maybe<Scalars['String']['output']>;
+  sessionToken?: Maybe<Scalars['String']['output']>;
+  sinkArnDestination?: Maybe<Scalars['String']['output']>;
 };
 
 /** A school, as its administrator's record. */
@@ -2308,6 +2333,7 @@ export type ResolversTypes = ResolversObject<{
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -2507,6 +2533,7 @@ export type ResolversParentTypes = ResolversObject<{
   Query: Record<PropertyKey, never>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
+  RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -3076,6 +3103,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
   getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
+  getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
@@ -3085,6 +3113,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   notifyUser?: Resolver<Maybe<ResolversTypes['NotificationCounts']>, ParentType, ContextType>;
   studentBySId?: Resolver<Maybe<ResolversTypes['Student']>, ParentType, ContextType, RequireFields<QueryStudentBySIdArgs, 'sId'>>;
   teacherByTId?: Resolver<Maybe<ResolversTypes['Teacher']>, ParentType, ContextType, RequireFields<QueryTeacherByTIdArgs, 'tId'>>;
+  userByUId?: Resolver<Maybe<ResolversTypes['User']>, ParentType, ContextType, RequireFields<QueryUserByUIdArgs, 'uId'>>;
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
@@ -3098,6 +3127,17 @@ export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends
 export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdatesConnection'] = ResolversParentTypes['QuizUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['QuizUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type RoleKeysInfoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RoleKeysInfo'] = ResolversParentTypes['RoleKeysInfo']> = ResolversObject<{
+  SinkArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  SinkType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  SourceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  accessKeyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  secretAccessKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sinkArnDestination?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdmin'] = ResolversParentTypes['SchoolAdmin']> = ResolversObject<{
@@ -3444,6 +3484,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
+  RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;

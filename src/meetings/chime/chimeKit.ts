@@ -1,10 +1,10 @@
 /** The Chime interface kit with the Chime SDK under it: large, so it loads only for meeting windows. */
-export type ChimeKitModule = typeof import('amazon-chime-sdk-component-library-react');
+export type ChimeKitModule = typeof import('./chimeRuntime');
 
 let kitLoad: Promise<ChimeKitModule> | undefined;
 
 /** Loads the kit once per page; later calls share the same load. */
 export function loadChimeKit(): Promise<ChimeKitModule> {
-  kitLoad ??= import('amazon-chime-sdk-component-library-react');
+  kitLoad ??= import('./chimeRuntime');
   return kitLoad;
 }

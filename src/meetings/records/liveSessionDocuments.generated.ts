@@ -32,3 +32,10 @@ export type CreateSessionMutationVariables = Exact<{
 
 
 export type CreateSessionMutation = { addSessionToLiveclass: { clientMutationId: string | null } | null };
+
+export type GetUserByIdQueryVariables = Exact<{
+  uId: string;
+}>;
+
+
+export type GetUserByIdQuery = { userByUId: { uFullName: string | null } | null };

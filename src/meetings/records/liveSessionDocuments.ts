@@ -4,6 +4,8 @@ import type {
   GetSessionQueryVariables,
   CreateSessionMutation,
   CreateSessionMutationVariables,
+  GetUserByIdQuery,
+  GetUserByIdQueryVariables,
 } from './liveSessionDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
@@ -77,6 +79,18 @@ export const CREATE_SESSION = namedDocument<CreateSessionMutation, CreateSession
         }
       ) {
         clientMutationId
+      }
+    }
+  `,
+  FETCH_POLICY_NO_CACHE,
+);
+
+/** The full name of a meeting attendee's user, by the user id part of the external user id. */
+export const GET_USER_BY_ID = namedDocument<GetUserByIdQuery, GetUserByIdQueryVariables>(
+  gql`
+    query getUserById($uId: UUID!) {
+      userByUId(uId: $uId) {
+        uFullName
       }
     }
   `,

@@ -12,8 +12,27 @@ export const seedLiveSession = {
   endDate: '2027-01-11T10:00:00.000Z',
 };
 
+/** Grade 7 Blue's mathematics live class on the Chime service. */
+export const seedChimeLiveSession = {
+  ...seedLiveSession,
+  sessionId: seedUuid('live-session:grade7-blue-decimals'),
+  lessonTopic: 'Decimals on the number line',
+  startDate: '2027-01-12T09:00:00.000Z',
+  endDate: '2027-01-12T10:00:00.000Z',
+};
+
 export function seedLiveSessions(db: LocalDatabase): void {
-  const session = seedLiveSession;
+  insertLiveSession(db, seedLiveSession);
+  db.prepare(`INSERT INTO live_session_meetings (sessionId, meetingType) VALUES (?, 'JITSI')`).run(
+    seedLiveSession.sessionId,
+  );
+  insertLiveSession(db, seedChimeLiveSession);
+  db.prepare(`INSERT INTO live_session_meetings (sessionId) VALUES (?)`).run(seedChimeLiveSession.sessionId);
+  // Workshops and PTA meetings are seeded with the meeting records; they meet on Jitsi too.
+  db.exec(`UPDATE workshops SET meetingType = 'JITSI'; UPDATE pta_meetings SET meetingType = 'JITSI'`);
+}
+
+function insertLiveSession(db: LocalDatabase, session: typeof seedLiveSession): void {
   db.prepare(
     `INSERT INTO live_sessions (sessionId, cId, sjId, lessonTopic, startDate, endDate, teachingPeriod, discussionPeriod,
        description, createdAt) VALUES (?, ?, ?, ?, ?, ?, '40', '20', 'Like and unlike denominators', ?)`,
@@ -26,7 +45,4 @@ export function seedLiveSessions(db: LocalDatabase): void {
     session.endDate,
     session.startDate,
   );
-  db.prepare(`INSERT INTO live_session_meetings (sessionId, meetingType) VALUES (?, 'JITSI')`).run(session.sessionId);
-  // Workshops and PTA meetings are seeded with the meeting records; they meet on Jitsi too.
-  db.exec(`UPDATE workshops SET meetingType = 'JITSI'; UPDATE pta_meetings SET meetingType = 'JITSI'`);
 }

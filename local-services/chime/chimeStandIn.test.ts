@@ -1,0 +1,201 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  ChimeSDKMeetingsClient,
+  CreateAttendeeCommand,
+  CreateMeetingCommand,
+  DeleteMeetingCommand,
+  GetMeetingCommand,
+  ListAttendeesCommand,
+  NotFoundException,
+} from '@aws-sdk/client-chime-sdk-meetings';
+import {
+  ChimeSDKMediaPipelinesClient,
+  CreateMediaCapturePipelineCommand,
+  CreateMediaConcatenationPipelineCommand,
+  DeleteMediaCapturePipelineCommand,
+} from '@aws-sdk/client-chime-sdk-media-pipelines';
+import express from 'express';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { ChimeCredentialStore, type IssuedCredentials } from './chimeCredentials.ts';
+import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
+import { attachMeetingRelay, type RelayFrame } from './meetingRelay.ts';
+
+const credentials = new ChimeCredentialStore();
+const standIn = createChimeStandIn({ credentials });
+let server: Server;
+let base: string;
+let keys: IssuedCredentials;
+let relay: { close(): void };
+
+const meetingsClient = (secret = keys.secretAccessKey) =>
+  new ChimeSDKMeetingsClient({
+    region: 'eu-central-1',
+    endpoint: `${base}${CHIME_MEETINGS_PATH}`,
+    credentials: { accessKeyId: keys.accessKeyId, secretAccessKey: secret, sessionToken: keys.sessionToken },
+    maxAttempts: 1,
+  });
+
+beforeAll(async () => {
+  const app = express();
+  server = createServer(app);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  standIn.service.mount(app, { baseUrl: `${base}/` } as never);
+  relay = attachMeetingRelay(server, standIn.store, CHIME_RELAY_PATH);
+  keys = credentials.issue('user-1');
+});
+
+afterAll(async () => {
+  relay.close();
+  await new Promise((done) => server.close(done));
+});
+
+const newMeeting = async (client = meetingsClient(), PrimaryMeetingId?: string) =>
+  (
+    await client.send(
+      new CreateMeetingCommand({
+        MediaRegion: 'eu-central-1',
+        ExternalMeetingId: 'class-1',
+        ClientRequestToken: crypto.randomUUID(),
+        PrimaryMeetingId,
+      }),
+    )
+  ).Meeting!;
+
+describe('the Chime control plane stand-in', () => {
+  it('creates a meeting and attendees for the real client, and lists them', async () => {
+    const client = meetingsClient();
+    const meeting = await newMeeting(client);
+    expect(meeting.MediaPlacement?.SignalingUrl).toBe(
+      `${base.replace('http', 'ws')}${CHIME_RELAY_PATH}/${meeting.MeetingId}`,
+    );
+    const { Attendee } = await client.send(
+      new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId: 'u-1|17' }),
+    );
+    expect(Attendee).toMatchObject({ ExternalUserId: 'u-1|17', JoinToken: expect.any(String) });
+    const listed = await client.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }));
+    expect(listed.Attendees?.map((entry) => entry.AttendeeId)).toEqual([Attendee!.AttendeeId]);
+    const fetched = await client.send(new GetMeetingCommand({ MeetingId: meeting.MeetingId }));
+    expect(fetched.Meeting?.MeetingId).toBe(meeting.MeetingId);
+  });
+
+  it('answers a missing meeting with the typed NotFoundException, and ends replicas with their primary', async () => {
+    const client = meetingsClient();
+    const primary = await newMeeting(client);
+    const replica = await newMeeting(client, primary.MeetingId);
+    expect(replica.PrimaryMeetingId).toBe(primary.MeetingId);
+    await client.send(new DeleteMeetingCommand({ MeetingId: primary.MeetingId }));
+    const missing = client.send(new GetMeetingCommand({ MeetingId: replica.MeetingId }));
+    await expect(missing).rejects.toBeInstanceOf(NotFoundException);
+  });
+
+  it.each([
+    ['a wrong secret', () => meetingsClient('not-the-secret'), 'ForbiddenException'],
+    [
+      'a key the back end never issued',
+      () =>
+        new ChimeSDKMeetingsClient({
+          region: 'eu-central-1',
+          endpoint: `${base}${CHIME_MEETINGS_PATH}`,
+          credentials: { accessKeyId: 'AKIAUNKNOWN', secretAccessKey: 'x', sessionToken: 'y' },
+          maxAttempts: 1,
+        }),
+      'UnauthorizedException',
+    ],
+  ])('refuses %s', async (_case, client, type) => {
+    await expect(newMeeting(client())).rejects.toMatchObject({ name: type });
+  });
+});
+
+describe('the media-pipeline stand-in', () => {
+  it('captures a meeting with a pipeline attendee, concatenates and deletes the capture', async () => {
+    const meetings = meetingsClient();
+    const meeting = await newMeeting(meetings);
+    const pipelines = new ChimeSDKMediaPipelinesClient({
+      region: 'eu-central-1',
+      endpoint: `${base}${CHIME_PIPELINES_PATH}`,
+      credentials: keys,
+      maxAttempts: 1,
+    });
+    const { MediaCapturePipeline } = await pipelines.send(
+      new CreateMediaCapturePipelineCommand({
+        SourceType: 'ChimeSdkMeeting',
+        SourceArn: `arn:aws:chime::000000000000:meeting:${meeting.MeetingId}`,
+        SinkType: 'S3Bucket',
+        SinkArn: `arn:aws:s3:::bucket/captures/${meeting.MeetingId}/`,
+      }),
+    );
+    const listed = await meetings.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }));
+    expect(listed.Attendees?.map((entry) => entry.ExternalUserId)).toEqual([
+      expect.stringContaining('aws:MediaPipeline'),
+    ]);
+    await pipelines.send(
+      new CreateMediaConcatenationPipelineCommand({
+        Sources: [
+          {
+            Type: 'MediaCapturePipeline',
+            MediaCapturePipelineSourceConfiguration: {
+              MediaPipelineArn: MediaCapturePipeline!.MediaPipelineArn,
+              ChimeSdkMeetingConfiguration: { ArtifactsConfiguration: { Audio: { State: 'Enabled' } } } as never,
+            },
+          },
+        ],
+        Sinks: [{ Type: 'S3Bucket', S3BucketSinkConfiguration: { Destination: 'arn:aws:s3:::bucket/m' } }],
+      }),
+    );
+    await pipelines.send(
+      new DeleteMediaCapturePipelineCommand({ MediaPipelineId: MediaCapturePipeline!.MediaPipelineId }),
+    );
+    expect((await meetings.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }))).Attendees).toEqual([]);
+    expect(standIn.pipelines.get(MediaCapturePipeline!.MediaPipelineId!)).toBeUndefined();
+  });
+});
+
+describe('the meeting relay', () => {
+  const connect = (meetingId: string) => {
+    const socket = new WebSocket(`${base.replace('http', 'ws')}${CHIME_RELAY_PATH}/${meetingId}`);
+    const frames: RelayFrame[] = [];
+    socket.on('message', (data) => frames.push(JSON.parse(String(data)) as RelayFrame));
+    const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
+    return { socket, frames, closed, open: new Promise((done) => socket.on('open', done)) };
+  };
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((done) => setTimeout(done, 20));
+    expect(check()).toBe(true);
+  };
+
+  it('names the sender itself, sends no echo and refuses a wrong join token', async () => {
+    const client = meetingsClient();
+    const meeting = await newMeeting(client);
+    const [a, b] = await Promise.all(
+      ['host-1', 'pupil-1|5'].map(
+        async (ExternalUserId) =>
+          (await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }))).Attendee!,
+      ),
+    );
+    const host = connect(meeting.MeetingId!);
+    const pupil = connect(meeting.MeetingId!);
+    const intruder = connect(meeting.MeetingId!);
+    await Promise.all([host.open, pupil.open, intruder.open]);
+    host.socket.send(JSON.stringify({ type: 'join', attendeeId: a.AttendeeId, joinToken: a.JoinToken }));
+    await until(() => host.frames.some((frame) => frame.type === 'joined'));
+    pupil.socket.send(JSON.stringify({ type: 'join', attendeeId: b.AttendeeId, joinToken: b.JoinToken }));
+    intruder.socket.send(JSON.stringify({ type: 'join', attendeeId: a.AttendeeId, joinToken: b.JoinToken }));
+    expect(await intruder.closed).toBe(4403);
+    await until(() => pupil.frames.some((frame) => frame.type === 'presence' && frame.attendeeId === a.AttendeeId));
+
+    const data = Buffer.from(JSON.stringify({ action: 'host-changed', hostId: 'pupil-1|5' })).toString('base64');
+    pupil.socket.send(JSON.stringify({ type: 'data', topic: 'live-update', data, senderAttendeeId: a.AttendeeId }));
+    await until(() => host.frames.some((frame) => frame.type === 'data'));
+    expect(host.frames.find((frame) => frame.type === 'data')).toMatchObject({
+      senderAttendeeId: b.AttendeeId,
+      senderExternalUserId: 'pupil-1|5',
+    });
+    expect(pupil.frames.some((frame) => frame.type === 'data')).toBe(false);
+
+    await client.send(new DeleteMeetingCommand({ MeetingId: meeting.MeetingId }));
+    await until(() => pupil.frames.some((frame) => frame.type === 'stop' && frame.code === 'MeetingEnded'));
+  });
+});

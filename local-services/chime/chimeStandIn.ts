@@ -1,0 +1,306 @@
+import { randomUUID } from 'node:crypto';
+import express, { type Express, type Request, type Response } from 'express';
+import type { LocalService } from '../localService.ts';
+import { chimeCredentialStore, type ChimeCredentialStore } from './chimeCredentials.ts';
+import { ChimeMeetingStore, ChimeServiceError, type StoredAttendee, type StoredMeeting } from './chimeMeetingStore.ts';
+import { checkSigV4 } from './sigV4Check.ts';
+
+/** Where the stand-ins listen under the local server, and the relay's path. */
+export const CHIME_MEETINGS_PATH = '/chime-meetings';
+export const CHIME_PIPELINES_PATH = '/chime-pipelines';
+export const CHIME_RELAY_PATH = '/chime-relay';
+
+export interface ChimeStandInOptions {
+  store?: ChimeMeetingStore;
+  credentials?: ChimeCredentialStore;
+}
+
+export interface StoredPipeline {
+  MediaPipelineId: string;
+  MediaPipelineArn: string;
+  kind: 'capture' | 'concatenation';
+  request: Record<string, unknown>;
+  Status: string;
+  issuedTo: string;
+}
+
+type Handler = (
+  request: Request,
+  body: Record<string, unknown>,
+  issuedTo: string,
+) => { status?: number; body?: unknown };
+
+/** Sends a service error as the REST-JSON protocol does, so that the SDK throws the typed exception. */
+function sendError(response: Response, error: ChimeServiceError) {
+  response
+    .status(error.status)
+    .set('x-amzn-errortype', error.type)
+    .set('x-amzn-requestid', randomUUID())
+    .json({ Code: error.type, Message: error.message, message: error.message });
+}
+
+function signedRoute(service: string, credentials: ChimeCredentialStore, handler: Handler) {
+  return (request: Request, response: Response) => {
+    const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const check = checkSigV4(
+      { method: request.method, url: request.originalUrl, headers: request.headers, body: raw },
+      service,
+      credentials,
+    );
+    if (!check.ok) return sendError(response, new ChimeServiceError(check.status, check.type, check.message));
+    try {
+      const body = raw.length > 0 ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+      const answer = handler(request, body, check.credentials.issuedTo);
+      response.set('x-amzn-requestid', randomUUID()).status(answer.status ?? 200);
+      if (answer.body === undefined) response.end();
+      else response.json(answer.body);
+    } catch (error) {
+      if (error instanceof ChimeServiceError) return sendError(response, error);
+      if (error instanceof SyntaxError)
+        return sendError(response, new ChimeServiceError(400, 'BadRequestException', 'Invalid JSON.'));
+      console.error('[log] Chime stand-in failed:', error);
+      sendError(response, new ChimeServiceError(500, 'ServiceFailureException', 'Internal failure.'));
+    }
+  };
+}
+
+/** The meeting as the service answers it; the relay stands where the signalling service would. */
+function meetingAnswer(meeting: StoredMeeting, relayBase: string) {
+  const signal = `${relayBase}${CHIME_RELAY_PATH}/${meeting.MeetingId}`;
+  return {
+    MeetingId: meeting.MeetingId,
+    MeetingArn: meeting.MeetingArn,
+    ExternalMeetingId: meeting.ExternalMeetingId,
+    MediaRegion: meeting.MediaRegion,
+    PrimaryMeetingId: meeting.PrimaryMeetingId,
+    MeetingFeatures: meeting.MeetingFeatures,
+    MediaPlacement: {
+      AudioHostUrl: `${meeting.MeetingId}.loopback:3478`,
+      AudioFallbackUrl: `${signal}/audio`,
+      SignalingUrl: signal,
+      TurnControlUrl: `${signal}/turn`,
+      ScreenDataUrl: `${signal}/screen`,
+      ScreenViewingUrl: `${signal}/screen-view`,
+      ScreenSharingUrl: `${signal}/screen-share`,
+    },
+  };
+}
+
+const attendeeAnswer = ({ AttendeeId, ExternalUserId, JoinToken, Capabilities }: StoredAttendee) => ({
+  AttendeeId,
+  ExternalUserId,
+  JoinToken,
+  Capabilities,
+});
+
+const text = (value: unknown, name: string): string => {
+  if (typeof value !== 'string' || value === '')
+    throw new ChimeServiceError(400, 'BadRequestException', `${name} is required.`);
+  return value;
+};
+
+const param = (request: Request, name: string) => String(request.params[name] ?? '');
+
+/** The meeting id at the end of a capture source ARN ("arn:aws:chime::<account>:meeting:<id>"). */
+function meetingIdOfSource(sourceArn: string): string {
+  const id = /meeting[:/]([0-9a-f-]{36})$/.exec(sourceArn)?.[1];
+  if (!id) throw new ChimeServiceError(400, 'BadRequestException', 'SourceArn must name a Chime SDK meeting.');
+  return id;
+}
+
+/**
+ * The Chime SDK meetings control plane and the media-pipelines service on loopback, spoken to by the
+ * real AWS SDK clients through their `endpoint` setting: SigV4-signed with keys the back end issued,
+ * answered in the services' own shapes and typed errors. A capture pipeline joins its meeting as an
+ * attendee named "aws:MediaPipeline-...", as the real one does.
+ */
+export function createChimeStandIn(options: ChimeStandInOptions = {}) {
+  const store = options.store ?? new ChimeMeetingStore();
+  const credentials = options.credentials ?? chimeCredentialStore;
+  const pipelines = new Map<string, StoredPipeline & { attendee?: { meetingId: string; attendeeId: string } }>();
+
+  const service: LocalService = {
+    name: 'chime',
+    mount(app: Express, { baseUrl }) {
+      const relayBase = baseUrl.replace(/^http/, 'ws').replace(/\/$/, '');
+      const raw = express.raw({ type: () => true, limit: '256kb' });
+      const meetings = express.Router();
+      const route = (handler: Handler) => signedRoute('chime', credentials, handler);
+
+      meetings.post(
+        '/meetings',
+        route((_request, body) => {
+          const meeting = store.createMeeting(body as Parameters<ChimeMeetingStore['createMeeting']>[0]);
+          return { body: { Meeting: meetingAnswer(meeting, relayBase) } };
+        }),
+      );
+      meetings.get(
+        '/meetings/:id',
+        route((request) => ({ body: { Meeting: meetingAnswer(store.getMeeting(param(request, 'id')), relayBase) } })),
+      );
+      meetings.delete(
+        '/meetings/:id',
+        route((request) => {
+          store.deleteMeeting(param(request, 'id'));
+          return { status: 204 };
+        }),
+      );
+      meetings.post(
+        '/meetings/:id/attendees',
+        route((request, body) => {
+          const meetingId = param(request, 'id');
+          if (request.query.operation === 'batch-create') {
+            const entries = Array.isArray(body.Attendees)
+              ? (body.Attendees as Array<{ ExternalUserId?: unknown }>)
+              : [];
+            const Attendees = entries.map((entry) =>
+              attendeeAnswer(store.createAttendee(meetingId, entry.ExternalUserId)),
+            );
+            return { body: { Attendees, Errors: [] } };
+          }
+          return { body: { Attendee: attendeeAnswer(store.createAttendee(meetingId, body.ExternalUserId)) } };
+        }),
+      );
+      meetings.get(
+        '/meetings/:id/attendees',
+        route((request) => {
+          const all = [...store.getMeeting(param(request, 'id')).attendees.values()];
+          const max = Math.min(Math.max(Number(request.query['max-results'] ?? 100) || 100, 1), 100);
+          const start = Number(request.query['next-token'] ?? 0) || 0;
+          const page = all.slice(start, start + max);
+          const NextToken = start + max < all.length ? String(start + max) : undefined;
+          return { body: { Attendees: page.map(attendeeAnswer), NextToken } };
+        }),
+      );
+      meetings.get(
+        '/meetings/:id/attendees/:attendeeId',
+        route((request) => {
+          const attendee = store.getMeeting(param(request, 'id')).attendees.get(param(request, 'attendeeId'));
+          if (!attendee) throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
+          return { body: { Attendee: attendeeAnswer(attendee) } };
+        }),
+      );
+      meetings.delete(
+        '/meetings/:id/attendees/:attendeeId',
+        route((request) => {
+          store.deleteAttendee(param(request, 'id'), param(request, 'attendeeId'));
+          return { status: 204 };
+        }),
+      );
+
+      const media = express.Router();
+      const pipelineRoute = (handler: Handler) => signedRoute('chime', credentials, handler);
+      media.post(
+        '/sdk-media-capture-pipelines',
+        pipelineRoute((_request, body, issuedTo) => {
+          if (body.SourceType !== 'ChimeSdkMeeting') {
+            throw new ChimeServiceError(400, 'BadRequestException', 'SourceType must be ChimeSdkMeeting.');
+          }
+          if (body.SinkType !== 'S3Bucket')
+            throw new ChimeServiceError(400, 'BadRequestException', 'SinkType must be S3Bucket.');
+          text(body.SinkArn, 'SinkArn');
+          const meetingId = meetingIdOfSource(text(body.SourceArn, 'SourceArn'));
+          const MediaPipelineId = randomUUID();
+          const attendee = store.createAttendee(meetingId, `aws:MediaPipeline-${MediaPipelineId.slice(0, 8)}`);
+          store.announcePipeline(meetingId, attendee);
+          const pipeline = {
+            MediaPipelineId,
+            MediaPipelineArn: `arn:aws:chime:us-east-1:000000000000:media-pipeline/${MediaPipelineId}`,
+            kind: 'capture' as const,
+            request: body,
+            Status: 'InProgress',
+            issuedTo,
+            attendee: { meetingId, attendeeId: attendee.AttendeeId },
+          };
+          pipelines.set(MediaPipelineId, pipeline);
+          return { status: 201, body: { MediaCapturePipeline: capturePipelineAnswer(pipeline) } };
+        }),
+      );
+      media.get(
+        '/sdk-media-capture-pipelines/:id',
+        pipelineRoute((request) => {
+          const pipeline = pipelines.get(param(request, 'id'));
+          if (!pipeline || pipeline.kind !== 'capture') {
+            throw new ChimeServiceError(404, 'NotFoundException', 'The requested media pipeline was not found.');
+          }
+          return { body: { MediaCapturePipeline: capturePipelineAnswer(pipeline) } };
+        }),
+      );
+      media.delete(
+        '/sdk-media-capture-pipelines/:id',
+        pipelineRoute((request) => {
+          const pipeline = pipelines.get(param(request, 'id'));
+          if (!pipeline || pipeline.kind !== 'capture') {
+            throw new ChimeServiceError(404, 'NotFoundException', 'The requested media pipeline was not found.');
+          }
+          pipelines.delete(pipeline.MediaPipelineId);
+          if (pipeline.attendee) {
+            try {
+              store.deleteAttendee(pipeline.attendee.meetingId, pipeline.attendee.attendeeId);
+            } catch {
+              // The meeting ended before its pipeline; nothing is left to remove.
+            }
+          }
+          return { status: 204 };
+        }),
+      );
+      media.post(
+        '/sdk-media-concatenation-pipelines',
+        pipelineRoute((_request, body, issuedTo) => {
+          const sources = Array.isArray(body.Sources) ? (body.Sources as Array<Record<string, unknown>>) : [];
+          const sinks = Array.isArray(body.Sinks) ? (body.Sinks as Array<Record<string, unknown>>) : [];
+          if (sources.length !== 1 || sinks.length !== 1) {
+            throw new ChimeServiceError(400, 'BadRequestException', 'One source and one sink are required.');
+          }
+          const sourceArn = (sources[0].MediaCapturePipelineSourceConfiguration as { MediaPipelineArn?: unknown })
+            ?.MediaPipelineArn;
+          const source = [...pipelines.values()].find((entry) => entry.MediaPipelineArn === sourceArn);
+          if (!source || source.kind !== 'capture') {
+            throw new ChimeServiceError(404, 'NotFoundException', 'The source media capture pipeline was not found.');
+          }
+          const MediaPipelineId = randomUUID();
+          const pipeline: StoredPipeline = {
+            MediaPipelineId,
+            MediaPipelineArn: `arn:aws:chime:us-east-1:000000000000:media-pipeline/${MediaPipelineId}`,
+            kind: 'concatenation',
+            request: body,
+            Status: 'Initializing',
+            issuedTo,
+          };
+          pipelines.set(MediaPipelineId, pipeline);
+          return {
+            status: 201,
+            body: {
+              MediaConcatenationPipeline: {
+                MediaPipelineId,
+                MediaPipelineArn: pipeline.MediaPipelineArn,
+                Sources: body.Sources,
+                Sinks: body.Sinks,
+                Status: pipeline.Status,
+              },
+            },
+          };
+        }),
+      );
+
+      app.use(CHIME_MEETINGS_PATH, raw, meetings);
+      app.use(CHIME_PIPELINES_PATH, raw, media);
+    },
+  };
+
+  return { service, store, pipelines };
+}
+
+function capturePipelineAnswer(pipeline: StoredPipeline) {
+  const { request } = pipeline;
+  return {
+    MediaPipelineId: pipeline.MediaPipelineId,
+    MediaPipelineArn: pipeline.MediaPipelineArn,
+    SourceType: request.SourceType,
+    SourceArn: request.SourceArn,
+    SinkType: request.SinkType,
+    SinkArn: request.SinkArn,
+    Status: pipeline.Status,
+    ChimeSdkMeetingConfiguration: request.ChimeSdkMeetingConfiguration,
+  };
+}

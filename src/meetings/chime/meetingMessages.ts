@@ -1,0 +1,31 @@
+import type { AttendeeEntry } from './attendeeEntry';
+
+export const MUTE_TOPIC = 'mute';
+export const MUTE_ALL_ACTION = 'mute-all';
+export const HOST_CHANGED_ACTION = 'host-changed';
+export const MUTE_ACTION = 'mute';
+
+/** Payloads on the topic "live-update". */
+export type LiveUpdateMessage =
+  | { action: 'screen-recording'; time: string | null }
+  | { action: 'screen-sharing'; screenSharing: boolean; attendee: AttendeeEntry | null }
+  | { action: 'mute-all' }
+  | {
+      action: 'host-changed';
+      hostId?: string | null;
+      hostAttendeeId?: string | null;
+      mediaPipelineId?: string | null;
+      mediaPipelineArn?: string | null;
+    };
+
+/** Payload on the topic "mute". */
+export interface MuteMessage {
+  action: 'mute';
+  id: string;
+}
+
+/** Payload on the topic "hand-raise". */
+export interface HandRaiseMessage {
+  attendeeId: string;
+  isHandRaised: boolean;
+}
