@@ -6,6 +6,7 @@ import { currentUserModule } from './modules/currentUser/currentUserModule.ts';
 import { materialsModule } from './modules/materials/materialsModule.ts';
 import { mediaModule } from './modules/media/mediaModule.ts';
 import { meetingRecordsModule } from './modules/meetingRecords/meetingRecordsModule.ts';
+import { liveSessionsModule } from './modules/liveSessions/liveSessionsModule.ts';
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
@@ -29,6 +30,7 @@ export const backendModules: BackendModule[] = [
   announcementsModule,
   meetingRecordsModule,
   meetingsModule,
+  liveSessionsModule,
   settingsModule,
   systemMessagesModule,
   adminNotificationsModule,

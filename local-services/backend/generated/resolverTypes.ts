@@ -240,7 +240,16 @@ export type CreateUserFeedPayload = {
 };
 
 export type DatetimeFilter = {
+  greaterThanOrEqualTo?: InputMaybe<Scalars['Datetime']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type DeleteSessionInLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type DeleteSessionParticipantInput = {
@@ -375,6 +384,33 @@ export type LibraryUpdate = {
 export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A live class in the form the sessions list shows. */
+export type LiveClassSession = {
+  __typename?: 'LiveClassSession';
+  endDate?: Maybe<Scalars['Datetime']['output']>;
+  isSessionEnd?: Maybe<Scalars['Boolean']['output']>;
+  isSessionStart?: Maybe<Scalars['Boolean']['output']>;
+  isactive?: Maybe<Scalars['Boolean']['output']>;
+  lessonTopic?: Maybe<Scalars['String']['output']>;
+  savedSessionUrl?: Maybe<Scalars['String']['output']>;
+  sessionId: Scalars['UUID']['output'];
+  startDate?: Maybe<Scalars['Datetime']['output']>;
+};
+
+export type LiveClassSessionFilter = {
+  and?: InputMaybe<Array<LiveClassSessionFilter>>;
+  endDate?: InputMaybe<DatetimeFilter>;
+  isSessionEnd?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<LiveClassSessionFilter>>;
+  startDate?: InputMaybe<DatetimeFilter>;
+};
+
+export type LiveClassSessionsConnection = {
+  __typename?: 'LiveClassSessionsConnection';
+  nodes: Array<LiveClassSession>;
   totalCount: Scalars['Int']['output'];
 };
 
@@ -526,6 +562,7 @@ export type Mutation = {
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** Sends a visitor's message to support; answers the text to show. */
@@ -541,6 +578,7 @@ export type Mutation = {
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
   updateSessionHost?: Maybe<MeetingStatePayload>;
+  updateSessionInLiveclass?: Maybe<MeetingStatePayload>;
   updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
   updateSessionParticipants?: Maybe<MeetingStatePayload>;
   updateSessionRecordStatus?: Maybe<UpdateSessionRecordStatusPayload>;
@@ -596,6 +634,11 @@ export type MutationDeleteAnnouncementByaIdArgs = {
 };
 
 
+export type MutationDeleteSessionInLiveclassArgs = {
+  input: DeleteSessionInLiveclassInput;
+};
+
+
 export type MutationDeleteSessionParticipantArgs = {
   input: DeleteSessionParticipantInput;
 };
@@ -645,6 +688,11 @@ export type MutationUpdateSchoolAdminBySaIdArgs = {
 
 export type MutationUpdateSessionHostArgs = {
   input: UpdateSessionHostInput;
+};
+
+
+export type MutationUpdateSessionInLiveclassArgs = {
+  input: UpdateSessionInLiveclassInput;
 };
 
 
@@ -765,6 +813,7 @@ export type Query = {
   /** The PTA meeting categories of the caller's school. */
   allMeetingCategories?: Maybe<MeetingCategoriesConnection>;
   allMylibraries?: Maybe<MylibrariesConnection>;
+  allRecordedSessions: RecordedSessionsConnection;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
@@ -782,6 +831,7 @@ export type Query = {
   /** The caller; no node when the school has no user for the signed-in account. */
   getCurrentUser?: Maybe<UsersConnection>;
   getEbookTypes?: Maybe<EbookTypesConnection>;
+  getLiveClassSessions: LiveClassSessionsConnection;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
   /** A PTA meeting of the caller's school. */
@@ -832,6 +882,14 @@ export type QueryAllMylibrariesArgs = {
 };
 
 
+export type QueryAllRecordedSessionsArgs = {
+  filter?: InputMaybe<RecordedSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<RecordedSessionsOrderBy>>;
+};
+
+
 export type QueryAllSubjectsArgs = {
   filter?: InputMaybe<SubjectFilter>;
 };
@@ -879,6 +937,16 @@ export type QueryGetConfiguredSubjectsForChatArgs = {
 
 export type QueryGetEbookTypesArgs = {
   libraryid: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetLiveClassSessionsArgs = {
+  classroomId: Scalars['UUID']['input'];
+  currentDatetime: Scalars['Datetime']['input'];
+  filter?: InputMaybe<LiveClassSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  subjectId: Scalars['UUID']['input'];
 };
 
 
@@ -946,6 +1014,43 @@ export type QuizUpdatesConnection = {
   nodes: Array<QuizUpdate>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type RecordSessionType =
+  | 'LIVE'
+  | 'PTA';
+
+export type RecordSessionTypeFilter = {
+  equalTo?: InputMaybe<RecordSessionType>;
+};
+
+/** The recording of a finished session. */
+export type RecordedSession = {
+  __typename?: 'RecordedSession';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  recordSessionType?: Maybe<RecordSessionType>;
+  rsId: Scalars['UUID']['output'];
+  savedSessionUrl?: Maybe<Scalars['String']['output']>;
+  sessionId?: Maybe<Scalars['UUID']['output']>;
+  sjId?: Maybe<Scalars['UUID']['output']>;
+  topic?: Maybe<Scalars['String']['output']>;
+  videosPlaybacktimesByRsId: VideosPlaybacktimesConnection;
+};
+
+export type RecordedSessionFilter = {
+  cId?: InputMaybe<UuidFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  recordSessionType?: InputMaybe<RecordSessionTypeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
+};
+
+export type RecordedSessionsConnection = {
+  __typename?: 'RecordedSessionsConnection';
+  nodes: Array<RecordedSession>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type RecordedSessionsOrderBy =
+  | 'CREATED_AT_DESC';
 
 /** A school, as its administrator's record. */
 export type SchoolAdmin = {
@@ -1217,6 +1322,20 @@ export type UpdateSessionHostInput = {
   pUpdateOriginal?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type UpdateSessionInLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pDescription: Scalars['String']['input'];
+  pDiscussionPeriod: Scalars['String']['input'];
+  pEnddate: Scalars['Datetime']['input'];
+  pLessonTopic: Scalars['String']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pSessionId: Scalars['UUID']['input'];
+  pStartdate: Scalars['Datetime']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTeachingPeriod: Scalars['String']['input'];
+};
+
 export type UpdateSessionMediaInfoInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -1360,6 +1479,16 @@ export type VersionsConnection = {
   __typename?: 'VersionsConnection';
   nodes: Array<Version>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type VideosPlaybacktime = {
+  __typename?: 'VideosPlaybacktime';
+  playbackTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideosPlaybacktimesConnection = {
+  __typename?: 'VideosPlaybacktimesConnection';
+  nodes: Array<VideosPlaybacktime>;
 };
 
 /** A class of the virtual school with the code a student joins it with. */
@@ -1607,6 +1736,7 @@ export type ResolversTypes = ResolversObject<{
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1627,6 +1757,9 @@ export type ResolversTypes = ResolversObject<{
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
+  LiveClassSessionFilter: LiveClassSessionFilter;
+  LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
   MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Medium: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1652,6 +1785,12 @@ export type ResolversTypes = ResolversObject<{
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordSessionType: RecordSessionType;
+  RecordSessionTypeFilter: RecordSessionTypeFilter;
+  RecordedSession: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordedSessionFilter: RecordedSessionFilter;
+  RecordedSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordedSessionsOrderBy: RecordedSessionsOrderBy;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -1689,6 +1828,7 @@ export type ResolversTypes = ResolversObject<{
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionInLiveclassInput: UpdateSessionInLiveclassInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
@@ -1708,6 +1848,8 @@ export type ResolversTypes = ResolversObject<{
   Version: ResolverTypeWrapper<Record<string, unknown>>;
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1755,6 +1897,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
   EbookMaterial: Record<string, unknown>;
@@ -1775,6 +1918,9 @@ export type ResolversParentTypes = ResolversObject<{
   JSON: Scalars['JSON']['output'];
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LiveClassSession: Record<string, unknown>;
+  LiveClassSessionFilter: LiveClassSessionFilter;
+  LiveClassSessionsConnection: Record<string, unknown>;
   LiveSession: Record<string, unknown>;
   MediaConnection: Record<string, unknown>;
   Medium: Record<string, unknown>;
@@ -1795,6 +1941,10 @@ export type ResolversParentTypes = ResolversObject<{
   Query: Record<PropertyKey, never>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
+  RecordSessionTypeFilter: RecordSessionTypeFilter;
+  RecordedSession: Record<string, unknown>;
+  RecordedSessionFilter: RecordedSessionFilter;
+  RecordedSessionsConnection: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
@@ -1831,6 +1981,7 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionInLiveclassInput: UpdateSessionInLiveclassInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
@@ -1850,6 +2001,8 @@ export type ResolversParentTypes = ResolversObject<{
   Version: Record<string, unknown>;
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
+  VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
   Workshop: Record<string, unknown>;
@@ -2058,6 +2211,22 @@ export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, Pare
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
+  endDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isSessionEnd?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isSessionStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isactive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lessonTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  savedSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type LiveClassSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSessionsConnection'] = ResolversParentTypes['LiveClassSessionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['LiveClassSession']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type LiveSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveSession'] = ResolversParentTypes['LiveSession']> = ResolversObject<{
   botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2159,6 +2328,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
+  deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
@@ -2169,6 +2339,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
+  updateSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionInLiveclassArgs, 'input'>>;
   updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
   updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
@@ -2215,6 +2386,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMedia?: Resolver<Maybe<ResolversTypes['MediaConnection']>, ParentType, ContextType>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
+  allRecordedSessions?: Resolver<ResolversTypes['RecordedSessionsConnection'], ParentType, ContextType, Partial<QueryAllRecordedSessionsArgs>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
@@ -2227,6 +2399,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
+  getLiveClassSessions?: Resolver<ResolversTypes['LiveClassSessionsConnection'], ParentType, ContextType, RequireFields<QueryGetLiveClassSessionsArgs, 'classroomId' | 'currentDatetime' | 'subjectId'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
@@ -2247,6 +2420,22 @@ export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends
 
 export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdatesConnection'] = ResolversParentTypes['QuizUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['QuizUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type RecordedSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSession'] = ResolversParentTypes['RecordedSession']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  recordSessionType?: Resolver<Maybe<ResolversTypes['RecordSessionType']>, ParentType, ContextType>;
+  rsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  savedSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  sjId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  topic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  videosPlaybacktimesByRsId?: Resolver<ResolversTypes['VideosPlaybacktimesConnection'], ParentType, ContextType>;
+}>;
+
+export type RecordedSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSessionsConnection'] = ResolversParentTypes['RecordedSessionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['RecordedSession']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -2455,6 +2644,14 @@ export type VersionsConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type VideosPlaybacktimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktime'] = ResolversParentTypes['VideosPlaybacktime']> = ResolversObject<{
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type VideosPlaybacktimesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktimesConnection'] = ResolversParentTypes['VideosPlaybacktimesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['VideosPlaybacktime']>, ParentType, ContextType>;
+}>;
+
 export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VirtualClassCode'] = ResolversParentTypes['VirtualClassCode']> = ResolversObject<{
   cCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -2524,6 +2721,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   JSON?: GraphQLScalarType;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LiveClassSession?: LiveClassSessionResolvers<ContextType>;
+  LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
@@ -2540,6 +2739,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
+  RecordedSession?: RecordedSessionResolvers<ContextType>;
+  RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;
@@ -2569,6 +2770,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VerifyClassroomCodePayload?: VerifyClassroomCodePayloadResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
   VersionsConnection?: VersionsConnectionResolvers<ContextType>;
+  VideosPlaybacktime?: VideosPlaybacktimeResolvers<ContextType>;
+  VideosPlaybacktimesConnection?: VideosPlaybacktimesConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
   WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
