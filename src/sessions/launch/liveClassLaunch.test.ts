@@ -15,6 +15,17 @@ const studentId = 'a0000000-0000-4000-8000-000000000002';
 
 const record = (patch: Partial<LiveSessionRecord> = {}): LiveSessionRecord => ({
   sessionId: 'b0000000-0000-4000-8000-000000000001',
+  isActive: true,
+  teachingPeriod: '0:45',
+  discussionPeriod: '0:15',
+  description: 'Adding',
+  participantscount: 1,
+  meetingType: null,
+  replicaMeetingIds: [],
+  showChat: false,
+  originalHostId: null,
+  mediaPipelineId: null,
+  mediaPipelineArn: null,
   startdate: '2027-01-11T09:00:00Z',
   enddate: '2027-01-11T10:00:00Z',
   lessonTopic: 'Fractions',
