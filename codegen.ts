@@ -8,6 +8,7 @@ const scalars = {
   UUID: 'string',
   Datetime: 'string',
   JSON: 'unknown',
+  BigInt: 'number | string',
 };
 
 const config: CodegenConfig = {

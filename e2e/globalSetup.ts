@@ -7,6 +7,8 @@ import { startLocalServices } from '../local-services/startLocalServices.ts';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** The key hash of the object store's certificate, for the browser flag that trusts it. */
+    objectStoreSpki: string;
     /** The Jitsi stand-in's address ("localhost:<port>") and the hash of its key, for Chromium to trust. */
     jitsiDomain: string;
     jitsiSpkiHash: string;
@@ -46,6 +48,8 @@ export default async function setup(project: TestProject) {
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
   process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
   process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
+  // The store listens on a port of its own, which its virtual-hosted addresses carry.
+  process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
   process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
   process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
   const stop = async () => {
@@ -65,6 +69,7 @@ export default async function setup(project: TestProject) {
     process.env.NODE_ENV = testNodeEnv;
   }
   project.provide('baseUrl', baseUrl);
+  project.provide('objectStoreSpki', services.objectStore.spkiHash);
   project.provide('jitsiDomain', services.jitsi.domain);
   project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
   project.provide('buildWarnings', buildWarnings);

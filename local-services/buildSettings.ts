@@ -19,9 +19,13 @@ function readEnvFile(name: string): Record<string, string | undefined> {
  * the stand-in in the message when the setting is missing.
  */
 export function readBuildSetting(key: string, service: string, env: NodeJS.ProcessEnv = process.env): string {
+  return readServiceSetting(`VITE_${key}`, service, env);
+}
+
+/** Reads a setting of the stand-ins alone (no `VITE_` prefix: the front end never sees it), in the same order. */
+export function readServiceSetting(name: string, service: string, env: NodeJS.ProcessEnv = process.env): string {
   const committed = readEnvFile('.env.example');
   const file = env.VITEST ? committed : { ...committed, ...readEnvFile('.env') };
-  const name = `VITE_${key}`;
   const value = (env[name] ?? file[name] ?? '').trim();
   if (!value) throw new Error(`[log] the ${service} stand-in needs ${name} (see .env.example)`);
   return value;

@@ -1,5 +1,6 @@
 import type { Express } from 'express';
 import type { LocalDatabase } from './database.ts';
+import type { UploadPresigner } from './objectStore/presignUpload.ts';
 
 export interface ServiceContext {
   db: LocalDatabase;
@@ -7,6 +8,8 @@ export interface ServiceContext {
   baseUrl: string;
   /** Folder of stored objects, fetched at baseUrl followed by their key. */
   objectsDir: string;
+  /** Signs one upload of an object into the object store stand-in (absent where a test mounts a service alone). */
+  presignUpload?: UploadPresigner;
   /** Origins besides baseUrl's that browsers may call the services from (the front end's own). */
   allowedOrigins?: readonly string[];
 }

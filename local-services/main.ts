@@ -13,6 +13,11 @@ const services = await startLocalServices({
 });
 console.log(`[log] local services at ${services.baseUrl} (GraphQL at ${services.baseUrl}graphql)`);
 console.log(
+  `[log] object store at https://${services.objectStore.settings.bucket}.s3.${services.objectStore.settings.region}.` +
+    `${services.objectStore.settings.domain}/ (trust its key with --ignore-certificate-errors-spki-list=` +
+    `${services.objectStore.spkiHash})`,
+);
+console.log(
   `[log] Jitsi stand-in at https://${services.jitsi.domain}/ (trust its key with --ignore-certificate-errors-spki-list=${services.jitsi.spkiHash})`,
 );
 

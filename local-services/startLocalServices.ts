@@ -7,6 +7,8 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
+import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
+import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -16,6 +18,8 @@ export interface LocalServicesOptions {
   staticDir: string;
   /** Where the database file and stored objects live; omitted: in memory and a temporary folder. */
   dataDir?: string;
+  /** Port of the object store's https stand-in; unset, the one in the storage domain setting; 0 picks a free port. */
+  objectStorePort?: number;
   /** Port of the Jitsi stand-in's https server; 0 or omitted picks a free one. */
   jitsiPort?: number;
 }
@@ -23,6 +27,8 @@ export interface LocalServicesOptions {
 export interface RunningLocalServices {
   baseUrl: string;
   port: number;
+  /** The bucket stand-in: its settings (the storage domain carries its port) and its certificate's key hash. */
+  objectStore: Pick<RunningObjectStore, 'settings' | 'spkiHash'>;
   /** The Jitsi stand-in: its domain and bot address as records carry them, and its key's hash. */
   jitsi: Pick<RunningJitsiStandIn, 'domain' | 'botUrl' | 'spkiHash'>;
   close(): Promise<void>;
@@ -35,6 +41,17 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const objectsDir = dataDir ? join(dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'selvane-objects-'));
   mkdirSync(objectsDir, { recursive: true });
   const db = openLocalDatabase(dataDir ? join(dataDir, 'local-services.db') : undefined);
+  // Kept with the data, so that the browser flag that trusts the certificate stays the same between runs;
+  // never inside the object folder, which is served.
+  const certificateDir = dataDir ?? mkdtempSync(join(tmpdir(), 'selvane-store-certificate-'));
+  const objectStore = await startObjectStore({
+    db,
+    objectsDir,
+    certificateDir,
+    host,
+    // Runs on a system-picked port stay clear of each other's store too.
+    port: options.objectStorePort ?? (options.port === 0 ? 0 : undefined),
+  });
 
   const app = express();
   app.disable('x-powered-by');
@@ -53,7 +70,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   const { services, resolveViewer } = createLocalServiceSet();
   const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
-  for (const service of services) service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
+  for (const service of services) {
+    service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
+  }
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
@@ -63,7 +82,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   });
 
   // Stored objects first, then the front end's own files, then the page for client routes.
-  app.use(express.static(objectsDir, { index: false, fallthrough: true }));
+  app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(express.static(options.staticDir, { index: 'index.html' }));
   const indexFile = join(resolve(options.staticDir), 'index.html');
   app.use((request, response, next) => {
@@ -74,15 +93,20 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   return {
     baseUrl,
     port,
+    objectStore: { settings: objectStore.settings, spkiHash: objectStore.spkiHash },
     jitsi: { domain: jitsi.domain, botUrl: jitsi.botUrl, spkiHash: jitsi.spkiHash },
     close: () =>
       new Promise<void>((done) => {
         void jitsi.close();
         server.closeAllConnections();
-        server.close(() => {
+        server.close(async () => {
+          await objectStore.close();
           db.close();
           // A temporary object folder belongs to this run alone; a data folder stays for the next.
-          if (!dataDir) rmSync(objectsDir, { recursive: true, force: true });
+          if (!dataDir) {
+            rmSync(objectsDir, { recursive: true, force: true });
+            rmSync(certificateDir, { recursive: true, force: true });
+          }
           done();
         });
       }),

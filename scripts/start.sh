@@ -29,12 +29,19 @@ for _ in $(seq 1 150); do
   kill -0 "$services" 2>/dev/null || { echo "[start] the local services stopped" >&2; exit 1; }
   sleep 0.2
 done
-# The desktop windows trust the Jitsi stand-in's own https key, which the services keep in .local-data.
-cert=.local-data/jitsi-cert.pem
-for _ in $(seq 1 50); do [ -f "$cert" ] && break; sleep 0.2; done
-if [ -f "$cert" ]; then
-  export DESKTOP_TRUSTED_SPKI=$(openssl x509 -in "$cert" -pubkey -noout | openssl pkey -pubin -outform der |
-    openssl dgst -sha256 -binary | openssl base64 -A)
+# The desktop windows trust the https keys of the Jitsi stand-in and the object store, which the services
+# keep in .local-data, and no other self-signed key.
+spki_of() {
+  openssl x509 -in "$1" -pubkey -noout | openssl pkey -pubin -outform der | openssl dgst -sha256 -binary | openssl base64 -A
+}
+trusted=()
+for cert in .local-data/jitsi-cert.pem .local-data/object-store-cert.pem; do
+  for _ in $(seq 1 50); do [ -f "$cert" ] && break; sleep 0.2; done
+  if [ -f "$cert" ]; then trusted+=("$(spki_of "$cert")"); fi
+done
+if [ ${#trusted[@]} -gt 0 ]; then
+  DESKTOP_TRUSTED_SPKI=$(IFS=,; echo "${trusted[*]}")
+  export DESKTOP_TRUSTED_SPKI
 fi
 echo "[start] opening the desktop application"
 npm run --silent desktop

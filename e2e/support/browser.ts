@@ -10,6 +10,9 @@ export function launchBrowser(extraFlags: readonly string[] = []): Promise<Brows
   return chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS, ...extraFlags] });
 }
 
+/** The flag that trusts the object store stand-in's certificate, and only its key, whatever the host name. */
+export const trustObjectStore = (spkiHash: string) => `--ignore-certificate-errors-spki-list=${spkiHash}`;
+
 /** Saves a screenshot under .e2e-artifacts so that a person can look at what the test saw. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -1,4 +1,5 @@
 import type { LocalDatabase } from '../database.ts';
+import type { UploadPresigner } from '../objectStore/presignUpload.ts';
 import type { AccessRules } from './access/accessRules.ts';
 import type { Resolvers } from './generated/resolverTypes.ts';
 
@@ -13,6 +14,8 @@ export interface BackendContext {
   db: LocalDatabase;
   viewer: Viewer | null;
   request: Request;
+  /** Signs one upload into the object store; absent where no store runs. */
+  presignUpload?: UploadPresigner;
 }
 
 /** Resolvers typed from the schema: arguments, context and answers (stored rows for records). */

@@ -13,6 +13,12 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
+import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts';
+import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
+import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
+import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
+import { subjectsModule } from './modules/subjects/subjectsModule.ts';
+import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
 
@@ -32,6 +38,12 @@ export const backendModules: BackendModule[] = [
   meetingsModule,
   liveSessionsModule,
   settingsModule,
+  uploadsModule,
+  materialRegistrationModule,
+  materialChangesModule,
+  libraryListsModule,
+  subjectsModule,
+  subjectCategoriesModule,
   systemMessagesModule,
   adminNotificationsModule,
 ];

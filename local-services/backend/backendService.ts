@@ -3,6 +3,7 @@ import express, { type ErrorRequestHandler, type Request as ExpressRequest, type
 import { createYoga, maskError } from 'graphql-yoga';
 import type { LocalDatabase } from '../database.ts';
 import type { LocalService } from '../localService.ts';
+import type { UploadPresigner } from '../objectStore/presignUpload.ts';
 import { originAllowList } from '../originAllowList.ts';
 import { usePublicFieldsOnlyForAnonymous } from './access/publicFields.ts';
 import type { BackendContext, Viewer } from './backendModule.ts';
@@ -43,7 +44,11 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set(
  * the query limits, with the caller from `resolveViewer` and the database
  * `db` gives at the time of the request.
  */
-export function createBackendYoga(db: () => LocalDatabase, resolveViewer: ViewerResolver) {
+export function createBackendYoga(
+  db: () => LocalDatabase,
+  resolveViewer: ViewerResolver,
+  presignUpload?: UploadPresigner,
+) {
   return createYoga<Record<string, unknown>, BackendContext>({
     schema: loadGuardedBackendSchema(),
     graphqlEndpoint: '/graphql',
@@ -61,7 +66,7 @@ export function createBackendYoga(db: () => LocalDatabase, resolveViewer: Viewer
         return masked;
       },
     },
-    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request) }),
+    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request), presignUpload }),
   });
 }
 
@@ -77,7 +82,7 @@ export function createBackendService({ resolveViewer }: BackendOptions): LocalSe
     mount(app, context) {
       const { db } = context;
       prepareBackendDatabase(db);
-      const yoga = createBackendYoga(() => db, resolveViewer);
+      const yoga = createBackendYoga(() => db, resolveViewer, context.presignUpload);
       app.use(
         '/graphql',
         cors({ origin: originAllowList(context), credentials: true, maxAge: 600 }),

@@ -95,8 +95,13 @@ export type BuildSettings = Readonly<
       ORGANIZATION_MEET_SERVICE?: string;
       /** Address of a stand-in user pool (local runs); unset, the sign-in client talks to the real pool. */
       USER_POOL_ENDPOINT?: string;
+      /** The storage service's domain in the bucket's virtual-hosted address ("<bucket>.s3.<region>.<domain>"). */
+      STORAGE_DOMAIN: string;
     }
 >;
+
+/** Amazon S3's own domain, used when the build names no other. */
+export const STORAGE_DOMAIN_DEFAULT = 'amazonaws.com';
 
 /** Prefix under which the build environment carries the settings. */
 export const BUILD_SETTING_PREFIX = 'VITE_';
@@ -143,6 +148,8 @@ export function resolveBuildSettings(env: Readonly<Record<string, string | undef
     const value = read(key);
     if (value !== undefined) settings[key] = value;
   }
+  // A deployment value beside the bucket and region; local runs point it at the object store stand-in.
+  settings.STORAGE_DOMAIN = read('STORAGE_DOMAIN') ?? STORAGE_DOMAIN_DEFAULT;
 
   return settings as unknown as BuildSettings;
 }

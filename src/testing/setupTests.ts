@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+
+// Also before: the page's own store, made when its module loads, writes its persisted copy
+// once, and a test must not start from it.
+beforeEach(() => localStorage.clear());
 
 afterEach(() => {
   cleanup();

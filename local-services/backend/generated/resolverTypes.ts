@@ -10,6 +10,8 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
+  /** A whole number that may exceed 32 bits, sent as a number or as text. */
+  BigInt: { input: number | string; output: number | string; }
   Datetime: { input: string; output: string; }
   JSON: { input: unknown; output: unknown; }
   UUID: { input: string; output: string; }
@@ -35,6 +37,31 @@ export type AddSessionToLiveclassInput = {
   pStartDate: Scalars['Datetime']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTeachingPeriod: Scalars['String']['input'];
+};
+
+/** An e-book of the school administrator's own uploads. */
+export type AdminEbookMaterial = {
+  __typename?: 'AdminEbookMaterial';
+  authorname?: Maybe<Scalars['String']['output']>;
+  coverimagepath?: Maybe<Scalars['String']['output']>;
+  fileid: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  isclassroom?: Maybe<Scalars['Boolean']['output']>;
+  subjectid?: Maybe<Scalars['UUID']['output']>;
+  typeName?: Maybe<Scalars['String']['output']>;
+};
+
+export type AdminEbookMaterialsConnection = {
+  __typename?: 'AdminEbookMaterialsConnection';
+  nodes: Array<AdminEbookMaterial>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AdminMaterialFilter = {
+  filename?: InputMaybe<StringFilter>;
 };
 
 export type AdminType =
@@ -244,6 +271,14 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteSessionInLiveclassInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -330,6 +365,24 @@ export type EbookUpdatesConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type EditMylibraryEbookMaterialInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewAuthorName?: InputMaybe<Scalars['String']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pNewFiletype?: InputMaybe<Scalars['String']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type EditMylibraryEbookMaterialPayload = {
+  __typename?: 'EditMylibraryEbookMaterialPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type EditSessionEndInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -370,6 +423,36 @@ export type FeedFilter = {
 export type FeedsConnection = {
   __typename?: 'FeedsConnection';
   nodes: Array<Feed>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** An image or podcast of a classroom library. */
+export type LibraryImageOrPodcast = {
+  __typename?: 'LibraryImageOrPodcast';
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileDescription?: Maybe<Scalars['String']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The school administrator who shared it into the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
+  subjectId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type LibraryImageOrPodcastFilter = {
+  and?: InputMaybe<Array<LibraryImageOrPodcastFilter>>;
+  filename?: InputMaybe<StringFilter>;
+  isClassroom?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<LibraryImageOrPodcastFilter>>;
+  sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type LibraryImagesOrPodcastsConnection = {
+  __typename?: 'LibraryImagesOrPodcastsConnection';
+  nodes: Array<LibraryImageOrPodcast>;
   totalCount: Scalars['Int']['output'];
 };
 
@@ -440,6 +523,11 @@ export type LiveSession = {
   showChat?: Maybe<Scalars['Boolean']['output']>;
   startdate?: Maybe<Scalars['Datetime']['output']>;
   teachingPeriod?: Maybe<Scalars['String']['output']>;
+};
+
+export type MaterialChangePayload = {
+  __typename?: 'MaterialChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type MediaConnection = {
@@ -558,13 +646,23 @@ export type Mutation = {
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
   addStudent?: Maybe<CreateStudentPayload>;
+  /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
+  addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
   deleteAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes an e-book; its uploader only. */
+  deleteEbookMaterials?: Maybe<MaterialChangePayload>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
+  /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
+  editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  /** The subject's category for videos uploaded several at a time, made when it is missing. */
+  getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
+  /** The school administrator adds a subject; answers the new subject's id. */
+  insertSubjects?: Maybe<Scalars['UUID']['output']>;
   /** Sends a visitor's message to support; answers the text to show. */
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
@@ -572,6 +670,8 @@ export type Mutation = {
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
+  updateEbookMaterials?: Maybe<MaterialChangePayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
@@ -594,6 +694,8 @@ export type Mutation = {
   updateWorkshopByWsId?: Maybe<UpdateWorkshopPayload>;
   /** Returns the workshop's new count. */
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
+  /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
+  uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -619,6 +721,12 @@ export type MutationAddStudentArgs = {
 };
 
 
+export type MutationAddSubjectCategoryArgs = {
+  category: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
 export type MutationCreateNewAnnouncementArgs = {
   input: AnnouncementInput;
 };
@@ -634,6 +742,11 @@ export type MutationDeleteAnnouncementByaIdArgs = {
 };
 
 
+export type MutationDeleteEbookMaterialsArgs = {
+  input: DeleteEbookMaterialsInput;
+};
+
+
 export type MutationDeleteSessionInLiveclassArgs = {
   input: DeleteSessionInLiveclassInput;
 };
@@ -644,8 +757,23 @@ export type MutationDeleteSessionParticipantArgs = {
 };
 
 
+export type MutationEditMylibraryEbookMaterialArgs = {
+  input: EditMylibraryEbookMaterialInput;
+};
+
+
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationGetOrCreateBulkUploadCategoryArgs = {
+  subjectId: Scalars['UUID']['input'];
+};
+
+
+export type MutationInsertSubjectsArgs = {
+  sjName: Scalars['String']['input'];
 };
 
 
@@ -668,6 +796,11 @@ export type MutationUpdateAnnouncementByaIdArgs = {
 export type MutationUpdateAnnouncementStatusArgs = {
   aId: Scalars['String']['input'];
   isShare: Scalars['Boolean']['input'];
+};
+
+
+export type MutationUpdateEbookMaterialsArgs = {
+  input: UpdateEbookMaterialsInput;
 };
 
 
@@ -751,6 +884,11 @@ export type MutationUpdateWorkshopPartcipantsCountArgs = {
 };
 
 
+export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
+  input: UploadMultipleMylibraryEbookMaterialsInput;
+};
+
+
 export type MutationVerifyClassroomCodeArgs = {
   input: VerifyCodeInput;
 };
@@ -816,10 +954,13 @@ export type Query = {
   allRecordedSessions: RecordedSessionsConnection;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
+  /** The video categories of the subjects of the caller's school. */
+  allSubjectCategories?: Maybe<SubjectCategoriesConnection>;
   allSubjects?: Maybe<SubjectsConnection>;
   /** Newest change first, whichever order is asked. */
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   allVersions?: Maybe<VersionsConnection>;
+  allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
@@ -836,10 +977,20 @@ export type Query = {
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
   /** A PTA meeting of the caller's school. */
   getMeetingById?: Maybe<Meeting>;
+  /** The school administrator's own e-books of one type of a subject in the given classrooms. */
+  getMylibraryEbooksForAdmin?: Maybe<AdminEbookMaterialsConnection>;
+  /** The school administrator's own images of a subject in the given classrooms. */
+  getMylibraryImagesForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The images or podcasts of one classroom library for one subject; a student sees only what the class was given. */
+  getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The school administrator's own podcasts of a subject in the given classrooms. */
+  getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
+  /** Signs one upload of the object under `input.key`, for a signed-in caller. */
+  getUploadPresignedUrl?: Maybe<UploadPresignedUrl>;
   /** A workshop of the caller's school. */
   getWorkShopByWsId?: Maybe<Workshop>;
   isLiveSessionOngoing?: Maybe<Scalars['Boolean']['output']>;
@@ -890,6 +1041,12 @@ export type QueryAllRecordedSessionsArgs = {
 };
 
 
+export type QueryAllSubjectCategoriesArgs = {
+  filter?: InputMaybe<SubjectCategoryFilter>;
+  orderBy?: InputMaybe<Array<SubjectCategoriesOrderBy>>;
+};
+
+
 export type QueryAllSubjectsArgs = {
   filter?: InputMaybe<SubjectFilter>;
 };
@@ -905,6 +1062,11 @@ export type QueryAllSystemMessagesArgs = {
 
 export type QueryAllVersionsArgs = {
   filter?: InputMaybe<VersionFilter>;
+};
+
+
+export type QueryAllWorkshopSessionsArgs = {
+  filter?: InputMaybe<WorkshopSessionFilter>;
 };
 
 
@@ -966,8 +1128,45 @@ export type QueryGetMeetingByIdArgs = {
 };
 
 
+export type QueryGetMylibraryEbooksForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+
+export type QueryGetMylibraryImagesForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetMylibraryImagesPodcastsInfoArgs = {
+  filter?: InputMaybe<LibraryImageOrPodcastFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetMylibraryPodcastsForAdminArgs = {
+  filter?: InputMaybe<AdminMaterialFilter>;
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
+};
+
+
+export type QueryGetUploadPresignedUrlArgs = {
+  input: PreSignedUrlInput;
 };
 
 
@@ -1153,8 +1352,37 @@ export type Subject = {
   subjectAvatarUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type SubjectCategoriesConnection = {
+  __typename?: 'SubjectCategoriesConnection';
+  nodes: Array<SubjectCategory>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SubjectCategoriesOrderBy =
+  | 'NATURAL'
+  | 'SC_NAME_CAPITALIZED_ASC';
+
+/** A video category of one subject. */
+export type SubjectCategory = {
+  __typename?: 'SubjectCategory';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  scId: Scalars['UUID']['output'];
+  scNameCapitalized: Scalars['String']['output'];
+  sjId: Scalars['UUID']['output'];
+};
+
+export type SubjectCategoryFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
+};
+
 export type SubjectFilter = {
+  and?: InputMaybe<Array<SubjectFilter>>;
   classroomSubjectsBySjId?: InputMaybe<SubjectToManyClassroomSubjectFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  or?: InputMaybe<Array<SubjectFilter>>;
+  sjName?: InputMaybe<StringFilter>;
+  sjOriginalName?: InputMaybe<StringFilter>;
 };
 
 export type SubjectToManyClassroomSubjectFilter = {
@@ -1290,6 +1518,15 @@ export type UuidFilter = {
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
 };
 
+export type UpdateEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type UpdateMeetingByMIdInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   mId: Scalars['UUID']['input'];
@@ -1410,6 +1647,28 @@ export type UpdateWorkshopPayload = {
   __typename?: 'UpdateWorkshopPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   workshop?: Maybe<Workshop>;
+};
+
+export type UploadMultipleMylibraryEbookMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
+  pFiles: Scalars['JSON']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type UploadMultipleMylibraryEbookMaterialsPayload = {
+  __typename?: 'UploadMultipleMylibraryEbookMaterialsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadPresignedUrl = {
+  __typename?: 'UploadPresignedUrl';
+  /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
+  preSignedUrl?: Maybe<Scalars['String']['output']>;
+  region?: Maybe<Scalars['String']['output']>;
 };
 
 export type User = {
@@ -1545,6 +1804,39 @@ export type WorkshopPatch = {
   wsStatus?: InputMaybe<WorkshopStatus>;
 };
 
+/** A saved or uploaded video of a workshop. */
+export type WorkshopSession = {
+  __typename?: 'WorkshopSession';
+  deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  seDescription?: Maybe<Scalars['String']['output']>;
+  seId: Scalars['UUID']['output'];
+  seTitle?: Maybe<Scalars['String']['output']>;
+  seType?: Maybe<WorkshopSessionType>;
+  /** Object key of the video. */
+  seUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type WorkshopSessionFilter = {
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  seTitle?: InputMaybe<StringFilter>;
+  seType?: InputMaybe<WorkshopSessionTypeFilter>;
+};
+
+export type WorkshopSessionType =
+  | 'SAVED'
+  | 'UPLOADED';
+
+export type WorkshopSessionTypeFilter = {
+  equalTo?: InputMaybe<WorkshopSessionType>;
+};
+
+export type WorkshopSessionsConnection = {
+  __typename?: 'WorkshopSessionsConnection';
+  nodes: Array<WorkshopSession>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type WorkshopStatus =
   | 'ENDED'
   | 'NOT_STARTED'
@@ -1613,6 +1905,11 @@ export type GetSessionInput = {
   cId: Scalars['UUID']['input'];
   sId: Scalars['UUID']['input'];
   sjId: Scalars['UUID']['input'];
+};
+
+export type PreSignedUrlInput = {
+  /** The full object key, below the media prefix and one of its folders. */
+  key: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -1708,6 +2005,9 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 export type ResolversTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
+  AdminEbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
+  AdminEbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  AdminMaterialFilter: AdminMaterialFilter;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1716,6 +2016,7 @@ export type ResolversTypes = ResolversObject<{
   AnnouncementsOrderBy: AnnouncementsOrderBy;
   AssignmentUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  BigInt: ResolverTypeWrapper<Scalars['BigInt']['output']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BooleanFilter: BooleanFilter;
   CalendarEvent: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1736,6 +2037,7 @@ export type ResolversTypes = ResolversObject<{
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1746,6 +2048,8 @@ export type ResolversTypes = ResolversObject<{
   EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EbookUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
+  EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1755,12 +2059,16 @@ export type ResolversTypes = ResolversObject<{
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
+  LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryImageOrPodcastFilter: LibraryImageOrPodcastFilter;
+  LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
+  MaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Medium: ResolverTypeWrapper<Record<string, unknown>>;
   Meeting: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1804,6 +2112,10 @@ export type ResolversTypes = ResolversObject<{
   StudentClassroomsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   StudentsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Subject: ResolverTypeWrapper<Record<string, unknown>>;
+  SubjectCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SubjectCategoriesOrderBy: SubjectCategoriesOrderBy;
+  SubjectCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  SubjectCategoryFilter: SubjectCategoryFilter;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -1823,6 +2135,7 @@ export type ResolversTypes = ResolversObject<{
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1839,6 +2152,9 @@ export type ResolversTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
+  UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
@@ -1854,6 +2170,11 @@ export type ResolversTypes = ResolversObject<{
   WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopPatch: WorkshopPatch;
+  WorkshopSession: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionFilter: WorkshopSessionFilter;
+  WorkshopSessionType: WorkshopSessionType;
+  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopStatus: WorkshopStatus;
   WorkshopsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   WsParticipantsInput: WsParticipantsInput;
@@ -1864,6 +2185,7 @@ export type ResolversTypes = ResolversObject<{
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  preSignedUrlInput: PreSignedUrlInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -1872,12 +2194,16 @@ export type ResolversTypes = ResolversObject<{
 export type ResolversParentTypes = ResolversObject<{
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
+  AdminEbookMaterial: Record<string, unknown>;
+  AdminEbookMaterialsConnection: Record<string, unknown>;
+  AdminMaterialFilter: AdminMaterialFilter;
   AdminTypeFilter: AdminTypeFilter;
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
   AssignmentUpdate: Record<string, unknown>;
   AssignmentUpdatesConnection: Record<string, unknown>;
+  BigInt: Scalars['BigInt']['output'];
   Boolean: Scalars['Boolean']['output'];
   BooleanFilter: BooleanFilter;
   CalendarEvent: Record<string, unknown>;
@@ -1897,6 +2223,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
@@ -1907,6 +2234,8 @@ export type ResolversParentTypes = ResolversObject<{
   EbookTypesConnection: Record<string, unknown>;
   EbookUpdate: Record<string, unknown>;
   EbookUpdatesConnection: Record<string, unknown>;
+  EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
+  EditMylibraryEbookMaterialPayload: Record<string, unknown>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
   Facilitator: Record<string, unknown>;
@@ -1916,12 +2245,16 @@ export type ResolversParentTypes = ResolversObject<{
   FeedsConnection: Record<string, unknown>;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
+  LibraryImageOrPodcast: Record<string, unknown>;
+  LibraryImageOrPodcastFilter: LibraryImageOrPodcastFilter;
+  LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
   LiveClassSession: Record<string, unknown>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: Record<string, unknown>;
   LiveSession: Record<string, unknown>;
+  MaterialChangePayload: Record<string, unknown>;
   MediaConnection: Record<string, unknown>;
   Medium: Record<string, unknown>;
   Meeting: Record<string, unknown>;
@@ -1958,6 +2291,9 @@ export type ResolversParentTypes = ResolversObject<{
   StudentClassroomsConnection: Record<string, unknown>;
   StudentsConnection: Record<string, unknown>;
   Subject: Record<string, unknown>;
+  SubjectCategoriesConnection: Record<string, unknown>;
+  SubjectCategory: Record<string, unknown>;
+  SubjectCategoryFilter: SubjectCategoryFilter;
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
@@ -1976,6 +2312,7 @@ export type ResolversParentTypes = ResolversObject<{
   TeachersConnection: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
@@ -1992,6 +2329,9 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
+  UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
+  UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadPresignedUrl: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
@@ -2007,6 +2347,10 @@ export type ResolversParentTypes = ResolversObject<{
   WorkShopInput: WorkShopInput;
   Workshop: Record<string, unknown>;
   WorkshopPatch: WorkshopPatch;
+  WorkshopSession: Record<string, unknown>;
+  WorkshopSessionFilter: WorkshopSessionFilter;
+  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionsConnection: Record<string, unknown>;
   WorkshopsConnection: Record<string, unknown>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
@@ -2016,8 +2360,27 @@ export type ResolversParentTypes = ResolversObject<{
   createStudentInput: CreateStudentInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  preSignedUrlInput: PreSignedUrlInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
+}>;
+
+export type AdminEbookMaterialResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminEbookMaterial'] = ResolversParentTypes['AdminEbookMaterial']> = ResolversObject<{
+  authorname?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverimagepath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileid?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isclassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  subjectid?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AdminEbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminEbookMaterialsConnection'] = ResolversParentTypes['AdminEbookMaterialsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AdminEbookMaterial']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
@@ -2048,6 +2411,10 @@ export type AssignmentUpdatesConnectionResolvers<ContextType = BackendContext, P
   nodes?: Resolver<Array<ResolversTypes['AssignmentUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
+
+export interface BigIntScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['BigInt'], any> {
+  name: 'BigInt';
+}
 
 export type CalendarEventResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEvent'] = ResolversParentTypes['CalendarEvent']> = ResolversObject<{
   eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2170,6 +2537,10 @@ export type EbookUpdatesConnectionResolvers<ContextType = BackendContext, Parent
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryEbookMaterialPayload'] = ResolversParentTypes['EditMylibraryEbookMaterialPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -2198,6 +2569,24 @@ export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType ex
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
   name: 'JSON';
 }
+
+export type LibraryImageOrPodcastResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryImageOrPodcast'] = ResolversParentTypes['LibraryImageOrPodcast']> = ResolversObject<{
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  subjectId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type LibraryImagesOrPodcastsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryImagesOrPodcastsConnection'] = ResolversParentTypes['LibraryImagesOrPodcastsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['LibraryImageOrPodcast']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
 
 export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdate'] = ResolversParentTypes['LibraryUpdate']> = ResolversObject<{
   feedexist?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2251,6 +2640,10 @@ export type LiveSessionResolvers<ContextType = BackendContext, ParentType extend
   showChat?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   startdate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   teachingPeriod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type MaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MaterialChangePayload'] = ResolversParentTypes['MaterialChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type MediaConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['MediaConnection'] = ResolversParentTypes['MediaConnection']> = ResolversObject<{
@@ -2325,16 +2718,22 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
+  addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
+  deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
+  editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
+  insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
+  updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
@@ -2351,6 +2750,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
+  uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -2388,9 +2788,11 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
   allRecordedSessions?: Resolver<ResolversTypes['RecordedSessionsConnection'], ParentType, ContextType, Partial<QueryAllRecordedSessionsArgs>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
+  allSubjectCategories?: Resolver<Maybe<ResolversTypes['SubjectCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllSubjectCategoriesArgs, 'orderBy'>>;
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
+  allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
@@ -2402,8 +2804,13 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getLiveClassSessions?: Resolver<ResolversTypes['LiveClassSessionsConnection'], ParentType, ContextType, RequireFields<QueryGetLiveClassSessionsArgs, 'classroomId' | 'currentDatetime' | 'subjectId'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
+  getMylibraryEbooksForAdmin?: Resolver<Maybe<ResolversTypes['AdminEbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryEbooksForAdminArgs, 'pSubjectId' | 'pTypeName'>>;
+  getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
+  getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
+  getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
+  getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
   isLiveSessionOngoing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryIsLiveSessionOngoingArgs, 'classroomId' | 'currentDatetime'>>;
   notificationforAdmin?: Resolver<Maybe<ResolversTypes['NotificationForAdmin']>, ParentType, ContextType, Partial<QueryNotificationforAdminArgs>>;
@@ -2495,6 +2902,18 @@ export type SubjectResolvers<ContextType = BackendContext, ParentType extends Re
   sjName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   sjOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subjectAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type SubjectCategoriesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectCategoriesConnection'] = ResolversParentTypes['SubjectCategoriesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['SubjectCategory']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SubjectCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectCategory'] = ResolversParentTypes['SubjectCategory']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  scId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  scNameCapitalized?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sjId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
 }>;
 
 export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
@@ -2593,6 +3012,15 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
+  preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
   chimeUserArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -2685,16 +3113,34 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSession'] = ResolversParentTypes['WorkshopSession']> = ResolversObject<{
+  deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  seTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  seType?: Resolver<Maybe<ResolversTypes['WorkshopSessionType']>, ParentType, ContextType>;
+  seUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionsConnection'] = ResolversParentTypes['WorkshopSessionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['WorkshopSession']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Workshop']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type Resolvers<ContextType = BackendContext> = ResolversObject<{
+  AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
+  AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
+  BigInt?: GraphQLScalarType;
   CalendarEvent?: CalendarEventResolvers<ContextType>;
   CalendarEventsConnection?: CalendarEventsConnectionResolvers<ContextType>;
   Classroom?: ClassroomResolvers<ContextType>;
@@ -2713,17 +3159,21 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
+  EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
+  LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
+  LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
   LiveClassSession?: LiveClassSessionResolvers<ContextType>;
   LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
+  MaterialChangePayload?: MaterialChangePayloadResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
   Medium?: MediumResolvers<ContextType>;
   Meeting?: MeetingResolvers<ContextType>;
@@ -2748,6 +3198,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   StudentClassroomsConnection?: StudentClassroomsConnectionResolvers<ContextType>;
   StudentsConnection?: StudentsConnectionResolvers<ContextType>;
   Subject?: SubjectResolvers<ContextType>;
+  SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
+  SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
@@ -2763,6 +3215,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
   UsersConnection?: UsersConnectionResolvers<ContextType>;
@@ -2774,6 +3228,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VideosPlaybacktimesConnection?: VideosPlaybacktimesConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopSession?: WorkshopSessionResolvers<ContextType>;
+  WorkshopSessionsConnection?: WorkshopSessionsConnectionResolvers<ContextType>;
   WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 

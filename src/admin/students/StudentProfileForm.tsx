@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -11,7 +11,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
-import { buildSettings } from '../../config/buildSettings';
+import { objectAddress, UploadPopup } from '../../classroom';
 import { UPDATE_STUDENT_DETAIL } from './studentDocuments';
 import { studentProfileSchema, type StudentProfileValues } from './studentProfileSchema';
 import { changesLogin, studentProfileUpdate } from './studentProfileUpdate';
@@ -50,13 +50,17 @@ const valuesOf = (props: StudentProfileFormProps): StudentProfileValues => ({
 /** A student's own profile: photo, name, login name, e-mail, phone number and a new password. */
 export function StudentProfileForm(props: StudentProfileFormProps) {
   const { id, avatarUrl, isEdit, setIsEdit, isSubmit } = props;
-  const client = useApolloClient();
+  const [updateStudentDetail] = useMutation(UPDATE_STUDENT_DETAIL.document, {
+    fetchPolicy: UPDATE_STUDENT_DETAIL.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { isMobileScreen } = useScreenSize();
   const [saving, setSaving] = useState(false);
-  // The photo the form shows; undefined while it shows the default picture.
-  const photoKey = avatarUrl || undefined;
+  // The photo the form shows: the stored one, or one just uploaded; undefined while it shows the default picture.
+  const [photoKey, setPhotoKey] = useState<string | undefined>(avatarUrl || undefined);
+  const [photoDialogOpen, setPhotoDialogOpen] = useState(false);
+  useEffect(() => setPhotoKey(avatarUrl || undefined), [id, avatarUrl]);
   const formRef = useRef<HTMLFormElement>(null);
   const latestProps = useRef(props);
   latestProps.current = props;
@@ -75,11 +79,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
       }
       setSaving(true);
       try {
-        await client.mutate({
-          mutation: UPDATE_STUDENT_DETAIL.document,
-          variables: { input: update },
-          fetchPolicy: 'no-cache',
-        });
+        await updateStudentDetail({ variables: { input: update } });
       } catch (error) {
         toast.error(error instanceof Error ? error.message : String(error));
         return;
@@ -121,7 +121,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
     void submitForm();
   }, [isSubmit, submitForm]);
 
-  const picture = photoKey ? `${buildSettings.FRONTEND_URL}${photoKey}` : appImages.User;
+  const picture = photoKey ? objectAddress(photoKey) : appImages.User;
   return (
     <FormikProvider value={formik}>
       <form
@@ -137,6 +137,21 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
           width={96}
           height={96}
           style={{ borderRadius: '50%', objectFit: 'cover', background: '#eef2f6' }}
+        />
+        <CommonButton
+          text="Upload photo"
+          variant="outlined"
+          width="160px"
+          height="36px"
+          disableButton={!isEdit}
+          onClick={() => setPhotoDialogOpen(true)}
+        />
+        <UploadPopup
+          open={photoDialogOpen}
+          setOpen={setPhotoDialogOpen}
+          type="profile"
+          folderName="images"
+          setUrl={setPhotoKey}
         />
         <FormTextField name="fullName" label="Full Name" isDisable={!isEdit} />
         <FormTextField name="username" label="Username" isDisable={!isEdit} />

@@ -10,8 +10,9 @@ import { indicationSlice } from '../slices/indicationSlice';
 import { jitsiMeetSlice, setApiRef } from '../slices/jitsiMeetSlice';
 import { rightSideAdSlice } from '../slices/rightSideAdSlice';
 import { createLocalStorageMiddleware } from './localStorageMiddleware';
+import { createLogoutListener } from './logoutListener';
 import { createPersistConfig, persistStorageOver } from './persistence';
-import { registeredSessionEndServices, type SessionEndServices } from './sessionEndServices';
+import { noSessionEndServices, type SessionEndServices } from './sessionEndServices';
 
 const rootReducer = combineReducers({
   auth: authSlice.reducer,
@@ -31,6 +32,7 @@ export interface AppStoreOptions {
   settings?: AuthSettings;
   /** Window width at load, in pixels. */
   viewportWidth?: number;
+  /** The page's sign-out, error toast and analytics reset; see `noSessionEndServices` for the default. */
   sessionEndServices?: SessionEndServices;
 }
 
@@ -61,7 +63,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
           ignoredPaths: LIVE_OBJECT_PATHS,
         },
         immutableCheck: { ignoredPaths: LIVE_OBJECT_PATHS },
-      }).concat(createLocalStorageMiddleware(storage, options.sessionEndServices ?? registeredSessionEndServices)),
+      }).concat(
+        createLocalStorageMiddleware(storage),
+        createLogoutListener(storage, options.sessionEndServices ?? noSessionEndServices),
+      ),
   });
 
   const persistor = persistStore(store);

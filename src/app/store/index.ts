@@ -1,6 +1,5 @@
-export { appStore, persistor, store } from './appStore';
 export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './createAppStore';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { LOGOUT_FAILED_MESSAGE, registerSessionEndServices } from './sessionEndServices';
+export { LOGOUT_FAILED_MESSAGE, noSessionEndServices } from './sessionEndServices';
 export type { SessionEndServices } from './sessionEndServices';

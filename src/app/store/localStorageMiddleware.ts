@@ -1,14 +1,7 @@
 import type { Middleware, PayloadAction } from '@reduxjs/toolkit';
-import {
-  clearStorageForLogout,
-  localStorageKeys,
-  readStoredAccessToken,
-  snapshotStorage,
-  type KeyValueStorage,
-} from '../localStorageKeys';
+import { localStorageKeys, readStoredAccessToken, type KeyValueStorage } from '../localStorageKeys';
 import {
   login,
-  logout,
   setAdminProfile,
   setLoginPage,
   setLoginUser,
@@ -21,7 +14,7 @@ import {
 import { setClassroomId, setClassroomName } from '../slices/classroomSlice';
 import { setSelectedLibraryId, setSelectedSubjectId } from '../slices/dashboardSlice';
 import { withoutSecretFields } from './secretFields';
-import { LOGOUT_FAILED_MESSAGE, type SessionEndServices } from './sessionEndServices';
+import { attempt } from './attempt';
 
 interface MirrorRule {
   key: string;
@@ -53,47 +46,13 @@ const mirrorRules: readonly MirrorRule[] = [
   mirror(setClassroomName, localStorageKeys.classroomName, (p) => p),
 ];
 
-function attempt(what: string, step: () => void): void {
-  try {
-    step();
-  } catch (error) {
-    console.error(`[log] ${what}:`, error);
-  }
-}
-
-/** The parts of a logout outside the store's state; they run before its reducer. */
-function endSession(storage: KeyValueStorage, services: SessionEndServices, role: string | null): void {
-  attempt('analytics reset at logout failed', services.resetAnalytics);
-
-  const reportSignOutFailure = (error: unknown) => {
-    console.error('[log] sign-out at logout failed:', error);
-    services.showError(LOGOUT_FAILED_MESSAGE);
-  };
-  try {
-    // Started before the clearing and not awaited: the page is logged out at once.
-    Promise.resolve(services.signOut(snapshotStorage(storage))).catch(reportSignOutFailure);
-  } catch (error) {
-    reportSignOutFailure(error);
-  }
-
-  attempt('clearing local storage at logout failed', () => clearStorageForLogout(storage, role));
-}
-
 /**
  * Keeps local storage in step with the store: the mirrored fields after their
- * actions, the token check and clearing of `login`, and the whole of `logout`
- * outside the state. A storage that refuses a write never stops an action.
+ * actions and the token check and clearing of `login` (the logout's are the
+ * logout listener's). A storage that refuses a write never stops an action.
  */
-export function createLocalStorageMiddleware(
-  storage: KeyValueStorage,
-  services: SessionEndServices,
-): Middleware<object, { auth: AuthState }> {
-  return (api) => (next) => (action) => {
-    if (logout.match(action)) {
-      endSession(storage, services, api.getState().auth.role);
-      return next(action);
-    }
-
+export function createLocalStorageMiddleware(storage: KeyValueStorage): Middleware<object, { auth: AuthState }> {
+  return () => (next) => (action) => {
     if (login.match(action)) {
       if (readStoredAccessToken(storage) === null) {
         // No session without a token: nothing of an earlier one may stay behind.

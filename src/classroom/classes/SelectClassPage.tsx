@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setSelectedClassRoomId, setSelectedClassRoomName, setTeacherMainRoute } from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
@@ -21,40 +21,38 @@ import {
   TICK_MAX_WIDTH_PX,
   type ClassChoice,
 } from './classSelection';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 
 const toast = getToast();
 const TEACHER_LOGIN_PATH = '/teacher-login';
 
 /** A signed-in teacher picks a classroom and proves the right to it with its class code. */
 export function SelectClassPage() {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { width, isMobileScreen } = useScreenSize();
-  const [classrooms, setClassrooms] = useState<ClassChoice[]>();
+  const { data, loading, error } = useQuery(ALL_CLASSROOM.document, { fetchPolicy: ALL_CLASSROOM.fetchPolicy });
+  const [verifyCode] = useMutation(VERIFY_CODE.document, { fetchPolicy: VERIFY_CODE.fetchPolicy });
+  const classrooms = useMemo<ClassChoice[] | undefined>(
+    () =>
+      loading || error
+        ? undefined
+        : (data?.allClassrooms?.nodes ?? []).map(({ cId, cOriginalName }) => ({ cId, cOriginalName })),
+    [data, loading, error],
+  );
   const [selected, setSelected] = useState<ClassChoice>();
   const codeField = useRef<HTMLInputElement>(null);
   const cardLine = useRef<HTMLDivElement>(null);
 
+  // The first classroom is chosen when the list arrives.
   useEffect(() => {
-    let current = true;
-    runQuery(client, ALL_CLASSROOM, {}).then(
-      (data) => {
-        if (!current) return;
-        const nodes = data?.allClassrooms?.nodes ?? [];
-        setClassrooms(nodes.map(({ cId, cOriginalName }) => ({ cId, cOriginalName })));
-        const first = nodes[0];
-        if (first) setSelected({ cId: first.cId, cOriginalName: first.cOriginalName });
-      },
-      (error: unknown) => {
-        if (current) toast.error(errorText(error));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [client]);
+    const first = data?.allClassrooms?.nodes[0];
+    if (first) setSelected({ cId: first.cId, cOriginalName: first.cOriginalName });
+  }, [data]);
+
+  useEffect(() => {
+    if (error) toast.error(errorText(error));
+  }, [error]);
 
   const loaded = classrooms !== undefined;
   useEffect(() => {
@@ -67,9 +65,7 @@ export function SelectClassPage() {
     onSubmit: async ({ code }) => {
       const classroom = selected;
       try {
-        await runMutation(client, VERIFY_CODE, {
-          input: { classroomId: classroom?.cId, code: code.toUpperCase() },
-        });
+        await verifyCode({ variables: { input: { classroomId: classroom?.cId, code: code.toUpperCase() } } });
       } catch {
         // Whatever the server said, the teacher is told only that the code did not match.
         toast.error(CLASS_CODE_MISMATCH_MESSAGE);

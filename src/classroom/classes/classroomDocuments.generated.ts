@@ -49,13 +49,6 @@ export type GetAllChatCountQueryVariables = Exact<{
 
 export type GetAllChatCountQuery = { getAllChatCount: number | null };
 
-export type UpdateUserChatStstusMutationVariables = Exact<{
-  chatActive: boolean;
-}>;
-
-
-export type UpdateUserChatStstusMutation = { updateUserChatStstus: boolean | null };
-
 export type GetClassroomByIdQueryVariables = Exact<{
   cId: string;
 }>;

@@ -12,8 +12,6 @@ import type {
   GetClassroomUpdatesQueryVariables,
   GetAllChatCountQuery,
   GetAllChatCountQueryVariables,
-  UpdateUserChatStstusMutation,
-  UpdateUserChatStstusMutationVariables,
   GetClassroomByIdQuery,
   GetClassroomByIdQueryVariables,
 } from './classroomDocuments.generated';
@@ -126,19 +124,6 @@ export const GET_ALL_CHAT_COUNT = namedDocument<GetAllChatCountQuery, GetAllChat
     }
   `,
   FETCH_POLICY_NETWORK_ONLY,
-);
-
-/** Tells the back end whether the signed-in user is looking at the classroom's chats. */
-export const UPDATE_USER_CHAT_STSTUS = namedDocument<
-  UpdateUserChatStstusMutation,
-  UpdateUserChatStstusMutationVariables
->(
-  gql`
-    mutation updateUserChatStstus($chatActive: Boolean!) {
-      updateUserChatStstus(chatActive: $chatActive)
-    }
-  `,
-  FETCH_POLICY_NO_CACHE,
 );
 
 /** The classroom as the classroom header shows it. */

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { setChatTabIndication, setIndication, setTabIndication } from '../../app/slices/indicationSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -6,7 +6,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from './classroomDocuments';
 import { classroomUpdateDots, dotsClassroomId, hasClassroomUpdates, hasUnreadChats } from './classroomDots';
 import type { ClassroomUpdates } from './classroomTypes';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 
 /**
  * Keeps a student's new-content dots of the selected classroom current: asks what is
@@ -15,7 +15,8 @@ import { errorText, runQuery } from '../../common/graphql/runDocument';
  * Nobody else, and no student without a selected classroom, sends anything.
  */
 export function useStudentClassroomDots(reloadOn: readonly unknown[] = []): ClassroomUpdates | undefined {
-  const client = useApolloClient();
+  const [askUpdates] = useLazyQuery(GET_CLASSROOM_UPDATES.document, { fetchPolicy: GET_CLASSROOM_UPDATES.fetchPolicy });
+  const [askChatCount] = useLazyQuery(GET_ALL_CHAT_COUNT.document, { fetchPolicy: GET_ALL_CHAT_COUNT.fetchPolicy });
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
   const selectedClassRoomId = useAppSelector((state) => state.auth.selectedClassRoomId);
@@ -23,33 +24,25 @@ export function useStudentClassroomDots(reloadOn: readonly unknown[] = []): Clas
   const cId = dotsClassroomId(role, selectedClassRoomId);
 
   useEffect(() => {
-    if (!cId) return undefined;
-    let current = true;
-    runQuery(client, GET_CLASSROOM_UPDATES, { cId }).then(
-      (data) => {
-        if (!current) return;
-        const answer = data?.getClassroomUpdates ?? undefined;
-        dispatch(setTabIndication(hasClassroomUpdates(answer)));
-        dispatch(setIndication(classroomUpdateDots(answer)));
-        setUpdates(answer);
-      },
-      (error: unknown) => console.error('[log] getClassroomUpdates:', errorText(error)),
-    );
-    runQuery(client, GET_ALL_CHAT_COUNT, { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE }).then(
-      (data) => {
-        if (!current) return;
-        const unread = hasUnreadChats(data?.getAllChatCount);
-        dispatch(setChatTabIndication(unread));
-        dispatch(setIndication({ chat: unread }));
-      },
-      (error: unknown) => console.error('[log] getAllChatCount:', errorText(error)),
-    );
-    return () => {
-      current = false;
+    if (!cId) return;
+    // Asked again, a hook cancels its earlier request, so no older answer lands after a newer one.
+    const logUnlessCancelled = (name: string) => (error: unknown) => {
+      if (!isCancelledRequest(error)) console.error(`[log] ${name}:`, errorText(error));
     };
+    askUpdates({ variables: { cId } }).then(({ data }) => {
+      const answer = data?.getClassroomUpdates ?? undefined;
+      dispatch(setTabIndication(hasClassroomUpdates(answer)));
+      dispatch(setIndication(classroomUpdateDots(answer)));
+      setUpdates(answer);
+    }, logUnlessCancelled('getClassroomUpdates'));
+    askChatCount({ variables: { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE } }).then(({ data }) => {
+      const unread = hasUnreadChats(data?.getAllChatCount);
+      dispatch(setChatTabIndication(unread));
+      dispatch(setIndication({ chat: unread }));
+    }, logUnlessCancelled('getAllChatCount'));
     // The callers name what else reloads the dots (the tab, the path).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, dispatch, cId, ...reloadOn]);
+  }, [askUpdates, askChatCount, dispatch, cId, ...reloadOn]);
 
   return cId ? updates : undefined;
 }

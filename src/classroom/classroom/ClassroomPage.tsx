@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { setSelectedTabindex } from '../../app/slices/authSlice';
@@ -11,8 +11,10 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
-import { CHECK_SESSION_EXISTS, UPDATE_USER_CHAT_STSTUS } from '../classes/classroomDocuments';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
+import { CHECK_SESSION_EXISTS } from '../classes/classroomDocuments';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
+import { useClassroomMarks } from '../classes/useClassroomMarks';
 import { advertImagesFor } from '../subjects/classroomAdverts';
 import { SubjectsPage } from '../subjects/SubjectsPage';
 import { useClassroomAdverts } from '../subjects/useClassroomAdverts';
@@ -32,7 +34,13 @@ function fullNameOf(profile: unknown): string | undefined {
 
 /** The classroom of a teacher or a student: the library and the subject grids of quizzes, assignments, chats and live classes. */
 export function ClassroomPage() {
-  const client = useApolloClient();
+  const [askLiveSession] = useLazyQuery(CHECK_SESSION_EXISTS.document, {
+    fetchPolicy: CHECK_SESSION_EXISTS.fetchPolicy,
+  });
+  const [updateChatStatus] = useMutation(UPDATE_USER_CHAT_STSTUS.document, {
+    fetchPolicy: UPDATE_USER_CHAT_STSTUS.fetchPolicy,
+  });
+  const refreshMarks = useClassroomMarks();
   const dispatch = useAppDispatch();
   const { isMobileScreen } = useScreenSize();
   const auth = useAppSelector((state) => state.auth);
@@ -60,22 +68,23 @@ export function ClassroomPage() {
 
   const checkLiveSession = useCallback(() => {
     if (!selectedClassRoomId) return;
-    runQuery(client, CHECK_SESSION_EXISTS, {
-      cId: selectedClassRoomId,
-      currentDateTime: new Date().toISOString(),
+    askLiveSession({
+      variables: { cId: selectedClassRoomId, currentDateTime: new Date().toISOString() },
     }).then(
-      (data) => {
+      ({ data }) => {
         const ongoing = Boolean(data?.isLiveSessionOngoing);
         setLive(ongoing);
         dispatch(setIndication({ live: ongoing }));
       },
-      // The dot simply keeps its last state.
-      (error: unknown) => console.error('[log] checkSessionExists:', errorText(error)),
+      // The dot simply keeps its last state; a check run again before it answered is cancelled.
+      (error: unknown) => {
+        if (!isCancelledRequest(error)) console.error('[log] checkSessionExists:', errorText(error));
+      },
     );
-  }, [client, dispatch, selectedClassRoomId]);
+  }, [askLiveSession, dispatch, selectedClassRoomId]);
 
   useEffect(() => {
-    runMutation(client, UPDATE_USER_CHAT_STSTUS, { chatActive: tabIndex === CHATS_TAB_INDEX }).catch((error: unknown) =>
+    updateChatStatus({ variables: { chatActive: tabIndex === CHATS_TAB_INDEX } }).catch((error: unknown) =>
       toast.error(errorText(error)),
     );
     checkLiveSession();
@@ -101,6 +110,7 @@ export function ClassroomPage() {
             role={role}
             studentName={fullNameOf(auth.adminProfile)}
             profile={auth.adminProfile as MobileHeaderProfile}
+            refreshMarks={refreshMarks}
           />
           <Typography component="h1" sx={{ fontSize: '20px', fontWeight: 700, color: '#0a3d62', padding: '12px 16px' }}>
             {tab?.label}

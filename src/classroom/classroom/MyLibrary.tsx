@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { setSelectedLibraryId } from '../../app/slices/dashboardSlice';
@@ -9,8 +9,7 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { GET_CLASSROOM_LIBRARY } from '../classes/classroomDocuments';
-import type { ClassroomLibrary } from '../classes/classroomTypes';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { useStudentClassroomDots } from '../classes/useStudentClassroomDots';
 import { BottomAd } from '../subjects/BottomAd';
 import { CardWithoutBottomHeader } from '../subjects/CardWithoutBottomHeader';
@@ -28,40 +27,30 @@ const toast = getToast();
 
 /** The four library categories of the selected classroom (for the administrator: of the upload screen). */
 export function MyLibrary({ adimage, imageLoader }: MyLibraryProps) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.auth.role);
   const selectedClassRoomId = useAppSelector((state) => state.auth.selectedClassRoomId);
   const { isMobileScreen } = useScreenSize();
-  const [libraries, setLibraries] = useState<ClassroomLibrary[]>();
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
-  // Without a classroom there is no library to ask for: the cards keep their defaults.
-  const asksLibrary = !isAdmin && Boolean(selectedClassRoomId);
-  const [loading, setLoading] = useState(asksLibrary);
+  // Asked once when the tab opens, for the classroom selected then. Without a classroom
+  // there is no library to ask for: the cards keep their defaults.
+  const [cId] = useState(() => (isAdmin ? null : selectedClassRoomId));
+  const answer = useQuery(GET_CLASSROOM_LIBRARY.document, {
+    fetchPolicy: GET_CLASSROOM_LIBRARY.fetchPolicy,
+    variables: { cId: cId ?? '' },
+    skip: !cId,
+  });
+  const libraries = answer.data?.allMylibraries?.nodes;
+  const loading = answer.loading;
   const updates = useStudentClassroomDots();
 
   useEffect(() => {
     dispatch(setSelectedLibraryId({ selectedLibraryId: '' }));
-    if (!asksLibrary || !selectedClassRoomId) return undefined;
-    let current = true;
-    runQuery(client, GET_CLASSROOM_LIBRARY, { cId: selectedClassRoomId })
-      .then(
-        (data) => {
-          if (current) setLibraries([...(data?.allMylibraries?.nodes ?? [])]);
-        },
-        (error: unknown) => {
-          if (current) toast.error(errorText(error));
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // Asked once when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (answer.error) toast.error(errorText(answer.error));
+  }, [answer.error]);
 
   if (loading || imageLoader) return <PageLoader bottom="90px" />;
 

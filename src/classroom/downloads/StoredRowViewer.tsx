@@ -9,7 +9,7 @@ import {
   PdfViewer,
   PodcastPlayer,
   VideoViewer,
-} from '../viewers';
+} from '../../common/viewers';
 import type { StoredViewerChoice } from './storedViewerChoice';
 import type { StoredRowFields } from './storedRowRules';
 

@@ -1,5 +1,5 @@
 import { getDesktopBridge, type DesktopMaterial } from '../../common/desktop/desktopBridge';
-import { pdfRenditionAddress } from '../viewers/pdfRenditionAddress';
+import { pdfRenditionAddress } from '../../common/viewers/pdfRenditionAddress';
 import { isMaterialStored } from './storedMaterials';
 
 /** What a material card shows of its download. */

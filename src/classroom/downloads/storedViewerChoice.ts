@@ -1,4 +1,4 @@
-import type { OfficeFileKind } from '../viewers';
+import type { OfficeFileKind } from '../../common/viewers';
 import { keyExtension, type DownloadsPlatform } from './storedRowRules';
 
 /** The viewer a stored row opens in, and which address it is given. */

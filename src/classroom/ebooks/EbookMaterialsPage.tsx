@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -12,76 +12,52 @@ import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { GET_CLASSROOM_UPDATES } from '../classes/classroomDocuments';
 import { dotsClassroomId, hasClassroomUpdates } from '../classes/classroomDots';
-import type { EbookUpdate } from '../classes/classroomTypes';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { readSubjectRouterState } from '../subjects/subjectRouterState';
 import { EBOOKS_TITLE } from '../subjects/subjectTargets';
 import { GET_EBOOK_TYPES } from './ebookTypeDocuments';
 import { defaultEbookTypes, ebookSubjectsPath, ebookTypeTarget, isEbookTypeActive } from './ebookTypeRules';
-import type { EbookType } from './ebookTypes';
 
 const NO_DATA_TEXT = 'No data found';
 const toast = getToast();
 
 /** The e-book types of the selected subject's library, each leading to the role's page of that type. */
 export function EbookMaterialsPage() {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role);
   const selectedClassRoomId = useAppSelector((state) => state.auth.selectedClassRoomId);
   const selectedSubjectId = useAppSelector((state) => state.dashboard.selectedSubjectId);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
-  const [types, setTypes] = useState<EbookType[] | undefined>(() =>
-    isAdmin ? defaultEbookTypes.getEbookTypes?.nodes : undefined,
-  );
-  const [loading, setLoading] = useState(false);
-  const [ebooks, setEbooks] = useState<EbookUpdate[]>();
   const routerState = readSubjectRouterState(location.state);
   const dotsCId = dotsClassroomId(role, selectedClassRoomId);
+  // Asked once, for the library chosen before this screen opened.
+  const [lId] = useState(() => localStorage.getItem(localStorageKeys.selectedLId) ?? '');
+  const typesAnswer = useQuery(GET_EBOOK_TYPES.document, {
+    fetchPolicy: GET_EBOOK_TYPES.fetchPolicy,
+    variables: { lId },
+    skip: isAdmin,
+  });
+  const types = isAdmin
+    ? defaultEbookTypes.getEbookTypes?.nodes
+    : typesAnswer.data && (typesAnswer.data.getEbookTypes?.nodes ?? []);
+  const loading = typesAnswer.loading;
+  const dotsAnswer = useQuery(GET_CLASSROOM_UPDATES.document, {
+    fetchPolicy: GET_CLASSROOM_UPDATES.fetchPolicy,
+    variables: { cId: dotsCId ?? '' },
+    skip: !dotsCId,
+  });
+  const updates = dotsAnswer.data?.getClassroomUpdates ?? undefined;
+  const ebooks = updates?.ebooks.nodes;
 
   useEffect(() => {
-    if (isAdmin) return undefined;
-    let current = true;
-    setLoading(true);
-    const lId = localStorage.getItem(localStorageKeys.selectedLId) ?? '';
-    runQuery(client, GET_EBOOK_TYPES, { lId })
-      .then(
-        (data) => {
-          if (current) setTypes([...(data?.getEbookTypes?.nodes ?? [])]);
-        },
-        (error: unknown) => {
-          if (current) toast.error(errorText(error));
-        },
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // Asked once, for the library chosen before this screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (dotsAnswer.data) dispatch(setTabIndication(hasClassroomUpdates(dotsAnswer.data.getClassroomUpdates)));
+  }, [dotsAnswer.data, dispatch]);
 
   useEffect(() => {
-    if (!dotsCId) return undefined;
-    let current = true;
-    runQuery(client, GET_CLASSROOM_UPDATES, { cId: dotsCId }).then(
-      (data) => {
-        if (!current) return;
-        const updates = data?.getClassroomUpdates ?? undefined;
-        dispatch(setTabIndication(hasClassroomUpdates(updates)));
-        setEbooks(updates?.ebooks.nodes);
-      },
-      (error: unknown) => {
-        if (current) toast.error(errorText(error));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [client, dispatch, dotsCId]);
+    const error = typesAnswer.error ?? dotsAnswer.error;
+    if (error) toast.error(errorText(error));
+  }, [typesAnswer.error, dotsAnswer.error]);
 
   return (
     <Box sx={{ width: '100%', boxSizing: 'border-box', padding: '16px 24px' }}>

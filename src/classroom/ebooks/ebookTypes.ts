@@ -1,4 +1,4 @@
+import type { GetEbookTypesQuery } from './ebookTypeDocuments.generated';
+
 /** An e-book type of a library: "Materials", "Questions bank" or "Examination Guide". */
-export interface EbookType {
-  typeName: string | null;
-}
+export type EbookType = NonNullable<GetEbookTypesQuery['getEbookTypes']>['nodes'][number];

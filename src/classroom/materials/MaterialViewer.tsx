@@ -1,6 +1,6 @@
 import { getDocKind } from '../../common/utils/sharedUtils';
 import { buildSettings } from '../../config/buildSettings';
-import { CsvViewer, EpubFileView, OfficeFileViewer, PdfViewer } from '../viewers';
+import { CsvViewer, EpubFileView, OfficeFileViewer, PdfViewer } from '../../common/viewers';
 import type { LibraryMaterial } from './materialTypes';
 
 export interface MaterialViewerProps {

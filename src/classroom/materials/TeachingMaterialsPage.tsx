@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
@@ -7,12 +7,18 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
+import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
+import { runMutation } from '../../common/graphql/runDocument';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
+import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
+import { useEbookMaterialChanges } from './useEbookMaterialChanges';
+import { useMaterialUploads } from './useMaterialUploads';
+import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
@@ -36,7 +42,8 @@ function serverMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-const searchPattern = (text: string) => `%${text.trim()}%`;
+// What the user types is matched literally: "%", "_" and "\\" are no wildcards here.
+const searchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
 
 /**
  * The e-books of type "Materials" of the selected classroom's subject: a
@@ -45,6 +52,9 @@ const searchPattern = (text: string) => `%${text.trim()}%`;
  */
 function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const client = useApolloClient();
+  const [askMaterials] = useLazyQuery(GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document, {
+    fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
+  });
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
@@ -57,6 +67,25 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
 
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
+  /** A failed request: the server's message, and after the subject messages the way back to the subjects. */
+  const reportError = useCallback(
+    (error: unknown) => {
+      const message = serverMessage(error);
+      getToast().error(message);
+      if (
+        message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
+        message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
+      ) {
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(() => {
+          const path = isStudent ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
+          navigate(path, { state: { title: 'E-Books' } });
+        }, SUBJECT_GONE_DELAY_MS);
+      }
+    },
+    [isStudent, navigate],
+  );
+
   const load = useCallback(
     (search: string) => {
       const lId = localStorage.getItem(localStorageKeys.selectedLId);
@@ -64,41 +93,28 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       // Without a chosen library, subject and classroom there is nothing to list.
       if (!lId || !sjId || !classroomId) return;
       setRunning((count) => count + 1);
-      client
-        .query({
-          query: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.document,
-          fetchPolicy: GET_ALL_MATERIALS_FOR_EBOOK_TYPE.fetchPolicy,
-          variables: {
-            lId,
-            sjId,
-            cId: classroomId,
-            type: MATERIALS_TYPE,
-            searchInput: searchPattern(search),
-            limit: null,
-            offset: null,
-            isclassroom: isStudent ? true : [true, false],
-          },
-        })
+      askMaterials({
+        variables: {
+          lId,
+          sjId,
+          cId: classroomId,
+          type: MATERIALS_TYPE,
+          searchInput: searchPattern(search),
+          limit: null,
+          offset: null,
+          isclassroom: isStudent ? true : [true, false],
+        },
+      })
         .then(({ data }) => setMaterials(data?.getMaterialsFromEbookType?.nodes ?? []))
         .catch((error: unknown) => {
-          const message = serverMessage(error);
-          getToast().error(message);
-          if (
-            message === appConstants.SUBJECT_NOT_FOUND_MESSAGE ||
-            message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE
-          ) {
-            clearTimeout(leaveTimer.current);
-            leaveTimer.current = setTimeout(() => {
-              const path = isStudent
-                ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH
-                : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH;
-              navigate(path, { state: { title: 'E-Books' } });
-            }, SUBJECT_GONE_DELAY_MS);
-          }
+          // A search typed on cancels the one before; its answer no longer matters.
+          if (isCancelledRequest(error)) return;
+          reportError(error);
         })
+        .catch(reportError)
         .finally(() => setRunning((count) => count - 1));
     },
-    [client, classroomId, isStudent, navigate],
+    [askMaterials, classroomId, isStudent, reportError],
   );
 
   useEffect(() => {
@@ -109,6 +125,43 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
     currentSearch.current = text;
     setSearchValue(text);
     load(text);
+  });
+
+  const uploads = useMaterialUploads({
+    type: 'teachingMaterials',
+    name: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    resultsPage: 'teacherMaterialDirectClass',
+    register: async (files) => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      if (!lId || !sjId || !classroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS, {
+        libraryId: lId,
+        classroomId,
+        subjectId: sjId,
+        typeName: MATERIALS_TYPE,
+        files,
+      });
+      return data?.uploadMultipleMylibraryEbookMaterials?.json as MaterialUploadSummary | null | undefined;
+    },
+    onRegistered: () => load(currentSearch.current),
+  });
+
+  const changes = useEbookMaterialChanges({
+    client,
+    typeName: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    name: MATERIALS_TYPE,
+    kind: 'teachingMaterials',
+    place: () => {
+      const lId = localStorage.getItem(localStorageKeys.selectedLId);
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      return lId && sjId && classroomId ? { lId, sjId, cId: classroomId } : null;
+    },
+    reportError,
+    reload: () => load(currentSearch.current),
+    panel: uploads.panel,
   });
 
   const closeViewer = () => {
@@ -134,7 +187,12 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
         handleSearchDebounce={handleSearchDebounce}
         searchValue={searchValue}
         setSearchValue={setSearchValue}
+        // Teachers add materials; students only read what the class was given.
+        setIsUploadOpen={isStudent ? undefined : uploads.setIsUploadOpen}
+        setOpen={isStudent ? undefined : uploads.setOpen}
       />
+      {!isStudent && uploads.view}
+      {!isStudent && changes.view}
       {selected && (
         <Suspense fallback={<PageLoader bottom="110px" />}>
           <MaterialViewer material={selected} onClose={closeViewer} />
@@ -148,6 +206,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
           handleOpenFile={setSelected}
           subject={subject}
           subCategory={LEARNING_MATERIALS_LOCATION}
+          handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
         />
       </Box>
     </Box>

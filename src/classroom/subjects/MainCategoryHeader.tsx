@@ -1,14 +1,14 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../app/store/hooks';
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
-import { GET_CLASSROOM_BY_ID, type ClassroomDetails } from '../classes/classroomDocuments';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { GET_CLASSROOM_BY_ID } from '../classes/classroomDocuments';
+import { errorText } from '../../common/graphql/requestErrors';
 import { categoryNameOf } from './subjectTargets';
 
 export interface MainCategoryHeaderProps {
@@ -18,36 +18,25 @@ export interface MainCategoryHeaderProps {
 
 /** The header of a library category's subject grid; the administrator's names the classroom uploaded to. */
 export function MainCategoryHeader({ navigateLocation }: MainCategoryHeaderProps) {
-  const client = useApolloClient();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { isMobileScreen } = useScreenSize();
   const role = useAppSelector((state) => state.auth.role);
   const uploadClassroomId = useAppSelector((state) => state.CommonUpload.classroomId);
-  const [classroom, setClassroom] = useState<ClassroomDetails>();
-  const [loading, setLoading] = useState(false);
   const categoryName = categoryNameOf(pathname);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
+  const answer = useQuery(GET_CLASSROOM_BY_ID.document, {
+    fetchPolicy: GET_CLASSROOM_BY_ID.fetchPolicy,
+    variables: { cId: uploadClassroomId ?? '' },
+    skip: !isAdmin || !uploadClassroomId,
+  });
+  const classroom = answer.data?.classroomByCId ?? undefined;
+  const loading = answer.loading;
 
   useEffect(() => {
-    if (!isAdmin || !uploadClassroomId) return undefined;
-    let current = true;
-    setLoading(true);
-    runQuery(client, GET_CLASSROOM_BY_ID, { cId: uploadClassroomId })
-      .then(
-        (data) => {
-          if (current) setClassroom(data?.classroomByCId ?? undefined);
-        },
-        // The header then names the category alone; the grid reports its own failures.
-        (error: unknown) => console.error('[log] getClassroomById:', errorText(error)),
-      )
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, isAdmin, uploadClassroomId]);
+    // The header then names the category alone; the grid reports its own failures.
+    if (answer.error) console.error('[log] getClassroomById:', errorText(answer.error));
+  }, [answer.error]);
 
   return (
     <Box

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -7,7 +7,7 @@ import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { useStudentClassroomDots } from '../classes/useStudentClassroomDots';
 import { BottomAd } from './BottomAd';
 import { CardWithoutBottomHeader } from './CardWithoutBottomHeader';
@@ -51,7 +51,15 @@ const toast = getToast();
 
 /** The grid of a classroom's subjects: the page of a library category, or the body of a classroom tab. */
 export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimage, imageLoader }: SubjectsPageProps) {
-  const client = useApolloClient();
+  const [askChatSubjects] = useLazyQuery(GET_CONFIGURED_SUBJECTS_FOR_CHAT.document, {
+    fetchPolicy: GET_CONFIGURED_SUBJECTS_FOR_CHAT.fetchPolicy,
+  });
+  const [askSubjects] = useLazyQuery(GET_CONFIGURED_SUBJECTS.document, {
+    fetchPolicy: GET_CONFIGURED_SUBJECTS.fetchPolicy,
+  });
+  const [askSchoolSubjects] = useLazyQuery(GET_SUBJECTS_BY_CLASSROOM.document, {
+    fetchPolicy: GET_SUBJECTS_BY_CLASSROOM.fetchPolicy,
+  });
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role);
   const selectedClassRoomId = useAppSelector((state) => state.auth.selectedClassRoomId);
@@ -74,18 +82,19 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
 
   useEffect(() => {
     if (!selectedClassRoomId) return undefined;
+    // The answer for a tab left meanwhile is dropped; a request its hook cancelled needs no message.
     let current = true;
     const onError = (error: unknown) => {
-      if (current) toast.error(errorText(error));
+      if (current && !isCancelledRequest(error)) toast.error(errorText(error));
     };
     if (tabName === subjectTabs.CHATS) {
       const variables = { cId: selectedClassRoomId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE };
-      track(runQuery(client, GET_CONFIGURED_SUBJECTS_FOR_CHAT, variables)).then((data) => {
+      track(askChatSubjects({ variables })).then(({ data }) => {
         if (!current) return;
         setSubjects(gridOf(data?.getConfiguredSubjectsForChat, chatSubjectTarget(role, tabName)));
       }, onError);
     } else {
-      track(runQuery(client, GET_CONFIGURED_SUBJECTS, { cId: selectedClassRoomId })).then((data) => {
+      track(askSubjects({ variables: { cId: selectedClassRoomId } })).then(({ data }) => {
         if (!current) return;
         setSubjects(gridOf(data?.getConfiguredSubjects, subjectTarget({ role, title, tabName })));
       }, onError);
@@ -96,7 +105,7 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
     };
     // The router state is read when the subjects are asked for; it never changes on its own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, tabName, selectedClassRoomId]);
+  }, [askChatSubjects, askSubjects, tabName, selectedClassRoomId]);
 
   useEffect(() => {
     if (!isAdmin) return undefined;
@@ -106,13 +115,13 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
       return undefined;
     }
     let current = true;
-    track(runQuery(client, GET_SUBJECTS_BY_CLASSROOM, { classroomId: uploadClassroomId })).then(
-      (data) => {
+    track(askSchoolSubjects({ variables: { classroomId: uploadClassroomId } })).then(
+      ({ data }) => {
         if (!current) return;
         setSubjects(gridOf(data?.allSubjects?.nodes, subjectTarget({ role, title, tabName })));
       },
       (error: unknown) => {
-        if (current) toast.error(errorText(error));
+        if (current && !isCancelledRequest(error)) toast.error(errorText(error));
       },
     );
     return () => {

@@ -23,8 +23,8 @@ describe('analytics names', () => {
     expect(buttonEvents.CLEAR_MEETING_FORM).toBe('clear_meeting_form');
   });
 
-  it('has a page-view name ending in "_page_view" and a title for each of the 107 paths', () => {
-    expect(Object.keys(pageViewEvents)).toHaveLength(107);
+  // That every route has its page view is checked with the route tables.
+  it('has a page-view name ending in "_page_view" and a title for each of its paths', () => {
     expect(Object.values(pageViewEvents).every((name) => name.endsWith('_page_view'))).toBe(true);
     expect(Object.keys(pageTitles)).toEqual(Object.keys(pageViewEvents));
     expect(Object.keys(screenNames)).toHaveLength(10);

@@ -8,6 +8,7 @@ const DEFAULT_POLICY_MUTATIONS = new Set([
   'updateAdminNotificationToggle',
   'sendForgotPasswordMail',
   'sendContactMail',
+  'InsertSubjects',
 ]);
 
 const modules = import.meta.glob<Record<string, unknown>>('/src/**/*Documents.ts', { eager: true });

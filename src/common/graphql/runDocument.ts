@@ -1,6 +1,9 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { NamedDocument } from './namedDocument';
 
+// For code that runs documents outside a screen's hooks: controllers and sequences of
+// different documents. Screens use Apollo's useQuery, useLazyQuery and useMutation.
+
 /** Runs a named query with its own fetch policy; rejects with the server's error. */
 export async function runQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
@@ -32,7 +35,5 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
   return (data ?? undefined) as TData | undefined;
 }
 
-/** The text of an error as the user is shown it: the server's message. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// Kept for code that takes the error text from here.
+export { errorText } from './requestErrors';

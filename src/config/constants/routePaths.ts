@@ -1,20 +1,22 @@
+import { appPaths } from './appPaths';
+
 /** Paths that screens navigate to by name (the route table itself lives with the app frame). */
 export const routePaths = Object.freeze({
-  STUDENT_CLASSROOM_PATH: '/student-classroom',
-  TEACHER_CLASSROOM_PATH: '/teacher-classroom',
-  PTA_MEETINGS_PATH: '/pta-meetings',
-  ADMIN_DASHBOARD_PATH: '/admin-dashboard',
-  TEACHER_PTA_PATH: '/teacher-pta',
-  STUDENT_CLASSROOM_IMAGES_PATH: '/student-classroom/images',
-  TEACHER_CLASSROOM_IMAGES_PATH: '/teacher-classroom/images',
-  STUDENT_CLASSROOM_PODCAST_PATH: '/student-classroom/podcast',
-  TEACHER_CLASSROOM_PODCAST_PATH: '/teacher-classroom/podcast',
-  STUDENT_CLASSROOM_EBOOKS_PATH: '/student-classroom/ebooks',
-  TEACHER_CLASSROOM_EBOOKS_PATH: '/teacher-classroom/ebooks',
-  STUDENT_CLASSROOM_QUIZ_PATH: '/student-classroom/quiz',
-  TEACHER_CLASSROOM_QUIZ_PATH: '/teacher-classroom/quiz',
-  SCHOOL_PROFILE_PATH: '/school-profile',
-  FACILITATOR_WORKSHOP_PATH: '/facilitator-workshop',
+  STUDENT_CLASSROOM_PATH: appPaths.STUDENT_CLASSROOM,
+  TEACHER_CLASSROOM_PATH: appPaths.TEACHER_CLASSROOM,
+  PTA_MEETINGS_PATH: appPaths.PTA_MEETINGS,
+  ADMIN_DASHBOARD_PATH: appPaths.ADMIN_DASHBOARD,
+  TEACHER_PTA_PATH: appPaths.TEACHER_PTA,
+  STUDENT_CLASSROOM_IMAGES_PATH: appPaths.STUDENT_CLASSROOM_IMAGES,
+  TEACHER_CLASSROOM_IMAGES_PATH: appPaths.TEACHER_CLASSROOM_IMAGES,
+  STUDENT_CLASSROOM_PODCAST_PATH: appPaths.STUDENT_CLASSROOM_PODCAST,
+  TEACHER_CLASSROOM_PODCAST_PATH: appPaths.TEACHER_CLASSROOM_PODCAST,
+  STUDENT_CLASSROOM_EBOOKS_PATH: appPaths.STUDENT_CLASSROOM_EBOOKS,
+  TEACHER_CLASSROOM_EBOOKS_PATH: appPaths.TEACHER_CLASSROOM_EBOOKS,
+  STUDENT_CLASSROOM_QUIZ_PATH: appPaths.STUDENT_CLASSROOM_QUIZ,
+  TEACHER_CLASSROOM_QUIZ_PATH: appPaths.TEACHER_CLASSROOM_QUIZ,
+  SCHOOL_PROFILE_PATH: appPaths.SCHOOL_PROFILE,
+  FACILITATOR_WORKSHOP_PATH: appPaths.FACILITATOR_WORKSHOP,
 } as const);
 
 export type RoutePathKey = keyof typeof routePaths;

@@ -1,21 +1,19 @@
 import type { AuthSession } from 'aws-amplify/auth';
-import { logout } from '../../app/slices/authSlice';
-import { appStore } from '../../app/store';
 import { fetchSession } from './signInClient';
 
 export const SESSION_EXPIRED_MESSAGE = 'Refresh token expired or invalid session';
 
 /**
  * Renews the sign-in session with a forced refresh of its tokens. A session the
- * pool no longer renews comes back without tokens: the user is logged out and
+ * pool no longer renews comes back without tokens: `endSession` logs the user out and
  * the call fails with `SESSION_EXPIRED_MESSAGE`. A failure of the library
  * itself (no network, for example) is passed on without a logout.
  */
-export async function refreshSession(): Promise<AuthSession> {
+export async function refreshSession(endSession: () => void): Promise<AuthSession> {
   try {
     const session = await fetchSession({ forceRefresh: true });
     if (!session.tokens?.accessToken) {
-      appStore.dispatch(logout());
+      endSession();
       throw new Error(SESSION_EXPIRED_MESSAGE);
     }
     return session;

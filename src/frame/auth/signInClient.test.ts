@@ -7,17 +7,22 @@ import { seededPoolAccounts } from '../../../local-services/userPool/userPoolSee
 import { createUserPoolService } from '../../../local-services/userPool/userPoolService';
 import { readStoredAccessToken } from '../../app/localStorageKeys';
 import { login, logout } from '../../app/slices/authSlice';
-import { appStore } from '../../app/store';
+import { createAppStore } from '../../app/store';
 import { buildSettings } from '../../config/buildSettings';
 import { createAppConfig } from './appConfig';
 import { SESSION_EXPIRED_MESSAGE, refreshSession } from './refreshSession';
-import { configureSignInClient, signInWithPassword, signUpWithPool } from './signInClient';
+import { configureSignInClient, signInWithPassword, signOutInBackground, signUpWithPool } from './signInClient';
 
 // The front end's sign-in client against the local user pool, in a page's local storage.
 const db = openLocalDatabase();
 const app = express();
 let server: ReturnType<typeof app.listen>;
 let endpoint: string;
+// The page's store as it is assembled: its logout ends the pool session in the background.
+const { store: appStore } = createAppStore({
+  sessionEndServices: { signOut: signOutInBackground, showError: vi.fn(), resetAnalytics: vi.fn() },
+});
+const endSession = () => appStore.dispatch(logout());
 
 beforeAll(async () => {
   server = app.listen(0, '127.0.0.1');
@@ -115,7 +120,7 @@ describe('refreshSession', () => {
   it('renews the tokens of a live session', async () => {
     await signInWithPassword(teacher.username, teacher.password);
     const before = readStoredAccessToken(localStorage);
-    const session = await refreshSession();
+    const session = await refreshSession(endSession);
     expect(session.tokens!.accessToken.toString()).toBe(readStoredAccessToken(localStorage));
     expect(readStoredAccessToken(localStorage)).not.toBe(before);
   });
@@ -126,7 +131,7 @@ describe('refreshSession', () => {
     appStore.dispatch(login({ role: 'teacher' }));
     await poolAnswer('GlobalSignOut', { AccessToken: readStoredAccessToken(localStorage) });
 
-    await expect(refreshSession()).rejects.toThrow(SESSION_EXPIRED_MESSAGE);
+    await expect(refreshSession(endSession)).rejects.toThrow(SESSION_EXPIRED_MESSAGE);
     expect(appStore.getState().auth.role).toBeNull();
     expect(readStoredAccessToken(localStorage)).toBeNull();
     expect(console.error).toHaveBeenCalledWith('[Log] Token refresh failed:', expect.any(Error));
@@ -138,7 +143,7 @@ describe('refreshSession', () => {
     appStore.dispatch(login({ role: 'teacher' }));
     vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
 
-    await expect(refreshSession()).rejects.toMatchObject({ name: 'NetworkError' });
+    await expect(refreshSession(endSession)).rejects.toMatchObject({ name: 'NetworkError' });
     expect(appStore.getState().auth.role).toBe('teacher');
     expect(readStoredAccessToken(localStorage)).not.toBeNull();
   });

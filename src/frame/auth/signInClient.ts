@@ -1,7 +1,6 @@
 import type { ResourcesConfig } from 'aws-amplify';
 import type { AuthSession, SignInOutput, SignUpOutput } from 'aws-amplify/auth';
 import type { KeyValueStorageInterface } from 'aws-amplify/utils';
-import { registerSessionEndServices } from '../../app/store';
 import { appConfig } from './appConfig';
 
 type AuthModule = typeof import('aws-amplify/auth');
@@ -26,8 +25,8 @@ function loadAuth(): Promise<AuthModule> {
 }
 
 /**
- * Configures the user pool's client library, before anything renders, and
- * hands the store's logout the background sign-out. Its tokens live in local
+ * Configures the user pool's client library, before anything renders; the
+ * store's logout ends the session with `signOutInBackground`. Its tokens live in local
  * storage under the library's own keys. The library itself loads beside the
  * first screen instead of in front of it; every account call waits for it.
  */
@@ -35,7 +34,6 @@ export function configureSignInClient(config: ResourcesConfig = appConfig): void
   configured = config;
   loadedAuth = undefined;
   loadAuth().catch((error: unknown) => console.error('[initialize] the sign-in library could not be loaded:', error));
-  registerSessionEndServices({ signOut: signOutInBackground });
 }
 
 /** The current session's tokens, renewed first when `forceRefresh` is set. */

@@ -1,5 +1,4 @@
-import type { OperationVariables } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -8,8 +7,6 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { WarningPopup } from '../../common/components/popups/WarningPopup';
 import { getToast } from '../../common/components/toast/getToast';
-import type { NamedDocument } from '../../common/graphql/namedDocument';
-import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
 import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
@@ -43,7 +40,16 @@ const toast = getToast();
 
 /** Takes a six-character class code or meeting passcode and opens what it gives access to. */
 export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProps) {
-  const client = useApolloClient();
+  // A wrong code comes back as an error of the query, which rejects.
+  const [verifyClassCode] = useLazyQuery(VERIFY_CLASSROOM_CODE_FOR_STUDENT.document, {
+    fetchPolicy: VERIFY_CLASSROOM_CODE_FOR_STUDENT.fetchPolicy,
+  });
+  const [verifyGeneralCode] = useLazyQuery(VERIFY_GENERAL_MEETING_CODE.document, {
+    fetchPolicy: VERIFY_GENERAL_MEETING_CODE.fetchPolicy,
+  });
+  const [verifyCategoryCode] = useLazyQuery(VERIFY_MEETING_CATEGORY_CODE.document, {
+    fetchPolicy: VERIFY_MEETING_CATEGORY_CODE.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const role = useAppSelector((state) => state.auth.role);
@@ -52,17 +58,13 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
   const [showClassCodes, setShowClassCodes] = useState(false);
   const formRef = useRef<HTMLFormElement>(null);
 
-  // A wrong code comes back as an error of the query, which rejects.
-  const query = <TData, TVars extends OperationVariables>(doc: NamedDocument<TData, TVars>, variables: TVars) =>
-    runQuery(client, doc, variables);
-
   const submit = async ({ passcode }: PasscodeValues) => {
     const code = passcode.toUpperCase();
     setIsContinueDisabled(true);
     if (loginType === 'student') {
       const joined = await joinClassWithCode(code, {
         verify: (cCode) =>
-          query(VERIFY_CLASSROOM_CODE_FOR_STUDENT, { cCode }).then((data) => data?.verifyClassCodeForStudentV2?.cId),
+          verifyClassCode({ variables: { cCode } }).then(({ data }) => data?.verifyClassCodeForStudentV2?.cId),
         dispatch,
         storage: localStorage,
         navigate,
@@ -74,7 +76,8 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
         guest: { username: buildSettings.PTA_USERNAME, password: buildSettings.PTA_PASSWORD },
         signIn: signInWithPassword,
         readRole: () => readAccessTokenRole(localStorage),
-        verify: (mCode) => query(VERIFY_GENERAL_MEETING_CODE, { mCode }).then((data) => data?.verifyGeneralMeetingCode),
+        verify: (mCode) =>
+          verifyGeneralCode({ variables: { mCode } }).then(({ data }) => data?.verifyGeneralMeetingCode),
         dispatch,
         storage: localStorage,
         navigate,
@@ -83,7 +86,7 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
       if (result !== 'joined') setIsContinueDisabled(false);
     } else if (selectedCategory) {
       const opened = await openCategoryWithPasscode(code, selectedCategory, role, {
-        verify: (mcId, mCode) => query(VERIFY_MEETING_CATEGORY_CODE, { mcId, mCode }),
+        verify: (mcId, mCode) => verifyCategoryCode({ variables: { mcId, mCode } }).then(({ data }) => data),
         storage: localStorage,
         navigate,
       });

@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { Box, CircularProgress, Table, TableBody, TableCell, TableHead, TableRow } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CommonButton } from '../../common/components/form/CommonButton';
-import { runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
 import styles from '../signin/onboardingForm.module.css';
-import { GET_CLASSROOM_FOR_VIRTUAL_CLASS, type VirtualClassCode } from './classCodeDocuments';
+import { GET_CLASSROOM_FOR_VIRTUAL_CLASS } from './classCodeDocuments';
 import { VirtualClassGradeCell } from './VirtualClassGradeCell';
 
 export interface VirtualClassCodesProps {
@@ -15,23 +14,16 @@ export interface VirtualClassCodesProps {
 
 /** The class codes of the virtual school, loaded each time the view opens. */
 export function VirtualClassCodes({ onBack }: VirtualClassCodesProps) {
-  const client = useApolloClient();
-  const [classes, setClasses] = useState<VirtualClassCode[] | undefined>(undefined);
+  const { data, loading, error } = useQuery(GET_CLASSROOM_FOR_VIRTUAL_CLASS.document, {
+    fetchPolicy: GET_CLASSROOM_FOR_VIRTUAL_CLASS.fetchPolicy,
+  });
+  const classes = loading ? undefined : (data?.getAClassCodeForVirtualClass ?? []).filter((entry) => entry !== null);
 
   useEffect(() => {
-    let current = true;
-    runQuery(client, GET_CLASSROOM_FOR_VIRTUAL_CLASS)
-      .then((data) => {
-        if (current) setClasses((data?.getAClassCodeForVirtualClass ?? []).filter((entry) => entry !== null));
-      })
-      .catch((error: unknown) => {
-        console.error('error', error);
-        if (current) onBack();
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, onBack]);
+    if (!error) return;
+    console.error('error', error);
+    onBack();
+  }, [error, onBack]);
 
   return (
     <section className={styles.form} aria-label={appConstants.VIRTUAL_SCHOOL_TITLE}>

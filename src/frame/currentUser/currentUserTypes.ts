@@ -1,64 +1,29 @@
-/** The signed-in user as the current-user documents answer, kept whole in the store as `adminProfile`. */
+import type { GetCurrentUserQuery, GetPtaCurrentUserQuery } from './currentUserDocuments.generated';
 
-interface Nodes<T> {
-  nodes: T[];
-}
+/**
+ * The signed-in user as the current-user documents answer, kept whole in the store as
+ * `adminProfile`. A parent's answer (`getPtaCurrentUser`) selects fewer fields, so every
+ * field is optional here; both answers are values of it.
+ */
+type UserNode = NonNullable<GetCurrentUserQuery['getCurrentUser']>['nodes'][number];
+type OwnSchool = UserNode['schoolAdminsByUId']['nodes'][number];
 
-export interface SchoolAdminRecord {
-  saId?: string | null;
-  saName?: string | null;
-  saNotificationEnabled?: boolean | null;
-  saWebsite?: string | null;
-  saEmailId?: string | null;
-  /** School type; "VIRTUAL" for the virtual school. */
-  adminType?: string | null;
-  saDescription?: string | null;
-  /** Object key of the school's picture. */
-  saAvatarUrl?: string | null;
-  facilitatorsBySaId?: Nodes<{ facId: string }> | null;
-}
+/** A school administrator record: the user's own school or one the user may see. */
+export type SchoolAdminRecord = Partial<OwnSchool>;
 
-export interface TeacherSubjectRecord {
-  subjectBySjId: { sjName: string | null; sjOriginalName: string | null; sjId: string } | null;
-}
+export type TeacherRecord = UserNode['teachersByUId']['nodes'][number];
+export type StudentRecord = UserNode['studentsByUId']['nodes'][number];
 
-export interface TeacherRecord {
-  tName: string | null;
-  tId: string;
-  tAvatarUrl: string | null;
-  teacherSubjectsByTId: Nodes<TeacherSubjectRecord> | null;
-}
-
-export interface StudentClassroomRecord {
-  cId: string;
-  classroomByCId: { cName: string | null; cOriginalName: string | null } | null;
-}
-
-export interface StudentRecord {
-  sId: string;
-  sAvatarUrl: string | null;
-  studentClassroomsBySId: Nodes<StudentClassroomRecord> | null;
-}
-
-export interface CurrentUserNode {
-  uId?: string | null;
-  uEmailId?: string | null;
-  /** Compared in lower case with the kind of login page used. */
-  uRole?: string | null;
-  uFullName?: string | null;
-  uUserName?: string | null;
-  uPhoneNumber?: string | null;
-  uCognitoId?: string | null;
-  chimeUserArn?: string | null;
-  schoolAdminsByUId?: Nodes<SchoolAdminRecord> | null;
-  teachersByUId?: Nodes<TeacherRecord> | null;
-  studentsByUId?: Nodes<StudentRecord> | null;
-  facilitatorsByUId?: Nodes<{ facId: string; facAvatarUrl: string | null }> | null;
-}
+export type CurrentUserNode = Partial<Omit<UserNode, 'schoolAdminsByUId'>> & {
+  schoolAdminsByUId?: { nodes: SchoolAdminRecord[] } | null;
+};
 
 /** The whole answer: the signed-in user (first node) and the school administrators visible to them (first node). */
-// A type rather than an interface, so that the answer can be kept as the store's record of any fields.
 export type CurrentUser = {
-  getCurrentUser?: Nodes<CurrentUserNode> | null;
-  schoolAdmin?: Nodes<SchoolAdminRecord> | null;
+  getCurrentUser?: { nodes: CurrentUserNode[] } | null;
+  schoolAdmin?: { nodes: SchoolAdminRecord[] } | null;
 };
+
+// Both answers must stay values of the stored record: this fails to compile otherwise.
+type StoredAs<T extends CurrentUser> = T;
+export type CurrentUserAnswer = StoredAs<GetCurrentUserQuery> | StoredAs<GetPtaCurrentUserQuery>;

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
@@ -8,8 +8,9 @@ import { captureAnalyticsEvent, identifyAnalyticsPerson } from '../../common/ana
 import { getToast } from '../../common/components/toast/getToast';
 import { buildSettings } from '../../config/buildSettings';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { currentUserOutcome, currentUserRequest, ptaCurrentUserOutcome } from './currentUserAnswer';
+import { GET_CURRENT_USER, GET_PTA_CURRENT_USER } from './currentUserDocuments';
 
 const toast = getToast();
 
@@ -23,7 +24,8 @@ function requestNow(state: RootState) {
  * screen back (every role's but a parent's) is in flight.
  */
 export function useCurrentUserLoader(): boolean {
-  const client = useApolloClient();
+  const [loadUser] = useLazyQuery(GET_CURRENT_USER.document, { fetchPolicy: GET_CURRENT_USER.fetchPolicy });
+  const [loadParent] = useLazyQuery(GET_PTA_CURRENT_USER.document, { fetchPolicy: GET_PTA_CURRENT_USER.fetchPolicy });
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const refetchCurrentUser = useAppSelector((state) => state.auth.refetchCurrentUser);
@@ -37,9 +39,7 @@ export function useCurrentUserLoader(): boolean {
       const request = requestNow(store.getState());
       if (request.holdsScreen && !alreadyCounted) setPending((count) => count + 1);
       try {
-        const data = request.holdsScreen
-          ? await runQuery(client, request.document, request.variables)
-          : await runQuery(client, request.document);
+        const { data } = request.holdsScreen ? await loadUser({ variables: request.variables }) : await loadParent();
         // An answer that arrives after the layout has gone (a logout meanwhile) must not store a profile again.
         if (!mounted.current) return;
         const outcome =
@@ -53,14 +53,15 @@ export function useCurrentUserLoader(): boolean {
         for (const action of outcome.actions) dispatch(action);
         if (outcome.errorToast) toast.error(outcome.errorToast);
       } catch (error) {
-        if (!mounted.current) return;
+        // A load run again before it answered is cancelled; the newer one answers.
+        if (!mounted.current || isCancelledRequest(error)) return;
         toast.error(errorText(error));
         dispatch(logout());
       } finally {
         if (request.holdsScreen) setPending((count) => count - 1);
       }
     },
-    [client, dispatch, store],
+    [loadUser, loadParent, dispatch, store],
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
@@ -8,7 +8,6 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
-import { runMutation } from '../../common/graphql/runDocument';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { stripSpaces } from '../../common/utils/textInput';
@@ -24,7 +23,9 @@ const toast = getToast();
 
 /** Asks the back end to mail a student's password, then leads back to the student's login. */
 export function ForgotPasswordForm() {
-  const client = useApolloClient();
+  const [sendMail] = useMutation(SEND_FORGOT_PASSWORD_MAIL.document, {
+    fetchPolicy: SEND_FORGOT_PASSWORD_MAIL.fetchPolicy,
+  });
   const navigate = useNavigate();
   const isSelvane = useAppSelector((state) => state.auth.isSelvane);
   const { isMobileScreen } = useScreenSize();
@@ -41,7 +42,7 @@ export function ForgotPasswordForm() {
         description: 'User clicked the submit button on forgot password form',
       });
       try {
-        const data = await runMutation(client, SEND_FORGOT_PASSWORD_MAIL, { input: { emailId: email.trim() } });
+        const { data } = await sendMail({ variables: { input: { emailId: email.trim() } } });
         if (data?.sendForgotPasswordMail === true) setIsPopupOpen(true);
       } catch (error) {
         toast.error(serverMessage(error));

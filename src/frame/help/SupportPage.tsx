@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { FormikProvider, useFormik, type FormikErrors, type FormikTouched } from 'formik';
 import { useNavigate } from 'react-router-dom';
 import { CommonButton } from '../../common/components/form/CommonButton';
@@ -7,7 +7,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { appImages } from '../../common/images/appImages';
 import { withCountryCode } from '../../common/utils/textInput';
 import { appConstants } from '../../config/appConstants';
-import { errorText } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { CONTACTS_COLLECTION, contactAdminInfo, contactEntries } from './contactEntries';
 import { contactSchema, emptyContactValues, type ContactValues } from './contactSchema';
 import { useFirstContentItem } from './contentItems';
@@ -29,7 +29,7 @@ function fieldMessage(
 
 /** The maker's contacts, and a form that writes to support. */
 export function SupportPage() {
-  const client = useApolloClient();
+  const [sendContactMail] = useMutation(SEND_CONTACT_MAIL.document, { fetchPolicy: SEND_CONTACT_MAIL.fetchPolicy });
   const navigate = useNavigate();
   const { item, loading } = useFirstContentItem(CONTACTS_COLLECTION);
 
@@ -38,8 +38,7 @@ export function SupportPage() {
     validationSchema: contactSchema,
     onSubmit: async (values, { resetForm }) => {
       try {
-        const { data } = await client.mutate({
-          mutation: SEND_CONTACT_MAIL.document,
+        const { data } = await sendContactMail({
           variables: {
             input: {
               name: values.name.trim(),

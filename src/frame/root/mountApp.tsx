@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import { App } from '../../App';
-import { appStore, persistor } from '../../app/store';
+import type { AppStore } from '../../app/store';
+import type { Persistor } from 'redux-persist';
 import { buildSettings } from '../../config/buildSettings';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
 import { isMeetingPath } from '../routes/navigationConfig';
@@ -11,6 +12,8 @@ import { ProductAnalyticsProvider } from './ProductAnalyticsProvider';
 import './globalStyles.css';
 
 export interface MountOptions {
+  store: AppStore;
+  persistor: Persistor;
   showError: (text: string) => void;
   refreshSession: () => Promise<unknown>;
 }
@@ -33,11 +36,14 @@ async function chimeKitForThisWindow(showError: (text: string) => void): Promise
  * theme, the Chime kit's meeting provider where the window holds a meeting, the meeting
  * contexts), the router and product analytics.
  */
-export async function mountApp(container: HTMLElement, { showError, refreshSession }: MountOptions): Promise<void> {
+export async function mountApp(
+  container: HTMLElement,
+  { store, persistor, showError, refreshSession }: MountOptions,
+): Promise<void> {
   const kit = await chimeKitForThisWindow(showError);
   const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
   createRoot(container).render(
-    <AppProviders store={appStore} client={client} persistor={persistor} kit={kit}>
+    <AppProviders store={store} client={client} persistor={persistor} kit={kit}>
       <BrowserRouter>
         <ProductAnalyticsProvider>
           <App />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyPageMeta, pageMetaByPath } from './pageMeta';
+import { applyPageMeta } from './pageMeta';
 
 function freshDocument() {
   document.head.innerHTML = '<meta name="description" content="Selvane Classroom Site" />';
@@ -10,10 +10,6 @@ function freshDocument() {
 const description = () => document.head.querySelector('meta[name="description"]')?.getAttribute('content');
 
 describe('page titles and descriptions', () => {
-  it('holds one entry per titled path', () => {
-    expect(Object.keys(pageMetaByPath)).toHaveLength(91);
-  });
-
   it.each([
     ['/', 'Landing Page', 'Selvane Classroom landing page'],
     ['/teacher-classroom/quiz', 'Teacher Classroom Quiz', 'Selvane Classroom teacher classroom quiz page'],

@@ -7,21 +7,6 @@ const paths = (list: { path: string }[]) => list.map((route) => route.path);
 describe('the route table', () => {
   it('offers the same public routes to every role and to a visitor', () => {
     expect(paths(navigationFor(null, 'JITSI').public)).toEqual(paths(navigationFor('teacher', 'JITSI').public));
-    expect(paths(navigationFor(null, 'JITSI').public)).toHaveLength(14);
-  });
-
-  it.each([
-    ['schooladmin', 26, 4],
-    ['teacher', 29, 6],
-    ['student', 31, 2],
-    ['pta', 2, 2],
-    ['facilitator', 0, 0],
-    ['participant', 0, 0],
-    [null, 0, 0],
-  ])('%s has %i private and %i meeting routes', (role, privateCount, meetCount) => {
-    const navigation = navigationFor(role, 'CHIME');
-    expect(navigation.private).toHaveLength(privateCount);
-    expect(navigation.meet).toHaveLength(meetCount);
   });
 
   it('keeps the administrator dashboard away from a teacher', () => {

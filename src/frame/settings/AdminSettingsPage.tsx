@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { setIsNotificationEnable } from '../../app/slices/authSlice';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../app/store'
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { errorText } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { createNotificationSwitch } from './notificationSwitch';
 import { UPDATE_ADMIN_NOTIFICATION_TOGGLE } from './settingsDocuments';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -17,7 +17,9 @@ const toast = getToast();
 
 /** The school administrator's settings: whether the administrator gets notifications. */
 export function AdminSettingsPage() {
-  const client = useApolloClient();
+  const [saveToggle] = useMutation(UPDATE_ADMIN_NOTIFICATION_TOGGLE.document, {
+    fetchPolicy: UPDATE_ADMIN_NOTIFICATION_TOGGLE.fetchPolicy,
+  });
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const isNotificationEnabled = useAppSelector((state) => state.auth.isNotificationEnabled);
@@ -33,8 +35,7 @@ export function AdminSettingsPage() {
         read: () => store.getState().auth.isNotificationEnabled,
         show: (enabled) => store.dispatch(setIsNotificationEnable(enabled)),
         save: (enabled, changedTime) =>
-          client.mutate({
-            mutation: UPDATE_ADMIN_NOTIFICATION_TOGGLE.document,
+          saveToggle({
             variables: {
               saId: store.getState().auth.adminId,
               saNotificationEnabled: enabled,
@@ -43,7 +44,7 @@ export function AdminSettingsPage() {
           }),
         report: (error) => toast.error(errorText(error)),
       }),
-    [client, store],
+    [saveToggle, store],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StudentProfileForm } from '../../admin/students/StudentProfileForm';
+import { StudentProfileForm } from '../../admin';
 import { useAppSelector } from '../../app/store';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { PageLoader } from '../../common/components/loader/PageLoader';

@@ -1,3 +1,4 @@
+import userEvent from '@testing-library/user-event';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,8 @@ import { StudentProfilePage } from './StudentProfilePage';
 import { TeacherProfilePage } from './TeacherProfilePage';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
+const put = vi.hoisted(() => vi.fn(async () => ({ status: 200 })));
+vi.mock('axios', () => ({ default: { put } }));
 
 const school = {
   saName: 'Asante Hills Academy',
@@ -117,6 +120,42 @@ describe('the profile pages', () => {
     expect(store.getState().auth.role).toBe('student');
     await waitFor(() => expect(store.getState().auth.role).toBeNull());
     expect(store.getState().auth.isSplashVisible).toBe(false);
+  });
+
+  it('let a student upload a photo and save it with the profile', async () => {
+    signIn('student');
+    const handlers: Record<string, ScriptedHandler> = {
+      getCurrentUser: currentUser,
+      getPresignedUrl: {
+        data: {
+          getUploadPresignedUrl: {
+            preSignedUrl:
+              'https://selvane-media-local.s3.eu-central-1.localhost:9443/selvane-classroom/images/me-1-abcd.png?X-Amz-Signature=1',
+            region: 'eu-central-1',
+          },
+        },
+      },
+      updateStudentDetail: { data: { updateStudentDetail: { message: 'ok' } } },
+    };
+    const { backend } = renderFrame(<StudentProfilePage />, { route: '/student-settings/profile', handlers });
+    await screen.findByLabelText('Password');
+    expect(screen.getByRole('button', { name: 'Upload photo' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload photo' }));
+    await userEvent.upload(screen.getByLabelText('Choose files'), new File(['png'], 'me.png', { type: 'image/png' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() =>
+      expect(screen.getByAltText('Profile')).toHaveAttribute(
+        'src',
+        expect.stringContaining('selvane-classroom/images/me-1-abcd.png'),
+      ),
+    );
+    expect(put).toHaveBeenCalledWith(expect.stringContaining('X-Amz-Signature'), expect.any(File), expect.anything());
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toastSuccess).toHaveBeenCalledWith('Profile updated successfully'));
+    expect(backend.operations.find((entry) => entry.name === 'updateStudentDetail')?.variables).toMatchObject({
+      input: { sId: 's-1', avatarUrl: 'selvane-classroom/images/me-1-abcd.png' },
+    });
   });
 
   it('refuse an unchanged save, and check the form at every press of Save', async () => {

@@ -1,5 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
 import { logout } from '../../app/slices/authSlice';
@@ -7,8 +7,9 @@ import type { RootState } from '../../app/store';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { currentUserRequest } from '../currentUser/currentUserAnswer';
+import { GET_CURRENT_USER, GET_PTA_CURRENT_USER } from '../currentUser/currentUserDocuments';
 import { profileReloadOutcome } from './profileReload';
 
 const toast = getToast();
@@ -18,35 +19,41 @@ const toast = getToast();
  * what the back end holds now. A failed request signs the user out.
  */
 export function useProfileReload({ onSchoolProfile }: { onSchoolProfile: boolean }): void {
-  const client = useApolloClient();
   const store = useStore<RootState>();
+  // The role and class code as they are when the screen opens.
+  const [{ role, request }] = useState(() => {
+    const { role } = store.getState().auth;
+    return {
+      role,
+      request: currentUserRequest(role, readStoredValue(localStorage, localStorageKeys.studentClassCode)),
+    };
+  });
+  const user = useQuery(GET_CURRENT_USER.document, {
+    fetchPolicy: GET_CURRENT_USER.fetchPolicy,
+    variables: 'variables' in request ? request.variables : undefined,
+    skip: !('variables' in request),
+  });
+  const parent = useQuery(GET_PTA_CURRENT_USER.document, {
+    fetchPolicy: GET_PTA_CURRENT_USER.fetchPolicy,
+    skip: 'variables' in request,
+  });
+  const { loading, data, error } = 'variables' in request ? user : parent;
 
   useEffect(() => {
-    let shown = true;
-    const { role } = store.getState().auth;
-    const request = currentUserRequest(role, readStoredValue(localStorage, localStorageKeys.studentClassCode));
-    const answer =
-      'variables' in request
-        ? runQuery(client, request.document, request.variables)
-        : runQuery(client, request.document);
-    answer
-      .then((data) => {
-        if (!shown) return;
-        const outcome = profileReloadOutcome(data, {
-          // Only the school profile takes the school type, and never from a parent's answer.
-          setsSchoolType: onSchoolProfile && role !== appConstants.ROLE_PTA,
-          frontendUrl: buildSettings.FRONTEND_URL,
-        });
-        for (const action of outcome.actions) store.dispatch(action);
-        if (outcome.errorToast) toast.error(outcome.errorToast);
-      })
-      .catch((error: unknown) => {
-        if (!shown) return;
-        toast.error(errorText(error));
-        store.dispatch(logout());
-      });
-    return () => {
-      shown = false;
-    };
-  }, [client, store, onSchoolProfile]);
+    if (loading) return;
+    if (error) {
+      toast.error(errorText(error));
+      store.dispatch(logout());
+      return;
+    }
+    const outcome = profileReloadOutcome(data, {
+      // Only the school profile takes the school type, and never from a parent's answer.
+      setsSchoolType: onSchoolProfile && role !== appConstants.ROLE_PTA,
+      frontendUrl: buildSettings.FRONTEND_URL,
+    });
+    for (const action of outcome.actions) store.dispatch(action);
+    if (outcome.errorToast) toast.error(outcome.errorToast);
+    // One answer per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, data, error]);
 }

@@ -1,15 +1,16 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect } from 'react';
 import { Link, useLocation } from 'react-router-dom';
 import { setRefetchNotification, setSystemMessagesCount } from '../../app/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { appImages } from '../../common/images/appImages';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { LogoutConfirm } from './LogoutConfirm';
 import { SidebarBottomEntries } from './SidebarBottomEntries';
 import { SidebarProfile } from './SidebarProfile';
 import { adminSchoolName } from './profileNames';
-import { GET_SYSTEM_MESSAGE_FROM, NOTIFY_USER } from './sidebarCountDocuments';
+import { NOTIFY_USER } from '../../common/systemMessages/unseenSystemMessageDocuments';
+import { GET_SYSTEM_MESSAGE_FROM } from './sidebarCountDocuments';
 import { adminCards, adminSidebarEntries, isAdminEntrySelected, type SidebarEntry } from './sidebarEntries';
 import styles from './sidebar.module.css';
 import { useSidebarLogout } from './useSidebarLogout';
@@ -30,7 +31,10 @@ function EntryContent({ entry, badge }: { entry: SidebarEntry; badge?: number })
 
 /** The school administrator's left column: the school, two cards, the menu and the logout. */
 export function AdminSidebar() {
-  const client = useApolloClient();
+  const [bringSystemMessagesUpToDate] = useLazyQuery(GET_SYSTEM_MESSAGE_FROM.document, {
+    fetchPolicy: GET_SYSTEM_MESSAGE_FROM.fetchPolicy,
+  });
+  const [countUnseenSystemMessages] = useLazyQuery(NOTIFY_USER.document, { fetchPolicy: NOTIFY_USER.fetchPolicy });
   const dispatch = useAppDispatch();
   const { pathname } = useLocation();
   const adminProfile = useAppSelector((state) => state.auth.adminProfile);
@@ -42,19 +46,20 @@ export function AdminSidebar() {
   // The count of unseen system messages, once the back end has brought them up to date.
   const recountSystemMessages = useCallback(async () => {
     try {
-      await runQuery(client, GET_SYSTEM_MESSAGE_FROM);
+      await bringSystemMessagesUpToDate();
     } catch (error) {
-      console.error('[log] system messages not brought up to date:', errorText(error));
+      // Asked again before it answered, the newer count follows.
+      if (!isCancelledRequest(error)) console.error('[log] system messages not brought up to date:', errorText(error));
       return;
     }
     try {
-      const data = await runQuery(client, NOTIFY_USER);
+      const { data } = await countUnseenSystemMessages();
       const count = data?.allSystemMessages?.totalCount;
       if (typeof count === 'number') dispatch(setSystemMessagesCount(count));
     } catch (error) {
-      console.error('[log] unseen system messages not counted:', errorText(error));
+      if (!isCancelledRequest(error)) console.error('[log] unseen system messages not counted:', errorText(error));
     }
-  }, [client, dispatch]);
+  }, [bringSystemMessagesUpToDate, countUnseenSystemMessages, dispatch]);
 
   useEffect(() => {
     void recountSystemMessages();

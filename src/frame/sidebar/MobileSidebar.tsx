@@ -23,7 +23,7 @@ import {
   type DrawerSubEntry,
 } from './sidebarEntries';
 import styles from './sidebar.module.css';
-import { useClassroomMarks } from './useClassroomMarks';
+import { useClassroomMarks } from '../../classroom';
 import { useMeetingCategories } from './useMeetingCategories';
 import { useNotificationCounts } from './useNotificationCounts';
 

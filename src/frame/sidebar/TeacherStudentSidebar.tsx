@@ -1,15 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { setChangeMenu } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
+import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
 import { getToast } from '../../common/components/toast/getToast';
 import { isDesktopApp } from '../../common/desktop/desktopBridge';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
 import { LogoutConfirm } from './LogoutConfirm';
 import type { MeetingCategory } from './meetingCategoryDocuments';
 import { SidebarBottomEntries } from './SidebarBottomEntries';
@@ -26,7 +26,7 @@ import {
   type SidebarEntry,
 } from './sidebarEntries';
 import styles from './sidebar.module.css';
-import { useClassroomMarks } from './useClassroomMarks';
+import { useClassroomMarks } from '../../classroom';
 import { useMeetingCategories } from './useMeetingCategories';
 import { useNotificationCounts } from './useNotificationCounts';
 import { useSidebarLogout } from './useSidebarLogout';
@@ -36,7 +36,9 @@ const { ROLE_PTA, ROLE_STUDENT, ROLE_TEACHER, routePaths } = appConstants;
 
 /** The left column of teachers, students and parents: the school, the role's entries, Settings, Help and Logout. */
 export function TeacherStudentSidebar() {
-  const client = useApolloClient();
+  const [updateChatStatus] = useMutation(UPDATE_USER_CHAT_STSTUS.document, {
+    fetchPolicy: UPDATE_USER_CHAT_STSTUS.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
@@ -104,14 +106,12 @@ export function TeacherStudentSidebar() {
       }
       if (role !== ROLE_PTA) await refreshCounts();
       if (role === ROLE_TEACHER || role === ROLE_STUDENT) {
-        runMutation(client, UPDATE_USER_CHAT_STSTUS, { chatActive: false }).catch((error: unknown) =>
-          toast.error(errorText(error)),
-        );
+        updateChatStatus({ variables: { chatActive: false } }).catch((error: unknown) => toast.error(errorText(error)));
       }
       if (role === ROLE_TEACHER || role === ROLE_PTA) localStorage.setItem(localStorageKeys.isVerify, 'false');
       if (role === ROLE_STUDENT) refreshMarks();
     },
-    [client, navigate, refreshCounts, refreshMarks, reloadCategories, role],
+    [updateChatStatus, navigate, refreshCounts, refreshMarks, reloadCategories, role],
   );
 
   const openSchoolProfile = () => {

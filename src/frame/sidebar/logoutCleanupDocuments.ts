@@ -6,5 +6,5 @@ export {
   UPDATE_SESSION_RECORD_STATUS,
   UPDATE_WORKSHOP_CODE,
   UPDATE_WORKSHOP_STATUS,
-} from '../../meetings/records';
-export type { LiveClassKeys, MeetingPatch, WorkshopPatch } from '../../meetings/records';
+} from '../../meetings';
+export type { LiveClassKeys, MeetingPatch, WorkshopPatch } from '../../meetings';

@@ -7,11 +7,6 @@ export type GetSystemMessageFromQueryVariables = Exact<{ [key: string]: never; }
 
 export type GetSystemMessageFromQuery = { getSystemMessageFrom: { systemMessage: unknown, totalCount: number | null } | null };
 
-export type NotifyUserQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type NotifyUserQuery = { allSystemMessages: { totalCount: number } | null };
-
 export type GetNotificationCountQueryVariables = Exact<{ [key: string]: never; }>;
 
 

@@ -2,8 +2,6 @@ import { gql } from '@apollo/client';
 import type {
   GetSystemMessageFromQuery,
   GetSystemMessageFromQueryVariables,
-  NotifyUserQuery,
-  NotifyUserQueryVariables,
   GetNotificationCountQuery,
   GetNotificationCountQueryVariables,
 } from './sidebarCountDocuments.generated';
@@ -18,18 +16,6 @@ export const GET_SYSTEM_MESSAGE_FROM = namedDocument<GetSystemMessageFromQuery, 
     query getSystemMessageFrom {
       getSystemMessageFrom {
         systemMessage
-        totalCount
-      }
-    }
-  `,
-  FETCH_POLICY_NETWORK_ONLY,
-);
-
-/** The number of system messages the signed-in user has not seen. */
-export const NOTIFY_USER = namedDocument<NotifyUserQuery, NotifyUserQueryVariables>(
-  gql`
-    query notifyUser {
-      allSystemMessages(filter: { deletedAt: { isNull: true }, feedBySmId: { userFeedsByFIdExist: false } }) {
         totalCount
       }
     }

@@ -2,6 +2,7 @@ import type { AppImageKey } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import type { MeetingCategory } from './meetingCategoryDocuments';
 import type { NotificationCounts } from './sidebarCountDocuments';
+import { appPaths } from '../../config/constants/appPaths';
 
 const { ROLE_PTA, ROLE_SCHOOL_ADMIN, ROLE_STUDENT, ROLE_TEACHER, SCHOOL_TYPE_VIRTUAL, routePaths } = appConstants;
 const { PTA_MEETINGS_PATH, STUDENT_CLASSROOM_PATH, TEACHER_CLASSROOM_PATH, TEACHER_PTA_PATH } = routePaths;
@@ -30,26 +31,32 @@ export function isCategoryPath(pathname: string): boolean {
 // School administrator.
 
 export const adminSidebarEntries: readonly SidebarEntry[] = [
-  { id: 'Dashboard', label: 'Dashboard', icon: 'DashboardIcon', link: '/admin-dashboard', set: 'setOne' },
-  { id: 'Upload', label: 'Upload', icon: 'UploadIconDashboard', link: '/admin-materials-upload', set: 'setOne' },
-  { id: 'Workshop', label: 'Workshop', icon: 'WorkshopIcon', link: '/admin-workshop', set: 'setOne' },
-  { id: 'Notification', label: 'Notification', icon: 'NotificationIcon', link: '/admin-notification', set: 'setOne' },
+  { id: 'Dashboard', label: 'Dashboard', icon: 'DashboardIcon', link: appPaths.ADMIN_DASHBOARD, set: 'setOne' },
+  { id: 'Upload', label: 'Upload', icon: 'UploadIconDashboard', link: appPaths.ADMIN_MATERIALS_UPLOAD, set: 'setOne' },
+  { id: 'Workshop', label: 'Workshop', icon: 'WorkshopIcon', link: appPaths.ADMIN_WORKSHOP, set: 'setOne' },
+  {
+    id: 'Notification',
+    label: 'Notification',
+    icon: 'NotificationIcon',
+    link: appPaths.ADMIN_NOTIFICATION,
+    set: 'setOne',
+  },
   {
     id: 'System-messages',
     label: 'System Messages',
     icon: 'SystemNotificationIcon',
-    link: '/admin-system-message',
+    link: appPaths.ADMIN_SYSTEM_MESSAGE,
     set: 'setOne',
   },
-  { id: 'Settings', label: 'Settings', icon: 'SettingsIcons', link: '/admin-settings', set: 'setTwo' },
-  { id: 'Help', label: 'Help', icon: 'HelpIcon', link: '/admin-help', set: 'setTwo' },
-  { id: 'Logout', label: 'Logout', icon: 'LogoutIcons', link: '/logout', set: 'setThree' },
+  { id: 'Settings', label: 'Settings', icon: 'SettingsIcons', link: appPaths.ADMIN_SETTINGS, set: 'setTwo' },
+  { id: 'Help', label: 'Help', icon: 'HelpIcon', link: appPaths.ADMIN_HELP, set: 'setTwo' },
+  { id: 'Logout', label: 'Logout', icon: 'LogoutIcons', link: appPaths.LOGOUT, set: 'setThree' },
 ];
 
 /** The administrator's two cards: a small label over a text. */
 export const adminCards = [
-  { label: 'Customize', text: 'School', link: '/admin-school' },
-  { label: 'Edit', text: 'Calendar', link: '/admin-calendar' },
+  { label: 'Customize', text: 'School', link: appPaths.ADMIN_SCHOOL },
+  { label: 'Edit', text: 'Calendar', link: appPaths.ADMIN_CALENDAR },
 ] as const;
 
 /** Main entries are selected on their own path only; Settings and Help on every path below them. */
@@ -79,27 +86,27 @@ export function teacherStudentMainEntries({ role, schoolType, isDesktop }: Entry
     { id: 'classroom', label: 'Classroom', link: teacher ? TEACHER_CLASSROOM_PATH : STUDENT_CLASSROOM_PATH },
   ];
   if (teacher && regularSchool) {
-    entries.push({ id: 'workshop', label: 'Workshop', link: '/teacher-workshop', notificationKey: 'Workshop' });
+    entries.push({ id: 'workshop', label: 'Workshop', link: appPaths.TEACHER_WORKSHOP, notificationKey: 'Workshop' });
   }
   if (regularSchool) {
     entries.push({
       id: 'calendar',
       label: 'Calendar',
-      link: teacher ? '/teacher-calendar' : '/student-calendar',
+      link: teacher ? appPaths.TEACHER_CALENDAR : appPaths.STUDENT_CALENDAR,
       notificationKey: 'Calender',
     });
   }
   entries.push({
     id: 'announcement',
     label: 'Announcement',
-    link: teacher ? '/teacher-announcement' : '/student-announcement',
+    link: teacher ? appPaths.TEACHER_ANNOUNCEMENT : appPaths.STUDENT_ANNOUNCEMENT,
     notificationKey: 'Announcement',
   });
   if (isDesktop) {
     entries.push({
       id: 'inAppDownloadsDesktop',
       label: 'Downloads',
-      link: teacher ? '/teacher-InAppdownloads' : '/student-InAppdownloads',
+      link: teacher ? appPaths.TEACHER_IN_APPDOWNLOADS : appPaths.STUDENT_IN_APPDOWNLOADS,
       notificationKey: 'inAppDownloads',
     });
   }
@@ -118,13 +125,18 @@ export function teacherStudentBottomEntries({ role, schoolType }: Omit<EntryAudi
       id: 'settings',
       label: 'Settings',
       icon: 'SettingsIcons',
-      link: teacher ? '/teacher-settings' : '/student-settings',
+      link: teacher ? appPaths.TEACHER_SETTINGS : appPaths.STUDENT_SETTINGS,
     });
     if (schoolType !== SCHOOL_TYPE_VIRTUAL) {
-      entries.push({ id: 'help', label: 'Help', icon: 'HelpIcon', link: teacher ? '/teacher-help' : '/student-help' });
+      entries.push({
+        id: 'help',
+        label: 'Help',
+        icon: 'HelpIcon',
+        link: teacher ? appPaths.TEACHER_HELP : appPaths.STUDENT_HELP,
+      });
     }
   }
-  entries.push({ id: 'logout', label: 'Logout', icon: 'LogoutIcons', link: '/teacher-logout' });
+  entries.push({ id: 'logout', label: 'Logout', icon: 'LogoutIcons', link: appPaths.TEACHER_LOGOUT });
   return entries;
 }
 
@@ -212,7 +224,7 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
     label: 'Dashboard',
     inactiveIcon: 'MobileDashboardInactive',
     activeIcon: 'MobileDashboardActive',
-    link: '/admin-dashboard',
+    link: appPaths.ADMIN_DASHBOARD,
     set: 'setOne',
   },
   {
@@ -220,7 +232,7 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
     label: 'Upload',
     inactiveIcon: 'UploadIconDashboard',
     activeIcon: 'UploadIconDashboard',
-    link: '/admin-materials-upload',
+    link: appPaths.ADMIN_MATERIALS_UPLOAD,
     set: 'setOne',
   },
   {
@@ -228,7 +240,7 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
     label: 'Workshop',
     inactiveIcon: 'MobileWorkshopInactive',
     activeIcon: 'MobileWorkshopActive',
-    link: '/admin-workshop',
+    link: appPaths.ADMIN_WORKSHOP,
     set: 'setOne',
   },
   {
@@ -236,7 +248,7 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
     label: 'Notification',
     inactiveIcon: 'MobileNotificationInactive',
     activeIcon: 'MobileNotificationActive',
-    link: '/admin-notification',
+    link: appPaths.ADMIN_NOTIFICATION,
     set: 'setOne',
   },
   {
@@ -244,7 +256,7 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
     label: 'System Messages',
     inactiveIcon: 'MobileSystemMessageInactive',
     activeIcon: 'MobileSystemMessageActive',
-    link: '/admin-system-message',
+    link: appPaths.ADMIN_SYSTEM_MESSAGE,
     set: 'setOne',
   },
 ];
@@ -282,7 +294,7 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
       label: 'Workshop',
       inactiveIcon: 'workshopParticipantInactive',
       activeIcon: 'workshopParticipantActive',
-      link: '/teacher-workshop',
+      link: appPaths.TEACHER_WORKSHOP,
       set: 'setOne',
     });
   }
@@ -292,7 +304,7 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
       label: 'Calendar',
       inactiveIcon: 'InActiveCalendarIcon',
       activeIcon: 'ActiveCalendarIcon',
-      link: student ? '/student-calendar' : '/teacher-calendar',
+      link: student ? appPaths.STUDENT_CALENDAR : appPaths.TEACHER_CALENDAR,
       set: 'setOne',
     },
     {
@@ -300,7 +312,7 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
       label: 'Announcement',
       inactiveIcon: 'AnnouncementIconInActive',
       activeIcon: 'AnnouncementIconActive',
-      link: student ? '/student-announcement' : '/teacher-announcement',
+      link: student ? appPaths.STUDENT_ANNOUNCEMENT : appPaths.TEACHER_ANNOUNCEMENT,
       set: 'setOne',
     },
   );

@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
@@ -6,7 +6,7 @@ import { setCategoryListLoading } from '../../app/slices/dashboardSlice';
 import { useAppDispatch } from '../../app/store';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from './meetingCategoryDocuments';
 import { categoryLink, routerCategory } from './sidebarEntries';
 
@@ -19,7 +19,9 @@ const toast = getToast();
  * without a passcode. Resolves the new categories, or undefined when the load failed.
  */
 export function useMeetingCategories(role: string | null) {
-  const client = useApolloClient();
+  const [fetchCategories] = useLazyQuery(GET_ALL_MEETING_CATEGORIES.document, {
+    fetchPolicy: GET_ALL_MEETING_CATEGORIES.fetchPolicy,
+  });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const [categories, setCategories] = useState<MeetingCategory[] | null>(null);
@@ -31,7 +33,7 @@ export function useMeetingCategories(role: string | null) {
   const loadCategories = useCallback(async (): Promise<MeetingCategory[] | undefined> => {
     dispatch(setCategoryListLoading({ categoryListLoading: true }));
     try {
-      const nodes = (await runQuery(client, GET_ALL_MEETING_CATEGORIES))?.allMeetingCategories?.nodes ?? [];
+      const nodes = (await fetchCategories()).data?.allMeetingCategories?.nodes ?? [];
       setCategories(nodes);
       const generalCode = nodes[0]?.mcCode;
       if ((role === appConstants.ROLE_TEACHER || role === appConstants.ROLE_PTA) && generalCode) {
@@ -39,12 +41,13 @@ export function useMeetingCategories(role: string | null) {
       }
       return nodes;
     } catch (error) {
-      toast.error(errorText(error));
+      // A load run again before it answered is cancelled; the newer one answers.
+      if (!isCancelledRequest(error)) toast.error(errorText(error));
       return undefined;
     } finally {
       dispatch(setCategoryListLoading({ categoryListLoading: false }));
     }
-  }, [client, dispatch, role]);
+  }, [fetchCategories, dispatch, role]);
 
   /**
    * Loads the categories; a user of one of `landingRoles` on a page without a category is then

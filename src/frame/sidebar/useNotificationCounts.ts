@@ -1,9 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect } from 'react';
 import { setRefetchNotification } from '../../app/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
-import { GET_NOTIFICATION_COUNT, type NotificationCounts } from './sidebarCountDocuments';
+import { errorText } from '../../common/graphql/requestErrors';
+import { GET_NOTIFICATION_COUNT } from './sidebarCountDocuments';
 
 /**
  * The new-item counts of the side bar and the drawer: loaded when they mount and again
@@ -11,28 +11,27 @@ import { GET_NOTIFICATION_COUNT, type NotificationCounts } from './sidebarCountD
  * lowered. A parent has no counts (`enabled` false). A failed load keeps the last counts.
  */
 export function useNotificationCounts(enabled: boolean) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const refetchNotification = useAppSelector((state) => state.auth.refetchNotification);
-  const [counts, setCounts] = useState<NotificationCounts | null>(null);
-  const mounted = useRef(true);
-
-  const refreshCounts = useCallback(async () => {
-    try {
-      const data = await runQuery(client, GET_NOTIFICATION_COUNT);
-      if (mounted.current && data?.notifyUser) setCounts(data.notifyUser);
-    } catch (error) {
-      console.error('[log] new-item counts not loaded:', errorText(error));
-    }
-  }, [client]);
+  const { data, previousData, error, refetch } = useQuery(GET_NOTIFICATION_COUNT.document, {
+    fetchPolicy: GET_NOTIFICATION_COUNT.fetchPolicy,
+    skip: !enabled,
+  });
+  const counts = data?.notifyUser ?? previousData?.notifyUser ?? null;
 
   useEffect(() => {
-    mounted.current = true;
-    if (enabled) void refreshCounts();
-    return () => {
-      mounted.current = false;
-    };
-  }, [enabled, refreshCounts]);
+    if (error) console.error('[log] new-item counts not loaded:', errorText(error));
+  }, [error]);
+
+  // A failure is logged from the query's error above.
+  const refreshCounts = useCallback(
+    () =>
+      refetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+    [refetch],
+  );
 
   useEffect(() => {
     if (!enabled || !refetchNotification) return;

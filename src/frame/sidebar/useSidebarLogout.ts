@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
@@ -8,9 +8,10 @@ import { useAppDispatch, type RootState } from '../../app/store';
 import { analyticsEvents, analyticsTracker } from '../../common/analytics';
 import { getToast } from '../../common/components/toast/getToast';
 import { getIsJoined, getLocalParticipantId } from '../../common/utils/sharedUtils';
-import { UPDATE_USER_CHAT_STSTUS } from '../../classroom/classes/classroomDocuments';
+import { UPDATE_USER_CHAT_STSTUS } from '../../common/chat/chatStatusDocuments';
 import { appConstants } from '../../config/appConstants';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 import {
   cleanUpMeetingForLogout,
   logoutPrompt,
@@ -60,6 +61,9 @@ export interface SidebarLogoutOptions {
  */
 export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogoutOptions) {
   const client = useApolloClient();
+  const [updateChatStatus] = useMutation(UPDATE_USER_CHAT_STSTUS.document, {
+    fetchPolicy: UPDATE_USER_CHAT_STSTUS.fetchPolicy,
+  });
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [open, setOpen] = useState(false);
@@ -82,13 +86,14 @@ export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogou
     const { role, meetService } = store.getState().auth;
     if (resetsChatStatus && (role === appConstants.ROLE_TEACHER || role === appConstants.ROLE_STUDENT)) {
       try {
-        await runMutation(client, UPDATE_USER_CHAT_STSTUS, { chatActive: false });
+        await updateChatStatus({ variables: { chatActive: false } });
       } catch (error) {
         toast.error(errorText(error));
         console.error('Failed to update chat active status:', error);
       }
     }
     const services: LogoutCleanupServices = {
+      // A sequence of different mutations, each with its own policy.
       mutate: (document, variables) => runMutation(client, document, variables),
       showError: toast.error,
       now: () => new Date().toISOString(),
@@ -106,7 +111,7 @@ export function useSidebarLogout({ resetsChatStatus, tracksEvent }: SidebarLogou
     }
     dispatch(logout());
     dispatch(setSplashvisible());
-  }, [client, dispatch, resetsChatStatus, store, tracksEvent]);
+  }, [client, updateChatStatus, dispatch, resetsChatStatus, store, tracksEvent]);
 
   return { open, prompt, confirmLogout, cancelLogout, completeLogout };
 }

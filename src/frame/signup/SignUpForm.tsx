@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { Autocomplete, Box, CircularProgress, TextField } from '@mui/material';
 import { FormikProvider, useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { logout } from '../../app/slices/authSlice';
 import { useAppDispatch } from '../../app/store';
@@ -10,7 +10,6 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { getToast } from '../../common/components/toast/getToast';
-import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { stripSpaces } from '../../common/utils/textInput';
 import { signUpWithPool } from '../auth/signInClient';
 import { loginPageKinds } from '../signin/loginPageKinds';
@@ -59,13 +58,15 @@ const levelOptionOf = (classroom: LevelClassroom): LevelOption => ({
  * the login page of the kind. A sign-up starts from an empty session.
  */
 export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormProps) {
-  const client = useApolloClient();
+  const [addPta] = useMutation(ADD_PTA.document, { fetchPolicy: ADD_PTA.fetchPolicy });
+  const [createStudent] = useMutation(CREATE_STUDENT.document, { fetchPolicy: CREATE_STUDENT.fetchPolicy });
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
   const [isSignUpDisabled, setIsSignUpDisabled] = useState(false);
-  const [levels, setLevels] = useState<LevelOption[]>([]);
-  const [levelsLoading, setLevelsLoading] = useState(true);
+  const levelsAnswer = useQuery(ALL_CLASSROOMS.document, { fetchPolicy: ALL_CLASSROOMS.fetchPolicy });
+  const levels = useMemo(() => (levelsAnswer.data?.allClassrooms?.nodes ?? []).map(levelOptionOf), [levelsAnswer.data]);
+  const levelsLoading = levelsAnswer.loading;
   const checks = useCheckAfterSubmit();
   const formRef = useRef<HTMLFormElement>(null);
   const isParent = loginpage === loginPageKinds.ptaSignup;
@@ -96,10 +97,10 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
     try {
       const record = signUpRecordOf(loginpage, values, cognitoId);
       if (record.kind === 'parent') {
-        await runMutation(client, ADD_PTA, { input: record.input });
+        await addPta({ variables: { input: record.input } });
         setSignupSuccess?.(true);
       } else {
-        await runMutation(client, CREATE_STUDENT, { input: record.input });
+        await createStudent({ variables: { input: record.input } });
       }
     } catch (error) {
       // The user-pool account stays; a second attempt under the same name is refused by the pool.
@@ -121,21 +122,11 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
   useEffect(() => {
     formRef.current?.querySelector<HTMLInputElement>('input[name="fullname"]')?.focus();
     dispatch(logout());
-    let current = true;
-    runQuery(client, ALL_CLASSROOMS)
-      .then((data) => {
-        if (current) setLevels((data?.allClassrooms?.nodes ?? []).map(levelOptionOf));
-      })
-      .catch((error: unknown) => {
-        if (current) toast.error(serverMessage(error));
-      })
-      .finally(() => {
-        if (current) setLevelsLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [client, dispatch]);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (levelsAnswer.error) toast.error(serverMessage(levelsAnswer.error));
+  }, [levelsAnswer.error]);
 
   const backToLogin = () => {
     analyticsTracker.trackEvent(buttonEvents.BACK_TO_LOGIN_BUTTON_CLICK, {

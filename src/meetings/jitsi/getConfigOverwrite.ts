@@ -1,9 +1,10 @@
-import { appStore } from '../../app/store/appStore';
+import { buildSettings } from '../../config/buildSettings';
 import { getScreenSize } from '../../common/utils/deviceAndMeeting';
 import { jitsiDisabledNotifications, jitsiDisabledSounds } from './jitsiDisabledKeys';
 
 // Taken once per loaded front end: a meeting window loads anew for every meeting.
-const { defaultAudioMute, defaultVideoMute } = appStore.getState().auth;
+const defaultAudioMute = buildSettings.DEFAULT_AUDIO_MUTE === 'true';
+const defaultVideoMute = buildSettings.DEFAULT_VIDEO_MUTE === 'true';
 console.log('[Log] default audio and video', defaultAudioMute, defaultVideoMute);
 
 export interface MuteDefaults {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
-import type { ViewerFileData } from '../../classroom/viewers';
+import type { ViewerFileData } from '../../common/viewers';
 import { embeddedViewerAddress, type EmbeddedDocKind } from './embeddedViewerAddress';
 
 export interface EmbeddedDocViewerProps {

@@ -7,9 +7,9 @@ import {
   GET_CLASSROOM_BY_ID,
   GET_CLASSROOM_LIBRARY,
   GET_CLASSROOM_UPDATES,
-  UPDATE_USER_CHAT_STSTUS,
   VERIFY_CODE,
 } from '../../../../src/classroom/classes/classroomDocuments.ts';
+import { UPDATE_USER_CHAT_STSTUS } from '../../../../src/common/chat/chatStatusDocuments.ts';
 import { GET_EBOOK_TYPES } from '../../../../src/classroom/ebooks/ebookTypeDocuments.ts';
 import {
   GET_CONFIGURED_SUBJECTS,

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { meetsSubjectNameFilter } from '../subjects/subjectsModule.ts';
 import type { AccessRules } from '../../access/accessRules.ts';
 import type { Caller } from '../../access/caller.ts';
 import type { BackendModule } from '../../backendModule.ts';
@@ -610,15 +611,15 @@ export const classroomModule: BackendModule = {
         const allowed = accessibleClassroomIds(db, member);
         const linkFilter = args.filter?.classroomSubjectsBySjId?.some;
         const links = db.prepare('SELECT cId FROM classroom_subjects WHERE sjId = ?');
-        const nodes = (
-          db.prepare('SELECT * FROM subjects WHERE saId = ? ORDER BY rowid').all(member.saId) as Row[]
-        ).filter(
-          (subject) =>
-            !linkFilter ||
-            (links.all(subject.sjId) as Array<{ cId: string }>).some(
-              (link) => allowed.has(link.cId) && meetsUuidFilter(link.cId, linkFilter.cId),
-            ),
-        );
+        const nodes = (db.prepare('SELECT * FROM subjects WHERE saId = ? ORDER BY rowid').all(member.saId) as Row[])
+          .filter(
+            (subject) =>
+              !linkFilter ||
+              (links.all(subject.sjId) as Array<{ cId: string }>).some(
+                (link) => allowed.has(link.cId) && meetsUuidFilter(link.cId, linkFilter.cId),
+              ),
+          )
+          .filter((subject) => meetsSubjectNameFilter(db, subject, args.filter));
         return connection(nodes);
       },
       getConfiguredSubjects: (_parent, args, { db, viewer }) => {

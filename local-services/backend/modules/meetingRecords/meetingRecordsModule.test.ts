@@ -9,10 +9,10 @@ import {
   UPDATE_WORKSHOP_STATUS,
 } from '../../../../src/frame/sidebar/logoutCleanupDocuments.ts';
 import { GET_ALL_MEETING_CATEGORIES } from '../../../../src/frame/sidebar/meetingCategoryDocuments.ts';
+import { NOTIFY_USER } from '../../../../src/common/systemMessages/unseenSystemMessageDocuments.ts';
 import {
   GET_NOTIFICATION_COUNT,
   GET_SYSTEM_MESSAGE_FROM,
-  NOTIFY_USER,
 } from '../../../../src/frame/sidebar/sidebarCountDocuments.ts';
 import { seedParents } from '../currentUser/currentUserModule.ts';
 import { seedPtaMeetingId, seedWorkshopId } from './meetingRecordsModule.ts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
-import { NOTIFY_USER } from '../../../../src/frame/sidebar/sidebarCountDocuments.ts';
+import { NOTIFY_USER } from '../../../../src/common/systemMessages/unseenSystemMessageDocuments.ts';
 import {
   GET_NOTIFICATION_FOR_ADMIN,
   GET_SYSTEM_MESSAGE,

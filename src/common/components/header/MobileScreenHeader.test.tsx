@@ -1,28 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { lastLocation, renderPiece } from '../testing/renderPiece';
 import { MobileScreenHeader } from './MobileScreenHeader';
-
-const connection = (totalCount: number) => ({ nodes: [], totalCount });
-
-function backEnd(answers: Record<string, unknown>) {
-  const requests: Array<{ name: string; variables: Record<string, unknown> }> = [];
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link: new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          requests.push({ name: operation.operationName ?? '', variables: operation.variables });
-          observer.next({ data: answers[operation.operationName ?? ''] as Record<string, unknown> });
-          observer.complete();
-        }),
-    ),
-  });
-  return { client, requests };
-}
 
 const studentProfile = {
   getCurrentUser: {
@@ -64,37 +44,20 @@ describe('MobileScreenHeader', () => {
     expect(screen.getByAltText('ProfileImage')).toHaveAttribute('src', 'school.png');
   });
 
-  it("refreshes a student's dots from the profile block, staying on the school profile", async () => {
-    const { client, requests } = backEnd({
-      getClassroomUpdates: {
-        getClassroomUpdates: {
-          quiz: connection(0),
-          mylibrary: connection(0),
-          ebooks: connection(2),
-          assignments: connection(0),
-        },
-      },
-      getAllChatCount: { getAllChatCount: 0 },
-    });
-    const { store } = renderPiece(<MobileScreenHeader role="student" profile={studentProfile} />, {
-      client,
+  it("asks a student's marks again from the profile block, staying on the school profile", async () => {
+    const refreshMarks = vi.fn();
+    renderPiece(<MobileScreenHeader role="student" profile={studentProfile} refreshMarks={refreshMarks} />, {
       route: '/school-profile',
       stored: { role: 'student', selectedClassId: 'class-1' },
     });
     await userEvent.click(screen.getByText('Hilltop School'));
-    await waitFor(() => expect(store.getState().indication.tabIndication).toBe(true));
-    expect(store.getState().indication.chatTabIndication).toBe(false);
-    expect(requests).toEqual([
-      { name: 'getClassroomUpdates', variables: { cId: 'class-1' } },
-      { name: 'getAllChatCount', variables: { cId: 'class-1', messagingProvider: 'CHIME' } },
-    ]);
+    expect(refreshMarks).toHaveBeenCalledTimes(1);
     expect(lastLocation.pathname).toBe('/school-profile');
   });
 
-  it('opens the school profile for a teacher without asking for dots', async () => {
-    const { client, requests } = backEnd({});
-    renderPiece(<MobileScreenHeader role="teacher" />, {
-      client,
+  it('opens the school profile for a teacher without asking for marks', async () => {
+    const refreshMarks = vi.fn();
+    renderPiece(<MobileScreenHeader role="teacher" refreshMarks={refreshMarks} />, {
       route: { pathname: '/teacher-calendar', state: { category: 'events' } },
     });
     await userEvent.click(screen.getByText('Selvane Virtual School'));
@@ -102,7 +65,7 @@ describe('MobileScreenHeader', () => {
       pathname: '/school-profile',
       state: { backNavigation: '/teacher-calendar', category: 'events' },
     });
-    expect(requests).toEqual([]);
+    expect(refreshMarks).not.toHaveBeenCalled();
   });
 
   it('shows the calendar way back in detail mode, and the drawer icon always', async () => {

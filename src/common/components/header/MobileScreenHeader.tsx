@@ -1,21 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { setChatTabIndication, setTabIndication } from '../../../app/slices/indicationSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { GET_ALL_CHAT_COUNT, GET_CLASSROOM_UPDATES } from '../../../classroom/classes/classroomDocuments';
 import { appConstants } from '../../../config/appConstants';
-import { buildSettings } from '../../../config/buildSettings';
-import { runQuery } from '../../graphql/runDocument';
 import { appImages } from '../../images/appImages';
 import { OverflowTitle } from '../text/OverflowTitle';
 import { MobileHeader } from './MobileHeader';
-import {
-  hasClassroomUpdates,
-  headerSchoolName,
-  headerStudentClassName,
-  type MobileHeaderProfile,
-} from './mobileScreenHeaderRules';
+import { headerSchoolName, headerStudentClassName, type MobileHeaderProfile } from './mobileScreenHeaderRules';
 
 export interface MobileScreenHeaderProps {
   /** The school's picture. */
@@ -29,6 +18,8 @@ export interface MobileScreenHeaderProps {
   /** The calendar page's detail mode. */
   favouriteIsOpen?: boolean;
   setfavouriteIsOpen?: (open: boolean) => void;
+  /** Asks a student's new-content marks again; the school block runs it for a student. */
+  refreshMarks?: () => void;
 }
 
 function categoryOf(state: unknown) {
@@ -45,40 +36,22 @@ export function MobileScreenHeader({
   handleSearchClick,
   favouriteIsOpen,
   setfavouriteIsOpen,
+  refreshMarks,
 }: MobileScreenHeaderProps) {
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const location = useLocation();
-  const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
   const schoolName = headerSchoolName(profile, role);
   const isStudent = role === appConstants.ROLE_STUDENT;
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const userName = studentName || (isStudent ? 'Student' : isTeacher ? 'Teacher' : '');
   const className = isStudent ? headerStudentClassName(profile) : isTeacher ? classRoomName : undefined;
 
-  const refreshDots = () => {
-    // Without a selected classroom there is nothing to count, and an empty id can only fail.
-    const cId = selectedClassRoomId;
-    if (!cId) return;
-    runQuery(client, GET_CLASSROOM_UPDATES, { cId })
-      .then((data) => {
-        if (data) dispatch(setTabIndication(hasClassroomUpdates(data.getClassroomUpdates)));
-      })
-      .catch((error: Error) => console.error('[log] getClassroomUpdates:', error.message));
-    runQuery(client, GET_ALL_CHAT_COUNT, { cId, messagingProvider: buildSettings.COMMON_CHAT_SERVICE })
-      .then((data) => {
-        if (data) dispatch(setChatTabIndication((data.getAllChatCount ?? 0) > 0));
-      })
-      .catch((error: Error) => console.error('[log] getAllChatCount:', error.message));
-  };
-
   const openSchoolProfile = () => {
     const profilePath = appConstants.routePaths.SCHOOL_PROFILE_PATH;
     if (location.pathname !== profilePath) {
       navigate(profilePath, { state: { backNavigation: location.pathname, category: categoryOf(location.state) } });
     }
-    if (isStudent) refreshDots();
+    if (isStudent) refreshMarks?.();
   };
 
   return (

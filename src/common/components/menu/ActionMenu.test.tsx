@@ -1,16 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useGlobalContext } from '../../../meetings/global/GlobalContext';
 import { renderPiece } from '../testing/renderPiece';
 import { ActionMenu, type ActionMenuProps } from './ActionMenu';
 
-function MenuAtButton(props: Omit<ActionMenuProps, 'anchorEl' | 'open'> & { gridShown?: boolean }) {
+function MenuAtButton(props: Omit<ActionMenuProps, 'anchorEl' | 'open'>) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const { handleParticipantsGridViewToggle } = useGlobalContext();
-  const { gridShown = false } = props;
-  useEffect(() => handleParticipantsGridViewToggle(gridShown), [gridShown, handleParticipantsGridViewToggle]);
   return (
     <>
       <button onClick={(event) => setAnchor(event.currentTarget)}>more</button>
@@ -59,7 +55,7 @@ describe('ActionMenu', () => {
     renderPiece(
       <MenuAtButton
         module="meetControls"
-        gridShown={gridShown}
+        isParticipantsGridViewVisible={gridShown}
         position="center"
         handleClose={() => undefined}
         menuItems={[]}
@@ -70,15 +66,21 @@ describe('ActionMenu', () => {
     expect(paper).toHaveStyle({ top: `calc(100% - ${offset}px)` });
   });
 
-  it('works only inside the global meeting context', () => {
-    // React and the page report the thrown error too; keep the output for real failures.
-    const quiet = (event: ErrorEvent) => event.preventDefault();
-    window.addEventListener('error', quiet);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() =>
-      render(<ActionMenu anchorEl={null} open={false} handleClose={() => undefined} menuItems={[]} position="left" />),
-    ).toThrow('useGlobalContext must be used within an GlobalProvider');
-    window.removeEventListener('error', quiet);
-    vi.mocked(console.error).mockRestore();
+  it('needs no meeting around it: a meeting screen passes the grid state itself', async () => {
+    const anchor = document.createElement('button');
+    document.body.append(anchor);
+    render(
+      <ActionMenu
+        anchorEl={anchor}
+        open
+        handleClose={() => undefined}
+        menuItems={[{ label: 'Edit', onClick: () => undefined }]}
+        position="left"
+        module="meetControls"
+      />,
+    );
+    expect(screen.getByRole('menuitem', { name: 'Edit' })).toBeInTheDocument();
+    expect(document.querySelector('#action-menu .MuiPaper-root')).toHaveStyle({ top: 'calc(100% - 202px)' });
+    anchor.remove();
   });
 });

@@ -1,5 +1,4 @@
 import { Menu, MenuItem } from '@mui/material';
-import { useGlobalContext } from '../../../meetings/global/GlobalContext';
 import { meetControlsMenuOffset } from './actionMenuPlacement';
 
 export interface ActionMenuItem {
@@ -18,6 +17,8 @@ export interface ActionMenuProps {
   position: 'left' | 'right' | 'center';
   verticalPosition?: 'top' | 'bottom';
   module?: string;
+  /** The meeting's participants grid is shown: the control bar's menu then starts higher. */
+  isParticipantsGridViewVisible?: boolean;
 }
 
 /**
@@ -33,8 +34,8 @@ export function ActionMenu({
   position,
   verticalPosition = 'top',
   module,
+  isParticipantsGridViewVisible = false,
 }: ActionMenuProps) {
-  const { isParticipantsGridViewVisible } = useGlobalContext();
   const offset = meetControlsMenuOffset(module, isParticipantsGridViewVisible);
   return (
     <Menu

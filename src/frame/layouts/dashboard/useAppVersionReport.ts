@@ -1,4 +1,4 @@
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { getAppVersion, getDeviceUuid } from '../../../common/utils/sharedUtils';
 import { UPDATE_USER_APP_VERSION } from '../../currentUser/currentUserDocuments';
@@ -9,22 +9,18 @@ import { UPDATE_USER_APP_VERSION } from '../../currentUser/currentUserDocuments'
  * come, and nothing is sent. The user is never shown anything about it.
  */
 export function useAppVersionReport(): void {
-  const client = useApolloClient();
+  const [updateAppVersion] = useMutation(UPDATE_USER_APP_VERSION.document, {
+    fetchPolicy: UPDATE_USER_APP_VERSION.fetchPolicy,
+  });
   useEffect(() => {
     Promise.all([getAppVersion(), getDeviceUuid()]).then(
       ([appVersion, deviceToken]) => {
-        client
-          .mutate({
-            mutation: UPDATE_USER_APP_VERSION.document,
-            variables: { versionData: { deviceToken, appVersion } },
-            fetchPolicy: UPDATE_USER_APP_VERSION.fetchPolicy,
-          })
-          .then(
-            () => console.log('App version updated successfully'),
-            (error: unknown) => console.error(error, '======App version Update Error'),
-          );
+        updateAppVersion({ variables: { versionData: { deviceToken, appVersion } } }).then(
+          () => console.log('App version updated successfully'),
+          (error: unknown) => console.error(error, '======App version Update Error'),
+        );
       },
       (error: unknown) => console.error('Failed to fetch app version:', error),
     );
-  }, [client]);
+  }, [updateAppVersion]);
 }

@@ -1,0 +1,56 @@
+import type { AddressInfo } from 'node:net';
+import type { LocalDatabase } from '../database.ts';
+import { createObjectStoreServer } from './objectStoreServer.ts';
+import { readObjectStoreSettings, type ObjectStoreSettings } from './objectStoreSettings.ts';
+import { createUploadPresigner, type UploadPresigner } from './presignUpload.ts';
+import { loadStoreCertificate } from './storeCertificate.ts';
+import { StoredObjects } from './storedObjects.ts';
+
+export interface ObjectStoreOptions {
+  db: LocalDatabase;
+  objectsDir: string;
+  /** Where the certificate is kept between runs. */
+  certificateDir: string;
+  host: string;
+  /** Replaces the port of the storage domain; 0 picks a free one. */
+  port?: number;
+  settings?: ObjectStoreSettings;
+}
+
+export interface RunningObjectStore {
+  settings: ObjectStoreSettings;
+  objects: StoredObjects;
+  presign: UploadPresigner;
+  /** Base64 SHA-256 of the certificate's key, for the browser flag that trusts it. */
+  spkiHash: string;
+  close(): Promise<void>;
+}
+
+/** Starts the bucket's https stand-in on loopback. */
+export async function startObjectStore(options: ObjectStoreOptions): Promise<RunningObjectStore> {
+  let settings = options.settings ?? readObjectStoreSettings();
+  const certificate = loadStoreCertificate(options.certificateDir, settings.region);
+  const objects = new StoredObjects(options.objectsDir, options.db);
+  const server = createObjectStoreServer({ settings: () => settings, certificate, objects });
+  server.listen(options.port ?? settings.port, options.host);
+  await new Promise<void>((done, fail) => {
+    server.once('listening', done);
+    server.once('error', fail);
+  });
+  const port = (server.address() as AddressInfo).port;
+  const domain = /:\d+$/.test(settings.domain)
+    ? settings.domain.replace(/:\d+$/, `:${port}`)
+    : `${settings.domain}:${port}`;
+  settings = { ...settings, port, domain: port === 443 ? settings.domain.replace(/:\d+$/, '') : domain };
+  return {
+    settings,
+    objects,
+    presign: createUploadPresigner(settings),
+    spkiHash: certificate.spkiHash,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}

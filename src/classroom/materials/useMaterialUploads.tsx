@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import { getToast } from '../../common/components/toast/getToast';
+import {
+  MultiFileUploadDialog,
+  registrationRefusedSome,
+  UploadProgressPanel,
+  UploadResultsDialog,
+  type FileEntry,
+  type MaterialUploadFile,
+  type MaterialUploadSummary,
+} from '../upload';
+
+const toast = getToast();
+
+/** A registration title: one trailing ".pdf" (lower case only) goes, and the title is trimmed. */
+export const registrationTitle = (title: string) => title.replace(/\.pdf$/, '').trim();
+
+export interface MaterialUploadsOptions {
+  type: string;
+  name: string;
+  page: string;
+  resultsPage: string;
+  /** Registers the stored files with the back end; resolves with its answer. */
+  register: (files: MaterialUploadFile[]) => Promise<MaterialUploadSummary | null | undefined>;
+  /** After a registration: the page lists its materials again. */
+  onRegistered: () => void;
+}
+
+/**
+ * A material page's uploads: the multi-file dialog, the progress panel that
+ * holds 99 until the back end has registered the files, and the results of a
+ * registration that refused some of them.
+ */
+export function useMaterialUploads(options: MaterialUploadsOptions) {
+  const [isUploadOpen, setIsUploadOpen] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [uploaded, setuploaded] = useState(false);
+  const [uploadProgress, setUploadProgress] = useState(0);
+  const [totalProgress, setTotalProgress] = useState(0);
+  const [filesStatus, setFilesStatus] = useState<FileEntry[]>([]);
+  const [successCount, setSuccessCount] = useState(0);
+  const [failureCount, setFailureCount] = useState(0);
+  const [uploadFileName, setUploadFileName] = useState('');
+  const [uploadFailed, setUploadFailed] = useState(false);
+  const [results, setResults] = useState<MaterialUploadSummary | undefined>(undefined);
+  const latest = useRef(options);
+  latest.current = options;
+
+  const registerFiles = async (files: MaterialUploadFile[]) => {
+    // Every file failed to be stored: nothing to register, and the panel says so.
+    if (files.length === 0) return;
+    const { register, onRegistered } = latest.current;
+    try {
+      const answer = await register(
+        files.map((file) => ({ ...file, filename: registrationTitle(file.filename), isClassroom: false })),
+      );
+      if (registrationRefusedSome(answer)) {
+        // Some files were refused: the results say which, and the panel never reads as a full success.
+        setUploadFailed(true);
+        setResults(answer ?? undefined);
+      } else {
+        toast.success('Uploaded successfully!');
+        setUploadProgress(100);
+        setTotalProgress(100);
+      }
+    } catch (error) {
+      console.error('[log] registration failed:', error instanceof Error ? error.message : error);
+      setUploadProgress(0);
+      setUploadFailed(true);
+    }
+    onRegistered();
+  };
+
+  const view = (
+    <>
+      {isUploadOpen && (
+        <MultiFileUploadDialog
+          open={open}
+          setOpen={setOpen}
+          type={options.type}
+          name={options.name}
+          page={options.page}
+          folderName="materials"
+          setIsUploadOpen={setIsUploadOpen}
+          setUploadedPayloads={(files) => void registerFiles(files)}
+          setFilesStatusData={setFilesStatus}
+          setTotalProgress={setTotalProgress}
+          setSuccessCount={setSuccessCount}
+          setFailureCount={setFailureCount}
+          setUploadFileName={setUploadFileName}
+          setFilename={setUploadFileName}
+          setUploadProgress={setUploadProgress}
+          setuploaded={setuploaded}
+          setUploadFailed={setUploadFailed}
+        />
+      )}
+      <UploadProgressPanel
+        uploaded={uploaded}
+        setuploaded={setuploaded}
+        uploadProgress={uploadProgress}
+        setUploadProgress={setUploadProgress}
+        totalProgress={totalProgress}
+        setTotalProgress={setTotalProgress}
+        FilesStatusData={filesStatus}
+        successCount={successCount}
+        failureCount={failureCount}
+        fileName={uploadFileName}
+        setUploadFileName={setUploadFileName}
+        uploadFailed={uploadFailed}
+        setUploadFailed={setUploadFailed}
+      />
+      <UploadResultsDialog
+        open={results !== undefined}
+        onClose={() => setResults(undefined)}
+        results={[]}
+        uploadResultsForTeacher={results}
+        page={options.resultsPage}
+      />
+    </>
+  );
+
+  return {
+    view,
+    setIsUploadOpen,
+    setOpen,
+    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+  };
+}

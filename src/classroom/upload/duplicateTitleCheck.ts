@@ -1,0 +1,161 @@
+import type { ApolloClient } from '@apollo/client';
+import { runQuery } from '../../common/graphql/runDocument';
+import { appConstants } from '../../config/appConstants';
+import { GET_MYLIBRARY_IMAGES_FOR_ADMIN, GET_MYLIBRARY_IMAGES_PODCASTS_INFO } from '../images/imageDocuments';
+import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN } from '../materials/adminMaterialDocuments';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../materials/materialDocuments';
+import { GET_MYLIBRARY_PODCASTS_FOR_ADMIN } from '../podcast/podcastDocuments';
+import { escapeLikePattern } from './likePattern';
+import { GET_EXISTING_WORKSHOP_SESSION } from './uploadDocuments';
+
+const { ROLE_SCHOOL_ADMIN, ROLE_STUDENT, MATERIALS_TYPE, QUESTIONS_BANK_TYPE, routePaths } = appConstants;
+const { EXAMINATION_GUIDE_TEXT } = appConstants.ebookCategoryTexts;
+const EBOOK_NAMES = new Set<string>([MATERIALS_TYPE, EXAMINATION_GUIDE_TEXT, QUESTIONS_BANK_TYPE]);
+
+/** The library the title is checked in: the ids the page works with. */
+export interface LibraryContext {
+  role: string | null;
+  libraryId: string | null;
+  subjectId: string | null;
+  classroomId: string | null;
+  /** The school administrator's upload classroom. */
+  adminClassroomId: string | null;
+}
+
+export type DuplicateCheckOutcome =
+  | { status: 'free' }
+  | { status: 'taken' }
+  /** The check failed: the upload stops with the message; after the subject messages the page leaves. */
+  | { status: 'stopped'; message: string; leaveTo?: { path: string; title: string } };
+
+type Check = (client: ApolloClient, title: string, library: LibraryContext) => Promise<boolean>;
+
+/** The document that tells whether a library already holds a title, by library name and role; none: no check. */
+export function duplicateCheckFor(name: string | undefined, role: string | null): Check | null {
+  const admin = role === ROLE_SCHOOL_ADMIN;
+  const imageOrPodcast = name === appConstants.IMAGE_MATERIAL_KIND || name === appConstants.PODCAST_MATERIAL_KIND;
+  if (admin && (imageOrPodcast || (name && EBOOK_NAMES.has(name)))) {
+    return async (client, title, library) => {
+      if (!library.subjectId || !library.adminClassroomId) return false;
+      const variables = {
+        subjectId: library.subjectId,
+        searchInput: escapeLikePattern(title),
+        classroomIds: [library.adminClassroomId],
+      };
+      if (name === appConstants.IMAGE_MATERIAL_KIND) {
+        const data = await runQuery(client, GET_MYLIBRARY_IMAGES_FOR_ADMIN, variables);
+        return (data?.getMylibraryImagesForAdmin?.totalCount ?? 0) > 0;
+      }
+      if (name === appConstants.PODCAST_MATERIAL_KIND) {
+        const data = await runQuery(client, GET_MYLIBRARY_PODCASTS_FOR_ADMIN, variables);
+        return (data?.getMylibraryPodcastsForAdmin?.totalCount ?? 0) > 0;
+      }
+      const data = await runQuery(client, GET_MYLIBRARY_EBOOKS_FOR_ADMIN, { ...variables, typeName: name! });
+      return (data?.getMylibraryEbooksForAdmin?.totalCount ?? 0) > 0;
+    };
+  }
+  if (imageOrPodcast) {
+    return async (client, title, library) => {
+      if (!library.libraryId || !library.subjectId || !library.classroomId) return false;
+      const data = await runQuery(client, GET_MYLIBRARY_IMAGES_PODCASTS_INFO, {
+        lId: library.libraryId,
+        sjId: library.subjectId,
+        cId: library.classroomId,
+        limit: null,
+        offset: null,
+        searchInput: escapeLikePattern(title),
+      });
+      return (data?.getMylibraryImagesPodcastsInfo?.totalCount ?? 0) > 0;
+    };
+  }
+  if (name && EBOOK_NAMES.has(name)) {
+    return async (client, title, library) => {
+      if (!library.libraryId || !library.subjectId || !library.classroomId) return false;
+      const data = await runQuery(client, GET_ALL_MATERIALS_FOR_EBOOK_TYPE, {
+        lId: library.libraryId,
+        sjId: library.subjectId,
+        cId: library.classroomId,
+        type: name,
+        limit: null,
+        offset: null,
+        searchInput: escapeLikePattern(title),
+      });
+      return (data?.getMaterialsFromEbookType?.totalCount ?? 0) > 0;
+    };
+  }
+  if (name === 'workshopVideo') {
+    return async (client, title) => {
+      const data = await runQuery(client, GET_EXISTING_WORKSHOP_SESSION, { searchInput: escapeLikePattern(title) });
+      return (data?.allWorkshopSessions?.nodes.length ?? 0) > 0;
+    };
+  }
+  return null;
+}
+
+const SUBJECT_MESSAGES = new Set<string>([
+  appConstants.SUBJECT_NOT_FOUND_MESSAGE,
+  appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE,
+]);
+
+/** The category page a subject message sends the user to, by library name and role. */
+export function subjectGonePage(
+  name: string | undefined,
+  role: string | null,
+): { path: string; title: string } | undefined {
+  const student = role === ROLE_STUDENT;
+  if (name === appConstants.IMAGE_MATERIAL_KIND) {
+    return {
+      path: student ? routePaths.STUDENT_CLASSROOM_IMAGES_PATH : routePaths.TEACHER_CLASSROOM_IMAGES_PATH,
+      title: 'Images',
+    };
+  }
+  if (name === appConstants.PODCAST_MATERIAL_KIND) {
+    return {
+      path: student ? routePaths.STUDENT_CLASSROOM_PODCAST_PATH : routePaths.TEACHER_CLASSROOM_PODCAST_PATH,
+      title: 'Podcast',
+    };
+  }
+  if (name && EBOOK_NAMES.has(name)) {
+    return {
+      path: student ? routePaths.STUDENT_CLASSROOM_EBOOKS_PATH : routePaths.TEACHER_CLASSROOM_EBOOKS_PATH,
+      title: 'E-Books',
+    };
+  }
+  if (name === appConstants.ebookCategoryTexts.SYNDICATED_VIDEOS_TEXT) {
+    return { path: student ? '/student-classroom/videos' : '/teacher-classroom/videos', title: 'Syndicated Videos' };
+  }
+  if (name === 'Assignment') {
+    return {
+      path: student ? '/student-classroom/assignments' : '/teacher-classroom/assignments',
+      title: 'Assignments',
+    };
+  }
+  return undefined;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Whether the library already holds the title (trimmed, matched literally and
+ * without regard to case). A check that fails, on the network or with the
+ * back end's refusal, stops the upload with its message.
+ */
+export async function checkDuplicateTitle(
+  client: ApolloClient,
+  name: string | undefined,
+  title: string,
+  library: LibraryContext,
+): Promise<DuplicateCheckOutcome> {
+  const check = duplicateCheckFor(name, library.role);
+  if (!check) return { status: 'free' };
+  try {
+    return (await check(client, title.trim(), library)) ? { status: 'taken' } : { status: 'free' };
+  } catch (error) {
+    const message = messageOf(error);
+    return {
+      status: 'stopped',
+      message,
+      leaveTo: SUBJECT_MESSAGES.has(message) ? subjectGonePage(name, library.role) : undefined,
+    };
+  }
+}

@@ -1,0 +1,94 @@
+import { appConstants } from '../../config/appConstants';
+
+/** The folders of the keys the dialogs build: library files, covers and assignments, or pictures. */
+export type KeyFolder = 'materials' | 'images';
+
+/** Where a key's time and its short random part come from; tests fix both. */
+export interface KeySource {
+  /** Unix time in whole seconds. */
+  nowSeconds(): number;
+  /** A short random text of letters and digits. */
+  randomPart(): string;
+}
+
+const RANDOM_BYTES = 2;
+
+export const systemKeySource: KeySource = {
+  nowSeconds: () => Math.floor(Date.now() / 1000),
+  randomPart: () =>
+    Array.from(crypto.getRandomValues(new Uint8Array(RANDOM_BYTES)), (byte) => byte.toString(16).padStart(2, '0')).join(
+      '',
+    ),
+};
+
+/** The name's text from its last "." to the end, dot included; empty when it holds no ".". */
+export function fileExtension(name: string): string {
+  const at = name.lastIndexOf('.');
+  if (at < 0) return '';
+  const rest = safeNamePart(name.slice(at + 1)).replace(/\./g, '');
+  return rest ? `.${rest}` : '';
+}
+
+/** The name without its last "." and what follows; the whole name when it holds no ".". */
+export function withoutExtension(name: string): string {
+  const at = name.lastIndexOf('.');
+  return at < 0 ? name : name.slice(0, at);
+}
+
+/**
+ * A name as it may stand in a key: each blank becomes "_", every character
+ * but ASCII letters, digits, ".", "_" and "-" goes, and runs of dots shrink
+ * to one, so that no name reaches another folder or the address's query.
+ */
+export function safeNamePart(text: string): string {
+  return text
+    .replace(/ /g, '_')
+    .replace(/[^A-Za-z0-9._-]/g, '')
+    .replace(/\.{2,}/g, '.');
+}
+
+// Keys handed out by this page, so that two files of one submit (or two submits of one second) never share one.
+const issuedKeys = new Set<string>();
+const LONGEST_MEMORY = 2000;
+
+function unique(build: (random: string) => string, source: KeySource): string {
+  for (let attempt = 0; ; attempt += 1) {
+    const key = build(source.randomPart());
+    if (!issuedKeys.has(key) || attempt >= 20) {
+      if (issuedKeys.size >= LONGEST_MEMORY) issuedKeys.clear();
+      issuedKeys.add(key);
+      return key;
+    }
+  }
+}
+
+const folderPrefix = (folder: string) => `${appConstants.MEDIA_KEY_PREFIX}${folder}/`;
+
+/**
+ * The key of a main file: the name part (the single-file dialog's title, or
+ * the multi-file dialog's upload name), "-", the Unix seconds, "-", a short
+ * random part, and the extension of the chosen file.
+ */
+export function fileObjectKey(
+  folder: string,
+  namePart: string,
+  fileName: string,
+  source: KeySource = systemKeySource,
+): string {
+  const seconds = source.nowSeconds();
+  return unique(
+    (random) => `${folderPrefix(folder)}${safeNamePart(namePart)}-${seconds}-${random}${fileExtension(fileName)}`,
+    source,
+  );
+}
+
+/** The key of a cover picture: the Unix seconds, "-", a short random part, "-", the picture's own name. */
+export function coverObjectKey(folder: string, fileName: string, source: KeySource = systemKeySource): string {
+  const seconds = source.nowSeconds();
+  return unique((random) => `${folderPrefix(folder)}${seconds}-${random}-${safeNamePart(fileName)}`, source);
+}
+
+/** Forgets the keys handed out so far; for tests with a fixed clock and random part. */
+export function forgetIssuedKeys(): void {
+  issuedKeys.clear();
+}
