@@ -1,5 +1,5 @@
-import type { MeetingState } from '../../meetings/handover/meetingState';
-import type { MeetingKind } from '../../meetings/records/meetingRecord';
+import type { MeetingState } from '../../meetings';
+import type { MeetingKind } from '../../meetings';
 
 export interface MeetingStateInput {
   /** The launching page's router state; later fields of the same name replace its own. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../app/store/createAppStore';
 import { createMemoryStorage, rehydrated } from '../../app/testing/memoryStorage';
-import type { LiveSessionRecord } from '../../meetings/records/meetingRecord';
+import type { LiveSessionRecord } from '../../meetings';
 import {
   joinLiveClass,
   pressLaunchButton,

@@ -12,8 +12,8 @@ import type { AppDispatch } from '../../app/store/createAppStore';
 import { buttonEvents } from '../../common/analytics/analyticsEvents';
 import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
-import type { MeetingState } from '../../meetings/handover/meetingState';
-import { entriesOf, type LiveSessionRecord } from '../../meetings/records/meetingRecord';
+import type { MeetingState } from '../../meetings';
+import { entriesOf, type LiveSessionRecord } from '../../meetings';
 import { buildJoinMeetingState, buildStartMeetingState } from './buildMeetingState';
 import { meetingLaunchTable, meetingPath } from './meetingLaunchTable';
 

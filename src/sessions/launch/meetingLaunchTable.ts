@@ -1,4 +1,4 @@
-import type { MeetingKind } from '../../meetings/records/meetingRecord';
+import type { MeetingKind } from '../../meetings';
 
 export type LaunchRole = 'teacher' | 'student' | 'schooladmin' | 'pta';
 

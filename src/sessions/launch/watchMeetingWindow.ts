@@ -1,6 +1,6 @@
 import { isJoinedValues, localStorageKeys, readStoredValue, type KeyValueStorage } from '../../app/localStorageKeys';
 import { appConstants } from '../../config/appConstants';
-import { clearLeaveFlags, wasLeftInvalidly } from '../../meetings/handover/meetingFlags';
+import { clearLeaveFlags, wasLeftInvalidly } from '../../meetings';
 
 /** How often a session page looks at the shared meeting flags. */
 export const WATCH_INTERVAL_MS = 1000;

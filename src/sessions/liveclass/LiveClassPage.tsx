@@ -10,8 +10,7 @@ import {
   setCurrentVideoData,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { persistor } from '../../app/store/appStore';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
 import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
 import { getToast, NoSessionsPlaceholder, PageLoader, SubjectHeader } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
@@ -23,8 +22,8 @@ import {
   GET_LIVE_SESSIONS,
   GET_SESSION,
   type LiveSessionRecord,
-} from '../../meetings/records';
-import { readSubjectRouterState } from '../../classroom/subjects/subjectRouterState';
+} from '../../meetings';
+import { readSubjectRouterState } from '../../classroom';
 import {
   joinLiveClass,
   pressLaunchButton,
@@ -53,6 +52,7 @@ const SESSION_ENDED = 'Session has ended';
 export function LiveClassPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const flushStore = usePersistFlush();
   const navigate = useNavigate();
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
@@ -227,7 +227,7 @@ export function LiveClassPage() {
     loginType,
     routerState,
     generateMeetingId,
-    flushStore: () => persistor.flush(),
+    flushStore,
     open: openMeetingPath,
     toastError: (text) => toast.error(text),
     trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),

@@ -19,11 +19,8 @@ import {
 import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { DELETE_SESSION, GET_SESSION, entriesOf, type LiveSessionRecord } from '../../meetings/records';
-import type {
-  GetLiveSavedSessionQuery,
-  GetLiveSessionsQuery,
-} from '../../meetings/records/liveSessionDocuments.generated';
+import { DELETE_SESSION, GET_SESSION, entriesOf, type LiveSessionRecord } from '../../meetings';
+import type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from '../../meetings';
 import { withAttendeeCount, type ListMeetingAttendees } from './attendeeCount';
 import { studentButton, teacherButton } from './sessionButtons';
 import { subjectErrorTarget } from './subjectErrors';

@@ -1,5 +1,5 @@
 import { appConstants } from '../../config/appConstants';
-import type { LiveSessionRecord } from '../../meetings/records/meetingRecord';
+import type { LiveSessionRecord } from '../../meetings';
 
 export interface MeetingAttendee {
   AttendeeId?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LiveSessionRecord } from '../../meetings/records/meetingRecord';
+import type { LiveSessionRecord } from '../../meetings';
 import { withAttendeeCount } from './attendeeCount';
 import { studentButton, teacherButton, type SessionButtonInput } from './sessionButtons';
 

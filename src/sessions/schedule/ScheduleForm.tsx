@@ -16,7 +16,7 @@ import { CommonButton, ConfirmPopup, getToast } from '../../common/components';
 import { errorText, runMutation } from '../../common/graphql/runDocument';
 import { dayjs, localZone } from '../../common/utils/localZone';
 import { appConstants } from '../../config/appConstants';
-import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings/records';
+import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
 import { subjectErrorTarget } from '../liveclass/subjectErrors';
 import { scheduleErrors } from './scheduleFormSchema';
 import {
