@@ -205,6 +205,19 @@ export function LiveClassPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, [formShown]);
 
+  // Shown again on its own path (the return from a desktop meeting): start over from the lists.
+  const shownKey = useRef(location.key);
+  useEffect(() => {
+    if (shownKey.current === location.key) return;
+    shownKey.current = location.key;
+    setSelected(undefined);
+    setDetailOpen(false);
+    setEnded(false);
+    fetchUpcomingSessions();
+    fetchRecordings();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+  }, [location.key]);
+
   useEffect(() => {
     if (!deleted) return;
     fetchUpcomingSessions();
