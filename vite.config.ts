@@ -6,11 +6,13 @@ import { defineConfig, loadEnv } from 'vite';
 import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings.ts';
 
 // Tests build on the committed local values, so that they never depend on a
-// developer's own .env; the browser tests overlay the addresses of their run.
+// developer's own .env (which the test runner also loads into the process);
+// only the browser tests overlay the addresses of their run.
 function environmentFor(mode: string): Record<string, string | undefined> {
   if (mode !== 'test' && mode !== 'e2e') return loadEnv(mode, process.cwd(), BUILD_SETTING_PREFIX);
   const committed = parseEnv(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
-  const overrides = Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX));
+  const overrides =
+    mode === 'e2e' ? Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX)) : [];
   return { ...committed, ...Object.fromEntries(overrides) };
 }
 
