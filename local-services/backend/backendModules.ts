@@ -9,6 +9,7 @@ import { materialsModule } from './modules/materials/materialsModule.ts';
 import { mediaModule } from './modules/media/mediaModule.ts';
 import { mediaServerLogModule } from './modules/mediaServerLog/mediaServerLogModule.ts';
 import { meetingRecordsModule } from './modules/meetingRecords/meetingRecordsModule.ts';
+import { liveSessionsModule } from './modules/liveSessions/liveSessionsModule.ts';
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
@@ -40,6 +41,7 @@ export const backendModules: BackendModule[] = [
   meetingRecordsModule,
   meetingsModule,
   chimeMeetingsModule,
+  liveSessionsModule,
   settingsModule,
   uploadsModule,
   materialRegistrationModule,

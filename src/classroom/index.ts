@@ -5,3 +5,5 @@ export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomD
 export { objectAddress, UploadPopup } from './upload';
 export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
+// The subject a subject page was opened for.
+export { readSubjectRouterState } from './subjects/subjectRouterState';

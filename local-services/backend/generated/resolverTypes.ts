@@ -302,6 +302,7 @@ export type CreateUserFeedPayload = {
 };
 
 export type DatetimeFilter = {
+  greaterThanOrEqualTo?: InputMaybe<Scalars['Datetime']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
@@ -311,6 +312,14 @@ export type DeleteEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type DeleteSessionInLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pSessionId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type DeleteSessionParticipantInput = {
@@ -497,6 +506,33 @@ export type LibraryUpdate = {
 export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A live class in the form the sessions list shows. */
+export type LiveClassSession = {
+  __typename?: 'LiveClassSession';
+  endDate?: Maybe<Scalars['Datetime']['output']>;
+  isSessionEnd?: Maybe<Scalars['Boolean']['output']>;
+  isSessionStart?: Maybe<Scalars['Boolean']['output']>;
+  isactive?: Maybe<Scalars['Boolean']['output']>;
+  lessonTopic?: Maybe<Scalars['String']['output']>;
+  savedSessionUrl?: Maybe<Scalars['String']['output']>;
+  sessionId: Scalars['UUID']['output'];
+  startDate?: Maybe<Scalars['Datetime']['output']>;
+};
+
+export type LiveClassSessionFilter = {
+  and?: InputMaybe<Array<LiveClassSessionFilter>>;
+  endDate?: InputMaybe<DatetimeFilter>;
+  isSessionEnd?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<LiveClassSessionFilter>>;
+  startDate?: InputMaybe<DatetimeFilter>;
+};
+
+export type LiveClassSessionsConnection = {
+  __typename?: 'LiveClassSessionsConnection';
+  nodes: Array<LiveClassSession>;
   totalCount: Scalars['Int']['output'];
 };
 
@@ -704,6 +740,7 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
   deleteTeacherById?: Maybe<AdminMessagePayload>;
@@ -736,6 +773,7 @@ export type Mutation = {
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
   updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
   updateSessionHost?: Maybe<MeetingStatePayload>;
+  updateSessionInLiveclass?: Maybe<MeetingStatePayload>;
   updateSessionMediaInfo?: Maybe<MeetingStatePayload>;
   updateSessionParticipants?: Maybe<MeetingStatePayload>;
   updateSessionRecordStatus?: Maybe<UpdateSessionRecordStatusPayload>;
@@ -822,6 +860,11 @@ export type MutationDeleteClassroomByIdArgs = {
 
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
+};
+
+
+export type MutationDeleteSessionInLiveclassArgs = {
+  input: DeleteSessionInLiveclassInput;
 };
 
 
@@ -929,6 +972,11 @@ export type MutationUpdateSchoolAdminDetailsArgs = {
 
 export type MutationUpdateSessionHostArgs = {
   input: UpdateSessionHostInput;
+};
+
+
+export type MutationUpdateSessionInLiveclassArgs = {
+  input: UpdateSessionInLiveclassInput;
 };
 
 
@@ -1060,6 +1108,7 @@ export type Query = {
   /** The PTA meeting categories of the caller's school. */
   allMeetingCategories?: Maybe<MeetingCategoriesConnection>;
   allMylibraries?: Maybe<MylibrariesConnection>;
+  allRecordedSessions: RecordedSessionsConnection;
   /** The caller's school: an administrator's own, the school of a teacher, student or parent. */
   allSchoolAdmins?: Maybe<SchoolAdminsConnection>;
   /** Active memberships of the caller's school's classrooms. */
@@ -1086,6 +1135,7 @@ export type Query = {
   /** The caller; no node when the school has no user for the signed-in account. */
   getCurrentUser?: Maybe<UsersConnection>;
   getEbookTypes?: Maybe<EbookTypesConnection>;
+  getLiveClassSessions: LiveClassSessionsConnection;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
   /** A PTA meeting of the caller's school. */
@@ -1154,6 +1204,14 @@ export type QueryAllMeetingCategoriesArgs = {
 export type QueryAllMylibrariesArgs = {
   filter?: InputMaybe<MylibraryFilter>;
   orderBy?: InputMaybe<Array<MylibrariesOrderBy>>;
+};
+
+
+export type QueryAllRecordedSessionsArgs = {
+  filter?: InputMaybe<RecordedSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<RecordedSessionsOrderBy>>;
 };
 
 
@@ -1237,6 +1295,16 @@ export type QueryGetConfiguredSubjectsForChatArgs = {
 
 export type QueryGetEbookTypesArgs = {
   libraryid: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetLiveClassSessionsArgs = {
+  classroomId: Scalars['UUID']['input'];
+  currentDatetime: Scalars['Datetime']['input'];
+  filter?: InputMaybe<LiveClassSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  subjectId: Scalars['UUID']['input'];
 };
 
 
@@ -1361,6 +1429,43 @@ export type QuizUpdatesConnection = {
   nodes: Array<QuizUpdate>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type RecordSessionType =
+  | 'LIVE'
+  | 'PTA';
+
+export type RecordSessionTypeFilter = {
+  equalTo?: InputMaybe<RecordSessionType>;
+};
+
+/** The recording of a finished session. */
+export type RecordedSession = {
+  __typename?: 'RecordedSession';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
+  recordSessionType?: Maybe<RecordSessionType>;
+  rsId: Scalars['UUID']['output'];
+  savedSessionUrl?: Maybe<Scalars['String']['output']>;
+  sessionId?: Maybe<Scalars['UUID']['output']>;
+  sjId?: Maybe<Scalars['UUID']['output']>;
+  topic?: Maybe<Scalars['String']['output']>;
+  videosPlaybacktimesByRsId: VideosPlaybacktimesConnection;
+};
+
+export type RecordedSessionFilter = {
+  cId?: InputMaybe<UuidFilter>;
+  deletedAt?: InputMaybe<DatetimeFilter>;
+  recordSessionType?: InputMaybe<RecordSessionTypeFilter>;
+  sjId?: InputMaybe<UuidFilter>;
+};
+
+export type RecordedSessionsConnection = {
+  __typename?: 'RecordedSessionsConnection';
+  nodes: Array<RecordedSession>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type RecordedSessionsOrderBy =
+  | 'CREATED_AT_DESC';
 
 export type RoleKeysInfo = {
   __typename?: 'RoleKeysInfo';
@@ -1730,6 +1835,20 @@ export type UpdateSessionHostInput = {
   pUpdateOriginal?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type UpdateSessionInLiveclassInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  pCId: Scalars['UUID']['input'];
+  pDescription: Scalars['String']['input'];
+  pDiscussionPeriod: Scalars['String']['input'];
+  pEnddate: Scalars['Datetime']['input'];
+  pLessonTopic: Scalars['String']['input'];
+  pMeetingType?: InputMaybe<MeetingType>;
+  pSessionId: Scalars['UUID']['input'];
+  pStartdate: Scalars['Datetime']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTeachingPeriod: Scalars['String']['input'];
+};
+
 export type UpdateSessionMediaInfoInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -1912,6 +2031,16 @@ export type VersionsConnection = {
   __typename?: 'VersionsConnection';
   nodes: Array<Version>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type VideosPlaybacktime = {
+  __typename?: 'VideosPlaybacktime';
+  playbackTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideosPlaybacktimesConnection = {
+  __typename?: 'VideosPlaybacktimesConnection';
+  nodes: Array<VideosPlaybacktime>;
 };
 
 /** A class of the virtual school with the code a student joins it with. */
@@ -2275,6 +2404,7 @@ export type ResolversTypes = ResolversObject<{
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
   DeleteTeacher: DeleteTeacher;
@@ -2302,6 +2432,9 @@ export type ResolversTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
+  LiveClassSessionFilter: LiveClassSessionFilter;
+  LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LiveSession: ResolverTypeWrapper<Record<string, unknown>>;
   MaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   MediaConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2333,6 +2466,12 @@ export type ResolversTypes = ResolversObject<{
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordSessionType: RecordSessionType;
+  RecordSessionTypeFilter: RecordSessionTypeFilter;
+  RecordedSession: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordedSessionFilter: RecordedSessionFilter;
+  RecordedSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  RecordedSessionsOrderBy: RecordedSessionsOrderBy;
   RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
@@ -2384,6 +2523,7 @@ export type ResolversTypes = ResolversObject<{
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionInLiveclassInput: UpdateSessionInLiveclassInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
@@ -2408,6 +2548,8 @@ export type ResolversTypes = ResolversObject<{
   Version: ResolverTypeWrapper<Record<string, unknown>>;
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2480,6 +2622,7 @@ export type ResolversParentTypes = ResolversObject<{
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
   DeleteTeacher: DeleteTeacher;
@@ -2507,6 +2650,9 @@ export type ResolversParentTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LiveClassSession: Record<string, unknown>;
+  LiveClassSessionFilter: LiveClassSessionFilter;
+  LiveClassSessionsConnection: Record<string, unknown>;
   LiveSession: Record<string, unknown>;
   MaterialChangePayload: Record<string, unknown>;
   MediaConnection: Record<string, unknown>;
@@ -2533,6 +2679,10 @@ export type ResolversParentTypes = ResolversObject<{
   Query: Record<PropertyKey, never>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
+  RecordSessionTypeFilter: RecordSessionTypeFilter;
+  RecordedSession: Record<string, unknown>;
+  RecordedSessionFilter: RecordedSessionFilter;
+  RecordedSessionsConnection: Record<string, unknown>;
   RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
@@ -2580,6 +2730,7 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
+  UpdateSessionInLiveclassInput: UpdateSessionInLiveclassInput;
   UpdateSessionMediaInfoInput: UpdateSessionMediaInfoInput;
   UpdateSessionParticipantsInput: UpdateSessionParticipantsInput;
   UpdateSessionRecordStatusInput: UpdateSessionRecordStatusInput;
@@ -2604,6 +2755,8 @@ export type ResolversParentTypes = ResolversObject<{
   Version: Record<string, unknown>;
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
+  VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
   Workshop: Record<string, unknown>;
@@ -2879,6 +3032,22 @@ export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, Pare
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
+  endDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  isSessionEnd?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isSessionStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isactive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  lessonTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  savedSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+}>;
+
+export type LiveClassSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSessionsConnection'] = ResolversParentTypes['LiveClassSessionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['LiveClassSession']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type LiveSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveSession'] = ResolversParentTypes['LiveSession']> = ResolversObject<{
   botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3010,6 +3179,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
@@ -3031,6 +3201,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
+  updateSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionInLiveclassArgs, 'input'>>;
   updateSessionMediaInfo?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionMediaInfoArgs, 'input'>>;
   updateSessionParticipants?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionParticipantsArgs, 'input'>>;
   updateSessionRecordStatus?: Resolver<Maybe<ResolversTypes['UpdateSessionRecordStatusPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionRecordStatusArgs, 'input'>>;
@@ -3080,6 +3251,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allMediaserverErrorLogs?: Resolver<Maybe<ResolversTypes['MediaserverErrorLogsConnection']>, ParentType, ContextType, Partial<QueryAllMediaserverErrorLogsArgs>>;
   allMeetingCategories?: Resolver<Maybe<ResolversTypes['MeetingCategoriesConnection']>, ParentType, ContextType, RequireFields<QueryAllMeetingCategoriesArgs, 'orderBy'>>;
   allMylibraries?: Resolver<Maybe<ResolversTypes['MylibrariesConnection']>, ParentType, ContextType, RequireFields<QueryAllMylibrariesArgs, 'orderBy'>>;
+  allRecordedSessions?: Resolver<ResolversTypes['RecordedSessionsConnection'], ParentType, ContextType, Partial<QueryAllRecordedSessionsArgs>>;
   allSchoolAdmins?: Resolver<Maybe<ResolversTypes['SchoolAdminsConnection']>, ParentType, ContextType>;
   allStudentClassrooms?: Resolver<Maybe<ResolversTypes['StudentClassroomsConnection']>, ParentType, ContextType, Partial<QueryAllStudentClassroomsArgs>>;
   allStudents?: Resolver<Maybe<ResolversTypes['StudentsConnection']>, ParentType, ContextType, RequireFields<QueryAllStudentsArgs, 'orderBy'>>;
@@ -3097,6 +3269,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
+  getLiveClassSessions?: Resolver<ResolversTypes['LiveClassSessionsConnection'], ParentType, ContextType, RequireFields<QueryGetLiveClassSessionsArgs, 'classroomId' | 'currentDatetime' | 'subjectId'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
   getMylibraryEbooksForAdmin?: Resolver<Maybe<ResolversTypes['AdminEbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryEbooksForAdminArgs, 'pSubjectId' | 'pTypeName'>>;
@@ -3126,6 +3299,22 @@ export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends
 
 export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdatesConnection'] = ResolversParentTypes['QuizUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['QuizUpdate']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type RecordedSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSession'] = ResolversParentTypes['RecordedSession']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  recordSessionType?: Resolver<Maybe<ResolversTypes['RecordSessionType']>, ParentType, ContextType>;
+  rsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  savedSessionUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sessionId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  sjId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  topic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  videosPlaybacktimesByRsId?: Resolver<ResolversTypes['VideosPlaybacktimesConnection'], ParentType, ContextType>;
+}>;
+
+export type RecordedSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSessionsConnection'] = ResolversParentTypes['RecordedSessionsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['RecordedSession']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3373,6 +3562,14 @@ export type VersionsConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type VideosPlaybacktimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktime'] = ResolversParentTypes['VideosPlaybacktime']> = ResolversObject<{
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type VideosPlaybacktimesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktimesConnection'] = ResolversParentTypes['VideosPlaybacktimesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['VideosPlaybacktime']>, ParentType, ContextType>;
+}>;
+
 export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VirtualClassCode'] = ResolversParentTypes['VirtualClassCode']> = ResolversObject<{
   cCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
@@ -3465,6 +3662,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LiveClassSession?: LiveClassSessionResolvers<ContextType>;
+  LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
   MaterialChangePayload?: MaterialChangePayloadResolvers<ContextType>;
   MediaConnection?: MediaConnectionResolvers<ContextType>;
@@ -3484,6 +3683,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Query?: QueryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
+  RecordedSession?: RecordedSessionResolvers<ContextType>;
+  RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
@@ -3519,6 +3720,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VerifyClassroomCodePayload?: VerifyClassroomCodePayloadResolvers<ContextType>;
   Version?: VersionResolvers<ContextType>;
   VersionsConnection?: VersionsConnectionResolvers<ContextType>;
+  VideosPlaybacktime?: VideosPlaybacktimeResolvers<ContextType>;
+  VideosPlaybacktimesConnection?: VideosPlaybacktimesConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
   WorkshopSession?: WorkshopSessionResolvers<ContextType>;

@@ -3,3 +3,5 @@ export type { AppDispatch, AppStore, AppStoreOptions, RootState } from './create
 export { useAppDispatch, useAppSelector } from './hooks';
 export { LOGOUT_FAILED_MESSAGE, noSessionEndServices } from './sessionEndServices';
 export type { SessionEndServices } from './sessionEndServices';
+export { PersistFlushProvider, usePersistFlush } from './persistFlush';
+export type { PersistFlush } from './persistFlush';

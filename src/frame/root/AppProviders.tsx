@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import type { AppStore } from '../../app/store';
+import { PersistFlushProvider, type AppStore } from '../../app/store';
 import { appTheme } from '../../config/appTheme';
 import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
 import type { ChimeKitModule } from '../../meetings/chime/chimeKit';
@@ -30,13 +30,15 @@ export interface AppProvidersProps {
 export function AppProviders({ store, client, persistor, kit = null, children }: AppProvidersProps) {
   const screens = (
     <ApolloProvider client={client}>
-      <ThemeProvider theme={appTheme}>
-        <ChimeKitProvider kit={kit}>
-          <GlobalProvider>
-            <ChimeMeetingProvider>{children}</ChimeMeetingProvider>
-          </GlobalProvider>
-        </ChimeKitProvider>
-      </ThemeProvider>
+      <PersistFlushProvider persistor={persistor}>
+        <ThemeProvider theme={appTheme}>
+          <ChimeKitProvider kit={kit}>
+            <GlobalProvider>
+              <ChimeMeetingProvider>{children}</ChimeMeetingProvider>
+            </GlobalProvider>
+          </ChimeKitProvider>
+        </ThemeProvider>
+      </PersistFlushProvider>
     </ApolloProvider>
   );
   return (

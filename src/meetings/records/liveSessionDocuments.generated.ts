@@ -5,6 +5,10 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 export type MeetingType =
   | 'JITSI';
 
+export type RecordSessionType =
+  | 'LIVE'
+  | 'PTA';
+
 export type GetSessionInput = {
   cId: string;
   sId: string;
@@ -32,6 +36,53 @@ export type CreateSessionMutationVariables = Exact<{
 
 
 export type CreateSessionMutation = { addSessionToLiveclass: { clientMutationId: string | null } | null };
+
+export type GetLiveSessionsQueryVariables = Exact<{
+  cId: string;
+  sjId: string;
+  startDate: string;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type GetLiveSessionsQuery = { getLiveClassSessions: { totalCount: number, nodes: Array<{ sessionId: string, startDate: string | null, endDate: string | null, savedSessionUrl: string | null, lessonTopic: string | null, isactive: boolean | null, isSessionStart: boolean | null, isSessionEnd: boolean | null }> } };
+
+export type UpdateSessionMutationVariables = Exact<{
+  cId: string;
+  sjId: string;
+  sId: string;
+  startDate: string;
+  endDate: string;
+  topic: string;
+  description: string;
+  teachingPeriod: string;
+  discussionPeriod: string;
+  pMeetingType?: MeetingType | null | undefined;
+}>;
+
+
+export type UpdateSessionMutation = { updateSessionInLiveclass: { clientMutationId: string | null } | null };
+
+export type DeleteSessionMutationVariables = Exact<{
+  cId: string;
+  sId: string;
+  sjId: string;
+  pMeetingType?: MeetingType | null | undefined;
+}>;
+
+
+export type DeleteSessionMutation = { deleteSessionInLiveclass: { clientMutationId: string | null } | null };
+
+export type GetLiveSavedSessionQueryVariables = Exact<{
+  cId: string;
+  sjId: string;
+  limit?: number | null | undefined;
+  offset?: number | null | undefined;
+}>;
+
+
+export type GetLiveSavedSessionQuery = { allRecordedSessions: { totalCount: number, nodes: Array<{ rsId: string, savedSessionUrl: string | null, recordSessionType: RecordSessionType | null, createdAt: string | null, sjId: string | null, sessionId: string | null, topic: string | null, videosPlaybacktimesByRsId: { nodes: Array<{ playbackTime: string | null }> } }> } };
 
 export type GetUserByIdQueryVariables = Exact<{
   uId: string;

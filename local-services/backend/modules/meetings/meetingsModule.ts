@@ -16,6 +16,7 @@ import { asBoolean } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { addMeetingPartColumns, readList } from './meetingColumns.ts';
 import { seedLiveSessions } from './meetingsSeed.ts';
+import { checkedSchedule } from '../liveSessions/liveSessionsModule.ts';
 
 type Row = Record<string, unknown>;
 type Payload = { clientMutationId: string | null };
@@ -145,6 +146,7 @@ export const meetingsModule: BackendModule = {
         const cId = requireUuid(input.pClassroomId);
         const sjId = requireUuid(input.pSubjectId);
         if (!belongsToClassroom(db, member, cId)) refuse('Classroom not found');
+        const { topic, description } = checkedSchedule(input);
         const start = String(input.pStartDate);
         const end = String(input.pEndDate);
         if (!(Date.parse(end) > Date.parse(start))) refuse('The end of a session must come after its start');
@@ -156,12 +158,12 @@ export const meetingsModule: BackendModule = {
           sessionId,
           cId,
           sjId,
-          input.pLessonTopic,
+          topic,
           start,
           end,
           input.pTeachingPeriod,
           input.pDiscussionPeriod,
-          input.pDescription,
+          description,
           new Date().toISOString(),
         );
         db.prepare('INSERT INTO live_session_meetings (sessionId, meetingType) VALUES (?, ?)').run(

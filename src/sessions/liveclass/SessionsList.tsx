@@ -1,0 +1,372 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
+import { MoreVert } from '@mui/icons-material';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import { useAppSelector } from '../../app/store/hooks';
+import { ActionMenu, ConfirmPopup, getToast } from '../../common/components';
+import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import {
+  formatDuration,
+  formatMeetingDay,
+  formatMinutes,
+  formatRelativeDay,
+  formatTime,
+  getDayMessage,
+  timeToMinutes,
+} from '../../common/utils/dateFormatting';
+import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
+import { appConstants } from '../../config/appConstants';
+import { buildSettings } from '../../config/buildSettings';
+import { DELETE_SESSION, GET_SESSION, entriesOf, type LiveSessionRecord } from '../../meetings';
+import type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from '../../meetings';
+import { withAttendeeCount, type ListMeetingAttendees } from './attendeeCount';
+import { studentButton, teacherButton } from './sessionButtons';
+import { subjectErrorTarget } from './subjectErrors';
+
+export type UpcomingSession = NonNullable<GetLiveSessionsQuery['getLiveClassSessions']>['nodes'][number];
+export type RecordedSession = NonNullable<GetLiveSavedSessionQuery['allRecordedSessions']>['nodes'][number];
+export type EditedSession = LiveSessionRecord & { type: 'liveclass' };
+
+const toast = getToast();
+export const REFRESH_INTERVAL_MS = 10_000;
+const SESSION_ENDED = 'Session has ended';
+
+export interface SessionsListProps {
+  upcoming: UpcomingSession[];
+  recordings: RecordedSession[];
+  selected: LiveSessionRecord | undefined;
+  setSelected: (record: LiveSessionRecord | undefined) => void;
+  setEdited: (record: EditedSession | undefined) => void;
+  setDetailOpen: (open: boolean) => void;
+  menuUsed: boolean;
+  setMenuUsed: (used: boolean) => void;
+  setFormShown: (shown: boolean) => void;
+  setEditing: (editing: boolean) => void;
+  setDeleted: (deleted: boolean) => void;
+  edited: EditedSession | undefined;
+  teacherBusy: boolean;
+  studentBusy: boolean;
+  setTeacherBusy: (busy: boolean) => void;
+  setStudentBusy: (busy: boolean) => void;
+  ended: boolean;
+  setEnded: (ended: boolean) => void;
+  fetchUpcomingSessions: () => void;
+  fetchSessionDetails: () => void;
+  onStart: () => void;
+  onJoin: () => void;
+  onPlay: (url: string, recording: RecordedSession) => void;
+  listMeetingAttendees?: ListMeetingAttendees;
+}
+
+/** The subject's scheduled sessions or the opened one with its button, and the recordings below. */
+export function SessionsList(props: SessionsListProps) {
+  const client = useApolloClient();
+  const navigate = useNavigate();
+  const role = useAppSelector((state) => state.auth.role) ?? '';
+  const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
+  const meetService = useAppSelector((state) => state.auth.meetService);
+  const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
+  const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = userIdOf(profile);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isJoinedNow());
+  const isTeacher = role === appConstants.ROLE_TEACHER;
+  const { selected, setStudentBusy, setTeacherBusy } = props;
+  const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
+
+  useEffect(() => {
+    setTeacherBusy(false);
+    setStudentBusy(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+  }, []);
+
+  // "isJoined" changes in another window: look again every second.
+  useEffect(() => {
+    const timer = setInterval(() => setInAnotherMeeting(isJoinedNow()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!selected) return undefined;
+    const timer = setInterval(() => props.fetchSessionDetails(), REFRESH_INTERVAL_MS);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+  }, [selected?.sessionId, selected]);
+
+  const twoDevices = selected ? isDeviceLimitReached(entriesOf(selected.participantIds), userId) : false;
+  useEffect(() => {
+    if (!twoDevices) setStudentBusy(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+  }, [twoDevices]);
+
+  const fail = (error: unknown) => {
+    const message = errorText(error);
+    if (message === SESSION_ENDED) {
+      props.setEnded(true);
+      setTimeout(() => {
+        props.setSelected(undefined);
+        props.fetchUpcomingSessions();
+      }, 5000);
+      return;
+    }
+    toast.error(message);
+    const target = subjectErrorTarget(message, role);
+    if (target) setTimeout(() => navigate(target), 2000);
+  };
+
+  const loadSession = async (sId: string, fromMenu: boolean) => {
+    try {
+      const data = await runQuery(client, GET_SESSION, { input: { cId, sjId, sId } });
+      const record = await withAttendeeCount(
+        data?.getSession ?? ({} as LiveSessionRecord),
+        meetService,
+        props.listMeetingAttendees,
+      );
+      if (fromMenu) props.setEdited({ ...record, type: 'liveclass' });
+      else props.setSelected(record);
+      props.setEnded(false);
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  const openCard = (sessionId: string) => {
+    props.setDetailOpen(true);
+    props.setMenuUsed(false);
+    if (!menuAnchor) void loadSession(sessionId, false);
+  };
+
+  const openMenu = (anchor: HTMLElement, sessionId: string) => {
+    setMenuAnchor(anchor);
+    props.setMenuUsed(true);
+    void loadSession(sessionId, true);
+  };
+
+  const deleteEdited = async () => {
+    setConfirmOpen(false);
+    if (!props.edited) return;
+    try {
+      await runMutation(client, DELETE_SESSION, {
+        cId,
+        sjId,
+        sId: props.edited.sessionId,
+        ...(meetService === appConstants.MEET_SERVICE_JITSI ? { pMeetingType: 'JITSI' as const } : {}),
+      });
+      props.setFormShown(false);
+      props.setDeleted(true);
+      toast.success('Deleted successfully');
+    } catch (error) {
+      fail(error);
+    }
+  };
+
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {isTeacher && !selected ? (
+        <Box>
+          <Button variant="contained" onClick={() => props.setFormShown(true)}>
+            Create
+          </Button>
+        </Box>
+      ) : null}
+      {selected ? (
+        <SessionDetail
+          record={selected}
+          isTeacher={isTeacher}
+          button={(isTeacher ? teacherButton : studentButton)({
+            session: selected,
+            ended: props.ended,
+            busy: isTeacher ? props.teacherBusy : props.studentBusy,
+            twoDevices,
+            inAnotherMeeting,
+            meetService,
+            isStartingMeeting,
+          })}
+          onStart={props.onStart}
+          onJoin={props.onJoin}
+        />
+      ) : props.upcoming.length > 0 ? (
+        <Box component="section" aria-label="Scheduled Sessions">
+          <Typography component="h2" variant="h6">
+            Scheduled Sessions
+          </Typography>
+          <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 2, mt: 1 }}>
+            {props.upcoming.map((session, index) => {
+              const day = getDayMessage(session.startDate ?? '');
+              return (
+                <Card
+                  key={`${index}-${session.sessionId}`}
+                  sx={{ width: 220, position: 'relative', bgcolor: session.isactive ? '#E3F2FD' : undefined }}
+                >
+                  <CardActionArea onClick={() => openCard(session.sessionId)} sx={{ p: 2 }}>
+                    <Typography>
+                      {session.isactive ? '• ' : ''}
+                      {day.dayMessage}
+                    </Typography>
+                    <Typography variant="body2">
+                      {day.dayOfWeek}, {day.formattedDate}
+                    </Typography>
+                    <Typography variant="body2">{session.lessonTopic}</Typography>
+                  </CardActionArea>
+                  {isTeacher && !session.isSessionStart ? (
+                    <IconButton
+                      aria-label={`Menu of ${session.lessonTopic ?? 'session'}`}
+                      sx={{ position: 'absolute', top: 4, right: 4 }}
+                      onClick={(event) => openMenu(event.currentTarget, session.sessionId)}
+                    >
+                      <MoreVert />
+                    </IconButton>
+                  ) : null}
+                </Card>
+              );
+            })}
+          </Stack>
+        </Box>
+      ) : (
+        <Typography>No Meeting Available</Typography>
+      )}
+      <ActionMenu
+        anchorEl={menuAnchor}
+        open={Boolean(menuAnchor)}
+        handleClose={() => setMenuAnchor(null)}
+        actionsHeight="110px"
+        position="right"
+        verticalPosition="bottom"
+        menuItems={[
+          {
+            label: 'Edit',
+            onClick: () => {
+              props.setEditing(true);
+              setMenuAnchor(null);
+              props.setFormShown(true);
+            },
+          },
+          {
+            label: 'Delete Schedule',
+            onClick: () => {
+              setMenuAnchor(null);
+              setConfirmOpen(true);
+            },
+          },
+        ]}
+      />
+      <ConfirmPopup
+        open={confirmOpen}
+        message="Are you sure you want to Delete this session?"
+        messageWidth="195px"
+        yesButtonFunctionality={() => void deleteEdited()}
+        noButtonFunctionality={() => setConfirmOpen(false)}
+      />
+      <Box component="section" aria-label="Saved Sessions">
+        <Typography component="h2" variant="h6">
+          Saved Sessions
+        </Typography>
+        {props.recordings.length > 0 ? (
+          <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 2, mt: 1 }}>
+            {props.recordings.map((recording) => {
+              const url = recording.savedSessionUrl ? `${frontendUrl()}${recording.savedSessionUrl}` : '';
+              return (
+                <Card key={recording.rsId} sx={{ width: 220 }}>
+                  <CardActionArea onClick={() => props.onPlay(url, recording)} sx={{ p: 1 }}>
+                    <Box
+                      component="video"
+                      src={url}
+                      muted
+                      loop
+                      preload="metadata"
+                      sx={{ width: '100%', height: 110, bgcolor: 'black' }}
+                      onCanPlay={(event) => {
+                        const video = event.currentTarget as HTMLVideoElement;
+                        if (video.currentTime < 1.2) video.currentTime = 1.2;
+                      }}
+                    />
+                    <Typography variant="body2">{formatRelativeDay(recording.createdAt ?? '')}</Typography>
+                    <Typography>{recording.topic}</Typography>
+                  </CardActionArea>
+                </Card>
+              );
+            })}
+          </Stack>
+        ) : (
+          <Typography>No data found</Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+interface SessionDetailProps {
+  record: LiveSessionRecord;
+  isTeacher: boolean;
+  button: ReturnType<typeof teacherButton>;
+  onStart: () => void;
+  onJoin: () => void;
+}
+
+function SessionDetail({ record, button, onStart, onJoin }: SessionDetailProps) {
+  const start = record.startdate ?? '';
+  const period = (value: string | null | undefined) => (value ? formatMinutes(timeToMinutes(value)) : '0 min');
+  return (
+    <Box component="section" aria-label="Session" sx={{ display: 'flex', gap: 4, flexWrap: 'wrap', minHeight: 245 }}>
+      <Box>
+        <Typography component="h2" variant="h6">
+          SESSION
+        </Typography>
+        <Typography>{formatMeetingDay(start, false)}</Typography>
+        <Typography>{formatTime(start)}</Typography>
+        <Typography>{formatDuration(start, record.enddate ?? '')}</Typography>
+        <Typography>{period(record.teachingPeriod)}: Teaching</Typography>
+        <Typography>{period(record.discussionPeriod)}: Interactions</Typography>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 200 }}>
+        <Typography sx={{ fontWeight: 600 }}>LESSON TOPIC:</Typography>
+        <Typography>{record.lessonTopic}</Typography>
+        <Typography variant="body2">{record.description}</Typography>
+        <Box sx={{ mt: 2 }}>
+          <Button
+            variant="contained"
+            aria-disabled={!button.enabled}
+            // The not-ready look takes no pointer input.
+            sx={button.enabled ? undefined : { opacity: 0.5, pointerEvents: 'none' }}
+            onClick={() => {
+              if (!button.enabled) return;
+              if (button.action === 'start' || button.action === 'restart') onStart();
+              else onJoin();
+            }}
+          >
+            {button.spinner ? <CircularProgress size={18} aria-label="Starting" /> : button.text}
+          </Button>
+          {button.notes.map((note) => (
+            <Typography key={note} variant="body2" sx={{ whiteSpace: 'pre-line', mt: 1 }}>
+              {note}
+            </Typography>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function isJoinedNow() {
+  const value = getIsJoined();
+  return value !== '' && value !== 'left';
+}
+
+function frontendUrl() {
+  return buildSettings.FRONTEND_URL ?? '';
+}
+
+/** The signed-in user's id from the current-user record. */
+export function userIdOf(profile: unknown): string {
+  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string }> } } | null)?.getCurrentUser?.nodes;
+  return nodes?.[0]?.uId ?? '';
+}
+
+export function userNameOf(profile: unknown): string {
+  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string | null }> } } | null)
+    ?.getCurrentUser?.nodes;
+  return nodes?.[0]?.uFullName ?? '';
+}

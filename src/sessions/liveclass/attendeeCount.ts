@@ -1,0 +1,40 @@
+import { appConstants } from '../../config/appConstants';
+import type { LiveSessionRecord } from '../../meetings';
+
+export interface MeetingAttendee {
+  AttendeeId?: string;
+  ExternalUserId?: string;
+}
+
+/** Lists a Chime meeting's attendees; rejects, among other failures, when the meeting does not exist. */
+export type ListMeetingAttendees = (meetingId: string) => Promise<{ Attendees?: MeetingAttendee[] }>;
+
+const RECORDING_PIPELINE = 'aws:MediaPipeline';
+
+/** People in the meeting: a recording pipeline's attendee is nobody. One rule for the list and the page. */
+export function countAttendees(attendees: readonly MeetingAttendee[] | undefined): number {
+  return (attendees ?? []).filter((attendee) => !(attendee.ExternalUserId ?? '').includes(RECORDING_PIPELINE)).length;
+}
+
+const isMeetingNotFound = (error: unknown) => {
+  const named = error as { name?: unknown; $metadata?: { httpStatusCode?: unknown }; message?: unknown };
+  return named?.name === 'NotFoundException' || named?.$metadata?.httpStatusCode === 404;
+};
+
+/**
+ * Under Chime the record's count is the meeting's attendees. A meeting that no longer exists counts 0;
+ * any other failure keeps the back end's count, so that a passing fault does not end the session on screen.
+ */
+export async function withAttendeeCount(
+  record: LiveSessionRecord,
+  meetService: string,
+  listMeetingAttendees: ListMeetingAttendees | undefined,
+): Promise<LiveSessionRecord> {
+  if (meetService === appConstants.MEET_SERVICE_JITSI || !record.sessionCode || !listMeetingAttendees) return record;
+  try {
+    const answer = await listMeetingAttendees(record.sessionCode);
+    return { ...record, participantscount: countAttendees(answer.Attendees) };
+  } catch (error) {
+    return isMeetingNotFound(error) ? { ...record, participantscount: 0 } : record;
+  }
+}

@@ -1,0 +1,313 @@
+import { useApolloClient } from '@apollo/client/react';
+import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
+import { DeleteOutlined as DeleteOutlineIcon } from '@mui/icons-material';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { DatePicker } from '@mui/x-date-pickers/DatePicker';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { TimePicker } from '@mui/x-date-pickers/TimePicker';
+import type { Dayjs } from 'dayjs';
+import { useFormik } from 'formik';
+import { useState } from 'react';
+import { useNavigate } from 'react-router-dom';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import { useAppSelector } from '../../app/store/hooks';
+import { analyticsTracker, buttonEvents } from '../../common/analytics';
+import { CommonButton, ConfirmPopup, getToast } from '../../common/components';
+import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { dayjs, localZone } from '../../common/utils/localZone';
+import { appConstants } from '../../config/appConstants';
+import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
+import { subjectErrorTarget } from '../liveclass/subjectErrors';
+import { scheduleErrors } from './scheduleFormSchema';
+import {
+  DATE_FORMAT,
+  TIME_FORMAT,
+  dateBounds,
+  defaultSchedule,
+  earliestStart,
+  isScheduleChanged,
+  pickPeriod,
+  scheduleFromRecord,
+  splitPeriods,
+  toDatetime,
+  type PeriodField,
+  type ScheduleValues,
+  type StoredSchedule,
+} from './scheduleTimes';
+
+const toast = getToast();
+const EMPTY: ScheduleValues = {
+  lessonTopic: '',
+  description: '',
+  dateValue: '',
+  startTime: '',
+  endTime: '',
+  teachingPeriod: '',
+  discussionPeriod: '',
+};
+
+export interface EditedLiveSession extends StoredSchedule {
+  sessionId: string;
+  type?: string;
+}
+
+export interface ScheduleFormProps {
+  component: 'liveclass';
+  editClicked: boolean;
+  setEditClicked: (editing: boolean) => void;
+  setShowCreateScheduling: (shown: boolean) => void;
+  clickedSessionDetails?: EditedLiveSession;
+}
+
+const asDayjs = (date: string, format: string) => (date ? dayjs.tz(date, format, localZone) : null);
+const periodDayjs = (period: string) => {
+  const [hours, minutes] = period.split(':').map(Number);
+  return period && Number.isFinite(hours) && Number.isFinite(minutes)
+    ? dayjs().hour(hours!).minute(minutes!).second(0)
+    : null;
+};
+
+/** Schedules, edits and deletes one live lesson of the selected subject. */
+export function ScheduleForm({
+  editClicked,
+  setEditClicked,
+  setShowCreateScheduling,
+  clickedSessionDetails,
+}: ScheduleFormProps) {
+  const client = useApolloClient();
+  const navigate = useNavigate();
+  const role = useAppSelector((state) => state.auth.role) ?? '';
+  const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
+  const meetService = useAppSelector((state) => state.auth.meetService);
+  const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
+  const record = editClicked && clickedSessionDetails?.type === 'liveclass' ? clickedSessionDetails : undefined;
+  const [saving, setSaving] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const typeArgument = meetService === appConstants.MEET_SERVICE_JITSI ? { pMeetingType: 'JITSI' as const } : {};
+
+  const fail = (error: unknown) => {
+    const message = errorText(error);
+    toast.error(message);
+    const target = subjectErrorTarget(message, role);
+    if (target) setTimeout(() => navigate(target), 2000);
+  };
+
+  const formik = useFormik<ScheduleValues>({
+    initialValues: record ? scheduleFromRecord(record) : { ...EMPTY, ...defaultSchedule(new Date(), meetService) },
+    validate: (values) => scheduleErrors(values, { meetService, now: () => new Date() }),
+    validateOnChange: submitted,
+    validateOnBlur: submitted,
+    onSubmit: async (values) => {
+      analyticsTracker.trackEvent(buttonEvents.SAVE_MEETING, {
+        description: 'User clicked save meeting button',
+        page: 'Liveclass',
+      });
+      const common = {
+        cId,
+        sjId,
+        startDate: toDatetime(values.dateValue, values.startTime),
+        endDate: toDatetime(values.dateValue, values.endTime.toUpperCase()),
+        topic: values.lessonTopic.trim(),
+        description: values.description.trim(),
+        teachingPeriod: values.teachingPeriod,
+        discussionPeriod: values.discussionPeriod,
+        ...typeArgument,
+      };
+      if (editClicked) {
+        if (!record || !isScheduleChanged(values, record)) {
+          toast.error('There is no changes to update');
+          return;
+        }
+        setSaving(true);
+        try {
+          await runMutation(client, UPDATE_SESSION, { ...common, sId: record.sessionId });
+          setShowCreateScheduling(false);
+          setEditClicked(false);
+          toast.success('Updated successfully');
+        } catch (error) {
+          fail(error);
+        } finally {
+          setSaving(false);
+        }
+        return;
+      }
+      setSaving(true);
+      try {
+        await runMutation(client, CREATE_SESSION, common);
+        setShowCreateScheduling(false);
+        toast.success('Created successfully');
+      } catch (error) {
+        fail(error);
+      } finally {
+        setSaving(false);
+      }
+    },
+  });
+  const { values, errors, setValues, setFieldValue } = formik;
+  const shown = (field: keyof ScheduleValues | 'timeRange') =>
+    submitted ? (errors as Record<string, string | undefined>)[field] : undefined;
+
+  const setTime = (field: 'startTime' | 'endTime', value: Dayjs | null) => {
+    const text = value && value.isValid() ? value.format(TIME_FORMAT) : '';
+    const next = { ...values, [field]: text };
+    void setValues({ ...next, ...splitPeriods(next.startTime, next.endTime) }, submitted);
+  };
+  const setPeriod = (field: PeriodField, value: Dayjs | null) => {
+    const picked = value && value.isValid() ? value.format('HH:mm') : '';
+    void setValues({ ...values, ...pickPeriod(values.startTime, values.endTime, field, picked) }, submitted);
+  };
+  const clear = () => {
+    analyticsTracker.trackEvent(buttonEvents.CLEAR_MEETING_FORM, {
+      description: 'User cleared the schedule meeting form',
+      page: 'Liveclass',
+    });
+    void setValues(EMPTY, false);
+  };
+  const remove = async () => {
+    setConfirmOpen(false);
+    if (!record) return;
+    setDeleting(true);
+    try {
+      await runMutation(client, DELETE_SESSION, { cId, sjId, sId: record.sessionId, ...typeArgument });
+      setShowCreateScheduling(false);
+      setEditClicked(false);
+      toast.success('Deleted successfully');
+    } catch (error) {
+      fail(error);
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const now = new Date();
+  const bounds = dateBounds(now);
+  const minTime = earliestStart(values.dateValue, now, meetService);
+
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <Box
+        component="form"
+        noValidate
+        aria-label="Schedule form"
+        onSubmit={(event) => {
+          setSubmitted(true);
+          formik.handleSubmit(event);
+        }}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720 }}
+      >
+        <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
+          <Typography component="h2" variant="h6">
+            Schedule your Live Lessons.
+          </Typography>
+          {record ? (
+            <IconButton aria-label="Delete session" disabled={deleting} onClick={() => setConfirmOpen(true)}>
+              <DeleteOutlineIcon />
+            </IconButton>
+          ) : (
+            <CommonButton text="Clear" variant="outlined" onClick={clear} />
+          )}
+        </Stack>
+        <TextField
+          label="Lesson Topic"
+          placeholder="Topic goes here..."
+          value={values.lessonTopic}
+          onChange={(event) => void setFieldValue('lessonTopic', event.target.value)}
+          error={Boolean(shown('lessonTopic'))}
+          helperText={shown('lessonTopic')}
+        />
+        <TextField
+          label="Description"
+          placeholder="Messages goes here..."
+          multiline
+          minRows={3}
+          value={values.description}
+          onChange={(event) => void setFieldValue('description', event.target.value)}
+          error={Boolean(shown('description'))}
+          helperText={shown('description')}
+        />
+        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
+          <DatePicker
+            label="Date"
+            format="DD/MM/YY"
+            value={asDayjs(values.dateValue, DATE_FORMAT)}
+            minDate={bounds.minDate}
+            maxDate={bounds.maxDate}
+            onChange={(value) =>
+              void setFieldValue('dateValue', value && value.isValid() ? value.format(DATE_FORMAT) : '', submitted)
+            }
+            slotProps={{
+              textField: {
+                error: Boolean(shown('dateValue')),
+                helperText: shown('dateValue'),
+              },
+            }}
+          />
+          <TimePicker
+            label="Start Time"
+            format={TIME_FORMAT}
+            timeSteps={{ minutes: 1 }}
+            closeOnSelect={false}
+            value={asDayjs(
+              values.startTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.startTime}` : '',
+              `${DATE_FORMAT} ${TIME_FORMAT}`,
+            )}
+            minTime={minTime ?? undefined}
+            onChange={(value) => setTime('startTime', value)}
+            slotProps={{
+              textField: {
+                error: Boolean(shown('startTime')),
+                helperText: shown('startTime'),
+              },
+            }}
+          />
+          <TimePicker
+            label="End Time"
+            format={TIME_FORMAT}
+            timeSteps={{ minutes: 1 }}
+            closeOnSelect={false}
+            value={asDayjs(
+              values.endTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.endTime}` : '',
+              `${DATE_FORMAT} ${TIME_FORMAT}`,
+            )}
+            onChange={(value) => setTime('endTime', value)}
+            slotProps={{
+              textField: {
+                error: Boolean(shown('endTime') ?? shown('timeRange')),
+                helperText: shown('endTime') ?? shown('timeRange'),
+              },
+            }}
+          />
+        </Stack>
+        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
+          {(['teachingPeriod', 'discussionPeriod'] as const).map((field) => (
+            <TimePicker
+              key={field}
+              label={field === 'teachingPeriod' ? 'Teaching Period' : 'Discussion Period'}
+              ampm={false}
+              format="HH:mm"
+              views={['hours', 'minutes']}
+              timeSteps={{ minutes: 1 }}
+              value={periodDayjs(values[field])}
+              onChange={(value) => setPeriod(field, value)}
+              slotProps={{
+                textField: { error: Boolean(shown(field)), helperText: shown(field) },
+              }}
+            />
+          ))}
+        </Stack>
+        <Box>
+          <CommonButton text="Save" type="submit" disableButton={saving} />
+        </Box>
+        <ConfirmPopup
+          open={confirmOpen}
+          message="Are you sure you want to Delete this session?"
+          messageWidth="195px"
+          yesButtonFunctionality={() => void remove()}
+          noButtonFunctionality={() => setConfirmOpen(false)}
+        />
+      </Box>
+    </LocalizationProvider>
+  );
+}
