@@ -3,20 +3,29 @@ import { readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { compression } from 'vite-plugin-compression2';
+import { landingPicturePreload } from './scripts/landingPicturePreload.ts';
 import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings.ts';
 
 // Tests build on the committed local values, so that they never depend on a
-// developer's own .env; the browser tests overlay the addresses of their run.
+// developer's own .env (which the test runner also loads into the process);
+// only the browser tests overlay the addresses of their run.
 function environmentFor(mode: string): Record<string, string | undefined> {
   if (mode !== 'test' && mode !== 'e2e') return loadEnv(mode, process.cwd(), BUILD_SETTING_PREFIX);
   const committed = parseEnv(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
-  const overrides = Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX));
+  const overrides =
+    mode === 'e2e' ? Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX)) : [];
   return { ...committed, ...Object.fromEntries(overrides) };
 }
 
 export default defineConfig(({ mode }) => ({
   base: '/',
-  plugins: [react()],
+  plugins: [
+    react(),
+    landingPicturePreload('src/common/images/media/landingPageImage.png'),
+    // Every text file also as brotli and gzip copies, which the servers send to browsers that accept them.
+    compression({ algorithms: ['brotliCompress', 'gzip'], threshold: 1024, logLevel: 'silent' }),
+  ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(resolveBuildSettings(environmentFor(mode))),
   },

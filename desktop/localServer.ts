@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import type corsType from 'cors';
 import type expressType from 'express';
 import type { Express } from 'express';
+import { frontEndFiles } from './frontEndFiles.js';
 
 // Loaded as CommonJS: through the ES module loader, Node would first scan their files for export names.
 const require = createRequire(import.meta.url);
@@ -13,13 +14,16 @@ export const PORT = 8088;
 /** The server answers this machine only. */
 export const LOCAL_SERVER_HOST = '127.0.0.1';
 
-/** The packaged front end: JSON bodies up to "100mb", every origin allowed, the files of one folder. */
+/**
+ * The packaged front end: JSON bodies up to "100mb", every origin allowed, the
+ * files of one folder, compressed and cached as any production host serves them.
+ */
 export function createLocalServerApp(staticDir: string): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(express.json({ limit: '100mb' }));
   app.use(cors());
-  app.use(express.static(staticDir));
+  app.use(frontEndFiles(staticDir));
   return app;
 }
 

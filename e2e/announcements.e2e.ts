@@ -9,6 +9,7 @@ import {
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -49,7 +50,7 @@ const announcementBadge = (page: Page) =>
   page
     .getByRole('navigation', { name: 'Side bar' })
     .getByRole('button', { name: /^Announcement/ })
-    .locator('[aria-label$=" new"]');
+    .getByText(/^\d+$/);
 
 it("an administrator's shared announcement reaches a teacher, whose side-bar count drops once it is opened", async () => {
   const page = await signedInPage('teacher-login', teacher);
@@ -60,6 +61,7 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
   // Counted from what the teacher has not seen yet, so that other tests of the run may share the school.
   const before = Number(await badge.textContent({ timeout: 15_000 }));
   expect(before).toBeGreaterThan(0);
+  await expectAccessibleScreen(page, 'teacher calendar');
 
   const admin = await signedInPage('admin-login', schoolAdmin);
   const created = await runAs(admin, CREATE_ANNOUNCEMENT, {
@@ -78,6 +80,7 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
     .click();
   await page.waitForURL((url) => url.pathname === '/teacher-announcement');
   await page.getByRole('heading', { name: 'Announcement', exact: true }).waitFor();
+  await expectAccessibleScreen(page, 'teacher announcements');
   await page.getByRole('button', { name: TITLE, exact: true }).waitFor();
   await saveScreenshot(page, 'announcement-list-teacher');
   await page.getByRole('button', { name: TITLE, exact: true }).click();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,6 +37,7 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   await expect.poll(() => cards.allTextContents()).toEqual(['Grade 7 Blue', 'Grade 8 Gold']);
   expect(await page.getByRole('radio', { name: 'Grade 7 Blue' }).getAttribute('aria-checked')).toBe('true');
   await page.getByPlaceholder('Passcode').fill('g7b4x2');
+  await expectAccessibleScreen(page, 'select class');
   await saveScreenshot(page, 'classroom-select-class');
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -47,6 +49,7 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   // The library advert of the content site stands under the cards.
   await page.getByAltText('advertisement').waitFor({ timeout: 15_000 });
   await expect.poll(() => picturesLoaded(page, 'img[alt="advertisement"]')).toEqual([true]);
+  await expectAccessibleScreen(page, 'my library');
   await saveScreenshot(page, 'classroom-my-library');
 
   await ebooks.click();
@@ -55,8 +58,15 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   const subjectNames = ['Mathematics', 'English Language', 'Integrated Science', 'Social Studies'];
   for (const name of subjectNames) await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 15_000 });
   // Every subject shows its own picture from the object store.
-  const subjectPictures = subjectNames.map((name) => `[role="button"][aria-label="${name}"] img`).join(', ');
-  await expect.poll(() => picturesLoaded(page, subjectPictures)).toEqual([true, true, true, true]);
+  const subjectPictures = () =>
+    subjectNames.map((name) =>
+      page
+        .getByRole('button', { name, exact: true })
+        .locator('img')
+        .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+    );
+  await expect.poll(() => Promise.all(subjectPictures())).toEqual([true, true, true, true]);
+  await expectAccessibleScreen(page, 'e-book subjects');
   await saveScreenshot(page, 'classroom-ebook-subjects');
 
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
@@ -64,6 +74,7 @@ it('a teacher signs in, enters a class with its code, opens its e-books and reac
   await page.getByRole('heading', { name: 'Mathematics' }).waitFor();
   for (const label of ['My Teaching Materials', 'Questions bank', 'Examination Guidelines']) {
     await page.getByText(label, { exact: true }).waitFor({ timeout: 15_000 });
+    await expectAccessibleScreen(page, 'e-book types');
   }
   await saveScreenshot(page, 'classroom-ebook-types');
 

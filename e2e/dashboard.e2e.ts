@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { seedClassrooms, seedPeople, seedSchool } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,6 +39,7 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
     .poll(() => entries.allTextContents())
     .toEqual(['Classroom', 'Workshop1', 'Calendar1', 'Announcement2', 'PTA Meetings']);
   expect(await sideBar.getByRole('button', { name: 'Classroom' }).getAttribute('aria-current')).toBe('page');
+  await expectAccessibleScreen(page, 'teacher classroom with its side bar');
   await saveScreenshot(page, 'dashboard-teacher-side-bar');
 
   // A private page of the side bar: its entry is selected and its badge gives way.
@@ -46,6 +48,7 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
   await expect.poll(() => page.title()).toBe('Selvane Classroom - Teacher Announcement');
   const announcement = sideBar.getByRole('button', { name: /^Announcement/ });
   await expect.poll(() => announcement.getAttribute('aria-current')).toBe('page');
+  await expectAccessibleScreen(page, 'teacher announcements');
   expect(await announcement.textContent()).toBe('Announcement');
   await saveScreenshot(page, 'dashboard-teacher-announcement');
 
@@ -53,6 +56,7 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
   await sideBar.getByRole('button', { name: 'Logout' }).click();
   const question = page.getByRole('dialog');
   await question.getByText('Are you sure you want to log out?').waitFor();
+  await expectAccessibleScreen(page, 'logout question');
   // The application's own theme dims the page behind its dialogs.
   const backdrop = page.locator('.MuiBackdrop-root:not(.MuiBackdrop-invisible)');
   expect(await backdrop.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.2)');
@@ -60,6 +64,7 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
   await question.getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL(origin, { timeout: 15_000 });
   await page.getByRole('heading', { name: /TEACH SMART/ }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'landing page');
   const stored = await page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
   expect(Object.keys(stored).some((key) => key.includes('accessToken'))).toBe(false);
   expect(stored.role).toBeUndefined();

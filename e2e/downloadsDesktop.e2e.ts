@@ -6,6 +6,7 @@ import type {} from '../src/common/desktop/desktopBridge.ts';
 import { ARTIFACTS_DIR } from './support/browser.ts';
 import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { openLearningMaterials, studentUserId } from './support/studentSession.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let running: RunningDesktopHost | undefined;
 let main: Page;
@@ -28,7 +29,8 @@ afterAll(async () => {
 });
 
 async function download(name: string) {
-  const card = main.getByRole('button', { name, exact: true });
+  // The card's list item: the button that opens the material and, beside it, the card's own controls.
+  const card = main.getByRole('listitem').filter({ has: main.getByRole('button', { name, exact: true }) });
   await card.getByRole('button', { name: 'Download', exact: true }).click();
   await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
 }
@@ -78,6 +80,7 @@ it('lists two downloaded materials, opens one, deletes the other and leaves no r
   // Newest first.
   expect(await names()).toEqual(['Times Tables Practice', 'Fractions and Decimals']);
   await main.getByText('Page 1 of 1').waitFor();
+  await expectAccessibleScreen(main, 'in-app downloads');
   screenshot('downloads-desktop-list');
   const fractionsRow = table.getByRole('row').filter({ hasText: 'Fractions and Decimals' });
   expect(await fractionsRow.getByRole('cell').allTextContents()).toEqual([

@@ -5,6 +5,7 @@ import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { runAsAndroidPhone } from './support/phoneShell.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { openLearningMaterials } from './support/studentSession.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -32,13 +33,17 @@ it("keeps a phone download on the user's Downloads page, apart from another user
   page.on('pageerror', (error) => errors.push(error.message));
 
   await openLearningMaterials(page, baseUrl());
-  const card = page.getByRole('button', { name: 'Fractions and Decimals', exact: true });
+  // The card's list item: the button that opens the material and, beside it, the card's own controls.
+  const card = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Fractions and Decimals', exact: true }) });
   await card.getByRole('button', { name: 'Download', exact: true }).click();
   await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
 
   // A new page load opens the store again from what the phone kept.
   await page.goto(`${baseUrl()}student-downloads`);
   await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
+  await expectAccessibleScreen(page, 'student downloads');
   expect(await storedNames(page)).toEqual(['Fractions and Decimals']);
   await saveScreenshot(page, 'downloads-phone-list');
   await page.getByRole('button', { name: 'Fractions and Decimals', exact: true }).click();
@@ -53,6 +58,7 @@ it("keeps a phone download on the user's Downloads page, apart from another user
   await page.waitForURL((url) => url.pathname !== '/teacher-login', { timeout: 15_000 });
   await page.goto(`${baseUrl()}teacher-downloads`);
   await page.getByText('No data found').waitFor({ timeout: 20_000 });
+  await expectAccessibleScreen(page, 'teacher downloads');
 
   await logOut(page);
   await openLearningMaterials(page, baseUrl());

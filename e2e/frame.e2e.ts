@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,6 +18,7 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.goto(origin);
   // The splash shows alone for its first two seconds.
   await page.getByAltText('splashImage').waitFor();
+  await expectAccessibleScreen(page, 'splash');
   await saveScreenshot(page, 'landing-splash');
   expect(await page.getByRole('button', { name: 'Join Classroom as Student' }).count()).toBe(0);
   await expect.poll(() => page.title()).toBe('Selvane Classroom - Landing Page');
@@ -28,6 +30,7 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.getByRole('button', { name: 'School Admin' }).waitFor();
   // The footer shows the published desktop version from the local back end.
   await page.getByText('Version: 1.0.0').waitFor();
+  await expectAccessibleScreen(page, 'landing page');
   await saveScreenshot(page, 'landing-page');
   expect(page.url()).toBe(origin);
   expect(await page.title()).toBe('Selvane Classroom - Landing Page');
@@ -42,10 +45,29 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.goto(`${origin}faq`);
   await expect.poll(() => page.title()).toBe('Selvane Classroom - Faq');
   await page.getByRole('button', { name: 'Support' }).waitFor({ timeout: 10_000 });
+  await expectAccessibleScreen(page, 'FAQ');
   expect(page.url()).toBe(`${origin}faq`);
 
   expect(errors).toEqual([]);
   await page.close();
+});
+
+it('serves the built front end compressed and cached, with a robots file that matches the page', async () => {
+  const origin = inject('baseUrl');
+  const page = await (await fetch(origin)).text();
+  const entry = /src="(\/assets\/index-[^"]+\.js)"/.exec(page)?.[1];
+  expect(entry).toBeDefined();
+  const script = await fetch(origin + entry!.slice(1), { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+  expect(script.headers.get('content-encoding')).toBe('br');
+  expect(script.headers.get('cache-control')).toContain('immutable');
+  expect((await fetch(origin)).headers.get('cache-control')).toBe('no-cache');
+  // The landing picture is asked for with the page, before the scripts run.
+  expect(page).toMatch(/rel: 'preload', as: 'image', href: "\/static\/media\/landingPageImage\.[^"]+\.png"/);
+
+  const robots = await fetch(`${origin}robots.txt`);
+  expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
+  expect(await robots.text()).toBe('User-agent: *\nDisallow: /\n');
+  expect(page).toContain('<meta name="robots" content="noindex, nofollow" />');
 });
 
 it('on a phone-size window follows the preferred role of the address, also on a later visit', async () => {
@@ -56,6 +78,7 @@ it('on a phone-size window follows the preferred role of the address, also on a 
   await page.goto(origin);
   await page.getByRole('button', { name: 'Join Classroom as PTA' }).waitFor({ timeout: 10_000 });
   await page.getByText('Or login as').waitFor();
+  await expectAccessibleScreen(page, 'landing page');
   await saveScreenshot(page, 'landing-page-phone');
   await page.getByRole('button', { name: 'Join Classroom as PTA' }).click();
   await page.waitForURL(`${origin}pta-verifyCode`);

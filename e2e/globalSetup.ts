@@ -1,8 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { build, createLogger } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startLocalServices } from '../local-services/startLocalServices.ts';
+import { serveBuiltFrontEnd } from './support/builtFrontEnd.ts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -17,61 +14,13 @@ declare module 'vitest' {
   }
 }
 
-/** Vite's logger at the warning level, keeping a copy of every warning. */
-function recordingLogger(warnings: string[]) {
-  const logger = createLogger('warn');
-  const { warn, warnOnce } = logger;
-  logger.warn = (message, options) => {
-    warnings.push(message);
-    warn(message, options);
-  };
-  logger.warnOnce = (message, options) => {
-    warnings.push(message);
-    warnOnce(message, options);
-  };
-  return logger;
-}
-
-/**
- * Builds the real front end for a free port and serves it with the local
- * stand-ins, so that every browser test runs the product as shipped.
- */
+/** Every browser test runs the product as shipped: the real build on the local stand-ins. */
 export default async function setup(project: TestProject) {
-  // One folder per run, so that runs side by side never share a build.
-  mkdirSync(resolve('.e2e-build'), { recursive: true });
-  const outDir = mkdtempSync(join(resolve('.e2e-build'), 'run-'));
-  // The services listen first, on a port the system picks, and the build is then made for that address:
-  // no other program can take the port in between, as it could while a port chosen earlier waits for the build.
-  const services = await startLocalServices({ port: 0, staticDir: outDir });
-  const baseUrl = services.baseUrl;
-  process.env.VITE_FRONTEND_URL = baseUrl;
-  process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;
-  process.env.VITE_MEDIA_SERVER_URL = `${baseUrl}media-server/`;
-  process.env.VITE_USER_POOL_ENDPOINT = `${baseUrl}cognito`;
-  // The store listens on a port of its own, which its virtual-hosted addresses carry.
-  process.env.VITE_STORAGE_DOMAIN = services.objectStore.settings.domain;
-  process.env.VITE_JITSI_MEET_URL = services.jitsi.domain;
-  process.env.VITE_JITSI_BOT_URL = services.jitsi.botUrl;
-  const stop = async () => {
-    await services.close();
-    rmSync(outDir, { recursive: true, force: true });
-  };
-  // The test runner sets NODE_ENV=test, which would give React's development build.
-  const testNodeEnv = process.env.NODE_ENV;
-  const buildWarnings: string[] = [];
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ mode: 'e2e', customLogger: recordingLogger(buildWarnings), build: { outDir, emptyOutDir: true } });
-  } catch (error) {
-    await stop();
-    throw error;
-  } finally {
-    process.env.NODE_ENV = testNodeEnv;
-  }
+  const { baseUrl, objectStoreSpki, jitsi, buildWarnings, stop } = await serveBuiltFrontEnd();
   project.provide('baseUrl', baseUrl);
-  project.provide('objectStoreSpki', services.objectStore.spkiHash);
-  project.provide('jitsiDomain', services.jitsi.domain);
-  project.provide('jitsiSpkiHash', services.jitsi.spkiHash);
+  project.provide('objectStoreSpki', objectStoreSpki);
+  project.provide('jitsiDomain', jitsi.domain);
+  project.provide('jitsiSpkiHash', jitsi.spkiHash);
   project.provide('buildWarnings', buildWarnings);
   return stop;
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { contentCollectionsAt } from '../local-services/contentSite/contentSiteSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,6 +29,7 @@ it('the help center shows the content site’s text, cleaned, and the site gives
 
   await page.goto(`${origin}admin-help`);
   await page.getByText('Version 1.0.0').waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'help');
   const helpRequest = page.waitForRequest((request) => request.url().endsWith('/classroom_help'));
   await page.getByRole('button', { name: 'Help Center' }).click();
   await page.waitForURL(`${origin}admin-help/help-center`);
@@ -40,6 +42,7 @@ it('the help center shows the content site’s text, cleaned, and the site gives
 
   await page.getByRole('heading', { name: 'Getting started' }).waitFor({ timeout: 15_000 });
   await page.getByText('Welcome to Selvane Classroom. Here is how to find your way around.').waitFor();
+  await expectAccessibleScreen(page, 'help center');
   const link = page.getByRole('link', { name: 'our support page' });
   expect(await link.getAttribute('href')).toBe(`${origin}site/support`);
   expect(await link.getAttribute('target')).toBe('_blank');
@@ -67,6 +70,7 @@ it('the help center shows the content site’s text, cleaned, and the site gives
   await page.getByRole('heading', { name: 'Privacy Policy' }).waitFor({ timeout: 15_000 });
   await page.getByRole('tab', { name: 'Terms Of Use' }).click();
   await page.getByRole('heading', { name: 'Terms of Use' }).waitFor();
+  await expectAccessibleScreen(page, 'terms and privacy policy');
   await saveScreenshot(page, 'help-terms');
 
   expect(errors).toEqual([]);
@@ -80,6 +84,7 @@ it('the administrator’s notification switch keeps its new position across a re
   await page.goto(`${origin}admin-settings`);
   const toggle = page.getByRole('switch', { name: 'Notifications' });
   await toggle.waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'administrator settings');
   const before = await toggle.getAttribute('aria-checked');
   const after = before === 'true' ? 'false' : 'true';
 
@@ -109,6 +114,7 @@ it('a visitor reads the contacts and writes to support', async () => {
   await page.goto(`${origin}support`);
   const [contacts] = contentCollectionsAt(`${origin}site`).classroom_contacts as Array<Record<string, string>>;
   await page.getByText(contacts.Emails.split('\r\n')[0]).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'support');
   expect(await page.locator('text=<br').count()).toBe(0);
 
   await page.getByLabel('Your Name').fill('Efua Mensah');
@@ -127,6 +133,7 @@ it('a visitor reads the contacts and writes to support', async () => {
   await page.getByRole('tab', { name: 'Selvane Network' }).click();
   await page.getByRole('button', { name: 'What is the Selvane Network?' }).click();
   await page.getByText('The Selvane Network publishes educational videos and podcasts.').waitFor();
+  await expectAccessibleScreen(page, 'FAQ');
   expect(await page.getByRole('link', { name: contacts.Emails.split('\r\n')[0] }).getAttribute('href')).toBe(
     `mailto:${contacts.Emails.split('\r\n')[0]}`,
   );

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { materialKey, seedMaterials } from '../local-services/backend/modules/classroom/classroomSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { openLearningMaterials } from './support/studentSession.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -23,7 +24,9 @@ async function studentPage(viewport = { width: 1280, height: 860 }): Promise<{ p
   return { page, errors };
 }
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card's list item: the button that opens the material, and the card's own controls beside it. */
+const opener = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const card = (page: Page, name: string) => page.getByRole('listitem').filter({ has: opener(page, name) });
 
 describe('a student\u2019s learning materials in a browser', () => {
   it('lists only what the class was given, and downloads a card as a browser file', async () => {
@@ -31,6 +34,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     await card(page, 'Times Tables Practice').waitFor();
     await card(page, 'Fractions and Decimals').waitFor();
     expect(await card(page, 'Lesson Notes Week 3').count()).toBe(0);
+    await expectAccessibleScreen(page, 'learning materials');
     await saveScreenshot(page, 'materials-list-student');
 
     const tables = card(page, 'Times Tables Practice');
@@ -53,23 +57,25 @@ describe('a student\u2019s learning materials in a browser', () => {
 
   it('opens a PDF in the PDF viewer and a CSV in the grid, from the local services', async () => {
     const { page, errors } = await studentPage();
-    await card(page, 'Fractions and Decimals').click();
+    await opener(page, 'Fractions and Decimals').click();
     const pdfPage = page.locator('.react-pdf__Page canvas').first();
     await pdfPage.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Zoom in' }).waitFor();
     await expect.poll(() => page.locator('.react-pdf__Page').first().innerText()).toContain('numerator');
+    await expectAccessibleScreen(page, 'PDF viewer');
     await saveScreenshot(page, 'materials-pdf-viewer');
     const width = (await pdfPage.boundingBox())!.width;
     await page.getByRole('button', { name: 'Zoom out' }).click();
     await expect.poll(async () => (await pdfPage.boundingBox())!.width).toBeLessThan(width);
 
     await page.getByRole('button', { name: 'back' }).click();
-    await card(page, 'Times Tables Practice').click();
+    await opener(page, 'Times Tables Practice').click();
     const grid = page.getByRole('table', { name: 'CSV lines' });
     await grid.waitFor({ timeout: 20_000 });
     await grid.getByRole('cell', { name: 'x12' }).waitFor();
     expect(await grid.getByRole('row').count()).toBe(13);
     await grid.getByRole('cell', { name: '144', exact: true }).waitFor();
+    await expectAccessibleScreen(page, 'CSV viewer');
     await saveScreenshot(page, 'materials-csv-viewer');
 
     await page.getByRole('button', { name: 'back' }).click();
@@ -93,6 +99,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     expect(await page.getByRole('textbox', { name: 'Search' }).count()).toBe(0);
     await page.getByRole('button', { name: 'search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('fraction');
+    await expectAccessibleScreen(page, 'learning materials with search');
     await expect.poll(() => card(page, 'Times Tables Practice').count(), { timeout: 5000 }).toBe(0);
     await saveScreenshot(page, 'materials-phone-search');
     await page.getByRole('button', { name: 'close search' }).click();

@@ -30,7 +30,10 @@ it('downloads a material card into the desktop store and shows it as downloaded 
   const errors: string[] = [];
   main.on('pageerror', (error) => errors.push(error.message));
   await openLearningMaterials(main, inject('baseUrl'));
-  const card = main.getByRole('button', { name: 'Fractions and Decimals', exact: true });
+  // The card's list item: the button that opens the material and, beside it, the card's own controls.
+  const card = main
+    .getByRole('listitem')
+    .filter({ has: main.getByRole('button', { name: 'Fractions and Decimals', exact: true }) });
   const control = card.getByRole('button', { name: 'Download', exact: true });
   await control.getByAltText('download', { exact: true }).waitFor();
 

@@ -4,6 +4,7 @@ import { seedMeetingCategories } from '../local-services/backend/modules/ptaMeet
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 // What a user meets on a phone-size window: every page fits across it and leaves a way on.
 const PHONE = { width: 390, height: 844 };
@@ -33,6 +34,7 @@ it("the teacher's Select Class page fits a 390-px window", async () => {
   await submitSignIn(page, teacher.username, teacher.password);
   await page.waitForURL((url) => url.pathname === '/teacher-select-class', { timeout: 15_000 });
   await page.getByRole('radio').first().waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'select class');
   await saveScreenshot(page, 'phone-select-class');
   expect(await sidewaysOverflow(page)).toBe(0);
   expect(errors).toEqual([]);
@@ -45,9 +47,11 @@ it('a guest on the PTA meetings placeholder opens the drawer from its header and
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL((url) => url.pathname === '/pta-meetings', { timeout: 15_000 });
   await page.getByRole('heading', { name: 'PTA Meetings', level: 1 }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'PTA meetings placeholder');
   await page.getByRole('button', { name: 'menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
   await drawer.getByRole('button', { name: 'Logout' }).click();
+  await expectAccessibleScreen(page, 'drawer logout question');
   await saveScreenshot(page, 'phone-pta-meetings-logout');
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });

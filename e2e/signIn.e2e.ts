@@ -5,6 +5,7 @@ import { seedClassrooms, seedSchool } from '../local-services/backend/modules/sc
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,9 +38,13 @@ describe('signing in', () => {
     ['/pta-login', 'Email', parent, '/pta-meetings', 'PTA Meetings'],
   ] as const)('on %s the %s of the role reaches its home', async (path, field, account, home, title) => {
     const { page, errors, close } = await openAt(path);
+    await page.getByLabel(field, { exact: true }).waitFor({ timeout: 15_000 });
+    await expectAccessibleScreen(page, path);
     await submitSignIn(page, account.username, account.password, field);
     await page.waitForURL((url) => url.pathname === home, { timeout: 15_000 });
     await expect.poll(() => page.title()).toBe(`Selvane Classroom - ${title}`);
+    await page.waitForLoadState('networkidle');
+    await expectAccessibleScreen(page, home);
     const stored = await storageOf(page);
     expect(stored.role).toBe(account.groups[0]);
     expect(stored.loginpage).toBe(account.groups[0]);
@@ -74,6 +79,7 @@ describe('signing in', () => {
     await submitSignIn(page, student.username, student.password);
     await page.waitForURL((url) => url.pathname === '/student-verifyCode', { timeout: 15_000 });
     await page.getByText('Join with class code').waitFor();
+    await expectAccessibleScreen(page, 'class code');
     await saveScreenshot(page, 'class-code-student');
     await page.getByLabel('passcode').fill('zzz999');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -82,6 +88,7 @@ describe('signing in', () => {
     await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL((url) => url.pathname === '/student-classroom', { timeout: 15_000 });
+    await expectAccessibleScreen(page, 'student classroom');
     const stored = await storageOf(page);
     expect(stored.studentClassCode).toBe(seedClassrooms.grade7Blue.code);
     expect(stored.selectedClassId).toBe(seedClassrooms.grade7Blue.cId);
@@ -95,6 +102,7 @@ describe('signing up', () => {
     const username = `newstudent${Date.now()}`;
     const password = 'Fresh@Pass1';
     await page.getByLabel('Full name').fill('Adwoa Mensah', { timeout: 10_000 });
+    await expectAccessibleScreen(page, 'student sign-up');
     await page.getByLabel('Username').fill(username);
     await page.getByLabel('Email').fill(`${username}@example.com`);
     await page.getByLabel('Phone Number (optional)').fill('0241234567');
@@ -142,6 +150,7 @@ describe('passcodes', () => {
   it('a guest joins with the general passcode and reaches the PTA meetings', async () => {
     const { page, close } = await openAt('/pta-verifyCode');
     await page.getByText('Join with Passcode').waitFor({ timeout: 10_000 });
+    await expectAccessibleScreen(page, 'guest passcode');
     await saveScreenshot(page, 'passcode-guest');
     await page.getByLabel('passcode').fill('ABC123');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -152,6 +161,7 @@ describe('passcodes', () => {
     await page.getByLabel('passcode').fill(general.toLowerCase());
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL((url) => url.pathname === '/pta-meetings', { timeout: 15_000 });
+    await expectAccessibleScreen(page, 'PTA meetings');
     const stored = await storageOf(page);
     expect(stored).toMatchObject({
       isGuest: 'true',
@@ -169,8 +179,10 @@ describe('a forgotten password', () => {
   it('is mailed to a student, who is led back to the login', async () => {
     const { page, close } = await openAt('/student-forgot-password');
     await page.getByLabel('Email').fill(student.attributes.email, { timeout: 10_000 });
+    await expectAccessibleScreen(page, 'forgot password');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByText('Password is sent to your email').waitFor({ timeout: 10_000 });
+    await expectAccessibleScreen(page, 'password sent');
     await saveScreenshot(page, 'forgot-password-sent');
     await page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/student-login');
@@ -182,20 +194,23 @@ describe('the look of the sign-in page', () => {
   it('shows the form beside its picture, and alone under a back header on a phone', async () => {
     const wide = await openAt('/teacher-login');
     await wide.page.getByRole('heading', { name: 'Log in as a Teacher' }).waitFor({ timeout: 10_000 });
+    await expectAccessibleScreen(wide.page, 'teacher sign-in');
     await expect
-      .poll(() => wide.page.locator('img[alt=""]').evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .poll(() => wide.page.locator('main img[alt=""]').evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
     // The cursor waits in the first field.
     await expect.poll(() => wide.page.evaluate(() => document.activeElement?.getAttribute('name'))).toBe('username');
     await saveScreenshot(wide.page, 'sign-in-teacher');
     await wide.page.goto(`${inject('baseUrl')}student-login`);
     await wide.page.getByRole('button', { name: 'Forgot password?' }).waitFor({ timeout: 10_000 });
+    await expectAccessibleScreen(wide.page, 'student sign-in');
     await saveScreenshot(wide.page, 'sign-in-student');
     await wide.close();
 
     const phone = await openAt('/student-login', { width: 390, height: 844 });
     await phone.page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 10_000 });
     await phone.page.getByRole('button', { name: 'Sign up now' }).waitFor();
+    await expectAccessibleScreen(phone.page, 'student sign-in');
     await saveScreenshot(phone.page, 'sign-in-student-phone');
     await phone.page.getByRole('button', { name: 'Back' }).click();
     await phone.page.waitForURL((url) => url.pathname === '/');

@@ -1,8 +1,9 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
+import { frontEndFiles } from '../desktop/frontEndFiles.ts';
 import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
@@ -83,12 +84,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
 
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
-  app.use(express.static(options.staticDir, { index: 'index.html' }));
-  const indexFile = join(resolve(options.staticDir), 'index.html');
-  app.use((request, response, next) => {
-    if (request.method !== 'GET' || !existsSync(indexFile)) return next();
-    response.sendFile(indexFile, { dotfiles: 'allow' });
-  });
+  app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true }));
 
   return {
     baseUrl,

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { schoolSeedPeople, seedClassrooms } from '../../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
+import { expectAccessibleScreen } from './axeCheck.ts';
 import { submitSignIn } from './signInScreen.ts';
 
 const { student } = seededPoolAccounts;
@@ -18,16 +19,26 @@ export const LEARNING_MATERIALS_PATH = 'student-classroom/ebooks/materials/learn
 export async function openLearningMaterials(page: Page, baseUrl: string): Promise<void> {
   const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
   await page.goto(`${baseUrl}student-login`);
+  await page.getByLabel('Username', { exact: true }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'student sign-in');
   await submitSignIn(page, student.username, student.password);
   await page.waitForURL(atPath('student-verifyCode'), { timeout: 15_000 });
+  await page.getByLabel('passcode').waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'class code');
   await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath('student-classroom'), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'E-Books', exact: true }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'student classroom');
+  await page.getByRole('button', { name: 'E-Books', exact: true }).click();
   await page.waitForURL(atPath('student-classroom/ebooks'));
-  await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'e-book subjects');
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click();
   await page.waitForURL(atPath('student-classroom/ebooks/materials'));
-  await page.getByText('My Learning Materials', { exact: true }).click({ timeout: 15_000 });
+  await page.getByText('My Learning Materials', { exact: true }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'e-book types');
+  await page.getByText('My Learning Materials', { exact: true }).click();
   await page.waitForURL(atPath(LEARNING_MATERIALS_PATH));
   await page.getByRole('heading', { name: 'Mathematics / My Learning Materials' }).waitFor({ timeout: 15_000 });
 }

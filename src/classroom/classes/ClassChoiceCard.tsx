@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
+import { cardFocusRing } from '../../common/components/card/cardFocusRing';
 import { appImages } from '../../common/images/appImages';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { classNameFontSize } from './classSelection';
@@ -14,16 +15,12 @@ export interface ClassChoiceCardProps {
 /** One classroom of the class selection: its name on one line, the whole name in a tooltip when cut. */
 export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassChoiceCardProps) {
   return (
-    <Box
+    <ButtonBase
       role="radio"
       aria-checked={selected}
-      aria-label={name}
-      tabIndex={0}
       onClick={onSelect}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') onSelect();
-      }}
       sx={{
+        ...cardFocusRing,
         position: 'relative',
         flex: '0 0 auto',
         width: '180px',
@@ -43,7 +40,8 @@ export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassCho
         <Box
           component="img"
           src={appImages.selectedProgramTick}
-          alt="selectedTick"
+          alt=""
+          data-testid="selectedTick"
           sx={{ position: 'absolute', top: 8, right: 8, width: 18, height: 18 }}
         />
       )}
@@ -52,6 +50,6 @@ export function ClassChoiceCard({ name, selected, showTick, onSelect }: ClassCho
         placement="top"
         sx={{ fontSize: classNameFontSize(name), fontWeight: 700, color: '#0a3d62' }}
       />
-    </Box>
+    </ButtonBase>
   );
 }

@@ -118,7 +118,7 @@ describe('class selection', () => {
   it('on a phone-size screen leads back to the teacher sign-in and ticks the selected card', async () => {
     renderSelection({ allClassroom: twoClassrooms }, 400);
     await screen.findByRole('heading', { name: 'Select Class' });
-    expect(screen.getAllByAltText('selectedTick')).toHaveLength(1);
+    expect(screen.getAllByTestId('selectedTick')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: /Back/ }));
     expect(lastLocation.pathname).toBe('/teacher-login');
   });

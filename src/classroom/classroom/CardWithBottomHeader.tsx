@@ -1,7 +1,9 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useId } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setSelectedLibraryId, setSelectedSubjectId } from '../../app/slices/dashboardSlice';
 import { useAppDispatch } from '../../app/store/hooks';
+import { cardFocusRing } from '../../common/components/card/cardFocusRing';
 import { appImages } from '../../common/images/appImages';
 
 export interface CardWithBottomHeaderProps {
@@ -35,6 +37,7 @@ export function CardWithBottomHeader({
 }: CardWithBottomHeaderProps) {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
+  const textId = useId();
 
   const open = () => {
     if (libraryId) dispatch(setSelectedLibraryId({ selectedLibraryId: libraryId }));
@@ -42,16 +45,23 @@ export function CardWithBottomHeader({
     navigate(navigateLocation, { state: { title, imageSrc: image } });
   };
 
+  // One control from the picture to the title under it, named by that title.
   return (
-    <Box data-key={keyValue} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+    <ButtonBase
+      data-key={keyValue}
+      aria-labelledby={`${textId}-title`}
+      aria-describedby={`${textId}-caption`}
+      onClick={open}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: 0,
+        borderRadius: '20px',
+        ...cardFocusRing,
+      }}
+    >
       <Box
-        role="button"
-        tabIndex={0}
-        aria-label={title}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
         sx={{
           position: 'relative',
           width: '100%',
@@ -64,7 +74,6 @@ export function CardWithBottomHeader({
           borderRadius: '20px',
           backgroundColor: '#fff',
           boxShadow: '0 2px 10px rgba(10,61,98,0.08)',
-          cursor: 'pointer',
           '&:hover': { boxShadow: '0 4px 16px rgba(10,61,98,0.16)' },
         }}
       >
@@ -72,23 +81,30 @@ export function CardWithBottomHeader({
           <Box
             component="img"
             src={appImages.redDotImage}
-            alt="redDot"
+            alt=""
+            data-testid="redDot"
             sx={{ position: 'absolute', top: 8, right: 8, width: 10, height: 10 }}
           />
         )}
         <Box
           component="img"
           src={image}
-          alt={title}
+          alt=""
           sx={{ width: imageWidth, height: imageHeight, paddingBottom, objectFit: 'contain' }}
         />
-        <Typography sx={{ fontSize: '11px', color: '#5d6b78', textAlign: 'center', padding: '0 8px' }}>
+        <Typography
+          id={`${textId}-caption`}
+          sx={{ fontSize: '11px', color: '#5d6b78', textAlign: 'center', padding: '0 8px' }}
+        >
           {bottomHeader}
         </Typography>
       </Box>
-      <Typography sx={{ marginTop: '10px', textAlign: 'center', fontSize: '15px', fontWeight: 600, color: '#0a3d62' }}>
+      <Typography
+        id={`${textId}-title`}
+        sx={{ marginTop: '10px', textAlign: 'center', fontSize: '15px', fontWeight: 600, color: '#0a3d62' }}
+      >
         {title}
       </Typography>
-    </Box>
+    </ButtonBase>
   );
 }

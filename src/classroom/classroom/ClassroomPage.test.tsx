@@ -8,6 +8,10 @@ import { noUpdates, scriptedBackend, type ScriptedHandler } from '../classes/tes
 import { ClassroomPage } from './ClassroomPage';
 import { MyLibrary } from './MyLibrary';
 
+/** A card's name: the visible title it is labelled by. */
+const cardTitle = (card: HTMLElement) =>
+  document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent;
+
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), warning: vi.fn() }));
 vi.mock('../../common/components/toast/getToast', () => ({ getToast: () => toast }));
@@ -93,12 +97,7 @@ describe('the classroom page', () => {
     expect(store.getState().auth.selectedTabindex).toBe('0');
     // The library cards, in their fixed order whatever the order of the answer.
     await screen.findByRole('button', { name: 'E-Books' });
-    expect(screen.getAllByRole('button').map((element) => element.getAttribute('aria-label'))).toEqual([
-      'E-Books',
-      'Images',
-      'Podcast',
-      'Syndicated Videos',
-    ]);
+    expect(screen.getAllByRole('button').map(cardTitle)).toEqual(['E-Books', 'Images', 'Podcast', 'Syndicated Videos']);
     await userEvent.click(screen.getByRole('button', { name: 'Podcast' }));
     expect(store.getState().dashboard.selectedLibraryId).toBe('lib-podcast');
     expect(lastLocation).toEqual({
@@ -114,13 +113,13 @@ describe('the classroom page', () => {
       stored: { role: 'teacher', selectedClassId: CLASSROOM },
       route: '/teacher-classroom',
     });
-    await waitFor(() => expect(within(tabLabel('Live Class')).queryByAltText('redDot')).not.toBeNull());
+    await waitFor(() => expect(within(tabLabel('Live Class')).queryByTestId('redDot')).not.toBeNull());
     expect(store.getState().indication.indication.live).toBe(true);
     const [first] = backend.variablesOf('checkSessionExists');
     expect(first?.cId).toBe(CLASSROOM);
     expect(String(first?.currentDateTime)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     // Teachers see no new-content dots beside the other tabs.
-    expect(within(tabLabel('Quiz')).queryByAltText('redDot')).toBeNull();
+    expect(within(tabLabel('Quiz')).queryByTestId('redDot')).toBeNull();
   });
 
   it.each([
@@ -161,7 +160,7 @@ describe('the classroom page', () => {
       stored: { role: 'student', selectedClassId: CLASSROOM },
       route: '/student-classroom',
     });
-    const dotted = (name: string) => within(tabLabel(name)).queryByAltText('redDot') !== null;
+    const dotted = (name: string) => within(tabLabel(name)).queryByTestId('redDot') !== null;
     await waitFor(() => expect(dotted('Chats')).toBe(true));
     expect(['My Library', 'Quiz', 'Assignments', 'Chats', 'Live Class'].map(dotted)).toEqual([
       true,
@@ -172,8 +171,8 @@ describe('the classroom page', () => {
     ]);
     const markedCards = screen
       .getAllByRole('button')
-      .filter((element) => within(element).queryByAltText('redDot'))
-      .map((element) => element.getAttribute('aria-label'));
+      .filter((element) => within(element).queryByTestId('redDot'))
+      .map(cardTitle);
     expect(markedCards).toEqual(['Images']);
   });
 
@@ -227,7 +226,10 @@ describe("the school administrator's library cards", () => {
     await userEvent.click(screen.getByRole('button', { name: 'Syndicated Videos' }));
     expect(lastLocation.pathname).toBe('/admin-materials-upload/materials/videos');
     expect(store.getState().dashboard.selectedLibraryId).toBe('');
-    expect(screen.getByRole('img', { name: 'E-Books' })).toHaveAttribute('src', appImages.EbookImage);
+    expect(screen.getByRole('button', { name: 'E-Books' }).querySelector('img')).toHaveAttribute(
+      'src',
+      appImages.EbookImage,
+    );
     expect(screen.queryByAltText('advertisement')).toBeNull();
     expect(backend.sent).toEqual([]);
   });

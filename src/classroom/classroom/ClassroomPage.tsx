@@ -1,4 +1,5 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
+import { visuallyHidden } from '@mui/utils';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { setSelectedTabindex } from '../../app/slices/authSlice';
@@ -117,29 +118,39 @@ export function ClassroomPage() {
           </Typography>
         </>
       ) : (
-        <Tabs
-          value={shown}
-          onChange={(_event, index: number) => chooseTab(index)}
-          variant="scrollable"
-          scrollButtons="auto"
-          sx={{ marginBottom: '20px', borderBottom: '1px solid #e3e8ee' }}
-        >
-          {classroomTabs.map((entry, index) => (
-            <Tab
-              key={entry.label}
-              value={index}
-              sx={{ textTransform: 'none', fontSize: '16px', fontWeight: 600 }}
-              label={
-                <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
-                  {entry.label}
-                  {tabDot(index, dots, live, isStudent) && (
-                    <img src={appImages.redDotImage} alt="redDot" width={8} height={8} />
-                  )}
-                </Box>
-              }
-            />
-          ))}
-        </Tabs>
+        <>
+          <Typography component="h1" sx={visuallyHidden}>
+            {tab?.label}
+          </Typography>
+          <Tabs
+            value={shown}
+            onChange={(_event, index: number) => chooseTab(index)}
+            variant="scrollable"
+            scrollButtons="auto"
+            sx={{ marginBottom: '20px', borderBottom: '1px solid #e3e8ee' }}
+          >
+            {classroomTabs.map((entry, index) => (
+              <Tab
+                key={entry.label}
+                value={index}
+                sx={{
+                  textTransform: 'none',
+                  fontSize: '16px',
+                  fontWeight: 600,
+                  '&.Mui-selected': { color: '#0a68a8' },
+                }}
+                label={
+                  <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}>
+                    {entry.label}
+                    {tabDot(index, dots, live, isStudent) && (
+                      <img src={appImages.redDotImage} alt="" data-testid="redDot" width={8} height={8} />
+                    )}
+                  </Box>
+                }
+              />
+            ))}
+          </Tabs>
+        </>
       )}
       <Box sx={{ padding: isMobileScreen ? '0 16px 16px' : 0 }}>
         {tab?.tabName ? (

@@ -59,7 +59,14 @@ export function StoredRowsTable<Row extends StoredRowFields>({
                       type="button"
                       underline="always"
                       onClick={() => onOpen(row)}
-                      sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'left' }}
+                      sx={{
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                        textAlign: 'left',
+                        // Darker than the kit's blue, so that it stays readable on the page's pale background.
+                        color: '#0a68a8',
+                      }}
                     >
                       {name}
                     </Link>

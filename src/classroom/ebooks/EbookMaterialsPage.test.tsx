@@ -50,7 +50,7 @@ describe('the e-book type list', () => {
     expect(screen.getByText('Questions bank')).toBeInTheDocument();
     expect(screen.getByText('Examination Guidelines')).toBeInTheDocument();
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull();
-    expect(screen.queryAllByAltText('redDotIcon')).toHaveLength(0);
+    expect(screen.queryAllByTestId('redDot')).toHaveLength(0);
 
     await userEvent.click(screen.getByText('Examination Guidelines'));
     expect(lastLocation.pathname).toBe('/admin-materials-upload/materials/ebooks/materials/examination-guide');
@@ -81,8 +81,8 @@ describe('the e-book type list', () => {
       route: { pathname: '/student-classroom/ebooks/materials', state: subjectState },
     });
     await screen.findByText('My Learning Materials');
-    await waitFor(() => expect(screen.getAllByAltText('redDotIcon')).toHaveLength(1));
-    const marked = screen.getAllByRole('button').find((card) => within(card).queryByAltText('redDotIcon'));
+    await waitFor(() => expect(screen.getAllByTestId('redDot')).toHaveLength(1));
+    const marked = screen.getAllByRole('button').find((card) => within(card).queryByTestId('redDot'));
     expect(marked).toHaveTextContent('Questions bank');
     expect(store.getState().indication.tabIndication).toBe(true);
     expect(screen.getByRole('heading', { name: 'Mathematics' })).toBeInTheDocument();

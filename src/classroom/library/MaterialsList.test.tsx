@@ -54,7 +54,13 @@ function renderList(role: string, props: Partial<MaterialsListProps> = {}) {
   return { open, act, ...rendered };
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+/** A card's list item: the control that opens the material, and its own controls beside it. */
+const card = (name: string) => screen.getByRole('button', { name }).closest('li')!;
+/** The controls of a card other than the one that opens it. */
+const cardControls = (name: string) =>
+  within(card(name))
+    .queryAllByRole('button')
+    .filter((button) => button !== screen.getByRole('button', { name }));
 /** A closed popup leaves the page inert until its exit transition is over. */
 const popupGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
@@ -107,6 +113,23 @@ describe('material cards', () => {
     expect(materialSizeText(filesize)).toBe(text);
   });
 
+  it('opens a card on a click, Enter or Space, in a list whose items hold the card and its controls side by side', async () => {
+    const { open } = renderList('student');
+    const opener = screen.getByRole('button', { name: 'Fractions and Decimals' });
+    expect(opener).toHaveAccessibleDescription('Size: 2.00 Kb');
+    expect(within(opener).queryAllByRole('button')).toEqual([]);
+    expect(cardControls('Fractions and Decimals').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Download',
+    ]);
+    expect(within(screen.getByRole('list', { name: 'Materials' })).getAllByRole('listitem')).toHaveLength(3);
+
+    await userEvent.click(opener);
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(open.mock.calls.map(([material]) => material.fileId)).toEqual(['f-1', 'f-1', 'f-1']);
+  });
+
   it('shows the type picture, name and size of each card, and the picture itself on the image list', () => {
     const { unmount } = renderList('teacher');
     expect(within(card('Fractions and Decimals')).getByAltText('pdf')).toHaveAttribute('src', appImages.pdfImg);
@@ -133,7 +156,7 @@ describe('sharing controls of teachers and the school administrator', () => {
     expect(within(card('Fractions and Decimals')).getByAltText('menu')).toHaveAttribute('src', appImages.greyMoreIcon);
     const adminShared = card('Revision Guide');
     expect(within(adminShared).getByText('Admin')).toBeInTheDocument();
-    expect(within(adminShared).queryByRole('button')).toBeNull();
+    expect(cardControls('Revision Guide')).toEqual([]);
   });
 
   it.each([
@@ -185,7 +208,7 @@ describe('sharing controls of teachers and the school administrator', () => {
 
   it('offers no sharing control when the page carries out no sharing actions', () => {
     renderList('teacher', { handleMaterialActions: undefined });
-    expect(within(card('Times Tables Practice')).queryByRole('button')).toBeNull();
+    expect(cardControls('Times Tables Practice')).toEqual([]);
   });
 
   it('gives teachers no download control', () => {

@@ -1,5 +1,5 @@
-import { Box, IconButton, LinearProgress, Typography } from '@mui/material';
-import { useState, type MouseEvent } from 'react';
+import { Box, CardActionArea, IconButton, LinearProgress, Typography } from '@mui/material';
+import { useId, useState, type MouseEvent } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { materialConfirmMessage, type MaterialConfirmKind } from '../../common/components/card/materialCardRules';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
@@ -39,9 +39,11 @@ export interface MaterialsListProps<T extends LibraryMaterial = LibraryMaterial>
 }
 
 const ACTION_ICON_SIZE = 22;
+/** Room at the right of a card's text for the controls that stand over it. */
+const CONTROL_COLUMN_WIDTH = 52;
 
-function MaterialName({ name }: { name: string }) {
-  return <OverflowTitle text={name} sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />;
+function MaterialName({ id, name }: { id: string; name: string }) {
+  return <OverflowTitle id={id} text={name} sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />;
 }
 
 /**
@@ -65,6 +67,7 @@ export function MaterialsList<T extends LibraryMaterial>({
   const [chosen, setChosen] = useState<T | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [confirmAction, setConfirmAction] = useState<MaterialConfirmKind>('share');
+  const listId = useId();
 
   if (materialsData.length === 0) {
     return <Typography sx={{ padding: '24px', color: '#5d6b78', textAlign: 'center' }}>No data found</Typography>;
@@ -121,8 +124,9 @@ export function MaterialsList<T extends LibraryMaterial>({
           gap: '14px',
         }}
       >
-        {materialsData.map((material) => {
+        {materialsData.map((material, index) => {
           const key = material.filepath;
+          const textId = `${listId}-${index}`;
           const cardMarks: DownloadMarks | undefined = marks[key];
           const control = downloadControl(cardMarks, stored[key]);
           const sharing = sharingControl(material);
@@ -131,89 +135,95 @@ export function MaterialsList<T extends LibraryMaterial>({
               component="li"
               key={key}
               data-key={key}
-              role="button"
-              tabIndex={0}
-              aria-label={material.filename}
-              onClick={() => handleOpenFile(material)}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') handleOpenFile(material);
-              }}
               sx={{
                 position: 'relative',
                 minWidth: 0,
                 display: 'flex',
-                flexDirection: 'column',
                 borderRadius: '10px',
                 border: '1px solid #e3e8ee',
                 backgroundColor: '#fff',
                 overflow: 'hidden',
-                cursor: 'pointer',
                 '&:hover': { boxShadow: '0 2px 10px rgba(0,0,0,0.08)' },
               }}
             >
-              <Box
-                sx={{
-                  height: isPdf ? '96px' : '140px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: '#f5f7fa',
-                }}
+              {/* The card opens the material; its controls stand beside it, never inside it. */}
+              <CardActionArea
+                aria-labelledby={`${textId}-name`}
+                aria-describedby={`${textId}-size`}
+                onClick={() => handleOpenFile(material)}
+                sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 }}
               >
-                {isPdf ? (
-                  <img src={materialTypePicture(material.filetype)} alt={material.filetype ?? 'file'} height={56} />
-                ) : (
-                  <Box
-                    component="img"
-                    src={buildSettings.FRONTEND_URL + material.filepath}
-                    alt={material.filename}
-                    sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                  />
+                <Box
+                  sx={{
+                    height: isPdf ? '96px' : '140px',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: '#f5f7fa',
+                  }}
+                >
+                  {isPdf ? (
+                    <img src={materialTypePicture(material.filetype)} alt={material.filetype ?? 'file'} height={56} />
+                  ) : (
+                    <Box
+                      component="img"
+                      src={buildSettings.FRONTEND_URL + material.filepath}
+                      alt={material.filename}
+                      sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                    />
+                  )}
+                </Box>
+                {isStudent && cardMarks?.downloading && (
+                  <LinearProgress variant="determinate" value={cardMarks.progress} aria-label="Download progress" />
                 )}
-              </Box>
-              {isStudent && cardMarks?.downloading && (
-                <LinearProgress variant="determinate" value={cardMarks.progress} aria-label="Download progress" />
-              )}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <MaterialName name={material.filename} />
-                  <Typography sx={{ fontSize: '13px', color: '#5d6b78', marginTop: '2px' }}>
+                <Box sx={{ minWidth: 0, padding: `10px ${CONTROL_COLUMN_WIDTH}px 10px 12px` }}>
+                  <MaterialName id={`${textId}-name`} name={material.filename} />
+                  <Typography id={`${textId}-size`} sx={{ fontSize: '13px', color: '#5d6b78', marginTop: '2px' }}>
                     {materialSizeText(material.filesize)}
                   </Typography>
                 </Box>
-                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-                  {isStudent && (
-                    <IconButton
-                      aria-label={control === 'stored' ? 'Open downloaded material' : 'Download'}
-                      onClick={(event) => pressDownload(event, material)}
-                    >
-                      <img
-                        src={downloadControlPicture[control]}
-                        alt={control}
-                        width={ACTION_ICON_SIZE}
-                        height={ACTION_ICON_SIZE}
-                      />
-                    </IconButton>
-                  )}
-                  {!isStudent && sharing !== 'adminLabel' && handleMaterialActions && (
-                    <IconButton
-                      aria-label={sharing === 'menu' ? 'More actions' : 'Share'}
-                      onClick={(event) => pressSharing(event, material)}
-                    >
-                      <img
-                        src={sharing === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
-                        alt={sharing}
-                        width={ACTION_ICON_SIZE}
-                        height={ACTION_ICON_SIZE}
-                      />
-                    </IconButton>
-                  )}
-                  {material.sharedBy && (
-                    <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#7a8896' }}>
-                      {ADMIN_LABEL}
-                    </Typography>
-                  )}
-                </Box>
+              </CardActionArea>
+              <Box
+                sx={{
+                  position: 'absolute',
+                  right: '8px',
+                  bottom: '6px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                }}
+              >
+                {isStudent && (
+                  <IconButton
+                    aria-label={control === 'stored' ? 'Open downloaded material' : 'Download'}
+                    onClick={(event) => pressDownload(event, material)}
+                  >
+                    <img
+                      src={downloadControlPicture[control]}
+                      alt={control}
+                      width={ACTION_ICON_SIZE}
+                      height={ACTION_ICON_SIZE}
+                    />
+                  </IconButton>
+                )}
+                {!isStudent && sharing !== 'adminLabel' && handleMaterialActions && (
+                  <IconButton
+                    aria-label={sharing === 'menu' ? 'More actions' : 'Share'}
+                    onClick={(event) => pressSharing(event, material)}
+                  >
+                    <img
+                      src={sharing === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
+                      alt={sharing}
+                      width={ACTION_ICON_SIZE}
+                      height={ACTION_ICON_SIZE}
+                    />
+                  </IconButton>
+                )}
+                {material.sharedBy && (
+                  <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#5d6b78' }}>
+                    {ADMIN_LABEL}
+                  </Typography>
+                )}
               </Box>
             </Box>
           );

@@ -1,7 +1,10 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
+import { visuallyHidden } from '@mui/utils';
+import { useId } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setSelectedLibraryId, setSelectedSubjectId } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { cardFocusRing } from '../../common/components/card/cardFocusRing';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import type { SubjectRouterState } from './subjectRouterState';
@@ -46,6 +49,7 @@ export function CardWithoutBottomHeader({
   const navigate = useNavigate();
   const role = useAppSelector((state) => state.auth.role);
   const fillsCard = imageWidth === '100%' || imageHeight === '100%';
+  const textId = useId();
 
   const open = () => {
     if (libraryId) dispatch(setSelectedLibraryId({ selectedLibraryId: libraryId }));
@@ -62,16 +66,24 @@ export function CardWithoutBottomHeader({
   const liveDot = tabName === subjectTabs.LIVE_CLASS && Boolean(sessionActive);
   const unread = tabName === subjectTabs.CHATS && (unreadMsgCount ?? 0) > 0 ? unreadMsgCount : undefined;
 
+  const unreadId = unread !== undefined ? `${textId}-unread` : undefined;
+  // One control from the picture to the title under it, named by that title.
   return (
-    <Box data-key={keyValue} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+    <ButtonBase
+      data-key={keyValue}
+      aria-labelledby={`${textId}-title`}
+      aria-describedby={unreadId}
+      onClick={open}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: 0,
+        borderRadius: '20px',
+        ...cardFocusRing,
+      }}
+    >
       <Box
-        role="button"
-        tabIndex={0}
-        aria-label={title}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
         sx={{
           position: 'relative',
           width: '100%',
@@ -83,15 +95,30 @@ export function CardWithoutBottomHeader({
           borderRadius: '20px',
           backgroundColor: '#fff',
           boxShadow: '0 2px 10px rgba(10,61,98,0.08)',
-          cursor: 'pointer',
           '&:hover': { boxShadow: '0 4px 16px rgba(10,61,98,0.16)' },
         }}
       >
-        {liveDot && <Box component="img" src={appImages.redDotImage} alt="liveDot" sx={{ ...redDotStyle, left: 8 }} />}
-        {active && <Box component="img" src={appImages.redDotImage} alt="redDot" sx={{ ...redDotStyle, right: 8 }} />}
+        {liveDot && (
+          <Box
+            component="img"
+            src={appImages.redDotImage}
+            alt=""
+            data-testid="liveDot"
+            sx={{ ...redDotStyle, left: 8 }}
+          />
+        )}
+        {active && (
+          <Box
+            component="img"
+            src={appImages.redDotImage}
+            alt=""
+            data-testid="redDot"
+            sx={{ ...redDotStyle, right: 8 }}
+          />
+        )}
         {unread !== undefined && (
           <Box
-            aria-label="unread messages"
+            id={unreadId}
             sx={{
               position: 'absolute',
               top: 6,
@@ -110,14 +137,15 @@ export function CardWithoutBottomHeader({
               justifyContent: 'center',
             }}
           >
-            {unread}
+            <span aria-hidden>{unread}</span>
+            <Box component="span" sx={visuallyHidden}>{`${unread} unread messages`}</Box>
           </Box>
         )}
         {image ? (
           <Box
             component="img"
             src={image}
-            alt={title}
+            alt=""
             sx={{ width: imageWidth, height: imageHeight, objectFit: 'cover', borderRadius: fillsCard ? '20px' : 0 }}
           />
         ) : (
@@ -141,6 +169,7 @@ export function CardWithoutBottomHeader({
         )}
       </Box>
       <OverflowTitle
+        id={`${textId}-title`}
         text={title}
         placement="top"
         sx={{
@@ -152,6 +181,6 @@ export function CardWithoutBottomHeader({
           color: '#0a3d62',
         }}
       />
-    </Box>
+    </ButtonBase>
   );
 }

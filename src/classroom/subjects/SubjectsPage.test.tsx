@@ -6,6 +6,10 @@ import { buildSettings } from '../../config/buildSettings';
 import { noUpdates, scriptedBackend } from '../classes/testing/scriptedBackend';
 import { SubjectsPage } from './SubjectsPage';
 
+/** A card's name: the visible title it is labelled by. */
+const cardTitle = (card: HTMLElement) =>
+  document.getElementById(card.getAttribute('aria-labelledby') ?? '')?.textContent;
+
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 const toast = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn(), warning: vi.fn() }));
 vi.mock('../../common/components/toast/getToast', () => ({ getToast: () => toast }));
@@ -53,8 +57,8 @@ const card = (name: string) => screen.getByRole('button', { name });
 const dotted = () =>
   screen
     .getAllByRole('button')
-    .filter((element) => within(element).queryByAltText('redDot'))
-    .map((element) => element.getAttribute('aria-label'));
+    .filter((element) => within(element).queryByTestId('redDot'))
+    .map(cardTitle);
 
 describe('the subject grid of a library category', () => {
   it("shows the classroom's subjects with their pictures or initials, and opens the category's materials of the chosen one", async () => {
@@ -67,7 +71,7 @@ describe('the subject grid of a library category', () => {
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'Mathematics' });
     expect(screen.getByRole('heading', { name: 'Images' })).toBeInTheDocument();
-    expect(within(card('Mathematics')).getByRole('img')).toHaveAttribute(
+    expect(card('Mathematics').querySelector('img')).toHaveAttribute(
       'src',
       `${buildSettings.FRONTEND_URL}selvane-classroom/images/subjects/mathematics.svg`,
     );
@@ -230,8 +234,8 @@ describe('the subject grid inside a classroom tab', () => {
       route: '/teacher-classroom',
     });
     await screen.findByRole('button', { name: 'Mathematics' });
-    expect(within(card('Mathematics')).getByLabelText('unread messages')).toHaveTextContent('5');
-    expect(within(card('English Language')).queryByLabelText('unread messages')).toBeNull();
+    expect(card('Mathematics')).toHaveAccessibleDescription('5 unread messages');
+    expect(card('English Language')).not.toHaveAccessibleDescription();
     expect(handleLiveSession).toHaveBeenCalledTimes(1);
     expect(backend.variablesOf('getConfiguredSubjectsForChat')).toEqual([
       { cId: CLASSROOM, messagingProvider: 'CHIME' },
@@ -252,8 +256,8 @@ describe('the subject grid inside a classroom tab', () => {
     await screen.findByRole('button', { name: 'Mathematics' });
     const live = screen
       .getAllByRole('button')
-      .filter((element) => within(element).queryByAltText('liveDot'))
-      .map((element) => element.getAttribute('aria-label'));
+      .filter((element) => within(element).queryByTestId('liveDot'))
+      .map(cardTitle);
     expect(live).toEqual(['English Language']);
     await userEvent.click(card('Mathematics'));
     expect(lastLocation.pathname).toBe('/teacher-classroom/liveclass');

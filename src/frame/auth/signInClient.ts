@@ -7,6 +7,8 @@ type AuthModule = typeof import('aws-amplify/auth');
 
 let configured: ResourcesConfig | undefined;
 let loadedAuth: Promise<AuthModule> | undefined;
+/** The library's own prefix of its local-storage keys (`AUTH_KEY_PREFIX`), known before it loads. */
+const USER_POOL_KEY_PREFIX = 'CognitoIdentityServiceProvider';
 
 /** The library configured with the settings of `configureSignInClient`; a failed load is tried again at the next call. */
 function loadAuth(): Promise<AuthModule> {
@@ -27,12 +29,20 @@ function loadAuth(): Promise<AuthModule> {
 /**
  * Configures the user pool's client library, before anything renders; the
  * store's logout ends the session with `signOutInBackground`. Its tokens live in local
- * storage under the library's own keys. The library itself loads beside the
- * first screen instead of in front of it; every account call waits for it.
+ * storage under the library's own keys. The library itself loads when first
+ * needed (`prepareSignInClient`, or an account call, which waits for it).
  */
 export function configureSignInClient(config: ResourcesConfig = appConfig): void {
   configured = config;
   loadedAuth = undefined;
+}
+
+/**
+ * Starts loading the library ahead of an account call, as a form does at the
+ * visitor's first keystroke; pages that nobody signs in on never load it.
+ */
+export function prepareSignInClient(): void {
+  if (!configured) return;
   loadAuth().catch((error: unknown) => console.error('[initialize] the sign-in library could not be loaded:', error));
 }
 
@@ -92,14 +102,15 @@ export async function signOutInBackground(storedBeforeLogout: Readonly<Record<st
   const config = configured;
   const cognito = config?.Auth?.Cognito;
   if (!config?.Auth || !cognito) return;
-  const [{ createAmplifyContext }, { AUTH_KEY_PREFIX, createUserPoolsTokenProvider }, { signOut }] = await Promise.all([
+  // Every sign-in form logs out when it opens: without a session nothing more needs to load.
+  const prefix = `${USER_POOL_KEY_PREFIX}.${cognito.userPoolClientId}.`;
+  const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
+  if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
+  const [{ createAmplifyContext }, { createUserPoolsTokenProvider }, { signOut }] = await Promise.all([
     import('aws-amplify'),
     import('aws-amplify/adapter-core'),
     loadAuth(),
   ]);
-  const prefix = `${AUTH_KEY_PREFIX}.${cognito.userPoolClientId}.`;
-  const tokens = Object.entries(storedBeforeLogout).filter(([key]) => key.startsWith(prefix));
-  if (!tokens.some(([key, value]) => key.endsWith('.accessToken') && value !== '')) return;
   const tokenProvider = createUserPoolsTokenProvider(config.Auth, tokenCopyStorage(tokens));
   await signOut(createAmplifyContext(config, { Auth: { tokenProvider } }));
 }

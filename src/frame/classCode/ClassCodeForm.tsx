@@ -12,7 +12,7 @@ import { stripSpaces } from '../../common/utils/textInput';
 import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { signInWithPassword } from '../auth/signInClient';
+import { prepareSignInClient, signInWithPassword } from '../auth/signInClient';
 import { openCategoryWithPasscode } from '../passcode/categoryPasscode';
 import { joinWithGuestPasscode } from '../passcode/guestPasscode';
 import type { MeetingCategory } from '../passcode/meetingCategory';
@@ -124,7 +124,13 @@ export function ClassCodeForm({ loginType, selectedCategory }: ClassCodeFormProp
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
+      <form
+        ref={formRef}
+        className={styles.form}
+        onSubmit={checks.submitWith(formik.handleSubmit)}
+        onInput={prepareSignInClient}
+        noValidate
+      >
         <h1 className={styles.label}>{loginType === 'student' ? 'Join with class code' : 'Join with Passcode'}</h1>
         <FormTextField name="passcode" label="passcode" size="fullSUpper" classname="classCode" onInput={stripSpaces} />
         <CommonButton text="Continue" type="submit" disableButton={isContinueDisabled} width="100%" height="44px" />

@@ -25,7 +25,7 @@ export function FaqPage() {
         <div className={styles.titleStart}>
           {isMobileScreen && (
             <button type="button" className={styles.iconButton} aria-label="Back" onClick={() => navigate('/')}>
-              <img src={appImages.LegalBackIcon} alt="LegalBackIcon" />
+              <img src={appImages.LegalBackIcon} alt="" />
             </button>
           )}
           <h1 className={styles.titleText}>Frequently Asked Questions</h1>
@@ -48,7 +48,7 @@ export function FaqPage() {
       </div>
       <div role="tabpanel" aria-label={tab.label}>
         {tab.entries.map((entry) => (
-          <Accordion key={entry.question} disableGutters>
+          <Accordion key={entry.question} disableGutters slotProps={{ heading: { component: 'h2' } }}>
             <AccordionSummary expandIcon={<ExpandMore />}>
               <strong>{entry.question}</strong>
             </AccordionSummary>

@@ -26,9 +26,9 @@ export function HelpHeader({ title, backPath, withMenu }: HelpHeaderProps) {
           if (backPath) navigate(backPath);
         }}
       >
-        <img src={appImages.backArrow} alt="backArrow" />
+        <img src={appImages.backArrow} alt="" />
       </button>
-      <h2 className={styles.headerTitle}>{title}</h2>
+      <h1 className={styles.headerTitle}>{title}</h1>
       {withMenu && isMobileScreen && <MobileHeader />}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { visuallyHidden } from '@mui/utils';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
@@ -45,11 +46,13 @@ export function HelpPage() {
   };
   return (
     <section className={styles.page}>
-      {isMobileScreen && (
+      {isMobileScreen ? (
         <div className={styles.mobileHeader}>
-          <h2 className={styles.mobileTitle}>Help</h2>
+          <h1 className={styles.mobileTitle}>Help</h1>
           <MobileHeader />
         </div>
+      ) : (
+        <h1 style={visuallyHidden}>Help</h1>
       )}
       <div>
         <p className={styles.appName}>{version?.appName ?? ''}</p>

@@ -6,6 +6,8 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { landingChoices, type LandingRole } from './landingRoles';
 import styles from './landingPage.module.css';
 
+const LANDING_PICTURE_SIZE = { width: 400, height: 250 };
+
 /** The screen at "/": what the product is, and where each kind of visitor starts. */
 export function LandingPage() {
   const navigate = useNavigate();
@@ -20,7 +22,16 @@ export function LandingPage() {
     });
     navigate(path);
   };
-  const banner = <img className={styles.banner} src={appImages.landingPageImage} alt="Selvane Classroom" />;
+  // Sized by its own proportions, so that nothing moves when it arrives.
+  const banner = (
+    <img
+      className={styles.banner}
+      src={appImages.landingPageImage}
+      alt="Selvane Classroom"
+      width={LANDING_PICTURE_SIZE.width}
+      height={LANDING_PICTURE_SIZE.height}
+    />
+  );
 
   return (
     <section className={styles.page}>

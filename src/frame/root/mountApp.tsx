@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import { App } from '../../App';
@@ -42,13 +43,17 @@ export async function mountApp(
 ): Promise<void> {
   const kit = await chimeKitForThisWindow(showError);
   const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
-  createRoot(container).render(
-    <AppProviders store={store} client={client} persistor={persistor} kit={kit}>
-      <BrowserRouter>
-        <ProductAnalyticsProvider>
-          <App />
-        </ProductAnalyticsProvider>
-      </BrowserRouter>
-    </AppProviders>,
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser between pieces, so the page answers input at once.
+  startTransition(() =>
+    root.render(
+      <AppProviders store={store} client={client} persistor={persistor} kit={kit}>
+        <BrowserRouter>
+          <ProductAnalyticsProvider>
+            <App />
+          </ProductAnalyticsProvider>
+        </BrowserRouter>
+      </AppProviders>,
+    ),
   );
 }

@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+import { visuallyHidden } from '@mui/utils';
 import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { setIsNotificationEnable } from '../../app/slices/authSlice';
@@ -49,11 +50,13 @@ export function AdminSettingsPage() {
 
   return (
     <section className={styles.page}>
-      {isMobileScreen && (
+      {isMobileScreen ? (
         <div className={styles.mobileHeader}>
-          <h2 className={styles.mobileTitle}>Settings</h2>
+          <h1 className={styles.mobileTitle}>Settings</h1>
           <MobileHeader />
         </div>
+      ) : (
+        <h1 style={visuallyHidden}>Settings</h1>
       )}
       <div>
         <h2 className={styles.heading}>Notification</h2>

@@ -50,7 +50,7 @@ export function SchoolProfilePage() {
           <img src={appImages.backArrow} alt="backArrow" />
         </button>
         <div>
-          <h2 className={styles.title}>School Profile</h2>
+          <h1 className={styles.title}>School Profile</h1>
           <p className={styles.subtitle}>About School</p>
         </div>
       </div>

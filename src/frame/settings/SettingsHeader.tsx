@@ -17,10 +17,10 @@ export function SettingsHeader({ title, subTitle }: SettingsHeaderProps) {
   return (
     <div className={styles.header}>
       <button type="button" className={styles.backButton} aria-label="Back" onClick={() => navigate(back)}>
-        <img src={appImages.backArrow} alt="backArrow" />
+        <img src={appImages.backArrow} alt="" />
       </button>
       <div>
-        <h2 className={styles.title}>{title}</h2>
+        <h1 className={styles.title}>{title}</h1>
         {subTitle && <p className={styles.subtitle}>{subTitle}</p>}
       </div>
     </div>

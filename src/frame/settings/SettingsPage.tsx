@@ -1,4 +1,5 @@
 import { useNavigate } from 'react-router-dom';
+import { visuallyHidden } from '@mui/utils';
 import { useAppSelector } from '../../app/store';
 import { MobileHeader } from '../../common/components/header/MobileHeader';
 import { useScreenSize } from '../../common/components/useScreenSize';
@@ -20,11 +21,13 @@ export function SettingsPage() {
   const entry = profileEntryFor(role);
   return (
     <section className={styles.page}>
-      {isMobileScreen && (
+      {isMobileScreen ? (
         <div className={styles.mobileHeader}>
-          <h2 className={styles.mobileTitle}>Settings</h2>
+          <h1 className={styles.mobileTitle}>Settings</h1>
           <MobileHeader />
         </div>
+      ) : (
+        <h1 style={visuallyHidden}>Settings</h1>
       )}
       <button type="button" className={styles.item} onClick={() => navigate(entry.path)}>
         <span className={styles.itemTitle}>My Profile</span>

@@ -20,11 +20,7 @@ function EntryContent({ entry, badge }: { entry: SidebarEntry; badge?: number })
     <>
       {entry.icon && <img className={styles.entryIcon} src={appImages[entry.icon]} alt="" />}
       <span className={styles.entryLabel}>{entry.label}</span>
-      {badge !== undefined && badge > 0 && (
-        <span className={styles.badge} aria-label={`${badge} unseen`}>
-          {badge}
-        </span>
-      )}
+      {badge !== undefined && badge > 0 && <span className={styles.badge}>{badge}</span>}
     </>
   );
 }

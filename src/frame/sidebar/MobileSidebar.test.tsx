@@ -144,7 +144,7 @@ describe('the drawer', () => {
       store.dispatch(setMeetComponentName({ meetComponent: 'liveclass' }));
     });
     fireEvent.click(within(menu).getByRole('button', { name: 'Logout' }));
-    const dialog = await screen.findByRole('dialog', { name: '' });
+    const dialog = await screen.findByRole('dialog', { name: DRAWER_LOGOUT_MESSAGE });
     expect(within(dialog).getByText(DRAWER_LOGOUT_MESSAGE)).toBeInTheDocument();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(readStoredAccessToken(localStorage)).toBeNull());

@@ -190,9 +190,7 @@ export function MobileSidebar() {
                     />
                     <span className={styles.entryLabel}>{entry.label}</span>
                     {entry.id === 'Announcement' && announcementCount > 0 && (
-                      <span className={styles.badge} aria-label={`${announcementCount} new`}>
-                        {announcementCount}
-                      </span>
+                      <span className={styles.badge}>{announcementCount}</span>
                     )}
                   </button>
                   {entry.submenus && (

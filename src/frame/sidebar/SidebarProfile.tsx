@@ -22,7 +22,7 @@ const stopClick = (event: MouseEvent) => event.stopPropagation();
 const lineSx = { fontFamily: 'inherit', lineHeight: 'normal', letterSpacing: 'normal', maxWidth: '100%' } as const;
 const schoolLine = { ...lineSx, fontSize: '16px', fontWeight: 700, color: '#1f2d3d' };
 const userLine = { ...lineSx, fontSize: '14px', fontWeight: 600, color: '#3b4a5a' };
-const classLine = { ...lineSx, fontSize: '13px', color: '#6b7b8c' };
+const classLine = { ...lineSx, fontSize: '13px', color: '#5d6b78' };
 
 /** The school's picture and name at the head of a side bar, with the signed-in user's lines. */
 export function SidebarProfile({

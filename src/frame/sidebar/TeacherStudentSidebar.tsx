@@ -170,11 +170,7 @@ export function TeacherStudentSidebar() {
               >
                 <span className={styles.entryLabel}>{entry.label}</span>
                 {dotted && <img className={styles.redDot} src={appImages.redDotImage} alt="new content" />}
-                {badge !== null && (
-                  <span className={styles.badge} aria-label={`${badge} new`}>
-                    {badge}
-                  </span>
-                )}
+                {badge !== null && <span className={styles.badge}>{badge}</span>}
                 {selected && <img className={styles.arrow} src={appImages.rightSideArrow} alt="" />}
               </button>
             </li>

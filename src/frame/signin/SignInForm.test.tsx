@@ -8,12 +8,16 @@ import { SignInForm } from './SignInForm';
 // Typing key by key is slow when the whole suite runs at once.
 const TYPING_TIMEOUT_MS = 20_000;
 
-const signInWithPassword = vi.hoisted(() => vi.fn());
-vi.mock('../auth/signInClient', () => ({ signInWithPassword }));
+const { signInWithPassword, prepareSignInClient } = vi.hoisted(() => ({
+  signInWithPassword: vi.fn(),
+  prepareSignInClient: vi.fn(),
+}));
+vi.mock('../auth/signInClient', () => ({ signInWithPassword, prepareSignInClient }));
 
 let toastError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   signInWithPassword.mockReset();
+  prepareSignInClient.mockReset();
   toastError = vi.spyOn(toast, 'error').mockImplementation(() => 0);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -42,10 +46,12 @@ describe('SignInForm', { timeout: TYPING_TIMEOUT_MS }, () => {
     expect(localStorage.getItem(TEST_TOKEN_KEY)).toBeNull();
   });
 
-  it('drops every blank as it is typed, the password too', async () => {
+  it('drops every blank as it is typed, the password too, and has the sign-in library loading from the first key', async () => {
     renderInFrame(<SignInForm title="Log In" loginpage="studentLogin" />, '/student-login');
+    expect(prepareSignInClient).not.toHaveBeenCalled();
     const user = userEvent.setup();
     await user.type(field('Username'), ' stu dent1 ');
+    expect(prepareSignInClient).toHaveBeenCalled();
     await user.type(field('Password'), 'Se cret 1!');
     expect(field('Username').value).toBe('student1');
     expect(field('Password').value).toBe('Secret1!');

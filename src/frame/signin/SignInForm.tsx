@@ -10,7 +10,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { stripSpaces } from '../../common/utils/textInput';
 import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
-import { signInWithPassword } from '../auth/signInClient';
+import { prepareSignInClient, signInWithPassword } from '../auth/signInClient';
 import { readAccessTokenRole } from './accessTokenRole';
 import { loginPageKinds } from './loginPageKinds';
 import styles from './onboardingForm.module.css';
@@ -101,7 +101,13 @@ export function SignInForm({ title, loginpage, setSignupSuccess }: SignInFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
+      <form
+        ref={formRef}
+        className={styles.form}
+        onSubmit={checks.submitWith(formik.handleSubmit)}
+        onInput={prepareSignInClient}
+        noValidate
+      >
         <h1 className={styles.title}>{isMobileScreen ? 'Login' : title}</h1>
         <div className={styles.fields}>
           <FormTextField

@@ -9,7 +9,7 @@ import { SignUpForm } from './SignUpForm';
 const TYPING_TIMEOUT_MS = 20_000;
 
 const signUpWithPool = vi.hoisted(() => vi.fn());
-vi.mock('../auth/signInClient', () => ({ signUpWithPool }));
+vi.mock('../auth/signInClient', () => ({ signUpWithPool, prepareSignInClient: vi.fn() }));
 
 let toastError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

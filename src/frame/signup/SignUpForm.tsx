@@ -11,7 +11,7 @@ import { FormTextField } from '../../common/components/form/FormTextField';
 import { useCheckAfterSubmit } from '../../common/components/form/useCheckAfterSubmit';
 import { getToast } from '../../common/components/toast/getToast';
 import { stripSpaces } from '../../common/utils/textInput';
-import { signUpWithPool } from '../auth/signInClient';
+import { prepareSignInClient, signUpWithPool } from '../auth/signInClient';
 import { loginPageKinds } from '../signin/loginPageKinds';
 import styles from '../signin/onboardingForm.module.css';
 import { serverMessage } from '../signin/serverMessage';
@@ -139,7 +139,13 @@ export function SignUpForm({ title, loginpage, setSignupSuccess }: SignUpFormPro
 
   return (
     <FormikProvider value={formik}>
-      <form ref={formRef} className={styles.form} onSubmit={checks.submitWith(formik.handleSubmit)} noValidate>
+      <form
+        ref={formRef}
+        className={styles.form}
+        onSubmit={checks.submitWith(formik.handleSubmit)}
+        onInput={prepareSignInClient}
+        noValidate
+      >
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.fields}>
           <FormTextField name="fullname" label="Full name" size="fullS" page="student" />

@@ -1,3 +1,4 @@
+import { appImages } from '../../images/appImages';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -86,7 +87,10 @@ describe('SingleMaterialCard', () => {
       />,
       { stored: { role: 'student' } },
     );
-    expect(screen.getByAltText('redDotIcon')).toBeInTheDocument();
+    // The new-content dot is a decorative picture: the card is named by its title alone.
+    const dot = screen.getByTestId('redDot');
+    expect(dot).toHaveAttribute('src', appImages.redDotImage);
+    expect(screen.getByRole('button', { name: 'Examination Guidelines' })).toContainElement(dot);
     await userEvent.click(screen.getByText('Examination Guidelines'));
     expect(lastLocation).toEqual({ pathname: '/student-classroom/ebooks', state: { title: 'E-Books' } });
   });

@@ -1,4 +1,4 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, CardActionArea, IconButton, Typography } from '@mui/material';
 import { useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -69,8 +69,6 @@ export function SingleMaterialCard<T extends MaterialCardData>({
   );
 
   const onAction = (event: MouseEvent<HTMLElement>) => {
-    // The action button sits on the card; its click must not open the file.
-    event.stopPropagation();
     if (control === 'menu') {
       setMenuAnchor(event.currentTarget);
     } else if (control === 'share') {
@@ -87,50 +85,64 @@ export function SingleMaterialCard<T extends MaterialCardData>({
   // them never reach the card and open the file.
   return (
     <>
+      {/* One control opens the card; its action button stands beside it, never inside it. */}
       <Box
         data-key={keyValue}
-        role="button"
-        tabIndex={0}
-        onClick={openCard}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') openCard();
-        }}
         sx={{
           position: 'relative',
           gridColumn: isQuestionBank ? '1 / -1' : undefined,
           display: 'flex',
           alignItems: 'center',
-          gap: '12px',
           minWidth: 0,
           minHeight: '64px',
           boxSizing: 'border-box',
-          padding: '12px 14px',
           borderRadius: '10px',
           border: '1px solid #e3e8ee',
           backgroundColor: '#fff',
-          cursor: 'pointer',
+          overflow: 'hidden',
           '&:hover': { boxShadow: '0 2px 10px rgba(0,0,0,0.08)' },
         }}
       >
-        {active && (
-          <Box
-            component="img"
-            src={appImages.redDotImage}
-            alt="redDotIcon"
-            sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
-          />
-        )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <OverflowTitle text={title} placement="top" sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />
-          {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
-        </Box>
+        <CardActionArea
+          onClick={openCard}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            padding: '12px 14px',
+          }}
+        >
+          {active && (
+            <Box
+              component="img"
+              src={appImages.redDotImage}
+              alt=""
+              data-testid="redDot"
+              sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
+            />
+          )}
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <OverflowTitle text={title} placement="top" sx={{ fontSize: '15px', fontWeight: 600, color: '#1d1d1d' }} />
+            {score && <Typography sx={{ fontSize: '13px', color: '#0B74BB', marginTop: '4px' }}>{score}</Typography>}
+          </Box>
+        </CardActionArea>
         {control === 'adminLabel' && (
-          <Typography component="span" sx={{ fontSize: '12px', fontWeight: 600, color: '#7a8896' }}>
+          <Typography
+            component="span"
+            sx={{ fontSize: '12px', fontWeight: 600, color: '#5d6b78', marginRight: '14px' }}
+          >
             {ADMIN_LABEL}
           </Typography>
         )}
         {(control === 'menu' || control === 'share') && (
-          <IconButton aria-label={control === 'menu' ? 'action' : 'share'} onClick={onAction}>
+          <IconButton
+            aria-label={control === 'menu' ? 'action' : 'share'}
+            onClick={onAction}
+            sx={{ marginRight: '6px' }}
+          >
             <img
               src={control === 'menu' ? appImages.greyMoreIcon : appImages.ShareIcon}
               alt={control === 'menu' ? 'action' : 'share'}

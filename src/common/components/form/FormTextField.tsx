@@ -140,7 +140,7 @@ export function FormTextField({
             {error}
           </Box>
           {optional && (
-            <Box component="span" sx={{ color: '#7a8896', marginLeft: 'auto' }}>
+            <Box component="span" sx={{ color: '#5d6b78', marginLeft: 'auto' }}>
               Optional
             </Box>
           )}

@@ -41,7 +41,7 @@ describe('MobileScreenHeader', () => {
     renderPiece(<MobileScreenHeader role="teacher" classRoomName="Grade 5" profileImage="school.png" />);
     expect(screen.getByText('Teacher')).toBeInTheDocument();
     expect(screen.getByText('Grade 5')).toBeInTheDocument();
-    expect(screen.getByAltText('ProfileImage')).toHaveAttribute('src', 'school.png');
+    expect(screen.getByRole('presentation')).toHaveAttribute('src', 'school.png');
   });
 
   it("asks a student's marks again from the profile block, staying on the school profile", async () => {

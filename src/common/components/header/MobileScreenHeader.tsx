@@ -1,7 +1,8 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { appConstants } from '../../../config/appConstants';
 import { appImages } from '../../images/appImages';
+import { cardFocusRing } from '../card/cardFocusRing';
 import { OverflowTitle } from '../text/OverflowTitle';
 import { MobileHeader } from './MobileHeader';
 import { headerSchoolName, headerStudentClassName, type MobileHeaderProfile } from './mobileScreenHeaderRules';
@@ -76,18 +77,20 @@ export function MobileScreenHeader({
           </Typography>
         </Box>
       ) : (
-        <Box
-          role="button"
-          tabIndex={0}
+        <ButtonBase
           onClick={openSchoolProfile}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') openSchoolProfile();
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            gap: '10px',
+            minWidth: 0,
+            textAlign: 'left',
+            borderRadius: '8px',
+            ...cardFocusRing,
           }}
-          sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, cursor: 'pointer' }}
         >
-          {profileImage && (
-            <img src={profileImage} alt="ProfileImage" width={40} height={40} style={{ borderRadius: '50%' }} />
-          )}
+          {profileImage && <img src={profileImage} alt="" width={40} height={40} style={{ borderRadius: '50%' }} />}
           <Box sx={{ minWidth: 0 }}>
             <OverflowTitle
               text={schoolName}
@@ -101,7 +104,7 @@ export function MobileScreenHeader({
               </Box>
             )}
           </Box>
-        </Box>
+        </ButtonBase>
       )}
       <MobileHeader handleSearchClick={handleSearchClick} />
     </Box>

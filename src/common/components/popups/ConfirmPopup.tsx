@@ -52,7 +52,7 @@ export function ConfirmPopup({
   return (
     <Dialog
       open={open}
-      aria-describedby="confirm-popup-message"
+      aria-labelledby="confirm-popup-message"
       slotProps={{
         paper: {
           sx: {

@@ -28,7 +28,7 @@ export function WarningPopup({ openWarningPopup, closeWarnPopup, message, gifDat
   return (
     <Dialog
       open={openWarningPopup}
-      aria-describedby="warning-popup-message"
+      aria-labelledby="warning-popup-message"
       slotProps={{
         paper: {
           sx: isMobileScreen

@@ -24,7 +24,8 @@ export function OverflowTitle({
 }: OverflowTitleProps) {
   const { ref, overflows, measure } = useTextOverflow<HTMLElement>(text, { onResize: watchResize });
   return (
-    <Tooltip title={overflows ? text : ''} placement={placement} disableHoverListener={!overflows}>
+    // The text itself is the name; the tooltip only describes it, so a plain paragraph gets no label.
+    <Tooltip title={overflows ? text : ''} placement={placement} disableHoverListener={!overflows} describeChild>
       {/* A flex item may shrink below its text's width, or nothing would ever be cut off. */}
       <Typography
         ref={ref}

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store';
 import { captureAnalyticsEvent } from '../../../common/analytics';
@@ -22,13 +22,20 @@ export function AuthLayout({ component: Screen }: { component: ComponentType }) 
   const { pathname } = useLocation();
 
   useEffect(() => {
-    const timer = window.setTimeout(() => setInSplashPeriod(false), SPLASH_PERIOD_MS);
+    // The screen replaces the splash in pieces that leave the page responsive.
+    const timer = window.setTimeout(() => startTransition(() => setInSplashPeriod(false)), SPLASH_PERIOD_MS);
     captureAnalyticsEvent('AuthLayout');
     return () => window.clearTimeout(timer);
   }, []);
 
-  // Fetch the screen's code while the splash shows, so it is ready when the splash ends.
-  useEffect(() => preloadPage(Screen), [Screen]);
+  // Fetch the screen's code while the splash shows, so it is ready when the splash ends; the
+  // splash itself paints first, without sharing the network with it.
+  useEffect(() => {
+    let frame = window.requestAnimationFrame(() => {
+      frame = window.requestAnimationFrame(() => preloadPage(Screen));
+    });
+    return () => window.cancelAnimationFrame(frame);
+  }, [Screen]);
 
   const showSplash = inSplashPeriod && isSplashVisible;
   return (

@@ -96,7 +96,7 @@ export function LandingFooter() {
 
   return (
     <footer className={styles.footer}>
-      <nav className={styles.footerMenu}>
+      <nav className={styles.footerMenu} aria-label="Help and legal pages">
         {footerMenu.map(({ label, event, description, destination }) => (
           <button
             key={label}
@@ -126,7 +126,7 @@ export function LandingFooter() {
               if (link) window.open(link, '_blank', 'noopener,noreferrer');
             }}
           >
-            <img src={appImages[image]} alt={name} />
+            <img src={appImages[image]} alt="" />
           </button>
         ))}
       </div>

@@ -59,9 +59,9 @@ export function LandingHeader() {
           goTo(logoDestination(isSelvane, search, participantCode));
         }}
       >
-        <img src={appImages.selvaneHeaderLogo} alt="Selvane Classroom" />
+        <img src={appImages.selvaneHeaderLogo} alt="" />
       </button>
-      <nav className={styles.headerEntries}>
+      <nav className={styles.headerEntries} aria-label="Sign-in pages">
         {headerEntries.map(({ label, event, description, destination, activeOn }) => {
           const active = (activeOn as readonly string[]).includes(pathname);
           return (
