@@ -14,6 +14,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A card's share and menu buttons sit beside its main control, inside the same list item.
+const cardItem = (page: Page, name: string) => page.getByRole('listitem').filter({ has: card(page, name) });
 
 async function newPage(): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
@@ -72,7 +74,7 @@ describe('a teacher\u2019s teaching materials', () => {
     await card(student.page, 'Times Tables Practice').waitFor();
     expect(await card(student.page, 'Ratios and Rates').count()).toBe(0);
 
-    await card(page, 'Ratios and Rates').getByRole('button', { name: 'Share' }).click();
+    await cardItem(page, 'Ratios and Rates').getByRole('button', { name: 'Share' }).click();
     await page.getByText('Are you sure you want to Share this file with your Class?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Shared successfully').waitFor();
@@ -81,7 +83,7 @@ describe('a teacher\u2019s teaching materials', () => {
     await saveScreenshot(student.page, 'teaching-materials-shared-student');
 
     // Renamed through the edit dialog.
-    await card(page, 'Ratios and Rates').getByRole('button', { name: 'More actions' }).click();
+    await cardItem(page, 'Ratios and Rates').getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     const editTitle = page.getByLabel('File Title');
     await expect.poll(() => editTitle.inputValue()).toBe('Ratios and Rates');
@@ -90,7 +92,7 @@ describe('a teacher\u2019s teaching materials', () => {
     await page.getByText('File updated successfully!').waitFor();
     await card(page, 'Ratios Explained').waitFor();
 
-    await card(page, 'Ratios Explained').getByRole('button', { name: 'More actions' }).click();
+    await cardItem(page, 'Ratios Explained').getByRole('button', { name: 'More actions' }).click();
     await page.getByRole('menuitem', { name: 'Delete for All' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Deleted successfully').waitFor();

@@ -8,6 +8,8 @@ import type { LibraryMaterial } from './materialTypes';
 import { TeachingMaterialsPage } from './TeachingMaterialsPage';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
+// The viewers' renderers need a real browser; these tests only open and close the view.
+vi.mock('./MaterialViewer', () => ({ MaterialViewer: () => null }));
 
 const toastError = vi.hoisted(() => vi.fn());
 vi.mock('../../common/components/toast/getToast', () => ({
@@ -151,5 +153,54 @@ describe('TeachingMaterialsPage', () => {
     await waitFor(() => expect(toastError).toHaveBeenCalledWith('timeout'), { timeout: 2000 });
     expect(within(screen.getByRole('list', { name: 'Materials' })).getAllByRole('button')).not.toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Fractions and Decimals' })).toBeInTheDocument();
+  });
+
+  it('lists the school administrator the subject over the upload classroom and keeps the search text on reload', async () => {
+    const backend = backEnd(() => ({
+      data: {
+        getMylibraryEbooksForAdmin: {
+          nodes: materials.map(({ fileId, filename, filepath, filesize, filetype, isclassroom }) => ({
+            fileid: fileId,
+            filename,
+            filepath,
+            filesize,
+            filetype,
+            isclassroom,
+            authorname: null,
+            coverimagepath: null,
+            subjectid: ids.sjId,
+            typeName: 'Materials',
+          })),
+          totalCount: materials.length,
+        },
+      },
+    }));
+    renderPiece(<TeachingMaterialsPage />, {
+      client: backend.client,
+      stored: { role: 'schooladmin', classroomId: 'c-upload', classroomName: 'Grade 4', selectedSId: ids.sjId },
+      route: {
+        pathname: '/admin-materials-upload/materials/ebooks/materials/teaching-materials',
+        state: { title: 'Mathematics', imageSrc: 'http://school.test/maths.svg' },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Fractions and Decimals' })).toBeInTheDocument();
+    expect(screen.getByText('Grade 4 - Learning Materials - Mathematics')).toBeInTheDocument();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), '50%');
+    await waitFor(() => expect(backend.requests).toHaveLength(2), { timeout: 2000 });
+    await userEvent.click(await screen.findByRole('button', { name: 'Class Photo Notes' }));
+    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await screen.findByRole('button', { name: 'Class Photo Notes' });
+    const list = {
+      operation: 'GetMylibraryEbooksForAdmin',
+      typeName: 'Materials',
+      subjectId: ids.sjId,
+      classroomIds: ['c-upload'],
+    };
+    expect(backend.requests).toEqual([
+      { ...list, searchInput: '%%' },
+      { ...list, searchInput: '%50\\%%' },
+      { ...list, searchInput: '%50\\%%' },
+    ]);
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveValue('50%');
   });
 });

@@ -10,7 +10,7 @@ import { useSearchDebounce } from '../../common/components/search/useSearchDebou
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
-import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
+import { AdminLearningMaterialsPage } from './AdminLearningMaterialsPage';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
 import { runMutation } from '../../common/graphql/runDocument';
@@ -216,7 +216,6 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
 /** The learning and teaching materials of a subject. */
 export function TeachingMaterialsPage() {
   const role = useAppSelector((store) => store.auth.role);
-  // The school administrator's list of a subject over the upload classroom is not offered here yet.
-  if (role === ROLE_SCHOOL_ADMIN) return <ComingSoonPage title="Learning Materials" />;
+  if (role === ROLE_SCHOOL_ADMIN) return <AdminLearningMaterialsPage />;
   return <ClassroomMaterialsPage isStudent={role === ROLE_STUDENT} />;
 }
