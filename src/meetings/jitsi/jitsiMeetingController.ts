@@ -74,6 +74,7 @@ export class JitsiMeetingController {
   api: JitsiEmbedding | undefined;
   isRecording = false;
   hasBotJoined = false;
+  private botJoinLink: string | undefined;
   leaving = false;
   sharers: string[] = [];
   private readyValues: LeaveValues = { meetingState: undefined, isRecording: false, hasBotJoined: false };
@@ -462,12 +463,18 @@ export class JitsiMeetingController {
       log('[Log] Jitsi API not available');
       return;
     }
+    // The conference can report the join again (the meeting state may reach a late page twice);
+    // the bot joins a meeting once.
+    const link = this.meetLink();
+    if (this.botJoinLink === link) return;
+    this.botJoinLink = link;
     try {
       log('[Log Bot] Join meet response:', await this.bot('/joinMeet', { start_record: false }));
       this.hasBotJoined = true;
     } catch (error) {
       console.error('[Log Bot] Join meet error:', error);
       this.hasBotJoined = false;
+      this.botJoinLink = undefined;
     }
   }
 
