@@ -110,7 +110,7 @@ export function AdminDashboard() {
           aria-label="Dashboard"
         >
           {DASHBOARD_TAB_LABELS.map((label) => (
-            <Tab key={label} label={label} sx={{ textTransform: 'none' }} />
+            <Tab key={label} label={label} sx={{ textTransform: 'none', '&.Mui-selected': { color: '#0a68a8' } }} />
           ))}
         </Tabs>
       )}
