@@ -1,4 +1,4 @@
-import { Close, MoreVert } from '@mui/icons-material';
+import { MoreVert } from '@mui/icons-material';
 import { Box, Card, CardActionArea, IconButton, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,6 +17,7 @@ import { AdminClassroomForm } from './AdminClassroomForm';
 import { ClassroomActions } from './ClassroomActions';
 import { DELETE_CLASSROOM, GET_ALL_CLASSROOMS, type ClassroomListNode } from './adminClassroomDocuments';
 import { formatClassroomCount } from './classroomCounts';
+import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 const toast = getToast();
 
@@ -124,29 +125,18 @@ export function AdminClassroom({ isFullView, setisFullView, isSearchClick, setis
   return (
     <Box>
       {isMobileScreen && isSearchClick ? (
-        <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-          <input
-            id="searchBox"
-            placeholder="Search"
-            aria-label="Search"
-            value={searchText}
-            onChange={(event) => {
-              setSearchText(event.target.value);
-              search(event.target.value);
-            }}
-            style={{ flex: 1, padding: 8 }}
-          />
-          <IconButton
-            aria-label="Close search"
-            onClick={() => {
-              setisSearchClick(false);
-              setSearchText('');
-              search('');
-            }}
-          >
-            <Close />
-          </IconButton>
-        </Box>
+        <AdminNarrowSearch
+          value={searchText}
+          onChange={(text) => {
+            setSearchText(text);
+            search(text);
+          }}
+          onClose={() => {
+            setisSearchClick(false);
+            setSearchText('');
+            search('');
+          }}
+        />
       ) : (
         <TabsContentHeader
           title="All Classes"

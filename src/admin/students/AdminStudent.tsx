@@ -1,4 +1,4 @@
-import { CheckBox, CheckBoxOutlineBlank, Close } from '@mui/icons-material';
+import { CheckBox, CheckBoxOutlineBlank } from '@mui/icons-material';
 import { Box, Card, CardActionArea, IconButton, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
@@ -19,6 +19,7 @@ import { EditStudentProfile } from './EditStudentProfile';
 import { SwitchClassPopup } from './SwitchClassPopup';
 import { STUDENT_LIST, type ClassroomWithStudents, type StudentListNode } from './studentDocuments';
 import { noSelection, studentSelection } from './studentSelection';
+import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 const toast = getToast();
 
@@ -101,29 +102,18 @@ export function AdminStudent(props: AdminStudentProps) {
   return (
     <Box>
       {isMobileScreen && isSearchClick ? (
-        <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-          <input
-            id="searchBox"
-            placeholder="Search"
-            aria-label="Search"
-            value={searchText}
-            onChange={(event) => {
-              setSearchText(event.target.value);
-              search(event.target.value);
-            }}
-            style={{ flex: 1, padding: 8 }}
-          />
-          <IconButton
-            aria-label="Close search"
-            onClick={() => {
-              setisSearchClick(false);
-              setSearchText('');
-              search('');
-            }}
-          >
-            <Close />
-          </IconButton>
-        </Box>
+        <AdminNarrowSearch
+          value={searchText}
+          onChange={(text) => {
+            setSearchText(text);
+            search(text);
+          }}
+          onClose={() => {
+            setisSearchClick(false);
+            setSearchText('');
+            search('');
+          }}
+        />
       ) : (
         <>
           {isMobileScreen && (

@@ -1,5 +1,4 @@
-import { Close } from '@mui/icons-material';
-import { Box, Card, CardActionArea, IconButton, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -12,6 +11,7 @@ import type { DashboardTabProps } from '../dashboard/AdminDashboard';
 import { TabsContentHeader } from '../dashboard/TabsContentHeader';
 import { AdminStudent } from './AdminStudent';
 import { GET_ALL_CLASSROOMS_WITH_STUDENTS, type ClassroomWithStudents } from './studentDocuments';
+import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 interface ClassesAnswer {
   nodes: ClassroomWithStudents[];
@@ -86,29 +86,18 @@ export function AdminStudentClassroom(props: DashboardTabProps) {
   return (
     <Box>
       {isMobileScreen && isSearchClick ? (
-        <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-          <input
-            id="searchBox"
-            placeholder="Search"
-            aria-label="Search"
-            value={searchText}
-            onChange={(event) => {
-              setSearchText(event.target.value);
-              search(event.target.value);
-            }}
-            style={{ flex: 1, padding: 8 }}
-          />
-          <IconButton
-            aria-label="Close search"
-            onClick={() => {
-              setisSearchClick(false);
-              setSearchText('');
-              search('');
-            }}
-          >
-            <Close />
-          </IconButton>
-        </Box>
+        <AdminNarrowSearch
+          value={searchText}
+          onChange={(text) => {
+            setSearchText(text);
+            search(text);
+          }}
+          onClose={() => {
+            setisSearchClick(false);
+            setSearchText('');
+            search('');
+          }}
+        />
       ) : (
         <TabsContentHeader
           title="All Students"

@@ -1,5 +1,4 @@
-import { Close } from '@mui/icons-material';
-import { Box, Button, Card, CardActionArea, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -14,6 +13,7 @@ import { TabsContentHeader } from '../dashboard/TabsContentHeader';
 import { AdminTeacherForm } from './AdminTeacherForm';
 import { GET_ALL_TEACHERS, GET_TEACHER_DETAILS, type TeacherDetails, type TeacherListNode } from './teacherDocuments';
 import { formatStaffCount, teacherSearchPattern } from './teacherListText';
+import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 interface TeacherList {
   nodes: TeacherListNode[];
@@ -100,29 +100,18 @@ export function AdminTeachers({ isFullView, setisFullView, isSearchClick, setisS
   return (
     <Box>
       {isMobileScreen && isSearchClick ? (
-        <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
-          <input
-            id="searchBox"
-            placeholder="Search"
-            aria-label="Search"
-            value={searchText}
-            onChange={(event) => {
-              changeSearch(event.target.value);
-              search(event.target.value);
-            }}
-            style={{ flex: 1, padding: 8 }}
-          />
-          <IconButton
-            aria-label="Close search"
-            onClick={() => {
-              setisSearchClick(false);
-              setSearchText('');
-              search('');
-            }}
-          >
-            <Close />
-          </IconButton>
-        </Box>
+        <AdminNarrowSearch
+          value={searchText}
+          onChange={(text) => {
+            changeSearch(text);
+            search(text);
+          }}
+          onClose={() => {
+            setisSearchClick(false);
+            setSearchText('');
+            search('');
+          }}
+        />
       ) : (
         <TabsContentHeader
           title="All Teachers"
