@@ -187,12 +187,7 @@ export const GET_SUBMITTED_ASSIGNMENTS_WITH_STUDENT_DETAILS = namedDocument<
       $limit: Int = null
       $offset: Int = null
     ) {
-      getSubmittedAssignmentsWithStudentDetails(
-        pClassroomId: $cId
-        pSubjectId: $sjId
-        first: $limit
-        offset: $offset
-      ) {
+      getSubmittedAssignmentsWithStudentDetails(pClassroomId: $cId, pSubjectId: $sjId, first: $limit, offset: $offset) {
         nodes {
           studentId
           studentName
