@@ -95,6 +95,9 @@ export function AssignmentsPage() {
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
   const userId = signedInUserId(useAppSelector((store) => store.auth.adminProfile));
   const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
+  // The signed-in user may arrive after the first list did.
+  const latestUserId = useRef(userId);
+  latestUserId.current = userId;
   const isStudent = role === ROLE_STUDENT;
   const reportError = useReportError(isStudent);
   const { isMobileScreen } = useScreenSize();
@@ -150,14 +153,14 @@ export function AssignmentsPage() {
         if (!isStudent) return;
         for (const record of list.datas) {
           if (!record.feedId) continue;
-          runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: record.feedId, uId: userId }).catch(
+          runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: record.feedId, uId: latestUserId.current }).catch(
             (error: unknown) =>
               console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
           );
         }
       })
       .catch(reportError);
-  }, [client, isStudent, listInput, reportError, track, userId]);
+  }, [client, isStudent, listInput, reportError, track]);
 
   const loadSubmitted = useCallback(
     (studentId?: string) => {
