@@ -364,6 +364,13 @@ describe('AssignmentsPage for a student', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Submit Assignment' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Upload' }));
     await userEvent.click(screen.getByRole('button', { name: 'Store file' }));
+    // The question waits for the progress panel, which covers the page.
+    const done = within(await screen.findByRole('status', { name: 'Upload progress' })).getByRole('button', {
+      name: 'Done',
+    });
+    await waitFor(() => expect(done).toBeEnabled());
+    expect(screen.queryByText('Do you wish to share the submitted assignment with your teacher?')).toBeNull();
+    await userEvent.click(done);
     await screen.findByText('Do you wish to share the submitted assignment with your teacher?');
     expect(sent('submitAssignment')).toEqual([
       {

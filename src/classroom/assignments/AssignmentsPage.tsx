@@ -110,6 +110,7 @@ export function AssignmentsPage() {
   const [selectedFile, setSelectedFile] = useState<AssignmentRecord | null>(null);
   const [pendingAction, setPendingAction] = useState<AssignmentAction | ''>('');
   const [question, setQuestion] = useState<Question>(null);
+  const [shareQuestionDue, setShareQuestionDue] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selectedSubmitter, setSelectedSubmitter] = useState<AssignmentSubmitter | null>(null);
   const [studentViewOpen, setStudentViewOpen] = useState(false);
@@ -270,13 +271,20 @@ export function AssignmentsPage() {
       if (record) {
         setSelectedFile(record);
         setPendingAction('share');
-        setQuestion('shareSubmission');
+        setShareQuestionDue(true);
       }
     };
     void register().finally(() => {
       registering.current = false;
     });
   }, [url, fileData, filename, classroomId, subjectId, client, isStudent, loadSubmitted, loadUploaded, reportError]);
+
+  // The question follows the progress panel, which covers the page until it goes.
+  useEffect(() => {
+    if (!shareQuestionDue || panelShown) return;
+    setShareQuestionDue(false);
+    setQuestion('shareSubmission');
+  }, [shareQuestionDue, panelShown]);
 
   const send = async (action: AssignmentAction, record: AssignmentRecord) => {
     if (!classroomId || !subjectId) return;
@@ -395,7 +403,12 @@ export function AssignmentsPage() {
   } else body = empty;
 
   const uploadButton = showsUploadButton(role, activeTab, uploaded?.datas.length ?? 0) && !viewerOpen && (
-    <CommonButton text="Upload" deleteBtn={appImages.uploadCloud} onClick={() => setUploadOpen(true)} />
+    <CommonButton
+      text="Upload"
+      variant="outlined"
+      deleteBtn={appImages.uploadCloud}
+      onClick={() => setUploadOpen(true)}
+    />
   );
   const questionText =
     question === 'shareSubmission'
@@ -424,7 +437,7 @@ export function AssignmentsPage() {
       {(!isStudent || (uploadButton && !isMobileScreen)) && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '12px', padding: '0 16px 12px' }}>
           {!isMobileScreen && uploadButton}
-          {!isStudent && <CommonButton text="Set Expiry" variant="outlined" onClick={() => setExpiryOpen(true)} />}
+          {!isStudent && <CommonButton text="Set Expiry" onClick={() => setExpiryOpen(true)} />}
         </Box>
       )}
       <Box sx={{ flex: 1, padding: '0 16px 16px' }}>{body}</Box>
