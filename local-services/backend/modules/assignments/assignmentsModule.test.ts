@@ -12,6 +12,7 @@ import {
   UPDATE_SUBMITTED_ASSIGNMENT_MATERIALS,
   UPDATE_UPLOADED_ASSIGNMENT_MATERIALS,
 } from '../../../../src/classroom/assignments/assignmentDocuments.ts';
+import { GET_CLASSROOM_UPDATES } from '../../../../src/classroom/classes/classroomDocuments.ts';
 import { CONVERT_FILE_TYPE } from '../../../../src/classroom/library/fileConversionDocuments.ts';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../../../src/common/feeds/notificationFeedDocuments.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
@@ -88,7 +89,11 @@ describe('handed-out assignments', () => {
     expect(seenByYaw.datas.map((row) => row.filename)).toEqual(['Fractions Worksheet']);
     const feedId = seenByYaw.datas[0]!.feedId!;
     expect(feedId).toBeTruthy();
+    const newAssignments = async () =>
+      (await run(GET_CLASSROOM_UPDATES, { cId }, yaw)).data?.getClassroomUpdates?.assignments.nodes;
+    expect(await newAssignments()).toEqual([{ isAssignmentExist: true, subjectId: sjId }]);
     await run(INSERT_NOTIFICATION_USER_FEED, { fId: feedId, uId: seedPeople.yaw.uId }, yaw);
+    expect(await newAssignments()).toEqual([]);
     const again = await run(GET_ALL_UPLOADED_ASSIGNMENTS, { input: list }, yaw);
     expect(again.data!.getAllUploadedAssignments!.datas[0]!.feedId).toBeNull();
     expect(
