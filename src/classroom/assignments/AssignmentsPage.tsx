@@ -222,10 +222,12 @@ export function AssignmentsPage() {
   }, [submissionsReload]);
 
   // Registration of a stored file: a teacher's handed-out assignment, a student's submission.
-  const registering = useRef(false);
+  // Each hand-over is sent once: after a refusal it stays, and nothing goes again until a new upload.
+  const lastHandOver = useRef<File | null>(null);
   useEffect(() => {
-    if (!url || !fileData || !filename.trim() || !classroomId || !subjectId || registering.current) return;
-    registering.current = true;
+    if (!url || !fileData || !filename.trim() || !classroomId || !subjectId) return;
+    if (lastHandOver.current === fileData) return;
+    lastHandOver.current = fileData;
     const title = registeredTitle(filename);
     const file = {
       filename: title,
@@ -251,7 +253,7 @@ export function AssignmentsPage() {
           await runMutation(client, ADD_ASSIGNMENT, { ...file, cId: classroomId, sjId: subjectId, isClassRoom: false });
         }
       } catch (error) {
-        // Shown in the panel only; the hand-over stays, so nothing is sent again until a new upload.
+        // Shown in the panel only.
         console.error('[log] registration failed:', error instanceof Error ? error.message : error);
         setPanelName(title);
         setProgress(0);
@@ -274,9 +276,7 @@ export function AssignmentsPage() {
         setShareQuestionDue(true);
       }
     };
-    void register().finally(() => {
-      registering.current = false;
-    });
+    void register();
   }, [url, fileData, filename, classroomId, subjectId, client, isStudent, loadSubmitted, loadUploaded, reportError]);
 
   // The question follows the progress panel, which covers the page until it goes.
