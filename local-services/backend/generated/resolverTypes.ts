@@ -306,6 +306,13 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
@@ -372,6 +379,11 @@ export type EbookMaterialFilter = {
   not?: InputMaybe<EbookMaterialFilter>;
   or?: InputMaybe<Array<EbookMaterialFilter>>;
   sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type EbookMaterialsBySchoolAdminPayload = {
+  __typename?: 'EbookMaterialsBySchoolAdminPayload';
+  string?: Maybe<Scalars['String']['output']>;
 };
 
 export type EbookMaterialsConnection = {
@@ -740,6 +752,8 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Deletes an e-book of the administrator's school in one of the classrooms named. */
+  deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -765,6 +779,8 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
+  updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
@@ -863,6 +879,11 @@ export type MutationDeleteEbookMaterialsArgs = {
 };
 
 
+export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
+  input: DeleteEbookMaterialsBySchoolAdminInput;
+};
+
+
 export type MutationDeleteSessionInLiveclassArgs = {
   input: DeleteSessionInLiveclassInput;
 };
@@ -942,6 +963,11 @@ export type MutationUpdateAnnouncementStatusArgs = {
 
 export type MutationUpdateEbookMaterialsArgs = {
   input: UpdateEbookMaterialsInput;
+};
+
+
+export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
+  input: UpdateEbookMaterialsBySchoolAdminInput;
 };
 
 
@@ -1782,6 +1808,15 @@ export type UuidFilter = {
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
 };
 
+/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
+export type UpdateEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type UpdateEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
@@ -2403,6 +2438,7 @@ export type ResolversTypes = ResolversObject<{
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
@@ -2410,6 +2446,7 @@ export type ResolversTypes = ResolversObject<{
   DeleteTeacher: DeleteTeacher;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EbookType: ResolverTypeWrapper<Record<string, unknown>>;
   EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2515,6 +2552,7 @@ export type ResolversTypes = ResolversObject<{
   TeachersOrderBy: TeachersOrderBy;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2621,6 +2659,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
@@ -2628,6 +2667,7 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteTeacher: DeleteTeacher;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: Record<string, unknown>;
   EbookMaterialsConnection: Record<string, unknown>;
   EbookType: Record<string, unknown>;
   EbookTypesConnection: Record<string, unknown>;
@@ -2722,6 +2762,7 @@ export type ResolversParentTypes = ResolversObject<{
   TeachersConnection: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
@@ -2942,6 +2983,10 @@ export type EbookMaterialResolvers<ContextType = BackendContext, ParentType exte
   isclassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type EbookMaterialsBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsBySchoolAdminPayload'] = ResolversParentTypes['EbookMaterialsBySchoolAdminPayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type EbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsConnection'] = ResolversParentTypes['EbookMaterialsConnection']> = ResolversObject<{
@@ -3179,6 +3224,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
@@ -3195,6 +3241,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
@@ -3646,6 +3693,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   Datetime?: GraphQLScalarType;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
+  EbookMaterialsBySchoolAdminPayload?: EbookMaterialsBySchoolAdminPayloadResolvers<ContextType>;
   EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
   EbookType?: EbookTypeResolvers<ContextType>;
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
