@@ -2202,7 +2202,7 @@ export type UploadMultipleQuestionBanksInput = {
 
 export type UploadMultipleQuestionBanksPayload = {
   __typename?: 'UploadMultipleQuestionBanksPayload';
-  /** One entry per file: filename, status (success or error) and message. */
+  /** files_processed, failed_count, and results: one entry per file with filename, status (success or error) and message. */
   result?: Maybe<Scalars['JSON']['output']>;
 };
 

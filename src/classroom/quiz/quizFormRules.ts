@@ -55,10 +55,20 @@ export function quizTitleError(title: string | null | undefined): string | null 
   return null;
 }
 
+export interface SavedQuestion {
+  qs_info: string;
+  is_correct: string;
+  options: Record<string, string>;
+}
+
+export interface SavedQuestion {
+  qs_info: string;
+  is_correct: string;
+  options: Record<string, string>;
+}
+
 /** The questions as the back end keeps them, in form order, keys in the order qs_info, is_correct, options. */
-export function savedQuestions(
-  values: QuizFormValues,
-): Array<Pick<QuizQuestion, 'qs_info' | 'is_correct' | 'options'>> {
+export function savedQuestions(values: QuizFormValues): SavedQuestion[] {
   return values.quiz.map((question) => {
     const correct = question.options.findIndex((option) => option.isCorrect);
     return {

@@ -53,9 +53,11 @@ async function uploadedBank(name = 'Times Check.csv', text = THREE_QUESTIONS) {
     { classroomId: cId, subjectId: sjId, files: [store(name, text)] },
     kofi,
   );
-  expect(answer.data?.uploadMultipleQuestionBanks?.result).toEqual([
-    { filename: name.replace(/\.csv$/, ''), status: 'success', message: 'Uploaded successfully' },
-  ]);
+  expect(answer.data?.uploadMultipleQuestionBanks?.result).toEqual({
+    files_processed: 1,
+    failed_count: 0,
+    results: [{ filename: name.replace(/\.csv$/, ''), status: 'success', message: 'Uploaded successfully' }],
+  });
   return (await banksOf(seedPeople.kofi)).find((bank) => bank.filename === name.replace(/\.csv$/, ''))!;
 }
 
@@ -165,7 +167,9 @@ describe('a question bank from upload to result', () => {
       kofi,
     );
     expect(
-      (answer.data?.uploadMultipleQuestionBanks?.result as Array<{ message: string }>).map((entry) => entry.message),
+      (answer.data?.uploadMultipleQuestionBanks?.result as { results: Array<{ message: string }> }).results.map(
+        (entry) => entry.message,
+      ),
     ).toEqual([
       'Duplicate filename',
       'The file has no "Question" column',

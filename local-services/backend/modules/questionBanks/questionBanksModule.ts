@@ -280,7 +280,7 @@ export const questionBanksModule: BackendModule = {
         const place = requirePlace(context, member, input.classroomId, input.subjectId);
         if (member.role !== 'teacher') throw NOT_ALLOWED();
         requireFiles(input.files);
-        const result = input.files.map((file) => {
+        const results = input.files.map((file) => {
           const questions = readQuestions(context, file.filepath);
           const refused =
             typeof questions === 'string'
@@ -290,7 +290,8 @@ export const questionBanksModule: BackendModule = {
             ? { filename: file.filename, status: 'error', message: refused }
             : { filename: file.filename, status: 'success', message: 'Uploaded successfully' };
         });
-        return { result };
+        const failed = results.filter((entry) => entry.status === 'error').length;
+        return { result: { files_processed: results.length, failed_count: failed, results } };
       },
       uploadQuestionBanksByAdmin: (_parent, { input }, context) => {
         const member = requireSchoolMember(context.db, context.viewer);
