@@ -36,6 +36,8 @@ export interface CreateQuizFormProps {
 }
 
 const toast = getToast();
+// The text buttons' blue keeps 4.5:1 on white.
+const ACTION_COLOUR = '#0a5c96';
 const newForm = (): QuizFormValues => ({ quiz: [emptyQuestion()] });
 
 /** A teacher writes a quiz, or edits one: multiple-choice questions, then a title asked for at the end. */
@@ -219,7 +221,13 @@ export function CreateQuizForm({
                                   <Button
                                     aria-label={`Remove option ${letter} of question ${number}`}
                                     onClick={() => optionsHelpers.remove(optionIndex)}
-                                    sx={{ minWidth: 32, marginTop: '8px', fontSize: '18px', fontWeight: 700 }}
+                                    sx={{
+                                      minWidth: 32,
+                                      marginTop: '8px',
+                                      fontSize: '18px',
+                                      fontWeight: 700,
+                                      color: ACTION_COLOUR,
+                                    }}
                                   >
                                     -
                                   </Button>
@@ -233,7 +241,12 @@ export function CreateQuizForm({
                             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
                               <Button
                                 onClick={() => optionsHelpers.push({ value: '', isCorrect: false })}
-                                sx={{ textTransform: 'none', fontWeight: 600, justifySelf: 'start' }}
+                                sx={{
+                                  textTransform: 'none',
+                                  fontWeight: 600,
+                                  justifySelf: 'start',
+                                  color: ACTION_COLOUR,
+                                }}
                               >
                                 Add answers +
                               </Button>
@@ -255,7 +268,7 @@ export function CreateQuizForm({
               })}
               <Button
                 onClick={() => questionsHelpers.push(emptyQuestion())}
-                sx={{ textTransform: 'none', fontWeight: 600, justifySelf: 'start' }}
+                sx={{ textTransform: 'none', fontWeight: 600, justifySelf: 'start', color: ACTION_COLOUR }}
               >
                 Add Question +
               </Button>

@@ -161,7 +161,7 @@ function TakenTest({ routeState }: { routeState: TestRouteState }) {
               variant="outlined"
               disabled={index === 0}
               onClick={() => setIndex(index - 1)}
-              sx={{ textTransform: 'none' }}
+              sx={{ textTransform: 'none', color: '#0a5c96', borderColor: '#0a5c96' }}
             >
               Back
             </Button>
