@@ -49,7 +49,7 @@ describe('videoEditVariables', () => {
   const stored = { filename: 'Shapes', categoryId: 'geo', coverImagePath: null };
   it.each([
     ['nothing changed', { title: 'Shapes', categoryId: 'geo' }, {}],
-    ['a new title', { title: 'Shapes 2.pdf ' }, { newFilename: 'Shapes 2' }],
+    ['a new title', { title: ' Shapes 2.pdf' }, { newFilename: 'Shapes 2' }],
     ['another category, trimmed', { title: 'Shapes', categoryId: ' alg ' }, { newCategoryId: 'alg' }],
     ['no category chosen', { title: 'Shapes', categoryId: null }, {}],
     ['a replacement file', { title: 'Shapes', key: 'k.mp4', size: 9 }, { newFilepath: 'k.mp4', newFilesize: 9 }],
