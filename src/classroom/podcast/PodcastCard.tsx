@@ -165,28 +165,40 @@ export function PodcastCard({
       component="li"
       sx={{ borderTop: !isMobileScreen && index > 0 ? '1px solid #e3e7ec' : 'none', listStyle: 'none' }}
     >
-      <Box
-        role="button"
-        tabIndex={0}
-        aria-label={material.filename}
-        onClick={() => handleOpenFile(material)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            handleOpenFile(material);
-          }
-        }}
-        sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5, px: 1, cursor: 'pointer' }}
-      >
-        <img src={appImages.PodcastPlayButton} alt="" width={44} height={44} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <OverflowTitle text={material.filename} sx={{ fontWeight: 600, fontSize: 15 }} />
-          {isMobileScreen ? durationText : description}
+      {/* The opener and the controls stand side by side, so that no control sits inside another. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-label={material.filename}
+          onClick={() => handleOpenFile(material)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              handleOpenFile(material);
+            }
+          }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            py: 1.5,
+            px: 1,
+            cursor: 'pointer',
+          }}
+        >
+          <img src={appImages.PodcastPlayButton} alt="" width={44} height={44} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <OverflowTitle text={material.filename} sx={{ fontWeight: 600, fontSize: 15 }} />
+            {isMobileScreen ? durationText : description}
+          </Box>
+          {!isMobileScreen && <Box sx={{ width: 110 }}>{durationText}</Box>}
         </Box>
-        {!isMobileScreen && <Box sx={{ width: 110 }}>{durationText}</Box>}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pr: 1 }}>
           {controls.adminLabel && (
-            <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#1976d2', px: 1 }}>{ADMIN_LABEL}</Typography>
+            <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#0d47a1', px: 1 }}>{ADMIN_LABEL}</Typography>
           )}
           {controls.edit && (
             <IconButton

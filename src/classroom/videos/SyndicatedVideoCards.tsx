@@ -264,7 +264,7 @@ function VideoCard({
   const durationText = Number.isFinite(seconds) ? formatSeconds(seconds) : '0:00';
 
   return (
-    <Box component="li" sx={{ position: 'relative' }}>
+    <Box component="li" sx={{ position: 'relative', pointerEvents: ready ? 'auto' : 'none' }}>
       <Tooltip title={ready ? '' : 'Loading...'} describeChild>
         <Box
           role="button"
@@ -279,7 +279,6 @@ function VideoCard({
             }
           }}
           sx={{
-            pointerEvents: ready ? 'auto' : 'none',
             borderRadius: 2,
             overflow: 'hidden',
             background: ready ? '#1d1d1d' : 'linear-gradient(135deg, #d7dde3, #eef1f4)',
@@ -312,7 +311,7 @@ function VideoCard({
                 fontSize: 12,
                 px: 0.75,
                 borderRadius: 1,
-                background: 'rgba(0,0,0,0.7)',
+                background: 'rgba(0,0,0,0.75)',
               }}
             >
               {durationText}
@@ -326,37 +325,55 @@ function VideoCard({
                   fontSize: 12,
                   px: 0.75,
                   borderRadius: 1,
-                  background: 'rgba(0,0,0,0.7)',
+                  background: 'rgba(0,0,0,0.75)',
                 }}
               >
                 Preview unavailable
               </Typography>
             )}
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.25, py: 1, background: '#26323d' }}>
-            <OverflowTitle text={video.filename} sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600 }} />
-            {video.sharedBy && <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{ADMIN_LABEL}</Typography>}
-            {isStudent && (
-              <IconButton aria-label={stored ? 'Open downloaded video' : 'Download'} onClick={onDownload} size="small">
-                {downloadPicture(marks, stored)}
-              </IconButton>
-            )}
-            {!isStudent && sharing === 'share' && (
-              <IconButton aria-label="Share" onClick={onSharing} size="small">
-                {icon(appImages.ShareWhiteIcon, '')}
-              </IconButton>
-            )}
-            {!isStudent && sharing === 'menu' && (
-              <IconButton aria-label="More" onClick={onSharing} size="small">
-                {icon(appImages.MoreSmallWhiteIcon, '')}
-              </IconButton>
-            )}
+          {/* Room at the right for the controls that stand over the name bar. */}
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', px: 1.25, py: 1, pr: 9, background: '#26323d', minHeight: 42 }}
+          >
+            <OverflowTitle
+              text={video.filename}
+              sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, color: '#fff' }}
+            />
           </Box>
           {marks?.downloading && (
             <LinearProgress variant="determinate" value={marks.progress} aria-label={`Saving ${video.filename}`} />
           )}
         </Box>
       </Tooltip>
+      <Box
+        sx={{
+          position: 'absolute',
+          right: 6,
+          bottom: marks?.downloading ? 10 : 6,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          color: '#fff',
+        }}
+      >
+        {video.sharedBy && <Typography sx={{ fontSize: 12, fontWeight: 600 }}>{ADMIN_LABEL}</Typography>}
+        {isStudent && (
+          <IconButton aria-label={stored ? 'Open downloaded video' : 'Download'} onClick={onDownload} size="small">
+            {downloadPicture(marks, stored)}
+          </IconButton>
+        )}
+        {!isStudent && sharing === 'share' && (
+          <IconButton aria-label="Share" onClick={onSharing} size="small">
+            {icon(appImages.ShareWhiteIcon, '')}
+          </IconButton>
+        )}
+        {!isStudent && sharing === 'menu' && (
+          <IconButton aria-label="More" onClick={onSharing} size="small">
+            {icon(appImages.MoreSmallWhiteIcon, '')}
+          </IconButton>
+        )}
+      </Box>
       {/* Only for the video's length: muted, never playing, loading with the card. */}
       <video
         hidden

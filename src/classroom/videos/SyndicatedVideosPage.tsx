@@ -152,7 +152,6 @@ export function SyndicatedVideosPage() {
     if (attempted.current.has(key)) return;
     attempted.current.add(key);
     setReporting(true);
-    toggleRefresh();
     runMutation(client, UPSERT_VIDEOS_PLAYBACKTIME, {
       input: {
         videosPlaybacktime: {
@@ -171,8 +170,13 @@ export function SyndicatedVideosPage() {
         console.error('[log] playback position not saved:', serverMessage(error));
         getToast().error(SAVE_POSITION_FAILED);
       })
-      .finally(() => setReporting(false));
-  }, [client, dispatch, ownIds, pending.videoCurrentTime, pending.videoId, toggleRefresh, userId]);
+      .finally(() => {
+        // Loaded again once the position is kept, so that the next opening resumes from it;
+        // the loader stays in place from the report to the new list.
+        void load();
+        setReporting(false);
+      });
+  }, [client, dispatch, load, ownIds, pending.videoCurrentTime, pending.videoId, userId]);
 
   const handleSearchDebounce = useSearchDebounce((text: string) => {
     currentSearch.current = text;
