@@ -338,6 +338,20 @@ export type DeleteEbookMaterialsInput = {
   pTypeName: Scalars['String']['input'];
 };
 
+export type DeleteImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type DeleteImagesPodcastsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type DeleteSessionInLiveclassInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -451,6 +465,40 @@ export type EditMylibraryEbookMaterialPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type EditMylibraryImageOrPodcastInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFileDescription?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  /** Images or Podcast */
+  pType: Scalars['String']['input'];
+};
+
+export type EditMylibraryImageOrPodcastPayload = {
+  __typename?: 'EditMylibraryImageOrPodcastPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EditMylibrarySyndicatedVideoInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCategoryId?: InputMaybe<Scalars['UUID']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type EditMylibrarySyndicatedVideoPayload = {
+  __typename?: 'EditMylibrarySyndicatedVideoPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 /** Only the values sent change; a new file is parsed again and clears the attempts made on the old one. */
 export type EditQuestionBanksInput = {
   classroomId: Scalars['UUID']['input'];
@@ -504,6 +552,17 @@ export type FeedsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type GetSyndicatedVideosByCategoryForAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type ImagesPodcastsChangePayload = {
+  __typename?: 'ImagesPodcastsChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 /** An image or podcast of a classroom library. */
 export type LibraryImageOrPodcast = {
   __typename?: 'LibraryImageOrPodcast';
@@ -546,6 +605,24 @@ export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** A syndicated video of a classroom library. */
+export type LibraryVideo = {
+  __typename?: 'LibraryVideo';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The caller's saved position in seconds, as text; null when none is saved. */
+  playbackTime?: Maybe<Scalars['String']['output']>;
+  /** The school administrator who placed it in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
 };
 
 /** A live class in the form the sessions list shows. */
@@ -783,6 +860,10 @@ export type Mutation = {
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
   /** Deletes an e-book of the administrator's school in one of the classrooms named. */
   deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Deletes an image, podcast or video; its uploader only. */
+  deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
+  deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   /** Deletes a quiz with its students' attempts. */
   deleteQuizMaterials?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
@@ -794,6 +875,10 @@ export type Mutation = {
   editClassroom?: Maybe<AdminMessagePayload>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
+  /** Renames an image or podcast, or replaces its file, cover or description; its uploader only. */
+  editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
+  /** Renames a video or replaces its file, cover or category; its uploader only. */
+  editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
   /** Renames a question bank or replaces its file; its uploader or the school's administrator only. */
   editQuestionBanks?: Maybe<Scalars['String']['output']>;
   /** Replaces the title and questions of a quiz no student has answered yet; answers the success text. */
@@ -816,6 +901,10 @@ export type Mutation = {
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
   /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
   updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Shares an image, podcast or video with the class (true) or withdraws it (false); its uploader only. */
+  updateImagesPodcastMaterials?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator shares or withdraws one of their own images, podcasts or videos in the listed classrooms. */
+  updateImagesPodcastMaterialsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
@@ -849,10 +938,22 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  /** A teacher registers stored files as images or podcasts of a classroom library they teach. */
+  uploadMultipleMylibraryImagesAndPodcasts?: Maybe<UploadMultipleMylibraryImagesAndPodcastsPayload>;
+  /** A teacher registers stored videos in a classroom library they teach. */
+  uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
   /** A teacher registers uploaded CSV files as question banks of the classroom; each starts unshared. */
   uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
+  /** The school administrator registers stored pictures in the Images library of each listed classroom. */
+  uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
+  uploadMylibraryPodcastsBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored videos in the video library of each listed classroom. */
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
   uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
+  /** Keeps the caller's position in a video they may watch. */
+  upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -934,6 +1035,16 @@ export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
 };
 
 
+export type MutationDeleteImagesAndPodcastsArgs = {
+  input: DeleteImagesAndPodcastsInput;
+};
+
+
+export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
+  input: DeleteImagesPodcastsBySchoolAdminInput;
+};
+
+
 export type MutationDeleteQuizMaterialsArgs = {
   cId: Scalars['String']['input'];
   qzId: Scalars['String']['input'];
@@ -973,6 +1084,16 @@ export type MutationEditClassroomArgs = {
 
 export type MutationEditMylibraryEbookMaterialArgs = {
   input: EditMylibraryEbookMaterialInput;
+};
+
+
+export type MutationEditMylibraryImageOrPodcastArgs = {
+  input: EditMylibraryImageOrPodcastInput;
+};
+
+
+export type MutationEditMylibrarySyndicatedVideoArgs = {
+  input: EditMylibrarySyndicatedVideoInput;
 };
 
 
@@ -1035,6 +1156,16 @@ export type MutationUpdateEbookMaterialsArgs = {
 
 export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
   input: UpdateEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsArgs = {
+  input: UpdateImagesPodcastMaterialsInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs = {
+  input: UpdateImagesPodcastMaterialsBySchoolAdminInput;
 };
 
 
@@ -1153,13 +1284,43 @@ export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
 };
 
 
+export type MutationUploadMultipleMylibraryImagesAndPodcastsArgs = {
+  input: UploadMultipleMylibraryImagesAndPodcastsInput;
+};
+
+
+export type MutationUploadMultipleMylibrarySyndicatedVideosArgs = {
+  input: UploadMultipleMylibrarySyndicatedVideosInput;
+};
+
+
 export type MutationUploadMultipleQuestionBanksArgs = {
   input: UploadMultipleQuestionBanksInput;
 };
 
 
+export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibraryPodcastsBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
 export type MutationUploadQuestionBanksByAdminArgs = {
   input: UploadQuestionBanksByAdminInput;
+};
+
+
+export type MutationUpsertVideosPlaybacktimeArgs = {
+  input: UpsertVideosPlaybacktimeInput;
 };
 
 
@@ -1275,6 +1436,10 @@ export type Query = {
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
+  /** The videos of one classroom library for one subject by category; a student sees only what the class was given. */
+  getSyndicatedVideos?: Maybe<Array<SyndicatedVideoCategory>>;
+  /** The school administrator's own videos of a subject in the given classrooms, by category. */
+  getSyndicatedVideosByCategoryForAdmin?: Maybe<Array<SyndicatedVideoCategory>>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -1508,6 +1673,16 @@ export type QueryGetSessionArgs = {
 };
 
 
+export type QueryGetSyndicatedVideosArgs = {
+  input: GetSyndicatedVideosInput;
+};
+
+
+export type QueryGetSyndicatedVideosByCategoryForAdminArgs = {
+  input: GetSyndicatedVideosByCategoryForAdminInput;
+};
+
+
 export type QueryGetUploadPresignedUrlArgs = {
   input: PreSignedUrlInput;
 };
@@ -1711,6 +1886,11 @@ export type SchoolAdminFilter = {
   adminType?: InputMaybe<AdminTypeFilter>;
 };
 
+export type SchoolAdminMaterialChangePayload = {
+  __typename?: 'SchoolAdminMaterialChangePayload';
+  string?: Maybe<Scalars['String']['output']>;
+};
+
 export type SchoolAdminPatch = {
   /** When the switch was last changed: UTC, ISO 8601. */
   saNotificationChangedTime?: InputMaybe<Scalars['Datetime']['input']>;
@@ -1853,6 +2033,23 @@ export type SubjectsConnection = {
   __typename?: 'SubjectsConnection';
   nodes: Array<Subject>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** One video category of a subject with its videos. */
+export type SyndicatedVideoCategory = {
+  __typename?: 'SyndicatedVideoCategory';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  categoryOriginalName?: Maybe<Scalars['String']['output']>;
+  datas: Array<LibraryVideo>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SyndicatedVideoCategoryPage = {
+  /** An empty text: every category. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type SystemMessage = {
@@ -2021,6 +2218,23 @@ export type UpdateEbookMaterialsInput = {
   pTypeName: Scalars['String']['input'];
 };
 
+export type UpdateImagesPodcastMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  /** Images, Podcast or Syndicated Videos */
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateMediaserverErrorLogByIdInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['UUID']['input'];
@@ -2179,6 +2393,12 @@ export type UpdateWorkshopPayload = {
   workshop?: Maybe<Workshop>;
 };
 
+export type UploadBySchoolAdminPayload = {
+  __typename?: 'UploadBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMultipleMylibraryEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
@@ -2194,6 +2414,34 @@ export type UploadMultipleMylibraryEbookMaterialsPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type UploadMultipleMylibraryImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, fileDescription }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayload = {
+  __typename?: 'UploadMultipleMylibraryImagesAndPodcastsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, categoryId }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosPayload = {
+  __typename?: 'UploadMultipleMylibrarySyndicatedVideosPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMultipleQuestionBanksInput = {
   classroomId: Scalars['UUID']['input'];
   files: Array<QuestionBankFileInput>;
@@ -2204,6 +2452,12 @@ export type UploadMultipleQuestionBanksPayload = {
   __typename?: 'UploadMultipleQuestionBanksPayload';
   /** files_processed, failed_count, and results: one entry per file with filename, status (success or error) and message. */
   result?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMylibraryBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UploadPresignedUrl = {
@@ -2223,6 +2477,15 @@ export type UploadQuestionBanksByAdminPayload = {
   __typename?: 'UploadQuestionBanksByAdminPayload';
   /** One entry per file: filename, classrooms_updated, classrooms_updated_count and classroomsFailed (each classroom with c_name). */
   result?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UpsertVideosPlaybacktimeInput = {
+  videosPlaybacktime: VideosPlaybacktimeInput;
+};
+
+export type UpsertVideosPlaybacktimePayload = {
+  __typename?: 'UpsertVideosPlaybacktimePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type User = {
@@ -2302,6 +2565,12 @@ export type VersionsConnection = {
 export type VideosPlaybacktime = {
   __typename?: 'VideosPlaybacktime';
   playbackTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideosPlaybacktimeInput = {
+  fId: Scalars['UUID']['input'];
+  playbackTime: Scalars['String']['input'];
+  uId: Scalars['UUID']['input'];
 };
 
 export type VideosPlaybacktimesConnection = {
@@ -2543,6 +2812,14 @@ export type GetSessionInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type GetSyndicatedVideosInput = {
+  cId: Scalars['UUID']['input'];
+  category?: InputMaybe<Array<SyndicatedVideoCategoryPage>>;
+  lId: Scalars['UUID']['input'];
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
 export type MoveStudentsInput = {
   fromCid: Scalars['String']['input'];
   sIds: Array<Scalars['String']['input']>;
@@ -2745,6 +3022,8 @@ export type ResolversTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2759,6 +3038,10 @@ export type ResolversTypes = ResolversObject<{
   EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2767,7 +3050,9 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  ImagesPodcastsChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2775,6 +3060,7 @@ export type ResolversTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryVideo: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2823,6 +3109,7 @@ export type ResolversTypes = ResolversObject<{
   RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -2844,6 +3131,8 @@ export type ResolversTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2866,6 +3155,8 @@ export type ResolversTypes = ResolversObject<{
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
@@ -2887,13 +3178,21 @@ export type ResolversTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
   UploadMultipleQuestionBanksPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
@@ -2905,6 +3204,7 @@ export type ResolversTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
@@ -2935,6 +3235,7 @@ export type ResolversTypes = ResolversObject<{
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
@@ -2991,6 +3292,8 @@ export type ResolversParentTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
@@ -3005,6 +3308,10 @@ export type ResolversParentTypes = ResolversObject<{
   EbookUpdatesConnection: Record<string, unknown>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: Record<string, unknown>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: Record<string, unknown>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: Record<string, unknown>;
   EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
@@ -3013,7 +3320,9 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: Scalars['ID']['output'];
+  ImagesPodcastsChangePayload: Record<string, unknown>;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -3021,6 +3330,7 @@ export type ResolversParentTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LibraryVideo: Record<string, unknown>;
   LiveClassSession: Record<string, unknown>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: Record<string, unknown>;
@@ -3062,6 +3372,7 @@ export type ResolversParentTypes = ResolversObject<{
   RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: Record<string, unknown>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
   String: Scalars['String']['output'];
@@ -3081,6 +3392,8 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
+  SyndicatedVideoCategory: Record<string, unknown>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -3101,6 +3414,8 @@ export type ResolversParentTypes = ResolversObject<{
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
@@ -3122,13 +3437,21 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
+  UploadBySchoolAdminPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: Record<string, unknown>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: Record<string, unknown>;
   UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
   UploadMultipleQuestionBanksPayload: Record<string, unknown>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: Record<string, unknown>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: Record<string, unknown>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
@@ -3140,6 +3463,7 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
   VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
@@ -3168,6 +3492,7 @@ export type ResolversParentTypes = ResolversObject<{
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
@@ -3384,6 +3709,14 @@ export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendCont
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type EditMylibraryImageOrPodcastPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryImageOrPodcastPayload'] = ResolversParentTypes['EditMylibraryImageOrPodcastPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type EditMylibrarySyndicatedVideoPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibrarySyndicatedVideoPayload'] = ResolversParentTypes['EditMylibrarySyndicatedVideoPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -3407,6 +3740,10 @@ export type FeedResolvers<ContextType = BackendContext, ParentType extends Resol
 export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ImagesPodcastsChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ImagesPodcastsChangePayload'] = ResolversParentTypes['ImagesPodcastsChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -3441,6 +3778,20 @@ export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType exte
 export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type LibraryVideoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryVideo'] = ResolversParentTypes['LibraryVideo']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
@@ -3592,6 +3943,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
+  deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
   deleteQuizMaterials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeleteQuizMaterialsArgs, 'cId' | 'qzId' | 'sjId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
@@ -3600,6 +3953,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
+  editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
+  editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
   editQuestionBanks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuestionBanksArgs, 'input'>>;
   editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
@@ -3612,6 +3967,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
   updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  updateImagesPodcastMaterials?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsArgs, 'input'>>;
+  updateImagesPodcastMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
@@ -3635,8 +3992,14 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
+  uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
   uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
+  uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
+  uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
   uploadQuestionBanksByAdmin?: Resolver<Maybe<ResolversTypes['UploadQuestionBanksByAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadQuestionBanksByAdminArgs, 'input'>>;
+  upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -3703,6 +4066,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getQuizResults?: Resolver<Maybe<ResolversTypes['QuizResultSummariesConnection']>, ParentType, ContextType, RequireFields<QueryGetQuizResultsArgs, 'classroomId' | 'subjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
+  getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
+  getSyndicatedVideosByCategoryForAdmin?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosByCategoryForAdminArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -3807,6 +4172,10 @@ export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extend
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
+export type SchoolAdminMaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminMaterialChangePayload'] = ResolversParentTypes['SchoolAdminMaterialChangePayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type SchoolAdminsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminsConnection'] = ResolversParentTypes['SchoolAdminsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['SchoolAdmin']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3866,6 +4235,14 @@ export type SubjectCategoryResolvers<ContextType = BackendContext, ParentType ex
 
 export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Subject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SyndicatedVideoCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SyndicatedVideoCategory'] = ResolversParentTypes['SyndicatedVideoCategory']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoryOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  datas?: Resolver<Array<ResolversTypes['LibraryVideo']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3978,7 +4355,19 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadBySchoolAdminPayload'] = ResolversParentTypes['UploadBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload'] = ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload'] = ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload']> = ResolversObject<{
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
@@ -3993,6 +4382,10 @@ export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType
 
 export type UploadQuestionBanksByAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadQuestionBanksByAdminPayload'] = ResolversParentTypes['UploadQuestionBanksByAdminPayload']> = ResolversObject<{
   result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
@@ -4140,16 +4533,20 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
   EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
+  EditMylibraryImageOrPodcastPayload?: EditMylibraryImageOrPodcastPayloadResolvers<ContextType>;
+  EditMylibrarySyndicatedVideoPayload?: EditMylibrarySyndicatedVideoPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
+  ImagesPodcastsChangePayload?: ImagesPodcastsChangePayloadResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LibraryVideo?: LibraryVideoResolvers<ContextType>;
   LiveClassSession?: LiveClassSessionResolvers<ContextType>;
   LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
@@ -4179,6 +4576,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
+  SchoolAdminMaterialChangePayload?: SchoolAdminMaterialChangePayloadResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;
   StudentClassroom?: StudentClassroomResolvers<ContextType>;
@@ -4188,6 +4586,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
   SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SyndicatedVideoCategory?: SyndicatedVideoCategoryResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
   SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
@@ -4205,10 +4604,14 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadBySchoolAdminPayload?: UploadBySchoolAdminPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
+  UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
   UploadMultipleQuestionBanksPayload?: UploadMultipleQuestionBanksPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
+  UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
   UsersConnection?: UsersConnectionResolvers<ContextType>;
