@@ -195,7 +195,7 @@ describe('a question bank from the teacher to a student', () => {
     const panel = t.getByRole('status', { name: 'Upload progress' });
     await panel.getByText('Uploaded Successfully').waitFor({ timeout: 20_000 });
     await panel.getByRole('button', { name: 'Done' }).click();
-    const bank = t.getByRole('listitem').filter({ hasText: 'Times Practice' });
+    const bank = t.locator('[data-key]').filter({ hasText: 'Times Practice' });
     await bank.getByRole('button', { name: 'share' }).click({ timeout: 15_000 });
     await t.getByRole('button', { name: 'Yes' }).click();
     await t.getByText('Shared successfully').waitFor({ timeout: 15_000 });
@@ -208,7 +208,7 @@ describe('a question bank from the teacher to a student', () => {
     const s = student.page;
     await openMathematicsBanks(s, 'student');
     await s
-      .getByRole('listitem')
+      .locator('[data-key]')
       .filter({ hasText: 'Times Practice' })
       .getByRole('button')
       .first()

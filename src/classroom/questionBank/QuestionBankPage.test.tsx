@@ -76,10 +76,10 @@ describe("a teacher's question banks", () => {
         bankOf('Own Bank', { isclassroom: false }),
       ),
     });
-    const adminItem = (await screen.findByText('Admin Bank')).closest('li') as HTMLElement;
+    const adminItem = (await screen.findByText('Admin Bank')).closest('[data-key]') as HTMLElement;
     expect(within(adminItem).getByText('Admin')).toBeInTheDocument();
     expect(within(adminItem).queryByRole('button', { name: 'share' })).toBeNull();
-    const ownItem = screen.getByText('Own Bank').closest('li') as HTMLElement;
+    const ownItem = screen.getByText('Own Bank').closest('[data-key]') as HTMLElement;
     expect(within(ownItem).getByRole('button', { name: 'share' })).toBeInTheDocument();
 
     fireEvent.click(bankCard('Own Bank'));
@@ -88,7 +88,7 @@ describe("a teacher's question banks", () => {
     expect(screen.getByRole('checkbox', { name: 'B. two' })).toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'A. one' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
-    await screen.findByRole('list', { name: 'Question banks' });
+    await screen.findByText('Admin Bank');
   });
 
   it('leaves for the e-book subjects two seconds after the subject is gone', async () => {
