@@ -83,6 +83,7 @@ describe('a quiz from the teacher to a student', () => {
       await t.getByLabel(`Option ${correct} is the correct answer of question ${number}`).check();
     }
     await expectAccessibleScreen(t, 'quiz authoring form');
+    await saveScreenshot(t, 'quiz-authoring-form');
     await t.getByRole('button', { name: 'Submit', exact: true }).click();
     await t
       .getByText('Please ensure that a correct answer is selected for each question before submitting the quiz.')
@@ -141,6 +142,7 @@ describe('a quiz from the teacher to a student', () => {
     await s.waitForURL(atPath('student-classroom/quiz/view'));
     await s.getByText('Your Score: 02/03').waitFor({ timeout: 15_000 });
     await expectAccessibleScreen(s, 'student answer sheet');
+    await saveScreenshot(s, 'quiz-answer-sheet');
     await s.getByRole('button', { name: 'back', exact: true }).click();
     await quizCard(s, title).getByText('Scored 02/03').waitFor({ timeout: 15_000 });
 
@@ -151,6 +153,7 @@ describe('a quiz from the teacher to a student', () => {
     await quizCard(t, title).getByRole('button').click();
     await t.getByText('02/03').waitFor();
     await expectAccessibleScreen(t, 'quiz results');
+    await saveScreenshot(t, 'quiz-results');
     await t.getByRole('button', { name: 'back', exact: true }).click();
     await t.getByRole('tab', { name: 'Quiz' }).click();
     await quizCard(t, title).getByRole('button', { name: 'Delete' }).click({ timeout: 15_000 });
