@@ -1,5 +1,185 @@
-import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
+import { useApolloClient } from '@apollo/client/react';
+import { Box, IconButton } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
+import { setRefetchCurrentUser } from '../../app/slices/authSlice';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { PageLoader, useScreenSize } from '../../common/components';
+import { runQuery } from '../../common/graphql/runDocument';
+import { appImages } from '../../common/images/appImages';
+import { CsvViewer, EpubFileView, ImageViewer, OfficeFileViewer, PdfViewer, VideoViewer } from '../../common/viewers';
+import { buildSettings } from '../../config/buildSettings';
+import { GET_GROUP_CHATS, GET_INDIVIDUAL_CHAT_LIST, type GroupChat, type IndividualChatNode } from './chatDocuments';
+import { CommonChatList } from './list/CommonChatList';
+import { CommonChatBox } from './pane/CommonChatBox';
+import type { ChatViewKind } from './pane/paneRules';
+import { addTypingEntry, removeTypingEntry, type TypingEntry } from './records/typingEntries';
+import { useChatFailure } from './useChatFailure';
 
+/** A typing entry stays this long after the signal that added it. */
+export const TYPING_ENTRY_MS = 2000;
+
+function ChatFileViewer({ kind, url, onClose }: { kind: ChatViewKind; url: string; onClose: () => void }) {
+  switch (kind) {
+    case 'ImageViewer':
+      return <ImageViewer file={url} onClose={onClose} type="chat" />;
+    case 'VideoViewer':
+      return <VideoViewer video={url} onClose={onClose} type="chat" />;
+    case 'PdfViewer':
+      return <PdfViewer file={url} onClose={onClose} type="chat" />;
+    case 'ExcelViewer':
+      return <OfficeFileViewer fileUrl={url} onClose={onClose} type="chat" fileType="excel" />;
+    case 'DocViewer':
+      return <OfficeFileViewer fileUrl={url} onClose={onClose} type="chat" fileType="doc" />;
+    case 'PptViewer':
+      return <OfficeFileViewer fileUrl={url} onClose={onClose} type="chat" fileType="ppt" />;
+    case 'CsvViewer':
+      return <CsvViewer fileUrl={url} onClose={onClose} type="chat" />;
+    case 'epubViewer':
+      return <EpubFileView fileUrl={url} />;
+    default:
+      return null;
+  }
+}
+
+/** The chats of one classroom subject: the chat list beside the open conversation. */
 export function CommonChatsPage() {
-  return <ComingSoonPage title="Chats" />;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const adminProfile = useAppSelector((state) => state.auth.adminProfile);
+  const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
+  const { isMobileScreen } = useScreenSize();
+  const failed = useChatFailure();
+  const isChime = buildSettings.COMMON_CHAT_SERVICE === 'CHIME';
+  const provider = isChime ? 'CHIME' : 'WEBSOCKET';
+
+  const [groupChats, setGroupChats] = useState<readonly GroupChat[]>([]);
+  const [groupsLoading, setGroupsLoading] = useState(true);
+  const [individualChats, setIndividualChats] = useState<readonly IndividualChatNode[]>([]);
+  const [selectedChat, setSelectedChat] = useState<IndividualChatNode | null>(null);
+  const [selectedGroupChat, setSelectedGroupChat] = useState<GroupChat | null>(null);
+  const [selectedSearchChat, setSelectedSearchChat] = useState<unknown>(null);
+  const [type, setType] = useState('');
+  const [typingUsers, setTypingUsers] = useState<readonly TypingEntry[]>([]);
+  const [viewType, setViewType] = useState<ChatViewKind>('');
+  const [viewUrl, setViewUrl] = useState('');
+  const [isSidebarOpen, setIsSidebarOpen] = useState(true);
+  // The chat socket of the other chat service; this page never opens one itself.
+  const socketRef = useRef<WebSocket | null>(null);
+  const typingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    dispatch(setRefetchCurrentUser({ refetchCurrentUser: true }));
+  }, [dispatch]);
+
+  const loadChatList = useCallback(async () => {
+    const sjId = readStoredValue(localStorage, localStorageKeys.selectedSId) ?? '';
+    try {
+      const data = await runQuery(client, GET_INDIVIDUAL_CHAT_LIST, {
+        input: { cId, sjId, messagingProvider: provider, limit: null, offset: null },
+      });
+      const nodes = data?.getIndividualChatList?.nodes ?? [];
+      setIndividualChats(nodes);
+      return nodes;
+    } catch (error) {
+      failed(error);
+      return [];
+    }
+  }, [client, cId, provider, failed]);
+
+  useEffect(() => {
+    if (!adminProfile || Object.keys(adminProfile).length === 0) return;
+    setGroupsLoading(true);
+    runQuery(client, GET_GROUP_CHATS, { input: { messagingProvider: provider } })
+      .then((data) => {
+        const groups = (data?.getChats ?? []).filter((chat): chat is GroupChat => !!chat);
+        setGroupChats(groups);
+        setSelectedGroupChat(groups[0] ?? null);
+        setSelectedChat(null);
+        setSelectedSearchChat(null);
+        setType(groups.length > 0 ? 'group' : '');
+      }, failed)
+      .finally(() => setGroupsLoading(false));
+    void loadChatList();
+  }, [adminProfile, client, provider, failed, loadChatList]);
+
+  const handleChimeTyping = useCallback(
+    ({ channelArn, userArn, userName }: { channelArn: string; userArn: string; userName: string }) => {
+      const entry: TypingEntry = { type: 'typing', channelArn, fromUserArn: userArn, fromUserName: userName };
+      const timer = setTimeout(() => {
+        typingTimers.current.delete(timer);
+        setTypingUsers((entries) => removeTypingEntry(entries, entry));
+      }, TYPING_ENTRY_MS);
+      typingTimers.current.add(timer);
+      setTypingUsers((entries) => addTypingEntry(entries, entry));
+    },
+    [],
+  );
+
+  useEffect(() => {
+    const timers = typingTimers.current;
+    const socket = socketRef;
+    return () => {
+      timers.forEach(clearTimeout);
+      socket.current?.close();
+    };
+  }, []);
+
+  const closeViewer = () => {
+    setViewType('');
+    setViewUrl('');
+  };
+
+  if (groupsLoading && groupChats.length === 0) return <PageLoader bottom="110px" />;
+
+  if (viewType && viewUrl) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', height: '100%' }}>
+        <IconButton aria-label="Back to the chat" onClick={closeViewer} sx={{ alignSelf: 'flex-start' }}>
+          <img src={appImages.backArrow} alt="" width={18} height={18} />
+        </IconButton>
+        <ChatFileViewer kind={viewType} url={`${buildSettings.FRONTEND_URL}${viewUrl}`} onClose={closeViewer} />
+      </Box>
+    );
+  }
+
+  const showList = !isMobileScreen || isSidebarOpen;
+  const showPane = !isMobileScreen || !isSidebarOpen;
+  return (
+    <Box sx={{ display: 'flex', gap: '16px', height: '100%', minHeight: 0 }}>
+      {showList && (
+        <CommonChatList
+          groupChats={groupChats}
+          individualChats={individualChats}
+          selectedChat={selectedChat}
+          setSelectedChat={setSelectedChat}
+          selectedGroupChat={selectedGroupChat}
+          setSelectedGroupChat={setSelectedGroupChat}
+          selectedSearchChat={selectedSearchChat}
+          setSelectedSearchChat={setSelectedSearchChat}
+          setType={setType}
+          setIsSidebarOpen={setIsSidebarOpen}
+          isChime={isChime}
+          loadChatList={loadChatList}
+        />
+      )}
+      {showPane && (
+        <CommonChatBox
+          selectedChat={selectedChat}
+          selectedGroupChat={selectedGroupChat}
+          selectedSearchChat={selectedSearchChat}
+          chimeChannelArn={selectedGroupChat?.chimeChannelArn ?? selectedChat?.chimeChannelArn ?? null}
+          isChime={isChime}
+          type={type}
+          typingUsers={typingUsers}
+          handleChimeTyping={handleChimeTyping}
+          getChatList={loadChatList}
+          setViewType={setViewType}
+          setViewUrl={setViewUrl}
+          setIsSidebarOpen={setIsSidebarOpen}
+          socketRef={socketRef}
+        />
+      )}
+    </Box>
+  );
 }

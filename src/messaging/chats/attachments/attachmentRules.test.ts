@@ -3,7 +3,7 @@ import type { FileRejection } from 'react-dropzone';
 import { chatFileIcon, oversizeMessage, refusalMessages } from './attachmentRules';
 
 const refused = (code: string, message = 'drop zone says no'): FileRejection =>
-  ({ file: new File([], 'x'), errors: [{ code, message }] }) as FileRejection;
+  ({ file: new File([], 'x'), errors: [{ code, message }] }) as unknown as FileRejection;
 
 describe('attachment refusals', () => {
   it.each([
