@@ -2,19 +2,24 @@ import { useApolloClient } from '@apollo/client/react';
 import { Box, IconButton } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localStorageKeys, readStoredValue } from '../../app/localStorageKeys';
-import { setRefetchCurrentUser } from '../../app/slices/authSlice';
+import { logout } from '../../app/slices/authSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { PageLoader, useScreenSize } from '../../common/components';
+import { getToast, PageLoader, useScreenSize } from '../../common/components';
+import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { CsvViewer, EpubFileView, ImageViewer, OfficeFileViewer, PdfViewer, VideoViewer } from '../../common/viewers';
+import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
+import { currentUserOutcome, GET_CURRENT_USER } from '../../frame';
 import { GET_GROUP_CHATS, GET_INDIVIDUAL_CHAT_LIST, type GroupChat, type IndividualChatNode } from './chatDocuments';
 import { CommonChatList } from './list/CommonChatList';
 import { CommonChatBox } from './pane/CommonChatBox';
 import type { ChatViewKind } from './pane/paneRules';
 import { addTypingEntry, removeTypingEntry, type TypingEntry } from './records/typingEntries';
 import { useChatFailure } from './useChatFailure';
+
+const toast = getToast();
 
 /** A typing entry stays this long after the signal that added it. */
 export const TYPING_ENTRY_MS = 2000;
@@ -68,9 +73,34 @@ export function CommonChatsPage() {
   const socketRef = useRef<WebSocket | null>(null);
   const typingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // The signed-in user is asked for again as the page opens; its answer replaces the stored one.
+  const role = useAppSelector((state) => state.auth.role);
+  const loginpage = useAppSelector((state) => state.auth.loginpage);
+  const firstLoad = useRef({ role, loginpage });
   useEffect(() => {
-    dispatch(setRefetchCurrentUser({ refetchCurrentUser: true }));
-  }, [dispatch]);
+    const { role: openedAs, loginpage: loginKind } = firstLoad.current;
+    let alive = true;
+    const classCode =
+      openedAs === appConstants.ROLE_STUDENT
+        ? (readStoredValue(localStorage, localStorageKeys.studentClassCode) ?? '')
+        : '';
+    runQuery(client, GET_CURRENT_USER, { classCode }).then(
+      (data) => {
+        if (!alive) return;
+        const outcome = currentUserOutcome(data, loginKind, buildSettings.FRONTEND_URL);
+        for (const action of outcome.actions) dispatch(action);
+        if (outcome.errorToast) toast.error(outcome.errorToast);
+      },
+      (error: unknown) => {
+        if (!alive || isCancelledRequest(error)) return;
+        toast.error(errorText(error));
+        dispatch(logout());
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [client, dispatch]);
 
   const loadChatList = useCallback(async () => {
     const sjId = readStoredValue(localStorage, localStorageKeys.selectedSId) ?? '';
