@@ -16,13 +16,10 @@ import { GET_GROUP_CHATS, GET_INDIVIDUAL_CHAT_LIST, type GroupChat, type Individ
 import { CommonChatList } from './list/CommonChatList';
 import { CommonChatBox } from './pane/CommonChatBox';
 import type { ChatViewKind } from './pane/paneRules';
-import { addTypingEntry, removeTypingEntry, type TypingEntry } from './records/typingEntries';
 import { useChatFailure } from './useChatFailure';
+import { useTypingEntries } from './useTypingEntries';
 
 const toast = getToast();
-
-/** A typing entry stays this long after the signal that added it. */
-export const TYPING_ENTRY_MS = 2000;
 
 function ChatFileViewer({ kind, url, onClose }: { kind: ChatViewKind; url: string; onClose: () => void }) {
   switch (kind) {
@@ -65,13 +62,12 @@ export function CommonChatsPage() {
   const [selectedGroupChat, setSelectedGroupChat] = useState<GroupChat | null>(null);
   const [selectedSearchChat, setSelectedSearchChat] = useState<unknown>(null);
   const [type, setType] = useState('');
-  const [typingUsers, setTypingUsers] = useState<readonly TypingEntry[]>([]);
+  const { typingUsers, handleChimeTyping } = useTypingEntries();
   const [viewType, setViewType] = useState<ChatViewKind>('');
   const [viewUrl, setViewUrl] = useState('');
   const [isSidebarOpen, setIsSidebarOpen] = useState(true);
   // The chat socket of the other chat service; this page never opens one itself.
   const socketRef = useRef<WebSocket | null>(null);
-  const typingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // The signed-in user is asked for again as the page opens; its answer replaces the stored one.
   const role = useAppSelector((state) => state.auth.role);
@@ -133,26 +129,9 @@ export function CommonChatsPage() {
     void loadChatList();
   }, [adminProfile, client, provider, failed, loadChatList]);
 
-  const handleChimeTyping = useCallback(
-    ({ channelArn, userArn, userName }: { channelArn: string; userArn: string; userName: string }) => {
-      const entry: TypingEntry = { type: 'typing', channelArn, fromUserArn: userArn, fromUserName: userName };
-      const timer = setTimeout(() => {
-        typingTimers.current.delete(timer);
-        setTypingUsers((entries) => removeTypingEntry(entries, entry));
-      }, TYPING_ENTRY_MS);
-      typingTimers.current.add(timer);
-      setTypingUsers((entries) => addTypingEntry(entries, entry));
-    },
-    [],
-  );
-
   useEffect(() => {
-    const timers = typingTimers.current;
     const socket = socketRef;
-    return () => {
-      timers.forEach(clearTimeout);
-      socket.current?.close();
-    };
+    return () => socket.current?.close();
   }, []);
 
   const closeViewer = () => {

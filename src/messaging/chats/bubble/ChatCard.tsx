@@ -1,6 +1,6 @@
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { ConfirmPopup } from '../../../common/components';
+import { ConfirmPopup } from '../../../common/components/popups/ConfirmPopup';
 import { appImages } from '../../../common/images/appImages';
 import { formatFileSize } from '../../../common/utils/countsAndFiles';
 import { formatChatTime, getChatDateLabel } from '../../../common/utils/dateFormatting';
@@ -191,6 +191,7 @@ export function ChatCard(props: ChatCardProps) {
             bubble.current = element;
             props.bubbleRef?.(element);
           }}
+          data-testid="chat-bubble"
           onMouseEnter={() => setHover(true)}
           onMouseLeave={() => setHover(false)}
           onFocus={() => setHover(true)}

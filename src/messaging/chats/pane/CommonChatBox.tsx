@@ -151,10 +151,14 @@ export function CommonChatBox(props: CommonChatBoxProps) {
 
   const recorder = useVoiceRecorder((recording) => void sendVoice(recording));
 
-  // A change of chat starts the editor afresh.
+  // A change of chat starts the editor afresh; an edit ends too, since its message is in the old channel.
   useEffect(() => {
     setText('');
     setPickedFile(null);
+    setEditing(null);
+    setEditFile(null);
+    setTextChanged(false);
+    setAttachmentRemoved(false);
     setReplyTo(null);
     setHighlighted(null);
     recorder.cancel();
