@@ -5,3 +5,4 @@ export { LOGOUT_FAILED_MESSAGE, noSessionEndServices } from './sessionEndService
 export type { SessionEndServices } from './sessionEndServices';
 export { PersistFlushProvider, usePersistFlush } from './persistFlush';
 export type { PersistFlush } from './persistFlush';
+export { whenRestored } from './whenRestored';

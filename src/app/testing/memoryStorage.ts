@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import { whenRestored } from '../store/whenRestored';
 import { PERSISTED_STORE_KEY, type KeyValueStorage } from '../localStorageKeys';
 
 const PERSISTED_ENTRY = `persist:${PERSISTED_STORE_KEY}`;
@@ -44,14 +44,4 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
 }
 
 /** Resolves once the persistor has restored the persisted copy (or found none). */
-export function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
+export const rehydrated = whenRestored;

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -15,7 +15,11 @@ import { GlobalProvider } from '../../meetings/global/GlobalContext';
 export interface AppProvidersProps {
   store: AppStore;
   client: ApolloClient;
-  /** Holds the first screen back until the persisted store is restored; tests build their store already filled. */
+  /**
+   * Holds the first screen back until the persisted store is restored; tests build their store
+   * already filled. The page restores it before its first render, so that no gate has to lift:
+   * the gate's lift would draw every screen again in one pass that blocks the page.
+   */
   persistor?: Persistor;
   /** The Chime kit of a meeting window; other windows and tests have none. */
   kit?: ChimeKitModule | null;
@@ -28,6 +32,8 @@ export interface AppProvidersProps {
  * through this same piece, so that they see what the running application shows.
  */
 export function AppProviders({ store, client, persistor, kit = null, children }: AppProvidersProps) {
+  // Decided once: a gate that appeared later would mount every screen anew.
+  const [gated] = useState(() => persistor !== undefined && !persistor.getState().bootstrapped);
   const screens = (
     <ApolloProvider client={client}>
       <PersistFlushProvider persistor={persistor}>
@@ -43,7 +49,7 @@ export function AppProviders({ store, client, persistor, kit = null, children }:
   );
   return (
     <Provider store={store}>
-      {persistor ? (
+      {gated && persistor ? (
         <PersistGate loading={null} persistor={persistor}>
           {screens}
         </PersistGate>

@@ -2,7 +2,7 @@ import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router-dom';
 import { App } from '../../App';
-import type { AppStore } from '../../app/store';
+import { whenRestored, type AppStore } from '../../app/store';
 import type { Persistor } from 'redux-persist';
 import { buildSettings } from '../../config/buildSettings';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
@@ -38,7 +38,7 @@ async function chimeKitForThisWindow(showError: (text: string) => void): Promise
 
 /**
  * Renders the application root, in every window, inside the providers every screen relies on
- * (the store with its persisted state restored first, the GraphQL client, the interface kit's
+ * (the store, its persisted state restored before the first render, the GraphQL client, the interface kit's
  * theme, the Chime kit's meeting provider where the window holds a meeting, the meeting
  * contexts), the router and product analytics.
  */
@@ -46,7 +46,8 @@ export async function mountApp(
   container: HTMLElement,
   { store, persistor, showError, refreshSession }: MountOptions,
 ): Promise<void> {
-  const kit = await chimeKitForThisWindow(showError);
+  // Restored first, so that the first render is the whole screen, drawn as one transition.
+  const [kit] = await Promise.all([chimeKitForThisWindow(showError), whenRestored(persistor)]);
   const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
   const root = createRoot(container);
   // As a transition the first render yields to the browser between pieces, so the page answers input at once.
