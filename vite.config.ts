@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { compression } from 'vite-plugin-compression2';
 import { landingPicturePreload } from './scripts/landingPicturePreload.ts';
+import { precompiledDocuments } from './scripts/precompiledDocuments.ts';
 import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolveBuildSettings.ts';
 
 // Tests build on the committed local values, so that they never depend on a
@@ -21,6 +22,8 @@ function environmentFor(mode: string): Record<string, string | undefined> {
 export default defineConfig(({ mode }) => ({
   base: '/',
   plugins: [
+    // GraphQL documents arrive parsed, instead of each being parsed as its module loads.
+    precompiledDocuments(),
     react(),
     landingPicturePreload('src/common/images/media/landingPageImage.png'),
     // Every text file also as brotli and gzip copies, which the servers send to browsers that accept them.
@@ -43,6 +46,8 @@ export default defineConfig(({ mode }) => ({
     // own budget is what `npm run bench:bundle` checks.
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
+      // A document no screen of a chunk runs is left out of it.
+      treeshake: { manualPureFunctions: ['namedDocument'] },
       onwarn(warning, warn) {
         // The animation library evaluates the expressions of animations; none of ours has any.
         if (warning.code === 'EVAL' && warning.id?.includes('/node_modules/lottie-web/')) return;
