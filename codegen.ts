@@ -24,7 +24,14 @@ const config: CodegenConfig = {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts' },
       plugins: ['typescript-operations'],
-      config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true },
+      config: {
+        scalars,
+        skipTypename: true,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        // Two screens may send one operation name with different selections; each file has its own types.
+        skipDocumentsValidation: { skipDuplicateValidation: true },
+      },
     },
     'local-services/backend/generated/resolverTypes.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
@@ -33,6 +40,8 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         useTypeImports: true,
         contextType: '../backendModule.ts#BackendContext',
+        // The resolvers' types come from the schema alone; the documents are checked beside each file.
+        skipDocumentsValidation: true,
         useIndexSignature: true,
         // Resolvers hand on the stand-in's stored rows; the schema picks their fields.
         mappers: Object.fromEntries(backendRecordTypeNames().map((name) => [name, 'Record<string, unknown>'])),

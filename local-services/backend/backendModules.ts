@@ -14,6 +14,7 @@ import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
+import { ptaScheduleModule } from './modules/ptaSchedule/ptaScheduleModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
@@ -40,6 +41,7 @@ export const backendModules: BackendModule[] = [
   announcementsModule,
   meetingRecordsModule,
   meetingsModule,
+  ptaScheduleModule,
   chimeMeetingsModule,
   liveSessionsModule,
   settingsModule,

@@ -285,6 +285,10 @@ export type CreateMediaserverErrorLogPayload = {
   mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
+export type CreateMeetingInput = {
+  meeting: MeetingInput;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -683,18 +687,43 @@ export type MeetingCategory = {
   mcUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type MeetingCategoryFilter = {
+  mcCode?: InputMaybe<StringFilter>;
+  meetingsByMcIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type MeetingFilter = {
+  mcId?: InputMaybe<UuidFilter>;
+  meetingCategoryByMcId?: InputMaybe<MeetingCategoryFilter>;
+};
+
+export type MeetingInput = {
+  mEndTime: Scalars['Datetime']['input'];
+  mStartTime: Scalars['Datetime']['input'];
+  mStatus?: InputMaybe<MeetingStatus>;
+  mTopic: Scalars['String']['input'];
+  mcId: Scalars['UUID']['input'];
+  meetingType?: InputMaybe<MeetingType>;
+};
+
 export type MeetingParticipantsInput = {
   mId: Scalars['UUID']['input'];
   participantCount: Scalars['Int']['input'];
 };
 
+/** What the schedule form changes of a meeting. */
 export type MeetingPatch = {
   hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
   mCode?: InputMaybe<Scalars['String']['input']>;
+  mEndTime?: InputMaybe<Scalars['Datetime']['input']>;
+  mStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   mStatus?: InputMaybe<MeetingStatus>;
+  mTopic?: InputMaybe<Scalars['String']['input']>;
+  mcId?: InputMaybe<Scalars['UUID']['input']>;
   mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
   mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  meetingType?: InputMaybe<MeetingType>;
   originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
@@ -733,6 +762,8 @@ export type Mutation = {
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  /** The school administrator schedules a meeting; answers its id. */
+  createPtaMeeting?: Maybe<Scalars['String']['output']>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -740,6 +771,8 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** The school administrator removes a meeting that is not running; answers its id. */
+  deletePtaMeeting?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -747,8 +780,14 @@ export type Mutation = {
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
   editClassroom?: Maybe<AdminMessagePayload>;
+  /** Gives the category a new passcode and answers it. */
+  editMeetingCategoryCode?: Maybe<Scalars['String']['output']>;
+  /** Renames a category and changes its description; answers its id. */
+  editMeetingCategoryType?: Maybe<Scalars['String']['output']>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
+  /** The school administrator changes a meeting that has not started; answers its id. */
+  editPtaMeeting?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
@@ -838,6 +877,11 @@ export type MutationCreateNewAnnouncementArgs = {
 };
 
 
+export type MutationCreatePtaMeetingArgs = {
+  input: CreateMeetingInput;
+};
+
+
 export type MutationCreateTeacherBySchoolAdminArgs = {
   input: CreateTeacherInput;
 };
@@ -860,6 +904,12 @@ export type MutationDeleteClassroomByIdArgs = {
 
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
+};
+
+
+export type MutationDeletePtaMeetingArgs = {
+  mId: Scalars['String']['input'];
+  meetingType?: InputMaybe<MeetingType>;
 };
 
 
@@ -893,8 +943,23 @@ export type MutationEditClassroomArgs = {
 };
 
 
+export type MutationEditMeetingCategoryCodeArgs = {
+  input: EditMeetingCategory;
+};
+
+
+export type MutationEditMeetingCategoryTypeArgs = {
+  input: EditMeetingCategory;
+};
+
+
 export type MutationEditMylibraryEbookMaterialArgs = {
   input: EditMylibraryEbookMaterialInput;
+};
+
+
+export type MutationEditPtaMeetingArgs = {
+  input: UpdateMeetingByMIdInput;
 };
 
 
@@ -1128,6 +1193,8 @@ export type Query = {
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The upcoming meetings of a category of the caller's school, soonest first. */
+  getAllMeetings?: Maybe<Array<Maybe<Meeting>>>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1274,6 +1341,11 @@ export type QueryClassroomByCIdArgs = {
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAllMeetingsArgs = {
+  input: GetMeetingInput;
 };
 
 
@@ -1441,6 +1513,8 @@ export type RecordSessionTypeFilter = {
 /** The recording of a finished session. */
 export type RecordedSession = {
   __typename?: 'RecordedSession';
+  /** The classroom of a live-class recording; empty for a PTA meeting's. */
+  cId?: Maybe<Scalars['UUID']['output']>;
   createdAt?: Maybe<Scalars['Datetime']['output']>;
   recordSessionType?: Maybe<RecordSessionType>;
   rsId: Scalars['UUID']['output'];
@@ -1454,8 +1528,10 @@ export type RecordedSession = {
 export type RecordedSessionFilter = {
   cId?: InputMaybe<UuidFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  meetingByMId?: InputMaybe<MeetingFilter>;
   recordSessionType?: InputMaybe<RecordSessionTypeFilter>;
   sjId?: InputMaybe<UuidFilter>;
+  topic?: InputMaybe<StringFilter>;
 };
 
 export type RecordedSessionsConnection = {
@@ -2234,8 +2310,21 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EditMeetingCategory = {
+  mcDescription?: InputMaybe<Scalars['String']['input']>;
+  mcId: Scalars['UUID']['input'];
+  mcType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+/** The meetings of one category, by its code (parents) or its id, that have not ended by startDate. */
+export type GetMeetingInput = {
+  mcCode?: InputMaybe<Scalars['String']['input']>;
+  mcId?: InputMaybe<Scalars['UUID']['input']>;
+  startDate: Scalars['Datetime']['input'];
 };
 
 export type GetSessionInput = {
@@ -2398,6 +2487,7 @@ export type ResolversTypes = ResolversObject<{
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateMeetingInput: CreateMeetingInput;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2448,6 +2538,9 @@ export type ResolversTypes = ResolversObject<{
   MeetingCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
   MeetingCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  MeetingCategoryFilter: MeetingCategoryFilter;
+  MeetingFilter: MeetingFilter;
+  MeetingInput: MeetingInput;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
   MeetingStatePayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2573,7 +2666,9 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editMeetingCategory: EditMeetingCategory;
   forgotMailInput: ForgotMailInput;
+  getMeetingInput: GetMeetingInput;
   getSessionInput: GetSessionInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
@@ -2616,6 +2711,7 @@ export type ResolversParentTypes = ResolversObject<{
   ConfiguredSubject: Record<string, unknown>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: Record<string, unknown>;
+  CreateMeetingInput: CreateMeetingInput;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
@@ -2665,6 +2761,9 @@ export type ResolversParentTypes = ResolversObject<{
   Meeting: Record<string, unknown>;
   MeetingCategoriesConnection: Record<string, unknown>;
   MeetingCategory: Record<string, unknown>;
+  MeetingCategoryFilter: MeetingCategoryFilter;
+  MeetingFilter: MeetingFilter;
+  MeetingInput: MeetingInput;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
   MeetingStatePayload: Record<string, unknown>;
@@ -2778,7 +2877,9 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editMeetingCategory: EditMeetingCategory;
   forgotMailInput: ForgotMailInput;
+  getMeetingInput: GetMeetingInput;
   getSessionInput: GetSessionInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
@@ -3174,18 +3275,23 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createPtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCreatePtaMeetingArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deletePtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeletePtaMeetingArgs, 'mId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
+  editMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditMeetingCategoryCodeArgs, 'input'>>;
+  editMeetingCategoryType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditMeetingCategoryTypeArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
+  editPtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditPtaMeetingArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
@@ -3264,6 +3370,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllMeetings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Meeting']>>>, ParentType, ContextType, RequireFields<QueryGetAllMeetingsArgs, 'input'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -3303,6 +3410,7 @@ export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentT
 }>;
 
 export type RecordedSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSession'] = ResolversParentTypes['RecordedSession']> = ResolversObject<{
+  cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   recordSessionType?: Resolver<Maybe<ResolversTypes['RecordSessionType']>, ParentType, ContextType>;
   rsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;

@@ -151,9 +151,10 @@ describe('workshop and PTA meeting parts', () => {
     };
     expect((await run(UPDATE_MEETING_CODE, start, admin)).errors).toBeUndefined();
     await run(UPDATE_MEETING_PARTICIPANTS_COUNT, { input: { mId: seedPtaMeetingId, participantCount: 4 } }, parent);
-    await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
     const read = await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent);
-    expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'ENDED', mParticipantCount: 4 });
+    expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'STARTED', mParticipantCount: 4 });
+    await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
+    expect((await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent)).errors).toEqual(['Meeting has ended']);
   });
 
   it('keeps a workshop from callers outside its school', async () => {

@@ -132,7 +132,8 @@ export const meetingsModule: BackendModule = {
         const row = db
           .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND deletedAt IS NULL')
           .get(requireUuid(mId)) as Row | undefined;
-        return row && sameSchool(db, viewer, row) ? row : refuse('Meeting not found');
+        if (!row || !sameSchool(db, viewer, row)) return refuse('Meeting not found');
+        return row.mStatus === 'ENDED' ? refuse('Meeting has ended') : row;
       },
     },
     Mutation: {
