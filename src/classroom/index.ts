@@ -7,3 +7,4 @@ export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.
 export { readSubjectRouterState } from './subjects/subjectRouterState';
+export { BottomAd } from './subjects/BottomAd';

@@ -4,3 +4,5 @@ export * from './records';
 export type { MeetingState, JitsiUrls } from './handover/meetingState';
 export { clearLeaveFlags, wasLeftInvalidly } from './handover/meetingFlags';
 export type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from './records/liveSessionDocuments.generated';
+// The attendees of a Chime meeting, for the session lists under Chime.
+export { listMeetingAttendeesOnDemand } from './chime/listAttendeesOnDemand';

@@ -76,7 +76,15 @@ describe('completing a sign-in by the role of the token', () => {
       'pta',
       undefined,
       ['/pta-meetings', { state: { category: 'c', meeting: 'm' } }],
-      { ...token, ...kept, generalCode: 'GEN4P7', loginpage: 'pta', role: 'pta', isVerify: 'true' },
+      {
+        ...token,
+        ...kept,
+        generalCode: 'GEN4P7',
+        loginpage: 'pta',
+        role: 'pta',
+        isVerify: 'true',
+        ptaVerifiedCategory: '',
+      },
     ],
     ['adminLogin', 'teacher', 'Provide admin credentials', undefined, signedOut.entries],
     ['teacherLogin', 'student', 'Provide teacher credentials', undefined, signedOut.entries],
@@ -129,7 +137,14 @@ describe('completing a sign-in by the role of the token', () => {
       routerState: undefined,
       showError: vi.fn(),
     });
-    expect(order).toEqual(['remove:isGuest', 'store:pta', 'store:pta', 'navigate:/pta-meetings', 'set:isVerify']);
+    expect(order).toEqual([
+      'remove:isGuest',
+      'store:pta',
+      'store:pta',
+      'navigate:/pta-meetings',
+      'set:isVerify',
+      'set:ptaVerifiedCategory',
+    ]);
   });
 });
 
