@@ -13,7 +13,6 @@ const scalars = {
 
 const config: CodegenConfig = {
   schema: 'local-services/backend/**/*.graphql',
-  documents: ['src/**/*Documents.ts'],
   ignoreNoDocuments: true,
   generates: {
     // Beside each `fooDocuments.ts`, its `fooDocuments.generated.ts`: the answer
@@ -21,17 +20,11 @@ const config: CodegenConfig = {
     // use. Types stay per file, so two
     // documents in two files may share an operation name.
     src: {
+      documents: ['src/**/*Documents.ts'],
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts' },
       plugins: ['typescript-operations'],
-      config: {
-        scalars,
-        skipTypename: true,
-        enumsAsTypes: true,
-        useTypeImports: true,
-        // Two screens may send one operation name with different selections; each file has its own types.
-        skipDocumentsValidation: { skipDuplicateValidation: true },
-      },
+      config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true },
     },
     'local-services/backend/generated/resolverTypes.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
@@ -40,8 +33,6 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         useTypeImports: true,
         contextType: '../backendModule.ts#BackendContext',
-        // The resolvers' types come from the schema alone; the documents are checked beside each file.
-        skipDocumentsValidation: true,
         useIndexSignature: true,
         // Resolvers hand on the stand-in's stored rows; the schema picks their fields.
         mappers: Object.fromEntries(backendRecordTypeNames().map((name) => [name, 'Record<string, unknown>'])),

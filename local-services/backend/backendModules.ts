@@ -26,6 +26,7 @@ import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
+import { workshopsModule } from './modules/workshops/workshopsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
 export const backendModules: BackendModule[] = [
@@ -46,6 +47,7 @@ export const backendModules: BackendModule[] = [
   liveSessionsModule,
   settingsModule,
   uploadsModule,
+  workshopsModule,
   materialRegistrationModule,
   materialChangesModule,
   libraryListsModule,

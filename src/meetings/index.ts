@@ -4,5 +4,6 @@ export * from './records';
 export type { MeetingState, JitsiUrls } from './handover/meetingState';
 export { clearLeaveFlags, wasLeftInvalidly } from './handover/meetingFlags';
 export type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from './records/liveSessionDocuments.generated';
-// The attendees of a Chime meeting, for the session lists under Chime.
-export { listMeetingAttendeesOnDemand } from './chime/listAttendeesOnDemand';
+// The meeting contexts as the session pages use them.
+export { useSessionPageMeeting } from './sessionPageMeeting';
+export { listMeetingAttendees } from './chime/chimeMeetingsClient';

@@ -305,6 +305,11 @@ export type CreateUserFeedPayload = {
   userFeed?: Maybe<UserFeed>;
 };
 
+export type CreateWorkshopInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  workshop: WorkshopInput;
+};
+
 export type DatetimeFilter = {
   greaterThanOrEqualTo?: InputMaybe<Scalars['Datetime']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
@@ -438,12 +443,23 @@ export type EditSessionEndPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type EditWorkshopSessionInput = {
+  filename?: InputMaybe<Scalars['String']['input']>;
+  seDescription?: InputMaybe<Scalars['String']['input']>;
+  seId: Scalars['UUID']['input'];
+  seUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Facilitator = {
   __typename?: 'Facilitator';
   facAvatarUrl?: Maybe<Scalars['String']['output']>;
   facId: Scalars['UUID']['output'];
   saId?: Maybe<Scalars['UUID']['output']>;
   uId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type FacilitatorFilter = {
+  schoolAdminBySaIdExists?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type FacilitatorsConnection = {
@@ -759,6 +775,7 @@ export type Mutation = {
   addStudent?: Maybe<CreateStudentPayload>;
   /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
+  addWorkShop?: Maybe<WorkshopMessage>;
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
@@ -777,6 +794,7 @@ export type Mutation = {
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
   deleteTeacherById?: Maybe<AdminMessagePayload>;
+  deleteWorkShop?: Maybe<WorkshopMessage>;
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
   editClassroom?: Maybe<AdminMessagePayload>;
@@ -789,6 +807,8 @@ export type Mutation = {
   /** The school administrator changes a meeting that has not started; answers its id. */
   editPtaMeeting?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  editWorkShop?: Maybe<WorkshopMessage>;
+  editWorkshopSession?: Maybe<WorkshopSessionEdit>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
   /** The school administrator adds a subject; answers the new subject's id. */
@@ -831,6 +851,10 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  /** Registers uploaded videos of the school administrator; refused files are listed with their error. */
+  uploadMultipleWorkshopSessions?: Maybe<WorkshopSessionsUpload>;
+  /** Stores the caller's position in a workshop video, a library file's video or a recording. */
+  upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -859,6 +883,12 @@ export type MutationAddStudentArgs = {
 export type MutationAddSubjectCategoryArgs = {
   category: Scalars['String']['input'];
   sjId: Scalars['String']['input'];
+};
+
+
+export type MutationAddWorkShopArgs = {
+  input: CreateWorkshopInput;
+  isFacilitator?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -933,6 +963,12 @@ export type MutationDeleteTeacherByIdArgs = {
 };
 
 
+export type MutationDeleteWorkShopArgs = {
+  input: WorkShopInput;
+  meetingType?: InputMaybe<MeetingType>;
+};
+
+
 export type MutationEditClasscodeArgs = {
   input: EditClasscodeInput;
 };
@@ -965,6 +1001,16 @@ export type MutationEditPtaMeetingArgs = {
 
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationEditWorkShopArgs = {
+  input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationEditWorkshopSessionArgs = {
+  input: EditWorkshopSessionInput;
 };
 
 
@@ -1110,6 +1156,17 @@ export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
 };
 
 
+export type MutationUploadMultipleWorkshopSessionsArgs = {
+  saId: Scalars['UUID']['input'];
+  sessions: Array<WorkshopSessionFileInput>;
+};
+
+
+export type MutationUpsertVideosPlaybacktimeArgs = {
+  input: UpsertVideosPlaybacktimeInput;
+};
+
+
 export type MutationVerifyClassroomCodeArgs = {
   input: VerifyCodeInput;
 };
@@ -1188,6 +1245,7 @@ export type Query = {
   /** The teachers of the caller's school. */
   allTeachers?: Maybe<TeachersConnection>;
   allVersions?: Maybe<VersionsConnection>;
+  /** The workshop session videos of the caller's school, newest first. */
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
@@ -1195,6 +1253,8 @@ export type Query = {
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
   /** The upcoming meetings of a category of the caller's school, soonest first. */
   getAllMeetings?: Maybe<Array<Maybe<Meeting>>>;
+  /** The workshops of the caller's school that have not ended by the start date, soonest first. */
+  getAllWorkShops?: Maybe<Array<Maybe<Workshop>>>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1330,6 +1390,9 @@ export type QueryAllVersionsArgs = {
 
 export type QueryAllWorkshopSessionsArgs = {
   filter?: InputMaybe<WorkshopSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<WorkshopSessionsOrderBy>>;
 };
 
 
@@ -1346,6 +1409,11 @@ export type QueryGetAllChatCountArgs = {
 
 export type QueryGetAllMeetingsArgs = {
   input: GetMeetingInput;
+};
+
+
+export type QueryGetAllWorkShopsArgs = {
+  input: GetWorkShopInput;
 };
 
 
@@ -1585,6 +1653,15 @@ export type SchoolAdminsConnection = {
   __typename?: 'SchoolAdminsConnection';
   nodes: Array<SchoolAdmin>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type SessionType =
+  | 'SAVED'
+  | 'UPLOADED';
+
+export type SessionTypeFilter = {
+  equalTo?: InputMaybe<SessionType>;
+  in?: InputMaybe<Array<InputMaybe<SessionType>>>;
 };
 
 /** A text compared by SQL LIKE patterns without regard to case. */
@@ -2035,6 +2112,16 @@ export type UploadPresignedUrl = {
   region?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpsertVideosPlaybacktimeInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  videosPlaybacktime: VideosPlaybacktimeInput;
+};
+
+export type UpsertVideosPlaybacktimePayload = {
+  __typename?: 'UpsertVideosPlaybacktimePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type User = {
   __typename?: 'User';
   /** The user's messaging identity. */
@@ -2112,6 +2199,16 @@ export type VersionsConnection = {
 export type VideosPlaybacktime = {
   __typename?: 'VideosPlaybacktime';
   playbackTime?: Maybe<Scalars['String']['output']>;
+  vpId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type VideosPlaybacktimeInput = {
+  fId?: InputMaybe<Scalars['UUID']['input']>;
+  /** Decimal seconds. */
+  playbackTime: Scalars['String']['input'];
+  rsId?: InputMaybe<Scalars['UUID']['input']>;
+  seId?: InputMaybe<Scalars['UUID']['input']>;
+  uId: Scalars['UUID']['input'];
 };
 
 export type VideosPlaybacktimesConnection = {
@@ -2135,6 +2232,8 @@ export type WorkShopInput = {
 export type Workshop = {
   __typename?: 'Workshop';
   botUrl?: Maybe<Scalars['String']['output']>;
+  /** The notification feed items of the workshop. */
+  feedsByWsId: FeedsConnection;
   hostId?: Maybe<Scalars['String']['output']>;
   isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
@@ -2159,51 +2258,121 @@ export type Workshop = {
   wsTopic?: Maybe<Scalars['String']['output']>;
 };
 
+export type WorkshopDescriptionFilter = {
+  wsDescription?: InputMaybe<StringFilter>;
+};
+
+export type WorkshopInput = {
+  meetingType?: InputMaybe<MeetingType>;
+  wsDescription: Scalars['String']['input'];
+  wsEndTime: Scalars['Datetime']['input'];
+  wsInteractionsPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsStartTime: Scalars['Datetime']['input'];
+  wsStatus?: InputMaybe<WorkshopStatus>;
+  wsTeachingPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsTopic: Scalars['String']['input'];
+};
+
+/** Answer of the workshop schedule operations. */
+export type WorkshopMessage = {
+  __typename?: 'WorkshopMessage';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+/** The schedule fields an edit changes; the meeting fields belong to the meeting pages' patch. */
 export type WorkshopPatch = {
   hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
   mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
   mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  meetingType?: InputMaybe<MeetingType>;
   originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   showChat?: InputMaybe<Scalars['Boolean']['input']>;
   sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
   wsCode?: InputMaybe<Scalars['String']['input']>;
+  wsDescription?: InputMaybe<Scalars['String']['input']>;
+  wsEndTime?: InputMaybe<Scalars['Datetime']['input']>;
+  wsInteractionsPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   wsStatus?: InputMaybe<WorkshopStatus>;
+  wsTeachingPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsTopic?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** A saved or uploaded video of a workshop. */
 export type WorkshopSession = {
   __typename?: 'WorkshopSession';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  fileinfo?: Maybe<Scalars['JSON']['output']>;
   filetype?: Maybe<Scalars['String']['output']>;
+  isDeleted?: Maybe<Scalars['Boolean']['output']>;
   seDescription?: Maybe<Scalars['String']['output']>;
   seId: Scalars['UUID']['output'];
+  sePlaybackTime?: Maybe<Scalars['String']['output']>;
   seTitle?: Maybe<Scalars['String']['output']>;
-  seType?: Maybe<WorkshopSessionType>;
+  seType?: Maybe<SessionType>;
   /** Object key of the video. */
   seUrl?: Maybe<Scalars['String']['output']>;
+  /** The caller's own position in the video. */
+  videosPlaybacktimesBySeId: VideosPlaybacktimesConnection;
+  workshopByWsId?: Maybe<Workshop>;
+};
+
+export type WorkshopSessionEdit = {
+  __typename?: 'WorkshopSessionEdit';
+  filename?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type WorkshopSessionFileInput = {
+  filename: Scalars['String']['input'];
+  seDescription?: InputMaybe<Scalars['String']['input']>;
+  /** Object key of the uploaded video. */
+  seUrl: Scalars['String']['input'];
 };
 
 export type WorkshopSessionFilter = {
+  and?: InputMaybe<Array<WorkshopSessionFilter>>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  facilitatorByFacId?: InputMaybe<FacilitatorFilter>;
+  isDeleted?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<WorkshopSessionFilter>>;
+  /** Whether the session belongs to a school administrator. */
+  schoolAdminBySaIdExists?: InputMaybe<Scalars['Boolean']['input']>;
+  seDescription?: InputMaybe<StringFilter>;
   seTitle?: InputMaybe<StringFilter>;
-  seType?: InputMaybe<WorkshopSessionTypeFilter>;
+  seType?: InputMaybe<SessionTypeFilter>;
+  seUrl?: InputMaybe<StringFilter>;
+  workshopByWsId?: InputMaybe<WorkshopDescriptionFilter>;
 };
 
-export type WorkshopSessionType =
-  | 'SAVED'
-  | 'UPLOADED';
-
-export type WorkshopSessionTypeFilter = {
-  equalTo?: InputMaybe<WorkshopSessionType>;
+export type WorkshopSessionUploadResult = {
+  __typename?: 'WorkshopSessionUploadResult';
+  error_message?: Maybe<Scalars['String']['output']>;
+  filename?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
 };
 
 export type WorkshopSessionsConnection = {
   __typename?: 'WorkshopSessionsConnection';
   nodes: Array<WorkshopSession>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type WorkshopSessionsOrderBy =
+  | 'CREATED_AT_DESC'
+  | 'NATURAL';
+
+export type WorkshopSessionsUpload = {
+  __typename?: 'WorkshopSessionsUpload';
+  failed_count?: Maybe<Scalars['Int']['output']>;
+  files_processed?: Maybe<Scalars['Int']['output']>;
+  results?: Maybe<Array<Maybe<WorkshopSessionUploadResult>>>;
+  uploaded_count?: Maybe<Scalars['Int']['output']>;
 };
 
 export type WorkshopStatus =
@@ -2331,6 +2500,12 @@ export type GetSessionInput = {
   cId: Scalars['UUID']['input'];
   sId: Scalars['UUID']['input'];
   sjId: Scalars['UUID']['input'];
+};
+
+export type GetWorkShopInput = {
+  isFacilitator?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Workshops that end at or after this moment are listed. */
+  startDate: Scalars['Datetime']['input'];
 };
 
 export type MoveStudentsInput = {
@@ -2491,6 +2666,7 @@ export type ResolversTypes = ResolversObject<{
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateWorkshopInput: CreateWorkshopInput;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
@@ -2509,7 +2685,9 @@ export type ResolversTypes = ResolversObject<{
   EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditWorkshopSessionInput: EditWorkshopSessionInput;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
+  FacilitatorFilter: FacilitatorFilter;
   FacilitatorsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
@@ -2570,6 +2748,8 @@ export type ResolversTypes = ResolversObject<{
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SessionType: SessionType;
+  SessionTypeFilter: SessionTypeFilter;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
   Student: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2631,6 +2811,8 @@ export type ResolversTypes = ResolversObject<{
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
@@ -2642,16 +2824,23 @@ export type ResolversTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopDescriptionFilter: WorkshopDescriptionFilter;
+  WorkshopInput: WorkshopInput;
+  WorkshopMessage: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopPatch: WorkshopPatch;
   WorkshopSession: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionEdit: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionFileInput: WorkshopSessionFileInput;
   WorkshopSessionFilter: WorkshopSessionFilter;
-  WorkshopSessionType: WorkshopSessionType;
-  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionUploadResult: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionsOrderBy: WorkshopSessionsOrderBy;
+  WorkshopSessionsUpload: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopStatus: WorkshopStatus;
   WorkshopsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   WsParticipantsInput: WsParticipantsInput;
@@ -2670,6 +2859,7 @@ export type ResolversTypes = ResolversObject<{
   forgotMailInput: ForgotMailInput;
   getMeetingInput: GetMeetingInput;
   getSessionInput: GetSessionInput;
+  getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
@@ -2715,6 +2905,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
+  CreateWorkshopInput: CreateWorkshopInput;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
@@ -2733,7 +2924,9 @@ export type ResolversParentTypes = ResolversObject<{
   EditMylibraryEbookMaterialPayload: Record<string, unknown>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
+  EditWorkshopSessionInput: EditWorkshopSessionInput;
   Facilitator: Record<string, unknown>;
+  FacilitatorFilter: FacilitatorFilter;
   FacilitatorsConnection: Record<string, unknown>;
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
@@ -2787,6 +2980,7 @@ export type ResolversParentTypes = ResolversObject<{
   SchoolAdminFilter: SchoolAdminFilter;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
+  SessionTypeFilter: SessionTypeFilter;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
   Student: Record<string, unknown>;
@@ -2844,6 +3038,8 @@ export type ResolversParentTypes = ResolversObject<{
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
@@ -2855,15 +3051,22 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
   VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
   Workshop: Record<string, unknown>;
+  WorkshopDescriptionFilter: WorkshopDescriptionFilter;
+  WorkshopInput: WorkshopInput;
+  WorkshopMessage: Record<string, unknown>;
   WorkshopPatch: WorkshopPatch;
   WorkshopSession: Record<string, unknown>;
+  WorkshopSessionEdit: Record<string, unknown>;
+  WorkshopSessionFileInput: WorkshopSessionFileInput;
   WorkshopSessionFilter: WorkshopSessionFilter;
-  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionUploadResult: Record<string, unknown>;
   WorkshopSessionsConnection: Record<string, unknown>;
+  WorkshopSessionsUpload: Record<string, unknown>;
   WorkshopsConnection: Record<string, unknown>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
@@ -2881,6 +3084,7 @@ export type ResolversParentTypes = ResolversObject<{
   forgotMailInput: ForgotMailInput;
   getMeetingInput: GetMeetingInput;
   getSessionInput: GetSessionInput;
+  getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
@@ -3272,6 +3476,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
+  addWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationAddWorkShopArgs, 'input'>>;
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
@@ -3286,6 +3491,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  deleteWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationDeleteWorkShopArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditMeetingCategoryCodeArgs, 'input'>>;
@@ -3293,6 +3499,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editPtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditPtaMeetingArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  editWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationEditWorkShopArgs, 'input'>>;
+  editWorkshopSession?: Resolver<Maybe<ResolversTypes['WorkshopSessionEdit']>, ParentType, ContextType, RequireFields<MutationEditWorkshopSessionArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
@@ -3321,6 +3529,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMultipleWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsUpload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleWorkshopSessionsArgs, 'saId' | 'sessions'>>;
+  upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -3366,11 +3576,12 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
-  allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
+  allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, RequireFields<QueryAllWorkshopSessionsArgs, 'orderBy'>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
   getAllMeetings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Meeting']>>>, ParentType, ContextType, RequireFields<QueryGetAllMeetingsArgs, 'input'>>;
+  getAllWorkShops?: Resolver<Maybe<Array<Maybe<ResolversTypes['Workshop']>>>, ParentType, ContextType, RequireFields<QueryGetAllWorkShopsArgs, 'input'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -3619,6 +3830,10 @@ export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
   chimeUserArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -3672,6 +3887,7 @@ export type VersionsConnectionResolvers<ContextType = BackendContext, ParentType
 
 export type VideosPlaybacktimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktime'] = ResolversParentTypes['VideosPlaybacktime']> = ResolversObject<{
   playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vpId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type VideosPlaybacktimesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktimesConnection'] = ResolversParentTypes['VideosPlaybacktimesConnection']> = ResolversObject<{
@@ -3687,6 +3903,7 @@ export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType e
 
 export type WorkshopResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Workshop'] = ResolversParentTypes['Workshop']> = ResolversObject<{
   botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedsByWsId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -3711,19 +3928,48 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopMessage'] = ResolversParentTypes['WorkshopMessage']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type WorkshopSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSession'] = ResolversParentTypes['WorkshopSession']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  fileinfo?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isDeleted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   seDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   seId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  sePlaybackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   seTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  seType?: Resolver<Maybe<ResolversTypes['WorkshopSessionType']>, ParentType, ContextType>;
+  seType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   seUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  videosPlaybacktimesBySeId?: Resolver<ResolversTypes['VideosPlaybacktimesConnection'], ParentType, ContextType>;
+  workshopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionEditResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionEdit'] = ResolversParentTypes['WorkshopSessionEdit']> = ResolversObject<{
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionUploadResultResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionUploadResult'] = ResolversParentTypes['WorkshopSessionUploadResult']> = ResolversObject<{
+  error_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type WorkshopSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionsConnection'] = ResolversParentTypes['WorkshopSessionsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['WorkshopSession']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionsUploadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionsUpload'] = ResolversParentTypes['WorkshopSessionsUpload']> = ResolversObject<{
+  failed_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  files_processed?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  results?: Resolver<Maybe<Array<Maybe<ResolversTypes['WorkshopSessionUploadResult']>>>, ParentType, ContextType>;
+  uploaded_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
 export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
@@ -3821,6 +4067,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
   UsersConnection?: UsersConnectionResolvers<ContextType>;
@@ -3832,8 +4079,12 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VideosPlaybacktimesConnection?: VideosPlaybacktimesConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopMessage?: WorkshopMessageResolvers<ContextType>;
   WorkshopSession?: WorkshopSessionResolvers<ContextType>;
+  WorkshopSessionEdit?: WorkshopSessionEditResolvers<ContextType>;
+  WorkshopSessionUploadResult?: WorkshopSessionUploadResultResolvers<ContextType>;
   WorkshopSessionsConnection?: WorkshopSessionsConnectionResolvers<ContextType>;
+  WorkshopSessionsUpload?: WorkshopSessionsUploadResolvers<ContextType>;
   WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 

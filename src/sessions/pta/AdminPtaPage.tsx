@@ -23,7 +23,7 @@ import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { buildSettings } from '../../config/buildSettings';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from '../../frame';
-import { useGlobalContext } from './meetingContexts';
+import { useSessionPageMeeting } from '../../meetings';
 import { PtaPopup, type PtaPopupType } from './PtaPopup';
 import { PtaRecordingView } from './PtaRecordingView';
 import { PtaSavedSessions } from './PtaSavedSessions';
@@ -33,7 +33,6 @@ import { ALL_RECORDED_SESSIONS_FOR_ADMIN } from './ptaAdminRecordingsDocuments';
 import { EDIT_MEETING_CATEGORY_CODE } from './ptaDocuments';
 import { SCHEDULE_TITLE, recordingsPattern } from './ptaMeetingsRules';
 import type { PtaRecording } from './ptaTypes';
-import { stopLocalTracks } from './stopLocalTracks';
 
 const toast = getToast();
 const CODE_MESSAGE = 'This meeting code is generated once then you can copy and share with your PTA members';
@@ -52,7 +51,7 @@ export function AdminPtaPage() {
   const role = useAppSelector((state) => state.auth.role);
   const profile = useAppSelector((state) => state.auth.adminProfile);
   const profileImage = useAppSelector((state) => state.auth.adminProfileImage);
-  const { localStream, setIsMeetingEndByHost } = useGlobalContext();
+  const { resetOnShow } = useSessionPageMeeting();
   const [categories, setCategories] = useState<MeetingCategory[]>([]);
   const [recordings, setRecordings] = useState<PtaRecording[]>();
   const [categoriesLoading, setCategoriesLoading] = useState(true);
@@ -73,8 +72,7 @@ export function AdminPtaPage() {
   useEffect(() => {
     dispatch(setIsVisible({ isVisible: false }));
     dispatch(setCurrentSessionDetail({ startDate: null, endDate: null }));
-    setIsMeetingEndByHost(false);
-    stopLocalTracks(localStream);
+    resetOnShow();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);
 

@@ -23,8 +23,7 @@ import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { ClassCodeForm } from '../../frame';
-import { GET_MEETING_BY_ID, listMeetingAttendeesOnDemand, type PtaMeetingRecord } from '../../meetings';
-import { useGlobalContext } from './meetingContexts';
+import { GET_MEETING_BY_ID, listMeetingAttendees, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
 import { countAttendees } from '../liveclass/attendeeCount';
 import { PtaPopup } from './PtaPopup';
 import { PtaRecordingView } from './PtaRecordingView';
@@ -47,7 +46,6 @@ import {
   type PtaCategory,
 } from './ptaMeetingsRules';
 import type { PtaRecording, PtaUpcomingMeeting } from './ptaTypes';
-import { stopLocalTracks } from './stopLocalTracks';
 
 const toast = getToast();
 export const MEETING_ENDED_MESSAGE = 'Meeting has ended';
@@ -76,7 +74,7 @@ export function PtaMeetingsPage() {
   const categoryListLoading = useAppSelector((state) => state.dashboard.categoryListLoading);
   const participantJoin = useAppSelector((state) => state.JitsiMeetSlice.participantJoin);
   const participantLeft = useAppSelector((state) => state.JitsiMeetSlice.participantLeft);
-  const { localStream, setIsMeetingEndByHost } = useGlobalContext();
+  const { resetOnShow } = useSessionPageMeeting();
   const routeState = routeStateOf(location.state);
   const category = routeState.category ?? null;
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
@@ -175,7 +173,7 @@ export function PtaMeetingsPage() {
         }
         let record = answer;
         if (answer.mCode && meetService !== appConstants.MEET_SERVICE_JITSI) {
-          const count = await listMeetingAttendeesOnDemand(answer.mCode).then(
+          const count = await listMeetingAttendees(answer.mCode).then(
             (list) => countAttendees(list.Attendees),
             () => 0,
           );
@@ -231,8 +229,7 @@ export function PtaMeetingsPage() {
   // The meeting window shares local storage: look at it every second.
   useEffect(() => {
     dispatch(setCurrentSessionDetail({ startDate: null, endDate: null }));
-    setIsMeetingEndByHost(false);
-    stopLocalTracks(localStream);
+    resetOnShow();
     const timer = setInterval(() => {
       const joined = readKey(localStorageKeys.isJoined);
       if (joined === 'joined' || joined === '') {

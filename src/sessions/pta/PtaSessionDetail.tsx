@@ -25,14 +25,12 @@ import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { formatDuration, formatMeetingDay, formatTime } from '../../common/utils/dateFormatting';
 import { generateMeetingId, getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
-import { entriesOf, type PtaMeetingRecord } from '../../meetings';
-import { useChimeMeeting, useGlobalContext } from './meetingContexts';
+import { entriesOf, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
 import { openMeetingPath } from '../launch/openMeetingPath';
 import { handlePtaJoin, handlePtaStart, pressPtaButton, type PtaLaunchContext } from '../launch/ptaLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ptaDetailButton } from './ptaDetailButton';
-import { stopLocalTracks } from './stopLocalTracks';
 
 export const PTA_REFRESH_INTERVAL_MS = 15_000;
 const toast = getToast();
@@ -62,8 +60,7 @@ export function PtaSessionDetail({
   const profile = useAppSelector((state) => state.auth.adminProfile);
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
-  const { localStream, setIsMeetingEndByHost } = useGlobalContext();
-  const { showChat, setShowChat, setIsRecording, setRecordingStartTime } = useChimeMeeting();
+  const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
   const [adminStarting, setAdminStarting] = useState(false);
   const [memberJoining, setMemberJoining] = useState(false);
   const [deviceLimit, setDeviceLimit] = useState(false);
@@ -77,9 +74,8 @@ export function PtaSessionDetail({
       setCurrentSessionDetail({ startDate: null, endDate: null, mediaPipelineArn: null, mediaPipelineId: null }),
     );
     dispatch(setCurrentSessionRecordingDetail({ recordingStartedTime: null, recordingStarted: false }));
-    setIsMeetingEndByHost(false);
+    resetOnShow();
     setShowChat(false);
-    stopLocalTracks(localStream);
     localStorage.removeItem(localStorageKeys.hostId);
     localStorage.removeItem(localStorageKeys.hostAttendeeId);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the detail opens
@@ -143,10 +139,7 @@ export function PtaSessionDetail({
     setAnalyticsPerson,
     captureAnalyticsEvent,
     setBusy,
-    setRecordingState: (recording, startedAt) => {
-      setRecordingStartTime(startedAt);
-      setIsRecording(recording);
-    },
+    setRecordingState,
   });
 
   const button = ptaDetailButton({

@@ -121,7 +121,14 @@ export const liveSessionsModule: BackendModule = {
   seed() {},
   resolvers: {
     RecordedSession: {
-      videosPlaybacktimesByRsId: () => ({ nodes: [] }),
+      // The caller's own position in the recording.
+      videosPlaybacktimesByRsId: (row: Row, _args, { db, viewer }) => ({
+        nodes: viewer
+          ? db
+              .prepare('SELECT vpId, playbackTime FROM videos_playbacktimes WHERE rsId = ? AND uId = ?')
+              .all(row.rsId, viewer.sub)
+          : [],
+      }),
     },
     Query: {
       getLiveClassSessions: (_parent, args, { db, viewer }) => {

@@ -140,8 +140,9 @@ describe('workshop and PTA meeting parts', () => {
       participantIds: [],
     });
     await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, admin);
+    // Once ended, the workshop is no longer loaded for a meeting.
     const ended = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, admin);
-    expect(ended.data?.getWorkShopByWsId).toMatchObject({ wsStatus: 'ENDED', isActive: false });
+    expect(ended.errors).toEqual(['Workshop has ended']);
   });
 
   it('starts and ends a PTA meeting that the school’s parents may read', async () => {
