@@ -216,11 +216,13 @@ export function PtaMeetingsPage() {
       return;
     }
     setGate(false);
-    void fetchUpcomingMeetings();
-    if (entry === 'meeting' && routeState.meeting) {
+    const listed = fetchUpcomingMeetings();
+    const meeting = routeState.meeting;
+    if (entry === 'meeting' && meeting) {
       setMeetingOpen(true);
       setShowBackArrow(true);
-      void loadMeeting(routeState.meeting.mId);
+      // After the list: a parent who has just signed up is known to the school by its code.
+      void listed.then(() => loadMeeting(meeting.mId));
     }
     if (entry === 'verified') setShowBackArrow(isTeacher);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry's own triggers

@@ -51,6 +51,15 @@ describe('PTA meetings', () => {
     expect(await upcoming({ mcId: general.mcId })).toEqual([]);
   });
 
+  it('makes a parent of no school, who lists meetings with a code, a parent of that code’s school', async () => {
+    const mId = await create();
+    db().prepare('DELETE FROM parent_schools WHERE uId = ?').run(seedParents[0].uId);
+    expect(await upcoming({ mcId: grade7.mcId }, parent)).toEqual([]);
+    expect(await upcoming({ mcCode: 'NOPE12' }, parent)).toEqual([]);
+    expect((await upcoming({ mcCode: grade7.mcCode }, parent))?.map((row) => row?.mId)).toEqual([mId]);
+    expect((await upcoming({ mcId: grade7.mcId }, parent))?.map((row) => row?.mId)).toEqual([mId]);
+  });
+
   it.each([
     ['a teacher', teacher, {}, 'permission denied for PTA meetings'],
     ['a parent', parent, {}, 'permission denied for PTA meetings'],

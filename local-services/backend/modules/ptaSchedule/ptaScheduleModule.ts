@@ -6,7 +6,7 @@ import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import { seedPtaMeetingId } from '../meetingRecords/meetingRecordsModule.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
-import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+import { findSchoolMember, requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { createPtaRecordingTables } from './ptaRecordings.ts';
 
@@ -53,6 +53,20 @@ function checkedMeeting(values: { mTopic: unknown; mStartTime: unknown; mEndTime
   return { topic, start, end };
 }
 
+/**
+ * A parent who signed up after joining with a passcode belongs to no school yet: the first category
+ * code they list meetings with makes them a parent of that code's school.
+ */
+function joinSchoolByCode(db: LocalDatabase, viewer: Viewer | null, mcCode: string) {
+  const member = findSchoolMember(db, viewer);
+  if (!member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
+  const category = db
+    .prepare('SELECT saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
+    .get(mcCode) as { saId: string } | undefined;
+  if (category)
+    db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+}
+
 const meetingTypeOf = (value: unknown) => (value === 'JITSI' ? 'JITSI' : null);
 
 export const ptaScheduleModule: BackendModule = {
@@ -93,6 +107,7 @@ export const ptaScheduleModule: BackendModule = {
   resolvers: {
     Query: {
       getAllMeetings: (_parent, { input }, { db, viewer }) => {
+        if (input.mcCode) joinSchoolByCode(db, viewer, input.mcCode);
         const saId = callerSchoolId(db, viewer);
         if (!saId) return [];
         if (!isInstant(input.startDate)) refuse('A start date is required');
