@@ -122,6 +122,19 @@ describe('completing a sign-in by the role of the token', () => {
     expect(readAccessTokenRole(memory.storage)).toBe('teacher');
   });
 
+  it('lets the passcode a guest gave before signing up open that category only', async () => {
+    const { memory, store } = await signedInStorage(['pta']);
+    const category = { mcId: 'c0000000-0000-4000-8000-000000000002' };
+    completeSignIn('ptaLogin', 'pta', {
+      dispatch: store.dispatch,
+      storage: memory.storage,
+      navigate: vi.fn(),
+      routerState: { category, meeting: { mId: 'm' } },
+      showError: vi.fn(),
+    });
+    expect(memory.entries()).toMatchObject({ isVerify: 'true', ptaVerifiedCategory: category.mcId });
+  });
+
   it('writes the parent\u2019s marks in order: guest mark gone before the login page, isVerify after the move', async () => {
     const { memory, store } = await signedInStorage(['pta']);
     const order: string[] = [];
