@@ -49,6 +49,7 @@ it('a guest on the PTA meetings page opens the drawer from its header and logs o
   await page.getByRole('heading', { name: 'All Meeting', level: 1 }).waitFor({ timeout: 15_000 });
   await page.getByRole('region', { name: 'Previous Meetings' }).waitFor({ timeout: 15_000 });
   await expectAccessibleScreen(page, 'PTA meetings');
+  await saveScreenshot(page, 'phone-pta-meetings');
   await page.getByRole('button', { name: 'menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
   await drawer.getByRole('button', { name: 'Logout' }).click();

@@ -65,6 +65,7 @@ it('a parent joins as a guest, signs up and joins the PTA meeting the administra
     timeout: 15_000,
   });
   await expectAccessibleScreen(host.page, 'PTA categories');
+  await saveScreenshot(host.page, 'pta-admin-categories');
   await host.page.getByRole('button', { name: 'Schedule meeting' }).click();
   await host.page.getByLabel('Topic').fill(topic);
   await host.page.getByLabel('Topic').blur();
