@@ -33,7 +33,16 @@ export function PtaTabsHeader(props: PtaTabsHeaderProps) {
       sx={{ display: 'flex', alignItems: 'center', gap: 2, flexWrap: 'wrap', p: 2, borderBottom: '1px solid #e3e8ee' }}
     >
       {props.isShowBackArrow ? (
-        <IconButton aria-label={isBackArrow(subImage) ? 'Back' : 'PTA meetings'} onClick={props.handleBack}>
+        <IconButton
+          aria-label={isBackArrow(subImage) ? 'Back' : 'PTA meetings'}
+          onClick={props.handleBack}
+          // The white arrow stands on the brand colour.
+          sx={
+            subImage === appImages.backArrowWhite
+              ? { bgcolor: '#1565c0', '&:hover': { bgcolor: '#0d47a1' } }
+              : undefined
+          }
+        >
           <img src={subImage} alt="" width={28} height={28} />
         </IconButton>
       ) : (
