@@ -518,6 +518,8 @@ export function WorkshopPage() {
         {isAdmin ? (
           <Button
             variant="text"
+            // Darker than the kit's blue: the page's tinted background leaves that under 4.5:1.
+            sx={{ color: '#0a68a8', fontWeight: 600 }}
             onClick={openSchedule}
             startIcon={<img src={appImages.BluePlayButton} alt="" width={24} height={24} />}
           >
