@@ -1,5 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { assignmentsModule } from './modules/assignments/assignmentsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
 import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
@@ -56,4 +57,5 @@ export const backendModules: BackendModule[] = [
   mediaServerLogModule,
   chatsModule,
   schoolAdminModule,
+  assignmentsModule,
 ];

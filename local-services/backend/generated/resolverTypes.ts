@@ -17,6 +17,16 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type AddAssignmentInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFilename: Scalars['String']['input'];
+  pFilepath: Scalars['String']['input'];
+  pFilesize: Scalars['BigInt']['input'];
+  pFiletype?: InputMaybe<Scalars['String']['input']>;
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type AddSessionParticipantInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -116,6 +126,33 @@ export type AnnouncementsOrderBy =
   | 'NATURAL'
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
+
+export type AssignmentChangePayload = {
+  __typename?: 'AssignmentChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** How long students may hand work in, counted from the moment a teacher set it. */
+export type AssignmentExpiryTime = {
+  __typename?: 'AssignmentExpiryTime';
+  hours?: Maybe<Scalars['Int']['output']>;
+  minutes?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A student who shared at least one submission of the subject. */
+export type AssignmentSubmitter = {
+  __typename?: 'AssignmentSubmitter';
+  /** Object key of the student's picture. */
+  studentAvatarUrl?: Maybe<Scalars['String']['output']>;
+  studentId: Scalars['UUID']['output'];
+  studentName?: Maybe<Scalars['String']['output']>;
+};
+
+export type AssignmentSubmittersConnection = {
+  __typename?: 'AssignmentSubmittersConnection';
+  nodes: Array<AssignmentSubmitter>;
+  totalCount: Scalars['Int']['output'];
+};
 
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
@@ -341,8 +378,20 @@ export type DeleteSessionParticipantPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type DeleteSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type DeleteTeacher = {
   teacherId: Scalars['UUID']['input'];
+};
+
+export type DeleteUploadedAssignmentsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 /** One e-book of a classroom library. */
@@ -740,6 +789,8 @@ export type MeetingsConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** A teacher of the classroom hands out an assignment file (not yet shared). */
+  addAssignment?: Maybe<AssignmentChangePayload>;
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
@@ -760,7 +811,11 @@ export type Mutation = {
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
+  /** Deletes a submission; its student only, while the submission time lasts. */
+  deleteSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   deleteTeacherById?: Maybe<AdminMessagePayload>;
+  /** Deletes an assignment; its uploader only. */
+  deleteUploadedAssignments?: Maybe<AssignmentChangePayload>;
   deleteWorkShop?: Maybe<WorkshopMessage>;
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
@@ -780,6 +835,10 @@ export type Mutation = {
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom sets how long from now students may hand work in for the subject. */
+  setAssignmentExpiryTime?: Maybe<Scalars['String']['output']>;
+  /** A student of the classroom hands in a file while the submission time lasts; answers the stored submission as JSON text. */
+  submitAssignment?: Maybe<Scalars['String']['output']>;
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
@@ -802,7 +861,11 @@ export type Mutation = {
   updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  /** Shares a submission with the teachers or withdraws it; its student only, while the submission time lasts. */
+  updateSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   updateTeachersByTId?: Maybe<AdminMessagePayload>;
+  /** Shares an assignment with the class or withdraws it; its uploader only. */
+  updateUploadedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   /** The app version the caller's device runs; true once stored. */
   updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
   /** Whether the caller is looking at the classroom's chats. */
@@ -818,6 +881,11 @@ export type Mutation = {
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
+};
+
+
+export type MutationAddAssignmentArgs = {
+  input: AddAssignmentInput;
 };
 
 
@@ -908,8 +976,18 @@ export type MutationDeleteStudentByIdArgs = {
 };
 
 
+export type MutationDeleteSubmittedAssignmentMaterialsArgs = {
+  input: DeleteSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationDeleteTeacherByIdArgs = {
   input: DeleteTeacher;
+};
+
+
+export type MutationDeleteUploadedAssignmentsArgs = {
+  input: DeleteUploadedAssignmentsInput;
 };
 
 
@@ -971,6 +1049,19 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationSetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  expiryHours: Scalars['Int']['input'];
+  expiryMinutes: Scalars['Int']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAssignmentArgs = {
+  input: SubmitAssignmentInput;
 };
 
 
@@ -1061,8 +1152,18 @@ export type MutationUpdateStudentDetailArgs = {
 };
 
 
+export type MutationUpdateSubmittedAssignmentMaterialsArgs = {
+  input: UpdateSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationUpdateTeachersByTIdArgs = {
   input: UpdateTeacherInp;
+};
+
+
+export type MutationUpdateUploadedAssignmentMaterialsArgs = {
+  input: UpdateUploadedAssignmentMaterialsInput;
 };
 
 
@@ -1183,11 +1284,17 @@ export type Query = {
   /** The workshop session videos of the caller's school, newest first. */
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
+  /** Asks for a PDF rendition of an uploaded Word or PowerPoint file, stored under the same key ending in .pdf. */
+  convertFile?: Maybe<Scalars['String']['output']>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** A teacher's own assignments of the subject; a student's: those shared with the class. */
+  getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
   /** The workshops of the caller's school that have not ended by the start date, soonest first. */
   getAllWorkShops?: Maybe<Array<Maybe<Workshop>>>;
+  /** The submission time of the subject; both values are null while none is set. */
+  getAssignmentExpiryTime?: Maybe<AssignmentExpiryTime>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1211,6 +1318,10 @@ export type Query = {
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
+  /** A student's own submissions; with `sId`, that student's shared submissions (its teachers and administrator only). */
+  getSubmittedAssignments?: Maybe<SubmittedAssignmentList>;
+  /** The students who shared a submission of the subject with its teachers, by name. */
+  getSubmittedAssignmentsWithStudentDetails?: Maybe<AssignmentSubmittersConnection>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -1334,14 +1445,30 @@ export type QueryClassroomByCIdArgs = {
 };
 
 
+export type QueryConvertFileArgs = {
+  key?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
 };
 
 
+export type QueryGetAllUploadedAssignmentsArgs = {
+  input: GetUploadAssignmentInput;
+};
+
+
 export type QueryGetAllWorkShopsArgs = {
   input: GetWorkShopInput;
+};
+
+
+export type QueryGetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
 };
 
 
@@ -1431,6 +1558,19 @@ export type QueryGetRoleKeysInfoArgs = {
 
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
+};
+
+
+export type QueryGetSubmittedAssignmentsArgs = {
+  input?: InputMaybe<GetUploadAssignmentInput>;
+};
+
+
+export type QueryGetSubmittedAssignmentsWithStudentDetailsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 
@@ -1720,6 +1860,26 @@ export type SubjectsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A file a student handed in. */
+export type SubmittedAssignment = {
+  __typename?: 'SubmittedAssignment';
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the teachers of the classroom. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The subject's submission time is over: the submission can no longer be changed. */
+  isExpiry?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SubmittedAssignmentList = {
+  __typename?: 'SubmittedAssignmentList';
+  datas: Array<SubmittedAssignment>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type SystemMessage = {
   __typename?: 'SystemMessage';
   categories?: Maybe<Scalars['JSON']['output']>;
@@ -1984,6 +2144,13 @@ export type UpdateSessionStartInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UpdateSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateTeacherInp = {
   /** Only when a new password is set. */
   password?: InputMaybe<Scalars['String']['input']>;
@@ -1994,6 +2161,13 @@ export type UpdateTeacherInp = {
   teacherName: Scalars['String']['input'];
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateUploadedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateUserAppVersionInput = {
@@ -2034,6 +2208,29 @@ export type UploadPresignedUrl = {
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
   preSignedUrl?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
+};
+
+/** An assignment file that a teacher handed out. */
+export type UploadedAssignment = {
+  __typename?: 'UploadedAssignment';
+  /** The caller's unseen feed item announcing the assignment. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key; the file is served at the front-end address followed by the key. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Extension word: pdf, csv, xls, xlsx, ppt, pptx, doc or docx. */
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the class. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UploadedAssignmentList = {
+  __typename?: 'UploadedAssignmentList';
+  datas: Array<UploadedAssignment>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type UpsertVideosPlaybacktimeInput = {
@@ -2413,6 +2610,17 @@ export type GetSessionInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type GetUploadAssignmentInput = {
+  cId: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** A student (`studentId` of the submitters): that student's submissions shared with the teacher. */
+  sId?: InputMaybe<Scalars['String']['input']>;
+  /** A SQL LIKE pattern on the file name, compared without regard to case. */
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['String']['input'];
+};
+
 export type GetWorkShopInput = {
   isFacilitator?: InputMaybe<Scalars['Boolean']['input']>;
   /** Workshops that end at or after this moment are listed. */
@@ -2428,6 +2636,18 @@ export type MoveStudentsInput = {
 export type PreSignedUrlInput = {
   /** The full object key, below the media prefix and one of its folders. */
   key: Scalars['String']['input'];
+};
+
+export type SubmitAssignmentInput = {
+  cId: Scalars['String']['input'];
+  filename: Scalars['String']['input'];
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  filetype?: InputMaybe<Scalars['String']['input']>;
+  isClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Answer the stored submission as a JSON text. */
+  needFileInfo?: InputMaybe<Scalars['Boolean']['input']>;
+  sjId: Scalars['String']['input'];
 };
 
 export type TeacherSubjectInput = {
@@ -2539,6 +2759,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2551,6 +2772,10 @@ export type ResolversTypes = ResolversObject<{
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementsOrderBy: AnnouncementsOrderBy;
+  AssignmentChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentExpiryTime: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmitter: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmittersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   BigInt: ResolverTypeWrapper<Scalars['BigInt']['output']>;
@@ -2583,7 +2808,9 @@ export type ResolversTypes = ResolversObject<{
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2676,6 +2903,8 @@ export type ResolversTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2711,13 +2940,17 @@ export type ResolversTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2764,9 +2997,11 @@ export type ResolversTypes = ResolversObject<{
   editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
@@ -2775,6 +3010,7 @@ export type ResolversTypes = ResolversObject<{
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: Record<string, unknown>;
@@ -2785,6 +3021,10 @@ export type ResolversParentTypes = ResolversObject<{
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
+  AssignmentChangePayload: Record<string, unknown>;
+  AssignmentExpiryTime: Record<string, unknown>;
+  AssignmentSubmitter: Record<string, unknown>;
+  AssignmentSubmittersConnection: Record<string, unknown>;
   AssignmentUpdate: Record<string, unknown>;
   AssignmentUpdatesConnection: Record<string, unknown>;
   BigInt: Scalars['BigInt']['output'];
@@ -2816,7 +3056,9 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsConnection: Record<string, unknown>;
@@ -2899,6 +3141,8 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
+  SubmittedAssignment: Record<string, unknown>;
+  SubmittedAssignmentList: Record<string, unknown>;
   SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2932,13 +3176,17 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
+  UploadedAssignment: Record<string, unknown>;
+  UploadedAssignmentList: Record<string, unknown>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
@@ -2983,9 +3231,11 @@ export type ResolversParentTypes = ResolversObject<{
   editClassroomInput: EditClassroomInput;
   forgotMailInput: ForgotMailInput;
   getSessionInput: GetSessionInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateStudentInput: UpdateStudentInput;
@@ -3030,6 +3280,26 @@ export type AnnouncementResolvers<ContextType = BackendContext, ParentType exten
 
 export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AssignmentChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentChangePayload'] = ResolversParentTypes['AssignmentChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentExpiryTimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentExpiryTime'] = ResolversParentTypes['AssignmentExpiryTime']> = ResolversObject<{
+  hours?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  minutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmitterResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmitter'] = ResolversParentTypes['AssignmentSubmitter']> = ResolversObject<{
+  studentAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  studentId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  studentName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmittersConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmittersConnection'] = ResolversParentTypes['AssignmentSubmittersConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AssignmentSubmitter']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3370,6 +3640,7 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addAssignment?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationAddAssignmentArgs, 'input'>>;
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
@@ -3387,7 +3658,9 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
+  deleteSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSubmittedAssignmentMaterialsArgs, 'input'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  deleteUploadedAssignments?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteUploadedAssignmentsArgs, 'input'>>;
   deleteWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationDeleteWorkShopArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
@@ -3400,6 +3673,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  setAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSetAssignmentExpiryTimeArgs, 'cId' | 'expiryHours' | 'expiryMinutes' | 'sjId'>>;
+  submitAssignment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSubmitAssignmentArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
@@ -3417,7 +3692,9 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
   updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSubmittedAssignmentMaterialsArgs, 'input'>>;
   updateTeachersByTId?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeachersByTIdArgs, 'input'>>;
+  updateUploadedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateUploadedAssignmentMaterialsArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
@@ -3472,9 +3749,12 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, RequireFields<QueryAllWorkshopSessionsArgs, 'orderBy'>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
+  convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
   getAllWorkShops?: Resolver<Maybe<Array<Maybe<ResolversTypes['Workshop']>>>, ParentType, ContextType, RequireFields<QueryGetAllWorkShopsArgs, 'input'>>;
+  getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -3489,6 +3769,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
+  getSubmittedAssignments?: Resolver<Maybe<ResolversTypes['SubmittedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsArgs, 'input'>>;
+  getSubmittedAssignmentsWithStudentDetails?: Resolver<Maybe<ResolversTypes['AssignmentSubmittersConnection']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsWithStudentDetailsArgs, 'pClassroomId' | 'pSubjectId'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -3615,6 +3897,21 @@ export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type SubmittedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignment'] = ResolversParentTypes['SubmittedAssignment']> = ResolversObject<{
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isExpiry?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type SubmittedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignmentList'] = ResolversParentTypes['SubmittedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['SubmittedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
   categories?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -3720,6 +4017,21 @@ export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = 
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UploadedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignment'] = ResolversParentTypes['UploadedAssignment']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type UploadedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignmentList'] = ResolversParentTypes['UploadedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['UploadedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
@@ -3875,6 +4187,10 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
+  AssignmentChangePayload?: AssignmentChangePayloadResolvers<ContextType>;
+  AssignmentExpiryTime?: AssignmentExpiryTimeResolvers<ContextType>;
+  AssignmentSubmitter?: AssignmentSubmitterResolvers<ContextType>;
+  AssignmentSubmittersConnection?: AssignmentSubmittersConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
   BigInt?: GraphQLScalarType;
@@ -3942,6 +4258,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
   SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SubmittedAssignment?: SubmittedAssignmentResolvers<ContextType>;
+  SubmittedAssignmentList?: SubmittedAssignmentListResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
   SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
@@ -3959,6 +4277,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UploadedAssignment?: UploadedAssignmentResolvers<ContextType>;
+  UploadedAssignmentList?: UploadedAssignmentListResolvers<ContextType>;
   UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
