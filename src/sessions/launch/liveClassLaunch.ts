@@ -114,6 +114,9 @@ export async function joinLiveClass(
   if (!fresh) return;
   if (isDeviceLimitReached(entriesOf(fresh.participantIds), context.userId)) return;
   if (!isJitsiLaunch(context)) {
+    // The meeting window's pre-meeting page reads the kind and the user from the persisted store.
+    context.dispatch(setCurrentUserId({ currentUserId: context.userId }));
+    context.dispatch(setMeetComponentName({ meetComponent: 'liveclass' }));
     await openPreMeeting(context, 'join', meetingPath(LIVE.chimeJoinPath(context.role), shown.sessionId));
     return;
   }

@@ -20,6 +20,7 @@ import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
 import { subjectErrorTarget } from '../liveclass/subjectErrors';
 import { ADD_WORKSHOP, DELETE_WORKSHOP, UPDATE_WORKSHOP } from '../workshop/workshopDocuments';
 import { scheduleErrors } from './scheduleFormSchema';
+import { workshopMeetingType, workshopSchedule } from './workshopSchedule';
 import {
   DATE_FORMAT,
   TIME_FORMAT,
@@ -78,7 +79,7 @@ const isLiveRecord = (record: EditedLiveSession | EditedWorkshop | undefined): r
   record?.type === 'liveclass' && 'sessionId' in record;
 
 /** A workshop's schedule in the form's terms. */
-const workshopSchedule = (record: EditedWorkshop): StoredSchedule => ({
+const storedWorkshopSchedule = (record: EditedWorkshop): StoredSchedule => ({
   lessonTopic: record.wsTopic,
   description: record.wsDescription,
   startdate: record.wsStartTime,
@@ -114,7 +115,7 @@ export function ScheduleForm({
     editClicked && !isWorkshop && isLiveRecord(clickedSessionDetails) ? clickedSessionDetails : undefined;
   const workshopRecord =
     editClicked && isWorkshop && isWorkshopRecord(clickedSessionDetails) ? clickedSessionDetails : undefined;
-  const stored: StoredSchedule | undefined = workshopRecord ? workshopSchedule(workshopRecord) : liveRecord;
+  const stored: StoredSchedule | undefined = workshopRecord ? storedWorkshopSchedule(workshopRecord) : liveRecord;
   const page = isWorkshop ? 'Workshop' : 'Liveclass';
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -122,7 +123,7 @@ export function ScheduleForm({
   const [submitted, setSubmitted] = useState(false);
   const underJitsi = meetService === appConstants.MEET_SERVICE_JITSI;
   const typeArgument = underJitsi ? { pMeetingType: 'JITSI' as const } : {};
-  const workshopType = underJitsi ? { meetingType: 'JITSI' as const } : {};
+  const workshopType = workshopMeetingType(meetService);
 
   const fail = (error: unknown) => {
     const message = errorText(error);
@@ -144,15 +145,7 @@ export function ScheduleForm({
       });
       const startDate = toDatetime(values.dateValue, values.startTime);
       const endDate = toDatetime(values.dateValue, values.endTime.toUpperCase());
-      const schedule = {
-        wsTopic: values.lessonTopic.trim(),
-        wsEndTime: endDate,
-        wsStartTime: startDate,
-        wsTeachingPeriod: values.teachingPeriod,
-        wsInteractionsPeriod: values.discussionPeriod,
-        wsDescription: values.description.trim(),
-        ...workshopType,
-      };
+      const schedule = workshopSchedule(values, meetService);
       const common = {
         cId,
         sjId,

@@ -43,6 +43,7 @@ import { launchWorkshop } from '../launch/workshopLaunch';
 import { liveAttendeeCount } from '../liveclass/attendeeCount';
 import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ScheduleForm, type EditedWorkshop } from '../schedule/ScheduleForm';
+import { workshopMeetingType } from '../schedule/workshopSchedule';
 import { useWorkshopUploads } from './useWorkshopUploads';
 import { GET_WORKSHOP_SESSIONS_FOR_SCHOOL_ADMIN } from './workshopAdminDocuments';
 import {
@@ -320,7 +321,7 @@ export function WorkshopPage() {
     try {
       await runMutation(client, DELETE_WORKSHOP, {
         input: { wsId: menuWorkshop.wsId },
-        ...(meetService === appConstants.MEET_SERVICE_JITSI ? { meetingType: 'JITSI' as const } : {}),
+        ...workshopMeetingType(meetService),
       });
       setFormShown(false);
       setDeleted(true);
@@ -518,6 +519,8 @@ export function WorkshopPage() {
         {isAdmin ? (
           <Button
             variant="text"
+            // Darker than the kit's blue: the page's tinted background leaves that under 4.5:1.
+            sx={{ color: '#0a68a8', fontWeight: 600 }}
             onClick={openSchedule}
             startIcon={<img src={appImages.BluePlayButton} alt="" width={24} height={24} />}
           >

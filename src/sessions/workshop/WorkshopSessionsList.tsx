@@ -309,7 +309,7 @@ function WorkshopTabs({ value, onChange }: { value: number; onChange: (tab: numb
   return (
     <Tabs value={value} onChange={(_event, tab: number) => onChange(tab)} aria-label="Session types" sx={{ px: 2 }}>
       {TABS.map((label) => (
-        <Tab key={label} label={label} sx={{ textTransform: 'none' }} />
+        <Tab key={label} label={label} sx={{ textTransform: 'none', '&.Mui-selected': { color: '#0a68a8' } }} />
       ))}
     </Tabs>
   );
