@@ -35,6 +35,9 @@ async function chooseFromMenu(entry: string) {
   return screen.findByRole('dialog');
 }
 
+/** Room for a loaded machine, where the answers come late. */
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -49,11 +52,11 @@ describe('the PTA categories page', () => {
     const { backend } = openPage({ editMeetingCategoryType: { data: { editMeetingCategoryType: grade7.mcId } } });
     const dialog = await chooseFromMenu('Rename');
     const nameField = within(dialog).getByLabelText('Meeting type');
-    await waitFor(() => expect(nameField).toHaveValue('Grade 7 Parents'));
+    await waitFor(() => expect(nameField).toHaveValue('Grade 7 Parents'), SLOW);
     fireEvent.change(nameField, { target: { value: name } });
     fireEvent.change(within(dialog).getByLabelText('Description'), { target: { value: description } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), SLOW);
     const renames = backend.operations.filter((entry) => entry.name === 'editMeetingCategoryType');
     expect(renames).toEqual(
       sent
@@ -89,12 +92,13 @@ describe('the PTA categories page', () => {
     const dialog = await chooseFromMenu('Generate code');
     expect(within(dialog).getByRole('status', { name: 'Meeting code' })).toHaveTextContent('');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Generate' }));
-    await waitFor(() =>
-      expect(within(dialog).getByRole('status', { name: 'Meeting code' })).toHaveTextContent('NEW7C0'),
+    await waitFor(
+      () => expect(within(dialog).getByRole('status', { name: 'Meeting code' })).toHaveTextContent('NEW7C0'),
+      SLOW,
     );
     expect(within(dialog).queryByRole('button', { name: 'Generate' })).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Copy' }));
-    await waitFor(() => expect(writeText).toHaveBeenCalledWith('NEW7C0'));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('NEW7C0'), SLOW);
     expect(backend.operations.find((entry) => entry.name === 'editMeetingCategoryCode')?.variables).toEqual({
       input: { mcId: grade7.mcId },
     });

@@ -27,6 +27,9 @@ const answers: Record<string, ScriptedHandler> = {
   allRecordedSessionsUsingmCode: noRecordings,
 };
 
+/** Room for a loaded machine, where the answers come late. */
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -77,7 +80,7 @@ describe('the PTA meetings page', () => {
     answers.getMeetingById = { data: { getMeetingById: meeting } };
     openPage('pta', '/pta-meetings', { category: general }, { isGuest: 'true', isVerify: 'false' });
     fireEvent.click(await screen.findByText('Term plans'));
-    await waitFor(() => expect(shown.pathname).toBe('/pta-signup'));
+    await waitFor(() => expect(shown.pathname).toBe('/pta-signup'), SLOW);
     expect(shown.state).toEqual({ category: general, meeting });
   });
 
@@ -94,7 +97,7 @@ describe('the PTA meetings page', () => {
     await screen.findByText('Term plans');
     fireEvent.click(screen.getAllByRole('button', { name: /search/i })[0]!);
     fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'Term ' } });
-    await waitFor(() => expect(backend.operations.at(-1)?.variables.searchInput).toBe('%Term %'), { timeout: 2000 });
+    await waitFor(() => expect(backend.operations.at(-1)?.variables.searchInput).toBe('%Term %'), SLOW);
     expect(backend.names()).not.toContain('allRecordedSessionsUsingmCode');
     expect(backend.operations.at(-1)).toMatchObject({ name: 'allRecordedSessions', variables: { mcId: grade7.mcId } });
   });

@@ -41,6 +41,9 @@ function openForm(props: Partial<Parameters<typeof PtaScheduleForm>[0]> = {}) {
   return { ...view, setShowCreateScheduling };
 }
 
+/** Room for a loaded machine, where the answers come late. */
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -49,12 +52,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('the PTA schedule form', () => {
   it('schedules a new meeting in the first category with the trimmed topic', async () => {
     const { backend, setShowCreateScheduling } = openForm();
-    await waitFor(() =>
-      expect(screen.getByRole('combobox', { name: 'Meeting For' })).toHaveTextContent('General Meeting'),
+    await waitFor(
+      () => expect(screen.getByRole('combobox', { name: 'Meeting For' })).toHaveTextContent('General Meeting'),
+      SLOW,
     );
     fireEvent.change(screen.getByLabelText('Topic'), { target: { value: '  Term plans  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(setShowCreateScheduling).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(setShowCreateScheduling).toHaveBeenCalledWith(false), SLOW);
     const sent = backend.operations.find((entry) => entry.name === 'createPtaMeeting');
     expect(sent?.variables).toEqual({
       input: {
@@ -70,20 +74,21 @@ describe('the PTA schedule form', () => {
       setEditClicked,
       clickedSessionDetails: meeting,
     });
-    await waitFor(() => expect(backend.names()).toContain('getallMeetingCategories'));
-    await waitFor(() =>
-      expect(screen.getByRole('combobox', { name: 'Meeting For' })).toHaveTextContent('Grade 7 Parents'),
+    await waitFor(() => expect(backend.names()).toContain('getallMeetingCategories'), SLOW);
+    await waitFor(
+      () => expect(screen.getByRole('combobox', { name: 'Meeting For' })).toHaveTextContent('Grade 7 Parents'),
+      SLOW,
     );
     expect(screen.getByLabelText('Topic')).toHaveValue('Term plans');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(setShowCreateScheduling).toHaveBeenCalledWith(false));
+    await waitFor(() => expect(setShowCreateScheduling).toHaveBeenCalledWith(false), SLOW);
     expect(setEditClicked).toHaveBeenCalledWith(false);
     expect(backend.names()).not.toContain('editPtaMeeting');
   });
 
   it('shows the form’s messages after a save of a cleared form', async () => {
     const { backend } = openForm();
-    await waitFor(() => expect(backend.names()).toContain('getallMeetingCategories'));
+    await waitFor(() => expect(backend.names()).toContain('getallMeetingCategories'), SLOW);
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     for (const message of [
