@@ -17,3 +17,5 @@ export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.
 export { readSubjectRouterState } from './subjects/subjectRouterState';
 export { BottomAd } from './subjects/BottomAd';
+// One file stored through a presigned address: the chat's attachments and voice messages.
+export { uploadObject } from './upload/presignedUpload';

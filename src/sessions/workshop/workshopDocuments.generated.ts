@@ -33,7 +33,7 @@ export type UpsertVideosPlaybacktimeInput = {
 };
 
 export type VideosPlaybacktimeInput = {
-  fId?: string | null | undefined;
+  fId: string;
   /** Decimal seconds. */
   playbackTime: string;
   rsId?: string | null | undefined;
