@@ -3036,7 +3036,7 @@ export type VideosPlaybacktime = {
 };
 
 export type VideosPlaybacktimeInput = {
-  fId: Scalars['UUID']['input'];
+  fId?: InputMaybe<Scalars['UUID']['input']>;
   /** Decimal seconds. */
   playbackTime: Scalars['String']['input'];
   rsId?: InputMaybe<Scalars['UUID']['input']>;

@@ -33,7 +33,7 @@ export type UpsertVideosPlaybacktimeInput = {
 };
 
 export type VideosPlaybacktimeInput = {
-  fId: string;
+  fId?: string | null | undefined;
   /** Decimal seconds. */
   playbackTime: string;
   rsId?: string | null | undefined;

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { saveLibraryVideoPosition } from '../syndicatedVideos/syndicatedVideosModule.ts';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { ofCallerSchool } from '../../access/accessRules.ts';
@@ -344,6 +345,13 @@ export const workshopsModule: BackendModule = {
       upsertVideosPlaybacktime: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const position = input.videosPlaybacktime;
+        // A library video's position follows the library's own rules of who may watch it.
+        if (position.fId != null && position.seId == null && position.rsId == null) {
+          return {
+            ...saveLibraryVideoPosition(db, viewer, position),
+            clientMutationId: input.clientMutationId ?? null,
+          };
+        }
         // A position is the caller's own.
         if (requireUuid(position.uId) !== member.uId) refuse('permission denied for table videos_playbacktimes');
         const targets = [position.seId, position.fId, position.rsId].filter((id) => id != null);
