@@ -1,3 +1,4 @@
+import type { DocumentNode } from 'graphql';
 import { gql } from 'graphql-tag';
 import { describe, expect, it } from 'vitest';
 import { precompileDocuments } from './precompiledDocuments.ts';
@@ -9,7 +10,13 @@ function run(code: string): Record<string, unknown> {
   return documents;
 }
 
-const withoutSource = (document: object) => ({ ...document, loc: undefined });
+/** A document with its source text as a plain object, as a ready document holds it. */
+function withPlainSource(document: unknown): unknown {
+  const { loc } = document as DocumentNode;
+  return loc
+    ? { ...(document as DocumentNode), loc: { start: loc.start, end: loc.end, source: { ...loc.source } } }
+    : document;
+}
 
 describe('precompiled GraphQL documents', () => {
   it.each([
@@ -47,7 +54,20 @@ describe('precompiled GraphQL documents', () => {
     const parsed = run(output!);
     const atRunTime = run(code);
     expect(Object.keys(parsed)).toEqual(Object.keys(atRunTime));
-    for (const key of Object.keys(atRunTime)) expect(parsed[key], key).toEqual(withoutSource(atRunTime[key] as object));
+    for (const key of Object.keys(atRunTime)) expect(parsed[key], key).toEqual(withPlainSource(atRunTime[key]));
+  });
+
+  it('gives a template of another module that interpolates a ready document what it gets at run time', () => {
+    const code = 'documents.fields = gql`fragment Fields on Thing { id }`;';
+    const elsewhere = (fields: unknown) => gql`
+      query one {
+        one {
+          ...Fields
+        }
+      }
+      ${fields}
+    `;
+    expect(elsewhere(run(precompileDocuments(code)!).fields)).toEqual(elsewhere(run(code).fields));
   });
 
   it.each([

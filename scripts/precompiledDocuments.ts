@@ -1,4 +1,5 @@
 import { gql } from 'graphql-tag';
+import type { DocumentNode } from 'graphql';
 import type { Plugin } from 'vite';
 
 const DOCUMENT_FILE = /\/src\/.+Documents\.ts$/;
@@ -33,6 +34,21 @@ function composedText(template: Template, byName: Map<string, Template>, seen = 
 }
 
 /**
+ * The document as text, with the source text the tag keeps beside it (which a template of
+ * another module reads when it interpolates the document, and which the location's own
+ * `toJSON` would leave out).
+ */
+function serialized(document: DocumentNode): string {
+  const { loc } = document;
+  if (!loc) return JSON.stringify(document);
+  const { body, name, locationOffset } = loc.source;
+  return JSON.stringify({
+    ...document,
+    loc: { start: loc.start, end: loc.end, source: { body, name, locationOffset } },
+  });
+}
+
+/**
  * A module's `gql` templates replaced by the documents graphql-tag makes of them, so that the
  * page reads ready documents instead of parsing every one as its module loads. Undefined when
  * a template interpolates anything but a document of the same file: that module stays as it is.
@@ -53,9 +69,7 @@ export function precompileDocuments(code: string): string | undefined {
     if (text === undefined) return undefined;
     // The document on one line, then the template's line breaks, so that later lines keep their numbers.
     const lineBreaks = '\n'.repeat(template.raw.split('\n').length - 1);
-    // The source text the tag keeps beside the document is left out: nothing reads it.
-    const { loc: _source, ...document } = gql(text);
-    output += `${code.slice(from, template.start)}/* @__PURE__ */ JSON.parse(${JSON.stringify(JSON.stringify(document))})${lineBreaks}`;
+    output += `${code.slice(from, template.start)}/* @__PURE__ */ JSON.parse(${JSON.stringify(serialized(gql(text)))})${lineBreaks}`;
     from = template.end;
   }
   return output + code.slice(from);
