@@ -20,8 +20,11 @@ export function MeetingChatBox({
   currentUserId,
 }: MeetingChatBoxProps) {
   const [text, setText] = useState('');
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => end.current?.scrollIntoView?.({ behavior: 'smooth' }), [chatMessages]);
+  const end = useRef<HTMLLIElement>(null);
+  // A block body: scrolling answers a promise in newer engines, which must not become the effect's clean-up.
+  useEffect(() => {
+    void end.current?.scrollIntoView?.({ behavior: 'smooth' });
+  }, [chatMessages]);
   const send = () => {
     handleSendMessage(text);
     setText('');
@@ -50,7 +53,7 @@ export function MeetingChatBox({
             isCurrentUser={isOwn(entry)}
           />
         ))}
-        <div ref={end} />
+        <li ref={end} aria-hidden="true" style={{ listStyle: 'none' }} />
       </Box>
       <Box
         component="form"

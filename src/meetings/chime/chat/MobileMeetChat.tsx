@@ -10,8 +10,11 @@ export function MobileMeetChat() {
   const [messages, setMessages] = useState<MeetingChatMessage[]>([]);
   const [text, setText] = useState('');
   const { sendMessage } = useChimeChat(setMessages);
-  const end = useRef<HTMLDivElement>(null);
-  useEffect(() => end.current?.scrollIntoView?.({ behavior: 'smooth' }), [messages]);
+  const end = useRef<HTMLLIElement>(null);
+  // A block body: scrolling answers a promise in newer engines, which must not become the effect's clean-up.
+  useEffect(() => {
+    void end.current?.scrollIntoView?.({ behavior: 'smooth' });
+  }, [messages]);
   return (
     <Box
       component="section"
@@ -48,7 +51,7 @@ export function MobileMeetChat() {
             </Box>
           </Box>
         ))}
-        <div ref={end} />
+        <li ref={end} aria-hidden="true" style={{ listStyle: 'none' }} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
         <InputBase

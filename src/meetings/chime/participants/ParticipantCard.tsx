@@ -65,7 +65,11 @@ export function ParticipantCard({
         {getInitials(participant.name)}
       </Box>
       <Tooltip title={participant.name}>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: isHostParticipant ? 600 : 400 }}>
+        <Typography
+          noWrap
+          data-testid="participant-name"
+          sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: isHostParticipant ? 600 : 400 }}
+        >
           {participant.name}
           {isHostParticipant ? ' (Host)' : ''}
         </Typography>
