@@ -60,8 +60,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function newPage(): Promise<Page> {
-  return (await browser.newContext({ viewport: { width: 1280, height: 860 } })).newPage();
+const DESKTOP = { width: 1280, height: 860 };
+const PHONE = { width: 390, height: 844 };
+
+async function newPage(viewport = DESKTOP): Promise<Page> {
+  return (await browser.newContext({ viewport })).newPage();
 }
 
 async function signInTeacher(): Promise<Page> {
@@ -75,8 +78,8 @@ async function signInTeacher(): Promise<Page> {
   return page;
 }
 
-async function signInStudent(account: { username: string; password: string }): Promise<Page> {
-  const page = await newPage();
+async function signInStudent(account: { username: string; password: string }, viewport = DESKTOP): Promise<Page> {
+  const page = await newPage(viewport);
   await page.goto(`${baseUrl}student-login`);
   await submitSignIn(page, account.username, account.password);
   await page.waitForURL(atPath('/student-verifyCode'), { timeout: 15_000 });
@@ -159,6 +162,12 @@ async function openMeetingWindow(page: Page, userId: string, sessionId: string, 
 
 const panel = (page: Page, name: string) => page.getByRole('complementary', { name });
 const cards = (page: Page) => panel(page, 'Participants').getByTestId('participant-name').allTextContents();
+/** The phone's line of participants, by the names its avatars carry. */
+const phoneStrip = (page: Page) =>
+  page
+    .getByRole('region', { name: 'All Participants' })
+    .locator('li > [role="img"]')
+    .evaluateAll((avatars) => avatars.map((avatar) => avatar.getAttribute('aria-label')));
 const receivedChat = (page: Page) =>
   panel(page, 'Meeting chat')
     .getByTestId('chat-bubble-received')
@@ -167,7 +176,8 @@ const receivedChat = (page: Page) =>
 it('holds a live class on Chime for a teacher and two students: panels, chat, mute all, recording, the host leaving and the scheduled end', async () => {
   const teacherMain = await signInTeacher();
   const firstMain = await signInStudent(firstStudentAccount);
-  const secondMain = await signInStudent(secondStudentAccount);
+  // The second student is on a phone-size window.
+  const secondMain = await signInStudent(secondStudentAccount, PHONE);
   // The final call comes a minute after the end: about two and a half minutes from now.
   const sessionId = await scheduleLiveClass(teacherMain, `Chime class ${Date.now()}`, new Date(Date.now() + 90_000));
 
@@ -176,14 +186,19 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   const secondRoom = await openMeetingWindow(secondMain, secondStudent.uId, sessionId, 'join');
   const rooms = [teacherRoom, firstRoom, secondRoom];
 
-  // Every page lists all three, the teacher as host; only the host has "Mute All".
+  // Every page lists all three, the teacher as host; only the host has "Mute All". The phone has no side
+  // strip: its control bar opens the line of participants.
   for (const room of rooms) await room.getByRole('button', { name: 'Participants' }).click();
   const host = `${teacher.fullName} (Host)`;
   await expect
     .poll(() => cards(teacherRoom), { timeout: 20_000 })
     .toEqual([host, firstStudent.fullName, secondStudent.fullName]);
   await expect.poll(() => cards(firstRoom)).toEqual([host, firstStudent.fullName, secondStudent.fullName]);
-  await expect.poll(() => cards(secondRoom)).toEqual([host, secondStudent.fullName, firstStudent.fullName]);
+  await expect
+    .poll(() => phoneStrip(secondRoom))
+    .toEqual([teacher.fullName, secondStudent.fullName, firstStudent.fullName]);
+  expect(await secondRoom.getByRole('navigation', { name: 'Meeting panels' }).count()).toBe(0);
+  await expectAccessibleScreen(secondRoom, 'Chime meeting on a phone');
   expect(await firstRoom.getByRole('button', { name: 'Mute All' }).count()).toBe(0);
   await expectAccessibleScreen(teacherRoom, 'Chime meeting with the participants panel');
   await saveScreenshot(teacherRoom, 'chime-meeting-participants');
@@ -196,18 +211,20 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   await firstMicrophone.getByRole('button', { name: 'Unmute microphone' }).waitFor({ timeout: 10_000 });
 
   // Chat reaches the others under the sender's name.
-  for (const room of rooms) await room.getByRole('button', { name: 'Chat' }).click();
+  for (const room of [teacherRoom, firstRoom]) await room.getByRole('button', { name: 'Chat' }).click();
   await panel(firstRoom, 'Meeting chat')
     .getByRole('textbox', { name: 'Message' })
     .fill('  Is question 3 a fraction?  ');
   await panel(firstRoom, 'Meeting chat').getByRole('button', { name: 'Send message' }).click();
-  for (const room of [teacherRoom, secondRoom]) {
-    await expect.poll(() => receivedChat(room)).toEqual([`${firstStudent.fullName}Is question 3 a fraction?`]);
-  }
+  await expect.poll(() => receivedChat(teacherRoom)).toEqual([`${firstStudent.fullName}Is question 3 a fraction?`]);
+  const phoneChat = secondRoom.getByRole('region', { name: 'Meeting chat' }).getByRole('listitem');
+  await expect
+    .poll(() => phoneChat.first().textContent())
+    .toMatch(new RegExp(`${firstStudent.fullName}Is question 3 a fraction\\?$`));
   expect(await panel(firstRoom, 'Meeting chat').getByTestId('chat-bubble-sent').textContent()).toBe(
     `${firstStudent.fullName}Is question 3 a fraction?`,
   );
-  await expectAccessibleScreen(secondRoom, 'Chime meeting with the chat');
+  await expectAccessibleScreen(firstRoom, 'Chime meeting with the chat');
 
   // The host records: every page shows the badge, and the recording's attendee is nobody's participant.
   await teacherRoom.getByRole('button', { name: 'Start recording' }).click();
@@ -221,12 +238,12 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   await teacherRoom.getByRole('button', { name: 'End call' }).click();
   await teacherRoom.getByRole('button', { name: 'Leave the meeting' }).click();
   await teacherRoom.waitForEvent('close', { timeout: 15_000 });
-  for (const room of [firstRoom, secondRoom]) await room.getByRole('button', { name: 'Participants' }).click();
+  await firstRoom.getByRole('button', { name: 'Participants' }).click();
   await expect
     .poll(() => cards(firstRoom), { timeout: 20_000 })
     .toEqual([`${firstStudent.fullName} (Host)`, secondStudent.fullName]);
   await firstRoom.getByRole('button', { name: 'Mute All' }).waitFor();
-  await expect.poll(() => cards(secondRoom)).toEqual([`${firstStudent.fullName} (Host)`, secondStudent.fullName]);
+  await expect.poll(() => phoneStrip(secondRoom)).toEqual([firstStudent.fullName, secondStudent.fullName]);
   const storedHosts = await Promise.all(
     [firstRoom, secondRoom].map((room) => room.evaluate(() => localStorage.getItem('hostId'))),
   );
