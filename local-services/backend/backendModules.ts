@@ -1,5 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { assignmentsModule } from './modules/assignments/assignmentsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
 import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
@@ -13,6 +14,8 @@ import { liveSessionsModule } from './modules/liveSessions/liveSessionsModule.ts
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
+import { questionBanksModule } from './modules/questionBanks/questionBanksModule.ts';
+import { quizzesModule } from './modules/quizzes/quizzesModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
@@ -21,6 +24,8 @@ import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
+import { imagesPodcastsModule } from './modules/imagesPodcasts/imagesPodcastsModule.ts';
+import { syndicatedVideosModule } from './modules/syndicatedVideos/syndicatedVideosModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
@@ -33,6 +38,8 @@ export const backendModules: BackendModule[] = [
   schoolModule,
   classroomModule,
   materialsModule,
+  quizzesModule,
+  questionBanksModule,
   onboardingModule,
   ptaMeetingsModule,
   currentUserModule,
@@ -49,9 +56,12 @@ export const backendModules: BackendModule[] = [
   libraryListsModule,
   subjectsModule,
   subjectCategoriesModule,
+  imagesPodcastsModule,
+  syndicatedVideosModule,
   systemMessagesModule,
   adminNotificationsModule,
   mediaServerLogModule,
   chatsModule,
   schoolAdminModule,
+  assignmentsModule,
 ];

@@ -17,6 +17,16 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type AddAssignmentInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFilename: Scalars['String']['input'];
+  pFilepath: Scalars['String']['input'];
+  pFilesize: Scalars['BigInt']['input'];
+  pFiletype?: InputMaybe<Scalars['String']['input']>;
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type AddSessionParticipantInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -77,6 +87,18 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type AllQuestionBanks = {
+  __typename?: 'AllQuestionBanks';
+  allquestionbanks: Array<QuestionBank>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AllQuizzes = {
+  __typename?: 'AllQuizzes';
+  allquizzes: Array<Quiz>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Announcement = {
   __typename?: 'Announcement';
   aId: Scalars['UUID']['output'];
@@ -117,6 +139,33 @@ export type AnnouncementsOrderBy =
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
 
+export type AssignmentChangePayload = {
+  __typename?: 'AssignmentChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** How long students may hand work in, counted from the moment a teacher set it. */
+export type AssignmentExpiryTime = {
+  __typename?: 'AssignmentExpiryTime';
+  hours?: Maybe<Scalars['Int']['output']>;
+  minutes?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A student who shared at least one submission of the subject. */
+export type AssignmentSubmitter = {
+  __typename?: 'AssignmentSubmitter';
+  /** Object key of the student's picture. */
+  studentAvatarUrl?: Maybe<Scalars['String']['output']>;
+  studentId: Scalars['UUID']['output'];
+  studentName?: Maybe<Scalars['String']['output']>;
+};
+
+export type AssignmentSubmittersConnection = {
+  __typename?: 'AssignmentSubmittersConnection';
+  nodes: Array<AssignmentSubmitter>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
   isAssignmentExist?: Maybe<Scalars['Boolean']['output']>;
@@ -148,6 +197,10 @@ export type CalendarEventsConnection = {
   __typename?: 'CalendarEventsConnection';
   nodes: Array<CalendarEvent>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type ChatPatch = {
+  lastMessageSendAt?: InputMaybe<Scalars['Datetime']['input']>;
 };
 
 export type Classroom = {
@@ -226,6 +279,12 @@ export type ClassroomSubjectFilter = {
   sjId?: InputMaybe<UuidFilter>;
 };
 
+/** The teachers of the classroom with the subject, and the classroom's students. */
+export type ClassroomSubjectMemberFilter = {
+  cId: Scalars['UUID']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
 export type ClassroomSubjectsConnection = {
   __typename?: 'ClassroomSubjectsConnection';
   nodes: Array<ClassroomSubject>;
@@ -285,6 +344,11 @@ export type CreateMediaserverErrorLogPayload = {
   mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
+export type CreateQuizPayload = {
+  __typename?: 'CreateQuizPayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -306,12 +370,33 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type DeleteImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type DeleteImagesPodcastsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type DeleteSessionInLiveclassInput = {
@@ -336,8 +421,20 @@ export type DeleteSessionParticipantPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type DeleteSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type DeleteTeacher = {
   teacherId: Scalars['UUID']['input'];
+};
+
+export type DeleteUploadedAssignmentsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 /** One e-book of a classroom library. */
@@ -372,6 +469,11 @@ export type EbookMaterialFilter = {
   not?: InputMaybe<EbookMaterialFilter>;
   or?: InputMaybe<Array<EbookMaterialFilter>>;
   sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type EbookMaterialsBySchoolAdminPayload = {
+  __typename?: 'EbookMaterialsBySchoolAdminPayload';
+  string?: Maybe<Scalars['String']['output']>;
 };
 
 export type EbookMaterialsConnection = {
@@ -422,6 +524,50 @@ export type EditMylibraryEbookMaterialPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type EditMylibraryImageOrPodcastInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFileDescription?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  /** Images or Podcast */
+  pType: Scalars['String']['input'];
+};
+
+export type EditMylibraryImageOrPodcastPayload = {
+  __typename?: 'EditMylibraryImageOrPodcastPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EditMylibrarySyndicatedVideoInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCategoryId?: InputMaybe<Scalars['UUID']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type EditMylibrarySyndicatedVideoPayload = {
+  __typename?: 'EditMylibrarySyndicatedVideoPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** Only the values sent change; a new file is parsed again and clears the attempts made on the old one. */
+export type EditQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  fileId: Scalars['UUID']['input'];
+  newFilename?: InputMaybe<Scalars['String']['input']>;
+  newFilepath?: InputMaybe<Scalars['String']['input']>;
+  newFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
 export type EditSessionEndInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -463,6 +609,67 @@ export type FeedsConnection = {
   __typename?: 'FeedsConnection';
   nodes: Array<Feed>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type GetChatsInput = {
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type GetSyndicatedVideosByCategoryForAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+/** A group chat the caller belongs to. */
+export type GroupChat = {
+  __typename?: 'GroupChat';
+  chatId: Scalars['UUID']['output'];
+  chatType?: Maybe<Scalars['String']['output']>;
+  chatroomId: Scalars['UUID']['output'];
+  chatroomName?: Maybe<Scalars['String']['output']>;
+  chimeChannelArn?: Maybe<Scalars['String']['output']>;
+};
+
+export type ImagesPodcastsChangePayload = {
+  __typename?: 'ImagesPodcastsChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A one-to-one chat of the caller; `from` is the caller, `to` the other member. */
+export type IndividualChat = {
+  __typename?: 'IndividualChat';
+  chatId: Scalars['UUID']['output'];
+  chatType?: Maybe<Scalars['String']['output']>;
+  chatroomId: Scalars['UUID']['output'];
+  chimeChannelArn?: Maybe<Scalars['String']['output']>;
+  from?: Maybe<Scalars['JSON']['output']>;
+  to?: Maybe<Scalars['JSON']['output']>;
+  /** Messages of the chat the caller has not read. */
+  unReadMessagesCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type IndividualChatListInput = {
+  cId: Scalars['UUID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type IndividualChatsConnection = {
+  __typename?: 'IndividualChatsConnection';
+  nodes: Array<IndividualChat>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A one-to-one chat with a member of the classroom subject; the name is the back end's own. */
+export type InsertIndividualChatInput = {
+  cId: Scalars['UUID']['input'];
+  fullname?: InputMaybe<Scalars['String']['input']>;
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['UUID']['input'];
+  uId: Scalars['UUID']['input'];
 };
 
 /** An image or podcast of a classroom library. */
@@ -507,6 +714,24 @@ export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** A syndicated video of a classroom library. */
+export type LibraryVideo = {
+  __typename?: 'LibraryVideo';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The caller's saved position in seconds, as text; null when none is saved. */
+  playbackTime?: Maybe<Scalars['String']['output']>;
+  /** The school administrator who placed it in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
 };
 
 /** A live class in the form the sessions list shows. */
@@ -724,6 +949,8 @@ export type MeetingsConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** A teacher of the classroom hands out an assignment file (not yet shared). */
+  addAssignment?: Maybe<AssignmentChangePayload>;
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
@@ -733,6 +960,8 @@ export type Mutation = {
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom writes a new quiz; it starts unshared. */
+  createNewQuiz?: Maybe<CreateQuizPayload>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -740,18 +969,40 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Deletes an e-book of the administrator's school in one of the classrooms named. */
+  deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Deletes an image, podcast or video; its uploader only. */
+  deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
+  deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
+  /** Deletes a quiz with its students' attempts. */
+  deleteQuizMaterials?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
+  /** Deletes a submission; its student only, while the submission time lasts. */
+  deleteSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   deleteTeacherById?: Maybe<AdminMessagePayload>;
+  /** Deletes an assignment; its uploader only. */
+  deleteUploadedAssignments?: Maybe<AssignmentChangePayload>;
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
   editClassroom?: Maybe<AdminMessagePayload>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
+  /** Renames an image or podcast, or replaces its file, cover or description; its uploader only. */
+  editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
+  /** Renames a video or replaces its file, cover or category; its uploader only. */
+  editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
+  /** Renames a question bank or replaces its file; its uploader or the school's administrator only. */
+  editQuestionBanks?: Maybe<Scalars['String']['output']>;
+  /** Replaces the title and questions of a quiz no student has answered yet; answers the success text. */
+  editQuiz?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
+  /** The key of the caller's chat with the user: its channel under CHIME, its chat room otherwise. */
+  insertIndividualChatList?: Maybe<Scalars['String']['output']>;
   /** The school administrator adds a subject; answers the new subject's id. */
   insertSubjects?: Maybe<Scalars['UUID']['output']>;
   /** Ends the students' memberships of one classroom and makes them members of another of the school. */
@@ -760,15 +1011,32 @@ export type Mutation = {
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom sets how long from now students may hand work in for the subject. */
+  setAssignmentExpiryTime?: Maybe<Scalars['String']['output']>;
+  /** A student of the classroom hands in a file while the submission time lasts; answers the stored submission as JSON text. */
+  submitAssignment?: Maybe<Scalars['String']['output']>;
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
+  updateChatByChatId?: Maybe<UpdateChatPayload>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
+  updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Shares an image, podcast or video with the class (true) or withdraws it (false); its uploader only. */
+  updateImagesPodcastMaterials?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator shares or withdraws one of their own images, podcasts or videos in the listed classrooms. */
+  updateImagesPodcastMaterialsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
+  /** A student hands in a question-bank test; a bank may be taken again, which replaces the earlier result. */
+  updateQuestionBankResults?: Maybe<TestScore>;
+  /** Shares a quiz with the classroom or withdraws it. */
+  updateQuizIsClassroom?: Maybe<UpdateQuizIsClassroomPayload>;
+  /** A student saves answers of a shared quiz, to go on later or to hand in; a completed test stays as it was. */
+  updateQuizResults?: Maybe<TestScore>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
   updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
@@ -782,7 +1050,11 @@ export type Mutation = {
   updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  /** Shares a submission with the teachers or withdraws it; its student only, while the submission time lasts. */
+  updateSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   updateTeachersByTId?: Maybe<AdminMessagePayload>;
+  /** Shares an assignment with the class or withdraws it; its uploader only. */
+  updateUploadedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   /** The app version the caller's device runs; true once stored. */
   updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
   /** Whether the caller is looking at the classroom's chats. */
@@ -792,8 +1064,29 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  /** A teacher registers stored files as images or podcasts of a classroom library they teach. */
+  uploadMultipleMylibraryImagesAndPodcasts?: Maybe<UploadMultipleMylibraryImagesAndPodcastsPayload>;
+  /** A teacher registers stored videos in a classroom library they teach. */
+  uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
+  /** A teacher registers uploaded CSV files as question banks of the classroom; each starts unshared. */
+  uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
+  /** The school administrator registers stored pictures in the Images library of each listed classroom. */
+  uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
+  uploadMylibraryPodcastsBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored videos in the video library of each listed classroom. */
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
+  uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
+  /** Keeps the caller's position in a video they may watch. */
+  upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
+};
+
+
+export type MutationAddAssignmentArgs = {
+  input: AddAssignmentInput;
 };
 
 
@@ -838,6 +1131,11 @@ export type MutationCreateNewAnnouncementArgs = {
 };
 
 
+export type MutationCreateNewQuizArgs = {
+  input: QuizInput;
+};
+
+
 export type MutationCreateTeacherBySchoolAdminArgs = {
   input: CreateTeacherInput;
 };
@@ -863,6 +1161,28 @@ export type MutationDeleteEbookMaterialsArgs = {
 };
 
 
+export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
+  input: DeleteEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationDeleteImagesAndPodcastsArgs = {
+  input: DeleteImagesAndPodcastsInput;
+};
+
+
+export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
+  input: DeleteImagesPodcastsBySchoolAdminInput;
+};
+
+
+export type MutationDeleteQuizMaterialsArgs = {
+  cId: Scalars['String']['input'];
+  qzId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteSessionInLiveclassArgs = {
   input: DeleteSessionInLiveclassInput;
 };
@@ -878,8 +1198,18 @@ export type MutationDeleteStudentByIdArgs = {
 };
 
 
+export type MutationDeleteSubmittedAssignmentMaterialsArgs = {
+  input: DeleteSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationDeleteTeacherByIdArgs = {
   input: DeleteTeacher;
+};
+
+
+export type MutationDeleteUploadedAssignmentsArgs = {
+  input: DeleteUploadedAssignmentsInput;
 };
 
 
@@ -898,6 +1228,26 @@ export type MutationEditMylibraryEbookMaterialArgs = {
 };
 
 
+export type MutationEditMylibraryImageOrPodcastArgs = {
+  input: EditMylibraryImageOrPodcastInput;
+};
+
+
+export type MutationEditMylibrarySyndicatedVideoArgs = {
+  input: EditMylibrarySyndicatedVideoInput;
+};
+
+
+export type MutationEditQuestionBanksArgs = {
+  input: EditQuestionBanksInput;
+};
+
+
+export type MutationEditQuizArgs = {
+  input: EditQuizInput;
+};
+
+
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
 };
@@ -905,6 +1255,11 @@ export type MutationEditSessionEndArgs = {
 
 export type MutationGetOrCreateBulkUploadCategoryArgs = {
   subjectId: Scalars['UUID']['input'];
+};
+
+
+export type MutationInsertIndividualChatListArgs = {
+  input: InsertIndividualChatInput;
 };
 
 
@@ -928,6 +1283,19 @@ export type MutationSendForgotPasswordMailArgs = {
 };
 
 
+export type MutationSetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  expiryHours: Scalars['Int']['input'];
+  expiryMinutes: Scalars['Int']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAssignmentArgs = {
+  input: SubmitAssignmentInput;
+};
+
+
 export type MutationUpdateAnnouncementByaIdArgs = {
   aId: Scalars['String']['input'];
   input: AnnouncementInput;
@@ -940,8 +1308,28 @@ export type MutationUpdateAnnouncementStatusArgs = {
 };
 
 
+export type MutationUpdateChatByChatIdArgs = {
+  input: UpdateChatByChatIdInput;
+};
+
+
 export type MutationUpdateEbookMaterialsArgs = {
   input: UpdateEbookMaterialsInput;
+};
+
+
+export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
+  input: UpdateEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsArgs = {
+  input: UpdateImagesPodcastMaterialsInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs = {
+  input: UpdateImagesPodcastMaterialsBySchoolAdminInput;
 };
 
 
@@ -957,6 +1345,21 @@ export type MutationUpdateMeetingByMIdArgs = {
 
 export type MutationUpdateMeetingPartcipantsCountArgs = {
   input: MeetingParticipantsInput;
+};
+
+
+export type MutationUpdateQuestionBankResultsArgs = {
+  input: UpdateQuestionBankInput;
+};
+
+
+export type MutationUpdateQuizIsClassroomArgs = {
+  input: UpdateQuizIsClassroomInput;
+};
+
+
+export type MutationUpdateQuizResultsArgs = {
+  input: UpdateQuizResultsInput;
 };
 
 
@@ -1015,8 +1418,18 @@ export type MutationUpdateStudentDetailArgs = {
 };
 
 
+export type MutationUpdateSubmittedAssignmentMaterialsArgs = {
+  input: UpdateSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationUpdateTeachersByTIdArgs = {
   input: UpdateTeacherInp;
+};
+
+
+export type MutationUpdateUploadedAssignmentMaterialsArgs = {
+  input: UpdateUploadedAssignmentMaterialsInput;
 };
 
 
@@ -1042,6 +1455,46 @@ export type MutationUpdateWorkshopPartcipantsCountArgs = {
 
 export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
   input: UploadMultipleMylibraryEbookMaterialsInput;
+};
+
+
+export type MutationUploadMultipleMylibraryImagesAndPodcastsArgs = {
+  input: UploadMultipleMylibraryImagesAndPodcastsInput;
+};
+
+
+export type MutationUploadMultipleMylibrarySyndicatedVideosArgs = {
+  input: UploadMultipleMylibrarySyndicatedVideosInput;
+};
+
+
+export type MutationUploadMultipleQuestionBanksArgs = {
+  input: UploadMultipleQuestionBanksInput;
+};
+
+
+export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibraryPodcastsBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadQuestionBanksByAdminArgs = {
+  input: UploadQuestionBanksByAdminInput;
+};
+
+
+export type MutationUpsertVideosPlaybacktimeArgs = {
+  input: UpsertVideosPlaybacktimeInput;
 };
 
 
@@ -1122,12 +1575,25 @@ export type Query = {
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   /** The teachers of the caller's school. */
   allTeachers?: Maybe<TeachersConnection>;
+  /** People of the caller's school. */
+  allUsers?: Maybe<UsersConnection>;
   allVersions?: Maybe<VersionsConnection>;
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
+  /** Asks for a PDF rendition of an uploaded Word or PowerPoint file, stored under the same key ending in .pdf. */
+  convertFile?: Maybe<Scalars['String']['output']>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The question banks of a subject; a student sees only those shared with the class. */
+  getAllQuestionBanks?: Maybe<AllQuestionBanks>;
+  /** The quizzes of a classroom subject, newest first; a student sees only those shared with the class. */
+  getAllQuizzes?: Maybe<AllQuizzes>;
+  /** A teacher's own assignments of the subject; a student's: those shared with the class. */
+  getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
+  /** The submission time of the subject; both values are null while none is set. */
+  getAssignmentExpiryTime?: Maybe<AssignmentExpiryTime>;
+  getChats?: Maybe<Array<Maybe<GroupChat>>>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1135,6 +1601,7 @@ export type Query = {
   /** The caller; no node when the school has no user for the signed-in account. */
   getCurrentUser?: Maybe<UsersConnection>;
   getEbookTypes?: Maybe<EbookTypesConnection>;
+  getIndividualChatList?: Maybe<IndividualChatsConnection>;
   getLiveClassSessions: LiveClassSessionsConnection;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
@@ -1148,9 +1615,19 @@ export type Query = {
   getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** The school administrator's own podcasts of a subject in the given classrooms. */
   getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The completed tests of each quiz of a classroom subject; its teachers and the school administrator only. */
+  getQuizResults?: Maybe<QuizResultSummariesConnection>;
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
+  /** A student's own submissions; with `sId`, that student's shared submissions (its teachers and administrator only). */
+  getSubmittedAssignments?: Maybe<SubmittedAssignmentList>;
+  /** The students who shared a submission of the subject with its teachers, by name. */
+  getSubmittedAssignmentsWithStudentDetails?: Maybe<AssignmentSubmittersConnection>;
+  /** The videos of one classroom library for one subject by category; a student sees only what the class was given. */
+  getSyndicatedVideos?: Maybe<Array<SyndicatedVideoCategory>>;
+  /** The school administrator's own videos of a subject in the given classrooms, by category. */
+  getSyndicatedVideosByCategoryForAdmin?: Maybe<Array<SyndicatedVideoCategory>>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -1256,6 +1733,14 @@ export type QueryAllTeachersArgs = {
 };
 
 
+export type QueryAllUsersArgs = {
+  filter?: InputMaybe<UserFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<UsersOrderBy>>;
+};
+
+
 export type QueryAllVersionsArgs = {
   filter?: InputMaybe<VersionFilter>;
 };
@@ -1271,9 +1756,40 @@ export type QueryClassroomByCIdArgs = {
 };
 
 
+export type QueryConvertFileArgs = {
+  key?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAllQuestionBanksArgs = {
+  input: GetQuestionBankInput;
+};
+
+
+export type QueryGetAllQuizzesArgs = {
+  input: GetQuizInput;
+};
+
+
+export type QueryGetAllUploadedAssignmentsArgs = {
+  input: GetUploadAssignmentInput;
+};
+
+
+export type QueryGetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
+export type QueryGetChatsArgs = {
+  input?: InputMaybe<GetChatsInput>;
 };
 
 
@@ -1295,6 +1811,11 @@ export type QueryGetConfiguredSubjectsForChatArgs = {
 
 export type QueryGetEbookTypesArgs = {
   libraryid: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetIndividualChatListArgs = {
+  input: IndividualChatListInput;
 };
 
 
@@ -1356,6 +1877,14 @@ export type QueryGetMylibraryPodcastsForAdminArgs = {
 };
 
 
+export type QueryGetQuizResultsArgs = {
+  classroomId: Scalars['UUID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+
 export type QueryGetRoleKeysInfoArgs = {
   type: Scalars['String']['input'];
 };
@@ -1363,6 +1892,29 @@ export type QueryGetRoleKeysInfoArgs = {
 
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
+};
+
+
+export type QueryGetSubmittedAssignmentsArgs = {
+  input?: InputMaybe<GetUploadAssignmentInput>;
+};
+
+
+export type QueryGetSubmittedAssignmentsWithStudentDetailsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetSyndicatedVideosArgs = {
+  input: GetSyndicatedVideosInput;
+};
+
+
+export type QueryGetSyndicatedVideosByCategoryForAdminArgs = {
+  input: GetSyndicatedVideosByCategoryForAdminInput;
 };
 
 
@@ -1416,6 +1968,76 @@ export type QueryVerifyGeneralMeetingCodeArgs = {
 export type QueryVerifyMeetingCategoryCodeArgs = {
   mCode: Scalars['String']['input'];
   mcId: Scalars['String']['input'];
+};
+
+/** One question bank as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type QuestionBank = {
+  __typename?: 'QuestionBank';
+  /** The bank's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key of the CSV file. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Shared with the classroom. */
+  isclassroom: Scalars['Boolean']['output'];
+  /** The questions parsed from the file: question_id, question, options (letter to text), and for staff or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  /** The school administrator who placed the bank in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['String']['output']>;
+  /** COMPLETED once the student has handed the bank in; null otherwise. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score of a completed test. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuestionBankFileInput = {
+  filename: Scalars['String']['input'];
+  /** Object key of the uploaded CSV file. */
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  isClassroom: Scalars['Boolean']['input'];
+};
+
+/** One quiz as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type Quiz = {
+  __typename?: 'Quiz';
+  createdAt: Scalars['Datetime']['output'];
+  /** The quiz's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  /** Shared with the classroom. */
+  isClassroom: Scalars['Boolean']['output'];
+  /** The questions in order: qs_id, qs_info, options (letter to text), and for the teacher or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** The students' attempts, for the quiz's teachers only. */
+  results?: Maybe<Scalars['JSON']['output']>;
+  /** The student's attempt: NOT_STARTED, INPROGRESS or COMPLETED; null for a teacher. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score; null for a teacher. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuizResultSummariesConnection = {
+  __typename?: 'QuizResultSummariesConnection';
+  nodes: Array<QuizResultSummary>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** The completed tests of one quiz, for its teachers. */
+export type QuizResultSummary = {
+  __typename?: 'QuizResultSummary';
+  questionsCount: Scalars['Int']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** One entry per student who completed it: studentName, studentAvatarUrl (object key or empty), totalScore. */
+  students: Scalars['JSON']['output'];
+  totalCompletedStudents: Scalars['Int']['output'];
 };
 
 export type QuizUpdate = {
@@ -1473,6 +2095,9 @@ export type RoleKeysInfo = {
   SinkType?: Maybe<Scalars['String']['output']>;
   SourceArn?: Maybe<Scalars['String']['output']>;
   accessKeyId?: Maybe<Scalars['String']['output']>;
+  appInstanceArn?: Maybe<Scalars['String']['output']>;
+  /** The messaging service's region and app instance, for the chat's messaging client. */
+  clientRegion?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
   secretAccessKey?: Maybe<Scalars['String']['output']>;
   sessionToken?: Maybe<Scalars['String']['output']>;
@@ -1499,6 +2124,11 @@ export type SchoolAdminFilter = {
   adminType?: InputMaybe<AdminTypeFilter>;
 };
 
+export type SchoolAdminMaterialChangePayload = {
+  __typename?: 'SchoolAdminMaterialChangePayload';
+  string?: Maybe<Scalars['String']['output']>;
+};
+
 export type SchoolAdminPatch = {
   /** When the switch was last changed: UTC, ISO 8601. */
   saNotificationChangedTime?: InputMaybe<Scalars['Datetime']['input']>;
@@ -1516,6 +2146,10 @@ export type StringFilter = {
   equalTo?: InputMaybe<Scalars['String']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   likeInsensitive?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type StringListFilter = {
+  in?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type Student = {
@@ -1641,6 +2275,43 @@ export type SubjectsConnection = {
   __typename?: 'SubjectsConnection';
   nodes: Array<Subject>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** A file a student handed in. */
+export type SubmittedAssignment = {
+  __typename?: 'SubmittedAssignment';
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the teachers of the classroom. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The subject's submission time is over: the submission can no longer be changed. */
+  isExpiry?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SubmittedAssignmentList = {
+  __typename?: 'SubmittedAssignmentList';
+  datas: Array<SubmittedAssignment>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** One video category of a subject with its videos. */
+export type SyndicatedVideoCategory = {
+  __typename?: 'SyndicatedVideoCategory';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  categoryOriginalName?: Maybe<Scalars['String']['output']>;
+  datas: Array<LibraryVideo>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SyndicatedVideoCategoryPage = {
+  /** An empty text: every category. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type SystemMessage = {
@@ -1776,10 +2447,39 @@ export type TeachersOrderBy =
   | 'T_NAME_ASC'
   | 'T_NAME_DESC';
 
+/** The outcome of a saved test. */
+export type TestScore = {
+  __typename?: 'TestScore';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  totalQuestions?: Maybe<Scalars['Int']['output']>;
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
 export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type UpdateChatByChatIdInput = {
+  chatId: Scalars['UUID']['input'];
+  chatPatch: ChatPatch;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateChatPayload = {
+  __typename?: 'UpdateChatPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
+export type UpdateEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
 };
 
 export type UpdateEbookMaterialsInput = {
@@ -1789,6 +2489,23 @@ export type UpdateEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  /** Images, Podcast or Syndicated Videos */
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateMediaserverErrorLogByIdInput = {
@@ -1813,6 +2530,18 @@ export type UpdateMeetingPayload = {
   __typename?: 'UpdateMeetingPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   meeting?: Maybe<Meeting>;
+};
+
+export type UpdateQuizIsClassroomInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pQuizId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizIsClassroomPayload = {
+  __typename?: 'UpdateQuizIsClassroomPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateSchoolAdminBySaIdInput = {
@@ -1907,6 +2636,13 @@ export type UpdateSessionStartInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UpdateSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateTeacherInp = {
   /** Only when a new password is set. */
   password?: InputMaybe<Scalars['String']['input']>;
@@ -1917,6 +2653,13 @@ export type UpdateTeacherInp = {
   teacherName: Scalars['String']['input'];
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateUploadedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateUserAppVersionInput = {
@@ -1937,6 +2680,12 @@ export type UpdateWorkshopPayload = {
   workshop?: Maybe<Workshop>;
 };
 
+export type UploadBySchoolAdminPayload = {
+  __typename?: 'UploadBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMultipleMylibraryEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
@@ -1952,11 +2701,101 @@ export type UploadMultipleMylibraryEbookMaterialsPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type UploadMultipleMylibraryImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, fileDescription }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayload = {
+  __typename?: 'UploadMultipleMylibraryImagesAndPodcastsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, categoryId }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosPayload = {
+  __typename?: 'UploadMultipleMylibrarySyndicatedVideosPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  files: Array<QuestionBankFileInput>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleQuestionBanksPayload = {
+  __typename?: 'UploadMultipleQuestionBanksPayload';
+  /** files_processed, failed_count, and results: one entry per file with filename, status (success or error) and message. */
+  result?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMylibraryBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UploadPresignedUrl = {
   __typename?: 'UploadPresignedUrl';
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
   preSignedUrl?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
+};
+
+export type UploadQuestionBanksByAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  files: Array<QuestionBankFileInput>;
+  sjId: Scalars['String']['input'];
+};
+
+export type UploadQuestionBanksByAdminPayload = {
+  __typename?: 'UploadQuestionBanksByAdminPayload';
+  /** One entry per file: filename, classrooms_updated, classrooms_updated_count and classroomsFailed (each classroom with c_name). */
+  result?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** An assignment file that a teacher handed out. */
+export type UploadedAssignment = {
+  __typename?: 'UploadedAssignment';
+  /** The caller's unseen feed item announcing the assignment. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key; the file is served at the front-end address followed by the key. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Extension word: pdf, csv, xls, xlsx, ppt, pptx, doc or docx. */
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the class. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UploadedAssignmentList = {
+  __typename?: 'UploadedAssignmentList';
+  datas: Array<UploadedAssignment>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type UpsertVideosPlaybacktimeInput = {
+  videosPlaybacktime: VideosPlaybacktimeInput;
+};
+
+export type UpsertVideosPlaybacktimePayload = {
+  __typename?: 'UpsertVideosPlaybacktimePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type User = {
@@ -1968,6 +2807,8 @@ export type User = {
   schoolAdminsByUId: SchoolAdminsConnection;
   studentsByUId: StudentsConnection;
   teachersByUId: TeachersConnection;
+  /** The user has a classroom's chats open. */
+  uChatActive?: Maybe<Scalars['Boolean']['output']>;
   /** The user's id in the user pool. */
   uCognitoId?: Maybe<Scalars['String']['output']>;
   uEmailId?: Maybe<Scalars['String']['output']>;
@@ -1991,8 +2832,12 @@ export type UserFeedInput = {
 };
 
 export type UserFilter = {
+  chimeUserArn?: InputMaybe<StringFilter>;
+  classroomSubjectMember?: InputMaybe<ClassroomSubjectMemberFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
   uFullName?: InputMaybe<StringFilter>;
+  uId?: InputMaybe<UuidFilter>;
+  uRole?: InputMaybe<StringListFilter>;
 };
 
 export type UsersConnection = {
@@ -2000,6 +2845,10 @@ export type UsersConnection = {
   nodes: Array<User>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type UsersOrderBy =
+  | 'NATURAL'
+  | 'U_FULL_NAME_ASC';
 
 export type VerifiedClassCode = {
   __typename?: 'VerifiedClassCode';
@@ -2036,6 +2885,12 @@ export type VersionsConnection = {
 export type VideosPlaybacktime = {
   __typename?: 'VideosPlaybacktime';
   playbackTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideosPlaybacktimeInput = {
+  fId: Scalars['UUID']['input'];
+  playbackTime: Scalars['String']['input'];
+  uId: Scalars['UUID']['input'];
 };
 
 export type VideosPlaybacktimesConnection = {
@@ -2159,6 +3014,12 @@ export type AnnouncementInput = {
   aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One answer of a test: the question and the letter chosen. */
+export type Answer = {
+  given_option: Scalars['String']['input'];
+  qs_id: Scalars['String']['input'];
+};
+
 export type ClassroomSubjectInput = {
   /** Object key of the subject's picture in this classroom. */
   subjectAvatarUrl?: InputMaybe<Scalars['String']['input']>;
@@ -2234,14 +3095,60 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EditQuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qzId: Scalars['UUID']['input'];
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+/** A classroom's banks (cId), the school administrator's over several classrooms (cIds), or one bank (fId). */
+export type GetQuestionBankInput = {
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+  cIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  fId?: InputMaybe<Scalars['UUID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type GetQuizInput = {
+  cId: Scalars['UUID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** One quiz only. */
+  qzId?: InputMaybe<Scalars['UUID']['input']>;
+  sjId: Scalars['UUID']['input'];
 };
 
 export type GetSessionInput = {
   cId: Scalars['UUID']['input'];
   sId: Scalars['UUID']['input'];
   sjId: Scalars['UUID']['input'];
+};
+
+export type GetSyndicatedVideosInput = {
+  cId: Scalars['UUID']['input'];
+  category?: InputMaybe<Array<SyndicatedVideoCategoryPage>>;
+  lId: Scalars['UUID']['input'];
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type GetUploadAssignmentInput = {
+  cId: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** A student (`studentId` of the submitters): that student's submissions shared with the teacher. */
+  sId?: InputMaybe<Scalars['String']['input']>;
+  /** A SQL LIKE pattern on the file name, compared without regard to case. */
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['String']['input'];
 };
 
 export type MoveStudentsInput = {
@@ -2253,6 +3160,40 @@ export type MoveStudentsInput = {
 export type PreSignedUrlInput = {
   /** The full object key, below the media prefix and one of its folders. */
   key: Scalars['String']['input'];
+};
+
+/** One answer of a question-bank test. */
+export type QuestionBankAnswer = {
+  given_option: Scalars['String']['input'];
+  question_id: Scalars['String']['input'];
+};
+
+export type QuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
+/** A saved question as the authoring form writes it. */
+export type QuizQuestionInput = {
+  /** The letter of the correct option. */
+  is_correct: Scalars['String']['input'];
+  /** Letter (A to F, two to six in order) to option text. */
+  options: Scalars['JSON']['input'];
+  qs_info: Scalars['String']['input'];
+};
+
+export type SubmitAssignmentInput = {
+  cId: Scalars['String']['input'];
+  filename: Scalars['String']['input'];
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  filetype?: InputMaybe<Scalars['String']['input']>;
+  isClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Answer the stored submission as a JSON text. */
+  needFileInfo?: InputMaybe<Scalars['Boolean']['input']>;
+  sjId: Scalars['String']['input'];
 };
 
 export type TeacherSubjectInput = {
@@ -2271,6 +3212,22 @@ export type UpdateAdminInput = {
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
   website: Scalars['String']['input'];
+};
+
+export type UpdateQuestionBankInput = {
+  cId: Scalars['UUID']['input'];
+  fId: Scalars['UUID']['input'];
+  resultInfo: Array<QuestionBankAnswer>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizResultsInput = {
+  cId: Scalars['String']['input'];
+  /** True to save the answers and go on later; false to hand the test in. */
+  isContinue: Scalars['Boolean']['input'];
+  qzId: Scalars['String']['input'];
+  resultInfo: Array<Answer>;
+  sjId: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -2364,6 +3321,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2372,10 +3330,16 @@ export type ResolversTypes = ResolversObject<{
   AdminMessagePayload: ResolverTypeWrapper<Record<string, unknown>>;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: ResolverTypeWrapper<Record<string, unknown>>;
+  AllQuizzes: ResolverTypeWrapper<Record<string, unknown>>;
   Announcement: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementsOrderBy: AnnouncementsOrderBy;
+  AssignmentChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentExpiryTime: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmitter: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmittersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   BigInt: ResolverTypeWrapper<Scalars['BigInt']['output']>;
@@ -2383,12 +3347,14 @@ export type ResolversTypes = ResolversObject<{
   BooleanFilter: BooleanFilter;
   CalendarEvent: ResolverTypeWrapper<Record<string, unknown>>;
   CalendarEventsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ChatPatch: ChatPatch;
   Classroom: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
   ClassroomSubject: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectMemberFilter: ClassroomSubjectMemberFilter;
   ClassroomSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
   ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
@@ -2398,18 +3364,25 @@ export type ResolversTypes = ResolversObject<{
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateQuizPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EbookType: ResolverTypeWrapper<Record<string, unknown>>;
   EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2417,6 +3390,11 @@ export type ResolversTypes = ResolversObject<{
   EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2424,7 +3402,15 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  GetChatsInput: GetChatsInput;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
+  GroupChat: ResolverTypeWrapper<Record<string, unknown>>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  ImagesPodcastsChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  IndividualChat: ResolverTypeWrapper<Record<string, unknown>>;
+  IndividualChatListInput: IndividualChatListInput;
+  IndividualChatsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  InsertIndividualChatInput: InsertIndividualChatInput;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2432,6 +3418,7 @@ export type ResolversTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryVideo: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2464,6 +3451,11 @@ export type ResolversTypes = ResolversObject<{
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuestionBank: ResolverTypeWrapper<Record<string, unknown>>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummariesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummary: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   RecordSessionType: RecordSessionType;
@@ -2475,10 +3467,12 @@ export type ResolversTypes = ResolversObject<{
   RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
+  StringListFilter: StringListFilter;
   Student: ResolverTypeWrapper<Record<string, unknown>>;
   StudentClassroom: ResolverTypeWrapper<Record<string, unknown>>;
   StudentClassroomCondition: StudentClassroomCondition;
@@ -2496,6 +3490,10 @@ export type ResolversTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2513,13 +3511,21 @@ export type ResolversTypes = ResolversObject<{
   TeacherSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersOrderBy: TeachersOrderBy;
+  TestScore: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateChatByChatIdInput: UpdateChatByChatIdInput;
+  UpdateChatPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -2531,24 +3537,42 @@ export type ResolversTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
   UserFilter: UserFilter;
   UsersConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  UsersOrderBy: UsersOrderBy;
   VerifiedClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   VerifyClassroomCodePayload: ResolverTypeWrapper<Record<string, unknown>>;
   Version: ResolverTypeWrapper<Record<string, unknown>>;
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
@@ -2564,6 +3588,7 @@ export type ResolversTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -2573,18 +3598,30 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: Record<string, unknown>;
@@ -2592,9 +3629,15 @@ export type ResolversParentTypes = ResolversObject<{
   AdminMaterialFilter: AdminMaterialFilter;
   AdminMessagePayload: Record<string, unknown>;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: Record<string, unknown>;
+  AllQuizzes: Record<string, unknown>;
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
+  AssignmentChangePayload: Record<string, unknown>;
+  AssignmentExpiryTime: Record<string, unknown>;
+  AssignmentSubmitter: Record<string, unknown>;
+  AssignmentSubmittersConnection: Record<string, unknown>;
   AssignmentUpdate: Record<string, unknown>;
   AssignmentUpdatesConnection: Record<string, unknown>;
   BigInt: Scalars['BigInt']['output'];
@@ -2602,12 +3645,14 @@ export type ResolversParentTypes = ResolversObject<{
   BooleanFilter: BooleanFilter;
   CalendarEvent: Record<string, unknown>;
   CalendarEventsConnection: Record<string, unknown>;
+  ChatPatch: ChatPatch;
   Classroom: Record<string, unknown>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
   ClassroomSubject: Record<string, unknown>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectMemberFilter: ClassroomSubjectMemberFilter;
   ClassroomSubjectsConnection: Record<string, unknown>;
   ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
   ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
@@ -2616,18 +3661,25 @@ export type ResolversParentTypes = ResolversObject<{
   ConfiguredSubject: Record<string, unknown>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: Record<string, unknown>;
+  CreateQuizPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: Record<string, unknown>;
   EbookMaterialsConnection: Record<string, unknown>;
   EbookType: Record<string, unknown>;
   EbookTypesConnection: Record<string, unknown>;
@@ -2635,6 +3687,11 @@ export type ResolversParentTypes = ResolversObject<{
   EbookUpdatesConnection: Record<string, unknown>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: Record<string, unknown>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: Record<string, unknown>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: Record<string, unknown>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
   Facilitator: Record<string, unknown>;
@@ -2642,7 +3699,15 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  GetChatsInput: GetChatsInput;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
+  GroupChat: Record<string, unknown>;
   ID: Scalars['ID']['output'];
+  ImagesPodcastsChangePayload: Record<string, unknown>;
+  IndividualChat: Record<string, unknown>;
+  IndividualChatListInput: IndividualChatListInput;
+  IndividualChatsConnection: Record<string, unknown>;
+  InsertIndividualChatInput: InsertIndividualChatInput;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -2650,6 +3715,7 @@ export type ResolversParentTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LibraryVideo: Record<string, unknown>;
   LiveClassSession: Record<string, unknown>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: Record<string, unknown>;
@@ -2677,6 +3743,11 @@ export type ResolversParentTypes = ResolversObject<{
   NotificationForAdmin: Record<string, unknown>;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
+  QuestionBank: Record<string, unknown>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: Record<string, unknown>;
+  QuizResultSummariesConnection: Record<string, unknown>;
+  QuizResultSummary: Record<string, unknown>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
   RecordSessionTypeFilter: RecordSessionTypeFilter;
@@ -2686,10 +3757,12 @@ export type ResolversParentTypes = ResolversObject<{
   RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: Record<string, unknown>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
+  StringListFilter: StringListFilter;
   Student: Record<string, unknown>;
   StudentClassroom: Record<string, unknown>;
   StudentClassroomCondition: StudentClassroomCondition;
@@ -2705,6 +3778,10 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
+  SubmittedAssignment: Record<string, unknown>;
+  SubmittedAssignmentList: Record<string, unknown>;
+  SyndicatedVideoCategory: Record<string, unknown>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2720,13 +3797,21 @@ export type ResolversParentTypes = ResolversObject<{
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: Record<string, unknown>;
   TeachersConnection: Record<string, unknown>;
+  TestScore: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateChatByChatIdInput: UpdateChatByChatIdInput;
+  UpdateChatPayload: Record<string, unknown>;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -2738,13 +3823,29 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
+  UploadBySchoolAdminPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: Record<string, unknown>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: Record<string, unknown>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: Record<string, unknown>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: Record<string, unknown>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: Record<string, unknown>;
+  UploadedAssignment: Record<string, unknown>;
+  UploadedAssignmentList: Record<string, unknown>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
@@ -2756,6 +3857,7 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
   VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
@@ -2769,6 +3871,7 @@ export type ResolversParentTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -2778,12 +3881,23 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -2810,6 +3924,16 @@ export type AdminMessagePayloadResolvers<ContextType = BackendContext, ParentTyp
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type AllQuestionBanksResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuestionBanks'] = ResolversParentTypes['AllQuestionBanks']> = ResolversObject<{
+  allquestionbanks?: Resolver<Array<ResolversTypes['QuestionBank']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AllQuizzesResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuizzes'] = ResolversParentTypes['AllQuizzes']> = ResolversObject<{
+  allquizzes?: Resolver<Array<ResolversTypes['Quiz']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
   aId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
   aMessage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2826,6 +3950,26 @@ export type AnnouncementResolvers<ContextType = BackendContext, ParentType exten
 
 export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AssignmentChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentChangePayload'] = ResolversParentTypes['AssignmentChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentExpiryTimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentExpiryTime'] = ResolversParentTypes['AssignmentExpiryTime']> = ResolversObject<{
+  hours?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  minutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmitterResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmitter'] = ResolversParentTypes['AssignmentSubmitter']> = ResolversObject<{
+  studentAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  studentId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  studentName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmittersConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmittersConnection'] = ResolversParentTypes['AssignmentSubmittersConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AssignmentSubmitter']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -2912,6 +4056,10 @@ export type CreateMediaserverErrorLogPayloadResolvers<ContextType = BackendConte
   mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
 }>;
 
+export type CreateQuizPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateQuizPayload'] = ResolversParentTypes['CreateQuizPayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -2944,6 +4092,10 @@ export type EbookMaterialResolvers<ContextType = BackendContext, ParentType exte
   typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type EbookMaterialsBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsBySchoolAdminPayload'] = ResolversParentTypes['EbookMaterialsBySchoolAdminPayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type EbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsConnection'] = ResolversParentTypes['EbookMaterialsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['EbookMaterial']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -2973,6 +4125,14 @@ export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendCont
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type EditMylibraryImageOrPodcastPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryImageOrPodcastPayload'] = ResolversParentTypes['EditMylibraryImageOrPodcastPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type EditMylibrarySyndicatedVideoPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibrarySyndicatedVideoPayload'] = ResolversParentTypes['EditMylibrarySyndicatedVideoPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -2995,6 +4155,33 @@ export type FeedResolvers<ContextType = BackendContext, ParentType extends Resol
 
 export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type GroupChatResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['GroupChat'] = ResolversParentTypes['GroupChat']> = ResolversObject<{
+  chatId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chatroomId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatroomName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chimeChannelArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type ImagesPodcastsChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ImagesPodcastsChangePayload'] = ResolversParentTypes['ImagesPodcastsChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type IndividualChatResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['IndividualChat'] = ResolversParentTypes['IndividualChat']> = ResolversObject<{
+  chatId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chatroomId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chimeChannelArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  unReadMessagesCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type IndividualChatsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['IndividualChatsConnection'] = ResolversParentTypes['IndividualChatsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['IndividualChat']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3030,6 +4217,20 @@ export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType exte
 export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type LibraryVideoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryVideo'] = ResolversParentTypes['LibraryVideo']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
@@ -3166,6 +4367,7 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addAssignment?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationAddAssignmentArgs, 'input'>>;
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
@@ -3174,30 +4376,51 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createNewQuiz?: Resolver<Maybe<ResolversTypes['CreateQuizPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewQuizArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
+  deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
+  deleteQuizMaterials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeleteQuizMaterialsArgs, 'cId' | 'qzId' | 'sjId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
+  deleteSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSubmittedAssignmentMaterialsArgs, 'input'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  deleteUploadedAssignments?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteUploadedAssignmentsArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
+  editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
+  editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
+  editQuestionBanks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuestionBanksArgs, 'input'>>;
+  editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
+  insertIndividualChatList?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationInsertIndividualChatListArgs, 'input'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  setAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSetAssignmentExpiryTimeArgs, 'cId' | 'expiryHours' | 'expiryMinutes' | 'sjId'>>;
+  submitAssignment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSubmitAssignmentArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
+  updateChatByChatId?: Resolver<Maybe<ResolversTypes['UpdateChatPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatByChatIdArgs, 'input'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  updateImagesPodcastMaterials?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsArgs, 'input'>>;
+  updateImagesPodcastMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
+  updateQuestionBankResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuestionBankResultsArgs, 'input'>>;
+  updateQuizIsClassroom?: Resolver<Maybe<ResolversTypes['UpdateQuizIsClassroomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateQuizIsClassroomArgs, 'input'>>;
+  updateQuizResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuizResultsArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
@@ -3209,12 +4432,22 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
   updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSubmittedAssignmentMaterialsArgs, 'input'>>;
   updateTeachersByTId?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeachersByTIdArgs, 'input'>>;
+  updateUploadedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateUploadedAssignmentMaterialsArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
+  uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
+  uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
+  uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
+  uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
+  uploadQuestionBanksByAdmin?: Resolver<Maybe<ResolversTypes['UploadQuestionBanksByAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadQuestionBanksByAdminArgs, 'input'>>;
+  upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -3259,16 +4492,24 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
+  allUsers?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType, RequireFields<QueryAllUsersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
+  convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
+  getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
+  getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
+  getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
+  getChats?: Resolver<Maybe<Array<Maybe<ResolversTypes['GroupChat']>>>, ParentType, ContextType, Partial<QueryGetChatsArgs>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
+  getIndividualChatList?: Resolver<Maybe<ResolversTypes['IndividualChatsConnection']>, ParentType, ContextType, RequireFields<QueryGetIndividualChatListArgs, 'input'>>;
   getLiveClassSessions?: Resolver<ResolversTypes['LiveClassSessionsConnection'], ParentType, ContextType, RequireFields<QueryGetLiveClassSessionsArgs, 'classroomId' | 'currentDatetime' | 'subjectId'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
@@ -3276,8 +4517,13 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
   getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
+  getQuizResults?: Resolver<Maybe<ResolversTypes['QuizResultSummariesConnection']>, ParentType, ContextType, RequireFields<QueryGetQuizResultsArgs, 'classroomId' | 'subjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
+  getSubmittedAssignments?: Resolver<Maybe<ResolversTypes['SubmittedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsArgs, 'input'>>;
+  getSubmittedAssignmentsWithStudentDetails?: Resolver<Maybe<ResolversTypes['AssignmentSubmittersConnection']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsWithStudentDetailsArgs, 'pClassroomId' | 'pSubjectId'>>;
+  getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
+  getSyndicatedVideosByCategoryForAdmin?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosByCategoryForAdminArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -3290,6 +4536,46 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
+}>;
+
+export type QuestionBankResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuestionBank'] = ResolversParentTypes['QuestionBank']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  isclassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Quiz'] = ResolversParentTypes['Quiz']> = ResolversObject<{
+  createdAt?: Resolver<ResolversTypes['Datetime'], ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  isClassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  results?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResultSummariesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummariesConnection'] = ResolversParentTypes['QuizResultSummariesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['QuizResultSummary']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type QuizResultSummaryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummary'] = ResolversParentTypes['QuizResultSummary']> = ResolversObject<{
+  questionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  students?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  totalCompletedStudents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdate'] = ResolversParentTypes['QuizUpdate']> = ResolversObject<{
@@ -3323,6 +4609,8 @@ export type RoleKeysInfoResolvers<ContextType = BackendContext, ParentType exten
   SinkType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   SourceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   accessKeyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  appInstanceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientRegion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   secretAccessKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sessionToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3340,6 +4628,10 @@ export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extend
   saNotificationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saWebsite?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type SchoolAdminMaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminMaterialChangePayload'] = ResolversParentTypes['SchoolAdminMaterialChangePayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type SchoolAdminsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminsConnection'] = ResolversParentTypes['SchoolAdminsConnection']> = ResolversObject<{
@@ -3401,6 +4693,29 @@ export type SubjectCategoryResolvers<ContextType = BackendContext, ParentType ex
 
 export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Subject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SubmittedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignment'] = ResolversParentTypes['SubmittedAssignment']> = ResolversObject<{
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isExpiry?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type SubmittedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignmentList'] = ResolversParentTypes['SubmittedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['SubmittedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SyndicatedVideoCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SyndicatedVideoCategory'] = ResolversParentTypes['SyndicatedVideoCategory']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoryOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  datas?: Resolver<Array<ResolversTypes['LibraryVideo']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3475,9 +4790,20 @@ export type TeachersConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type TestScoreResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TestScore'] = ResolversParentTypes['TestScore']> = ResolversObject<{
+  colorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
 export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['UUID'], any> {
   name: 'UUID';
 }
+
+export type UpdateChatPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateChatPayload'] = ResolversParentTypes['UpdateChatPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
 
 export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMediaserverErrorLogPayload'] = ResolversParentTypes['UpdateMediaserverErrorLogPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3487,6 +4813,10 @@ export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendConte
 export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
+}>;
+
+export type UpdateQuizIsClassroomPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateQuizIsClassroomPayload'] = ResolversParentTypes['UpdateQuizIsClassroomPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UpdateSchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateSchoolAdminPayload'] = ResolversParentTypes['UpdateSchoolAdminPayload']> = ResolversObject<{
@@ -3502,13 +4832,52 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadBySchoolAdminPayload'] = ResolversParentTypes['UploadBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload'] = ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload'] = ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleQuestionBanksPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleQuestionBanksPayload'] = ResolversParentTypes['UploadMultipleQuestionBanksPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UploadQuestionBanksByAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadQuestionBanksByAdminPayload'] = ResolversParentTypes['UploadQuestionBanksByAdminPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignment'] = ResolversParentTypes['UploadedAssignment']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type UploadedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignmentList'] = ResolversParentTypes['UploadedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['UploadedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
@@ -3518,6 +4887,7 @@ export type UserResolvers<ContextType = BackendContext, ParentType extends Resol
   schoolAdminsByUId?: Resolver<ResolversTypes['SchoolAdminsConnection'], ParentType, ContextType>;
   studentsByUId?: Resolver<ResolversTypes['StudentsConnection'], ParentType, ContextType>;
   teachersByUId?: Resolver<ResolversTypes['TeachersConnection'], ParentType, ContextType>;
+  uChatActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   uCognitoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uEmailId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uFullName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3627,8 +4997,14 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
   AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
   AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
+  AllQuestionBanks?: AllQuestionBanksResolvers<ContextType>;
+  AllQuizzes?: AllQuizzesResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
+  AssignmentChangePayload?: AssignmentChangePayloadResolvers<ContextType>;
+  AssignmentExpiryTime?: AssignmentExpiryTimeResolvers<ContextType>;
+  AssignmentSubmitter?: AssignmentSubmitterResolvers<ContextType>;
+  AssignmentSubmittersConnection?: AssignmentSubmittersConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
   BigInt?: GraphQLScalarType;
@@ -3641,27 +5017,36 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
   ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
   CreateMediaserverErrorLogPayload?: CreateMediaserverErrorLogPayloadResolvers<ContextType>;
+  CreateQuizPayload?: CreateQuizPayloadResolvers<ContextType>;
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
+  EbookMaterialsBySchoolAdminPayload?: EbookMaterialsBySchoolAdminPayloadResolvers<ContextType>;
   EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
   EbookType?: EbookTypeResolvers<ContextType>;
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
   EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
+  EditMylibraryImageOrPodcastPayload?: EditMylibraryImageOrPodcastPayloadResolvers<ContextType>;
+  EditMylibrarySyndicatedVideoPayload?: EditMylibrarySyndicatedVideoPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
+  GroupChat?: GroupChatResolvers<ContextType>;
+  ImagesPodcastsChangePayload?: ImagesPodcastsChangePayloadResolvers<ContextType>;
+  IndividualChat?: IndividualChatResolvers<ContextType>;
+  IndividualChatsConnection?: IndividualChatsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LibraryVideo?: LibraryVideoResolvers<ContextType>;
   LiveClassSession?: LiveClassSessionResolvers<ContextType>;
   LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
@@ -3681,12 +5066,17 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
   NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  QuestionBank?: QuestionBankResolvers<ContextType>;
+  Quiz?: QuizResolvers<ContextType>;
+  QuizResultSummariesConnection?: QuizResultSummariesConnectionResolvers<ContextType>;
+  QuizResultSummary?: QuizResultSummaryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
   RecordedSession?: RecordedSessionResolvers<ContextType>;
   RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
+  SchoolAdminMaterialChangePayload?: SchoolAdminMaterialChangePayloadResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;
   StudentClassroom?: StudentClassroomResolvers<ContextType>;
@@ -3696,6 +5086,9 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
   SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SubmittedAssignment?: SubmittedAssignmentResolvers<ContextType>;
+  SubmittedAssignmentList?: SubmittedAssignmentListResolvers<ContextType>;
+  SyndicatedVideoCategory?: SyndicatedVideoCategoryResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
   SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
@@ -3705,14 +5098,25 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeacherSubject?: TeacherSubjectResolvers<ContextType>;
   TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
+  TestScore?: TestScoreResolvers<ContextType>;
   UUID?: GraphQLScalarType;
+  UpdateChatPayload?: UpdateChatPayloadResolvers<ContextType>;
   UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
+  UpdateQuizIsClassroomPayload?: UpdateQuizIsClassroomPayloadResolvers<ContextType>;
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadBySchoolAdminPayload?: UploadBySchoolAdminPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
+  UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
+  UploadMultipleQuestionBanksPayload?: UploadMultipleQuestionBanksPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
+  UploadedAssignment?: UploadedAssignmentResolvers<ContextType>;
+  UploadedAssignmentList?: UploadedAssignmentListResolvers<ContextType>;
+  UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
   UsersConnection?: UsersConnectionResolvers<ContextType>;
