@@ -110,6 +110,15 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   await teacherRoom.getByRole('button', { name: 'Stop recording' }).click();
   for (const room of rooms) await room.getByTestId('recording-badge').waitFor({ state: 'detached', timeout: 15_000 });
 
+  // The tile view shows everyone, the host among them, and goes away again.
+  await firstRoom.getByRole('button', { name: 'Tile view' }).click();
+  const grid = firstRoom.getByTestId('grid-view');
+  await expect
+    .poll(() => grid.getByTestId('tile-name').allTextContents())
+    .toEqual([`${firstStudent.fullName} `, `${teacher.fullName} (Host)`, `${secondStudent.fullName} `]);
+  await firstRoom.getByRole('button', { name: 'Tile view' }).click();
+  await grid.waitFor({ state: 'detached' });
+
   // The host leaves without ending: the student who joined first becomes host on every page.
   await teacherRoom.getByRole('button', { name: 'End call' }).click();
   await teacherRoom.getByRole('button', { name: 'Leave the meeting' }).click();
