@@ -193,6 +193,28 @@ describe('workshop and PTA meeting parts', () => {
     expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'ENDED', mParticipantCount: 4 });
   });
 
+  it('lets a teacher of the workshop store only the host the meeting names once the host has left', async () => {
+    const room = 'a1b2c3d4-0000-4000-8000-00000000feed';
+    const promoted = `${seedPeople.esi.uId}|7000`;
+    await run(
+      UPDATE_WORKSHOP_CODE,
+      { updateInput: { wsCode: room, hostId: seedPeople.admin.uId }, wsId: seedWorkshopId },
+      admin,
+    );
+    meetingHosts.started(room, seedPeople.admin.uId);
+    meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.admin.uId }, { externalUserId: promoted }]);
+    meetingHosts.membersChanged(room, [
+      { externalUserId: promoted },
+      { externalUserId: `${seedPeople.kofi.uId}|8000` },
+    ]);
+    const store = (hostId: string, extra: Record<string, unknown> = {}) =>
+      run(UPDATE_WORKSHOP_CODE, { updateInput: { hostId, ...extra }, wsId: seedWorkshopId }, teacher);
+    expect((await store(`${seedPeople.kofi.uId}|8000`)).errors).toEqual(['permission denied']);
+    expect((await store(promoted, { wsStatus: 'ENDED' })).errors).toEqual(['permission denied']);
+    expect((await store(promoted)).errors).toBeUndefined();
+    meetingHosts.ended(room);
+  });
+
   it('keeps a workshop from callers outside its school', async () => {
     db().pragma('foreign_keys = OFF');
     db().prepare('UPDATE workshops SET saId = ?').run('5a000000-0000-4000-8000-0000000000ff');
