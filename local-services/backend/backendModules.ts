@@ -14,6 +14,8 @@ import { liveSessionsModule } from './modules/liveSessions/liveSessionsModule.ts
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
+import { questionBanksModule } from './modules/questionBanks/questionBanksModule.ts';
+import { quizzesModule } from './modules/quizzes/quizzesModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
@@ -22,6 +24,8 @@ import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
+import { imagesPodcastsModule } from './modules/imagesPodcasts/imagesPodcastsModule.ts';
+import { syndicatedVideosModule } from './modules/syndicatedVideos/syndicatedVideosModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
@@ -35,6 +39,8 @@ export const backendModules: BackendModule[] = [
   schoolModule,
   classroomModule,
   materialsModule,
+  quizzesModule,
+  questionBanksModule,
   onboardingModule,
   ptaMeetingsModule,
   currentUserModule,
@@ -52,6 +58,8 @@ export const backendModules: BackendModule[] = [
   libraryListsModule,
   subjectsModule,
   subjectCategoriesModule,
+  imagesPodcastsModule,
+  syndicatedVideosModule,
   systemMessagesModule,
   adminNotificationsModule,
   mediaServerLogModule,

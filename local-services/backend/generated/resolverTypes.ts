@@ -87,6 +87,18 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type AllQuestionBanks = {
+  __typename?: 'AllQuestionBanks';
+  allquestionbanks: Array<QuestionBank>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AllQuizzes = {
+  __typename?: 'AllQuizzes';
+  allquizzes: Array<Quiz>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Announcement = {
   __typename?: 'Announcement';
   aId: Scalars['UUID']['output'];
@@ -322,6 +334,11 @@ export type CreateMediaserverErrorLogPayload = {
   mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
+export type CreateQuizPayload = {
+  __typename?: 'CreateQuizPayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -348,12 +365,33 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type DeleteImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type DeleteImagesPodcastsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type DeleteSessionInLiveclassInput = {
@@ -428,6 +466,11 @@ export type EbookMaterialFilter = {
   sharedBy?: InputMaybe<UuidFilter>;
 };
 
+export type EbookMaterialsBySchoolAdminPayload = {
+  __typename?: 'EbookMaterialsBySchoolAdminPayload';
+  string?: Maybe<Scalars['String']['output']>;
+};
+
 export type EbookMaterialsConnection = {
   __typename?: 'EbookMaterialsConnection';
   nodes: Array<EbookMaterial>;
@@ -474,6 +517,50 @@ export type EditMylibraryEbookMaterialInput = {
 export type EditMylibraryEbookMaterialPayload = {
   __typename?: 'EditMylibraryEbookMaterialPayload';
   json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EditMylibraryImageOrPodcastInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFileDescription?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  /** Images or Podcast */
+  pType: Scalars['String']['input'];
+};
+
+export type EditMylibraryImageOrPodcastPayload = {
+  __typename?: 'EditMylibraryImageOrPodcastPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EditMylibrarySyndicatedVideoInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCategoryId?: InputMaybe<Scalars['UUID']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type EditMylibrarySyndicatedVideoPayload = {
+  __typename?: 'EditMylibrarySyndicatedVideoPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** Only the values sent change; a new file is parsed again and clears the attempts made on the old one. */
+export type EditQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  fileId: Scalars['UUID']['input'];
+  newFilename?: InputMaybe<Scalars['String']['input']>;
+  newFilepath?: InputMaybe<Scalars['String']['input']>;
+  newFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  subjectId: Scalars['UUID']['input'];
 };
 
 export type EditSessionEndInput = {
@@ -530,6 +617,17 @@ export type FeedsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type GetSyndicatedVideosByCategoryForAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type ImagesPodcastsChangePayload = {
+  __typename?: 'ImagesPodcastsChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
 /** An image or podcast of a classroom library. */
 export type LibraryImageOrPodcast = {
   __typename?: 'LibraryImageOrPodcast';
@@ -572,6 +670,24 @@ export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** A syndicated video of a classroom library. */
+export type LibraryVideo = {
+  __typename?: 'LibraryVideo';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The caller's saved position in seconds, as text; null when none is saved. */
+  playbackTime?: Maybe<Scalars['String']['output']>;
+  /** The school administrator who placed it in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
 };
 
 /** A live class in the form the sessions list shows. */
@@ -801,6 +917,8 @@ export type Mutation = {
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom writes a new quiz; it starts unshared. */
+  createNewQuiz?: Maybe<CreateQuizPayload>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -808,6 +926,14 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Deletes an e-book of the administrator's school in one of the classrooms named. */
+  deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Deletes an image, podcast or video; its uploader only. */
+  deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
+  deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
+  /** Deletes a quiz with its students' attempts. */
+  deleteQuizMaterials?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -822,6 +948,14 @@ export type Mutation = {
   editClassroom?: Maybe<AdminMessagePayload>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
+  /** Renames an image or podcast, or replaces its file, cover or description; its uploader only. */
+  editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
+  /** Renames a video or replaces its file, cover or category; its uploader only. */
+  editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
+  /** Renames a question bank or replaces its file; its uploader or the school's administrator only. */
+  editQuestionBanks?: Maybe<Scalars['String']['output']>;
+  /** Replaces the title and questions of a quiz no student has answered yet; answers the success text. */
+  editQuiz?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   editWorkShop?: Maybe<WorkshopMessage>;
   editWorkshopSession?: Maybe<WorkshopSessionEdit>;
@@ -844,10 +978,22 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
+  updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  /** Shares an image, podcast or video with the class (true) or withdraws it (false); its uploader only. */
+  updateImagesPodcastMaterials?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator shares or withdraws one of their own images, podcasts or videos in the listed classrooms. */
+  updateImagesPodcastMaterialsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
+  /** A student hands in a question-bank test; a bank may be taken again, which replaces the earlier result. */
+  updateQuestionBankResults?: Maybe<TestScore>;
+  /** Shares a quiz with the classroom or withdraws it. */
+  updateQuizIsClassroom?: Maybe<UpdateQuizIsClassroomPayload>;
+  /** A student saves answers of a shared quiz, to go on later or to hand in; a completed test stays as it was. */
+  updateQuizResults?: Maybe<TestScore>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
   updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
@@ -875,9 +1021,23 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  /** A teacher registers stored files as images or podcasts of a classroom library they teach. */
+  uploadMultipleMylibraryImagesAndPodcasts?: Maybe<UploadMultipleMylibraryImagesAndPodcastsPayload>;
+  /** A teacher registers stored videos in a classroom library they teach. */
+  uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
+  /** A teacher registers uploaded CSV files as question banks of the classroom; each starts unshared. */
+  uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
   /** Registers uploaded videos of the school administrator; refused files are listed with their error. */
   uploadMultipleWorkshopSessions?: Maybe<WorkshopSessionsUpload>;
-  /** Stores the caller's position in a workshop video, a library file's video or a recording. */
+  /** The school administrator registers stored pictures in the Images library of each listed classroom. */
+  uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
+  uploadMylibraryPodcastsBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored videos in the video library of each listed classroom. */
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
+  uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
+  /** Keeps the caller's position in a video they may watch: a library file's, a workshop session's or a recording's. */
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
@@ -936,6 +1096,11 @@ export type MutationCreateNewAnnouncementArgs = {
 };
 
 
+export type MutationCreateNewQuizArgs = {
+  input: QuizInput;
+};
+
+
 export type MutationCreateTeacherBySchoolAdminArgs = {
   input: CreateTeacherInput;
 };
@@ -958,6 +1123,28 @@ export type MutationDeleteClassroomByIdArgs = {
 
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
+};
+
+
+export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
+  input: DeleteEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationDeleteImagesAndPodcastsArgs = {
+  input: DeleteImagesAndPodcastsInput;
+};
+
+
+export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
+  input: DeleteImagesPodcastsBySchoolAdminInput;
+};
+
+
+export type MutationDeleteQuizMaterialsArgs = {
+  cId: Scalars['String']['input'];
+  qzId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
 };
 
 
@@ -1009,6 +1196,26 @@ export type MutationEditClassroomArgs = {
 
 export type MutationEditMylibraryEbookMaterialArgs = {
   input: EditMylibraryEbookMaterialInput;
+};
+
+
+export type MutationEditMylibraryImageOrPodcastArgs = {
+  input: EditMylibraryImageOrPodcastInput;
+};
+
+
+export type MutationEditMylibrarySyndicatedVideoArgs = {
+  input: EditMylibrarySyndicatedVideoInput;
+};
+
+
+export type MutationEditQuestionBanksArgs = {
+  input: EditQuestionBanksInput;
+};
+
+
+export type MutationEditQuizArgs = {
+  input: EditQuizInput;
 };
 
 
@@ -1082,6 +1289,21 @@ export type MutationUpdateEbookMaterialsArgs = {
 };
 
 
+export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
+  input: UpdateEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsArgs = {
+  input: UpdateImagesPodcastMaterialsInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs = {
+  input: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+};
+
+
 export type MutationUpdateMediaserverErrorLogByIdArgs = {
   input: UpdateMediaserverErrorLogByIdInput;
 };
@@ -1094,6 +1316,21 @@ export type MutationUpdateMeetingByMIdArgs = {
 
 export type MutationUpdateMeetingPartcipantsCountArgs = {
   input: MeetingParticipantsInput;
+};
+
+
+export type MutationUpdateQuestionBankResultsArgs = {
+  input: UpdateQuestionBankInput;
+};
+
+
+export type MutationUpdateQuizIsClassroomArgs = {
+  input: UpdateQuizIsClassroomInput;
+};
+
+
+export type MutationUpdateQuizResultsArgs = {
+  input: UpdateQuizResultsInput;
 };
 
 
@@ -1192,9 +1429,44 @@ export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
 };
 
 
+export type MutationUploadMultipleMylibraryImagesAndPodcastsArgs = {
+  input: UploadMultipleMylibraryImagesAndPodcastsInput;
+};
+
+
+export type MutationUploadMultipleMylibrarySyndicatedVideosArgs = {
+  input: UploadMultipleMylibrarySyndicatedVideosInput;
+};
+
+
+export type MutationUploadMultipleQuestionBanksArgs = {
+  input: UploadMultipleQuestionBanksInput;
+};
+
+
 export type MutationUploadMultipleWorkshopSessionsArgs = {
   saId: Scalars['UUID']['input'];
   sessions: Array<WorkshopSessionFileInput>;
+};
+
+
+export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibraryPodcastsBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadQuestionBanksByAdminArgs = {
+  input: UploadQuestionBanksByAdminInput;
 };
 
 
@@ -1289,6 +1561,10 @@ export type Query = {
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The question banks of a subject; a student sees only those shared with the class. */
+  getAllQuestionBanks?: Maybe<AllQuestionBanks>;
+  /** The quizzes of a classroom subject, newest first; a student sees only those shared with the class. */
+  getAllQuizzes?: Maybe<AllQuizzes>;
   /** A teacher's own assignments of the subject; a student's: those shared with the class. */
   getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
   /** The workshops of the caller's school that have not ended by the start date, soonest first. */
@@ -1315,6 +1591,8 @@ export type Query = {
   getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** The school administrator's own podcasts of a subject in the given classrooms. */
   getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The completed tests of each quiz of a classroom subject; its teachers and the school administrator only. */
+  getQuizResults?: Maybe<QuizResultSummariesConnection>;
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
@@ -1322,6 +1600,10 @@ export type Query = {
   getSubmittedAssignments?: Maybe<SubmittedAssignmentList>;
   /** The students who shared a submission of the subject with its teachers, by name. */
   getSubmittedAssignmentsWithStudentDetails?: Maybe<AssignmentSubmittersConnection>;
+  /** The videos of one classroom library for one subject by category; a student sees only what the class was given. */
+  getSyndicatedVideos?: Maybe<Array<SyndicatedVideoCategory>>;
+  /** The school administrator's own videos of a subject in the given classrooms, by category. */
+  getSyndicatedVideosByCategoryForAdmin?: Maybe<Array<SyndicatedVideoCategory>>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -1456,6 +1738,16 @@ export type QueryGetAllChatCountArgs = {
 };
 
 
+export type QueryGetAllQuestionBanksArgs = {
+  input: GetQuestionBankInput;
+};
+
+
+export type QueryGetAllQuizzesArgs = {
+  input: GetQuizInput;
+};
+
+
 export type QueryGetAllUploadedAssignmentsArgs = {
   input: GetUploadAssignmentInput;
 };
@@ -1551,6 +1843,14 @@ export type QueryGetMylibraryPodcastsForAdminArgs = {
 };
 
 
+export type QueryGetQuizResultsArgs = {
+  classroomId: Scalars['UUID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+
 export type QueryGetRoleKeysInfoArgs = {
   type: Scalars['String']['input'];
 };
@@ -1571,6 +1871,16 @@ export type QueryGetSubmittedAssignmentsWithStudentDetailsArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
   pClassroomId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetSyndicatedVideosArgs = {
+  input: GetSyndicatedVideosInput;
+};
+
+
+export type QueryGetSyndicatedVideosByCategoryForAdminArgs = {
+  input: GetSyndicatedVideosByCategoryForAdminInput;
 };
 
 
@@ -1624,6 +1934,76 @@ export type QueryVerifyGeneralMeetingCodeArgs = {
 export type QueryVerifyMeetingCategoryCodeArgs = {
   mCode: Scalars['String']['input'];
   mcId: Scalars['String']['input'];
+};
+
+/** One question bank as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type QuestionBank = {
+  __typename?: 'QuestionBank';
+  /** The bank's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key of the CSV file. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Shared with the classroom. */
+  isclassroom: Scalars['Boolean']['output'];
+  /** The questions parsed from the file: question_id, question, options (letter to text), and for staff or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  /** The school administrator who placed the bank in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['String']['output']>;
+  /** COMPLETED once the student has handed the bank in; null otherwise. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score of a completed test. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuestionBankFileInput = {
+  filename: Scalars['String']['input'];
+  /** Object key of the uploaded CSV file. */
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  isClassroom: Scalars['Boolean']['input'];
+};
+
+/** One quiz as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type Quiz = {
+  __typename?: 'Quiz';
+  createdAt: Scalars['Datetime']['output'];
+  /** The quiz's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  /** Shared with the classroom. */
+  isClassroom: Scalars['Boolean']['output'];
+  /** The questions in order: qs_id, qs_info, options (letter to text), and for the teacher or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** The students' attempts, for the quiz's teachers only. */
+  results?: Maybe<Scalars['JSON']['output']>;
+  /** The student's attempt: NOT_STARTED, INPROGRESS or COMPLETED; null for a teacher. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score; null for a teacher. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuizResultSummariesConnection = {
+  __typename?: 'QuizResultSummariesConnection';
+  nodes: Array<QuizResultSummary>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** The completed tests of one quiz, for its teachers. */
+export type QuizResultSummary = {
+  __typename?: 'QuizResultSummary';
+  questionsCount: Scalars['Int']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** One entry per student who completed it: studentName, studentAvatarUrl (object key or empty), totalScore. */
+  students: Scalars['JSON']['output'];
+  totalCompletedStudents: Scalars['Int']['output'];
 };
 
 export type QuizUpdate = {
@@ -1705,6 +2085,11 @@ export type SchoolAdmin = {
 
 export type SchoolAdminFilter = {
   adminType?: InputMaybe<AdminTypeFilter>;
+};
+
+export type SchoolAdminMaterialChangePayload = {
+  __typename?: 'SchoolAdminMaterialChangePayload';
+  string?: Maybe<Scalars['String']['output']>;
 };
 
 export type SchoolAdminPatch = {
@@ -1880,6 +2265,23 @@ export type SubmittedAssignmentList = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** One video category of a subject with its videos. */
+export type SyndicatedVideoCategory = {
+  __typename?: 'SyndicatedVideoCategory';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  categoryOriginalName?: Maybe<Scalars['String']['output']>;
+  datas: Array<LibraryVideo>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SyndicatedVideoCategoryPage = {
+  /** An empty text: every category. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type SystemMessage = {
   __typename?: 'SystemMessage';
   categories?: Maybe<Scalars['JSON']['output']>;
@@ -2013,10 +2415,28 @@ export type TeachersOrderBy =
   | 'T_NAME_ASC'
   | 'T_NAME_DESC';
 
+/** The outcome of a saved test. */
+export type TestScore = {
+  __typename?: 'TestScore';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  totalQuestions?: Maybe<Scalars['Int']['output']>;
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
 export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
+export type UpdateEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds: Array<Scalars['UUID']['input']>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
 };
 
 export type UpdateEbookMaterialsInput = {
@@ -2026,6 +2446,23 @@ export type UpdateEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  /** Images, Podcast or Syndicated Videos */
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateMediaserverErrorLogByIdInput = {
@@ -2050,6 +2487,18 @@ export type UpdateMeetingPayload = {
   __typename?: 'UpdateMeetingPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   meeting?: Maybe<Meeting>;
+};
+
+export type UpdateQuizIsClassroomInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pQuizId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizIsClassroomPayload = {
+  __typename?: 'UpdateQuizIsClassroomPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateSchoolAdminBySaIdInput = {
@@ -2188,6 +2637,12 @@ export type UpdateWorkshopPayload = {
   workshop?: Maybe<Workshop>;
 };
 
+export type UploadBySchoolAdminPayload = {
+  __typename?: 'UploadBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMultipleMylibraryEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
@@ -2203,11 +2658,69 @@ export type UploadMultipleMylibraryEbookMaterialsPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type UploadMultipleMylibraryImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, fileDescription }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayload = {
+  __typename?: 'UploadMultipleMylibraryImagesAndPodcastsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, categoryId }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosPayload = {
+  __typename?: 'UploadMultipleMylibrarySyndicatedVideosPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  files: Array<QuestionBankFileInput>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleQuestionBanksPayload = {
+  __typename?: 'UploadMultipleQuestionBanksPayload';
+  /** files_processed, failed_count, and results: one entry per file with filename, status (success or error) and message. */
+  result?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMylibraryBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UploadPresignedUrl = {
   __typename?: 'UploadPresignedUrl';
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
   preSignedUrl?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
+};
+
+export type UploadQuestionBanksByAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  files: Array<QuestionBankFileInput>;
+  sjId: Scalars['String']['input'];
+};
+
+export type UploadQuestionBanksByAdminPayload = {
+  __typename?: 'UploadQuestionBanksByAdminPayload';
+  /** One entry per file: filename, classrooms_updated, classrooms_updated_count and classroomsFailed (each classroom with c_name). */
+  result?: Maybe<Scalars['JSON']['output']>;
 };
 
 /** An assignment file that a teacher handed out. */
@@ -2323,6 +2836,7 @@ export type VideosPlaybacktime = {
   vpId?: Maybe<Scalars['UUID']['output']>;
 };
 
+/** One user's position in one video: a library file's (fId), a workshop session's (seId) or a recording's (rsId). */
 export type VideosPlaybacktimeInput = {
   fId?: InputMaybe<Scalars['UUID']['input']>;
   /** Decimal seconds. */
@@ -2525,6 +3039,12 @@ export type AnnouncementInput = {
   aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One answer of a test: the question and the letter chosen. */
+export type Answer = {
+  given_option: Scalars['String']['input'];
+  qs_id: Scalars['String']['input'];
+};
+
 export type ClassroomSubjectInput = {
   /** Object key of the subject's picture in this classroom. */
   subjectAvatarUrl?: InputMaybe<Scalars['String']['input']>;
@@ -2600,13 +3120,48 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EditQuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qzId: Scalars['UUID']['input'];
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+/** A classroom's banks (cId), the school administrator's over several classrooms (cIds), or one bank (fId). */
+export type GetQuestionBankInput = {
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+  cIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  fId?: InputMaybe<Scalars['UUID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type GetQuizInput = {
+  cId: Scalars['UUID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** One quiz only. */
+  qzId?: InputMaybe<Scalars['UUID']['input']>;
+  sjId: Scalars['UUID']['input'];
 };
 
 export type GetSessionInput = {
   cId: Scalars['UUID']['input'];
   sId: Scalars['UUID']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
+export type GetSyndicatedVideosInput = {
+  cId: Scalars['UUID']['input'];
+  category?: InputMaybe<Array<SyndicatedVideoCategoryPage>>;
+  lId: Scalars['UUID']['input'];
+  searchInput?: InputMaybe<Scalars['String']['input']>;
   sjId: Scalars['UUID']['input'];
 };
 
@@ -2638,6 +3193,28 @@ export type PreSignedUrlInput = {
   key: Scalars['String']['input'];
 };
 
+/** One answer of a question-bank test. */
+export type QuestionBankAnswer = {
+  given_option: Scalars['String']['input'];
+  question_id: Scalars['String']['input'];
+};
+
+export type QuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
+/** A saved question as the authoring form writes it. */
+export type QuizQuestionInput = {
+  /** The letter of the correct option. */
+  is_correct: Scalars['String']['input'];
+  /** Letter (A to F, two to six in order) to option text. */
+  options: Scalars['JSON']['input'];
+  qs_info: Scalars['String']['input'];
+};
+
 export type SubmitAssignmentInput = {
   cId: Scalars['String']['input'];
   filename: Scalars['String']['input'];
@@ -2666,6 +3243,22 @@ export type UpdateAdminInput = {
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
   website: Scalars['String']['input'];
+};
+
+export type UpdateQuestionBankInput = {
+  cId: Scalars['UUID']['input'];
+  fId: Scalars['UUID']['input'];
+  resultInfo: Array<QuestionBankAnswer>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizResultsInput = {
+  cId: Scalars['String']['input'];
+  /** True to save the answers and go on later; false to hand the test in. */
+  isContinue: Scalars['Boolean']['input'];
+  qzId: Scalars['String']['input'];
+  resultInfo: Array<Answer>;
+  sjId: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -2768,6 +3361,8 @@ export type ResolversTypes = ResolversObject<{
   AdminMessagePayload: ResolverTypeWrapper<Record<string, unknown>>;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: ResolverTypeWrapper<Record<string, unknown>>;
+  AllQuizzes: ResolverTypeWrapper<Record<string, unknown>>;
   Announcement: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2798,13 +3393,17 @@ export type ResolversTypes = ResolversObject<{
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateQuizPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateWorkshopInput: CreateWorkshopInput;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2813,6 +3412,7 @@ export type ResolversTypes = ResolversObject<{
   DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EbookType: ResolverTypeWrapper<Record<string, unknown>>;
   EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2820,6 +3420,11 @@ export type ResolversTypes = ResolversObject<{
   EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditWorkshopSessionInput: EditWorkshopSessionInput;
@@ -2829,7 +3434,9 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  ImagesPodcastsChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2837,6 +3444,7 @@ export type ResolversTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryVideo: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2869,6 +3477,11 @@ export type ResolversTypes = ResolversObject<{
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuestionBank: ResolverTypeWrapper<Record<string, unknown>>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummariesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummary: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   RecordSessionType: RecordSessionType;
@@ -2880,6 +3493,7 @@ export type ResolversTypes = ResolversObject<{
   RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   SessionType: SessionType;
@@ -2905,6 +3519,8 @@ export type ResolversTypes = ResolversObject<{
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   SubmittedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
   SubmittedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2922,13 +3538,19 @@ export type ResolversTypes = ResolversObject<{
   TeacherSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersOrderBy: TeachersOrderBy;
+  TestScore: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -2946,9 +3568,19 @@ export type ResolversTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
   UploadedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
@@ -2986,6 +3618,7 @@ export type ResolversTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -2995,15 +3628,24 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   getUploadAssignmentInput: GetUploadAssignmentInput;
   getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
   submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -3018,6 +3660,8 @@ export type ResolversParentTypes = ResolversObject<{
   AdminMaterialFilter: AdminMaterialFilter;
   AdminMessagePayload: Record<string, unknown>;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: Record<string, unknown>;
+  AllQuizzes: Record<string, unknown>;
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
@@ -3046,13 +3690,17 @@ export type ResolversParentTypes = ResolversObject<{
   ConfiguredSubject: Record<string, unknown>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: Record<string, unknown>;
+  CreateQuizPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
   CreateWorkshopInput: CreateWorkshopInput;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
@@ -3061,6 +3709,7 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: Record<string, unknown>;
   EbookMaterialsConnection: Record<string, unknown>;
   EbookType: Record<string, unknown>;
   EbookTypesConnection: Record<string, unknown>;
@@ -3068,6 +3717,11 @@ export type ResolversParentTypes = ResolversObject<{
   EbookUpdatesConnection: Record<string, unknown>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: Record<string, unknown>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: Record<string, unknown>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: Record<string, unknown>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
   EditWorkshopSessionInput: EditWorkshopSessionInput;
@@ -3077,7 +3731,9 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: Scalars['ID']['output'];
+  ImagesPodcastsChangePayload: Record<string, unknown>;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -3085,6 +3741,7 @@ export type ResolversParentTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LibraryVideo: Record<string, unknown>;
   LiveClassSession: Record<string, unknown>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: Record<string, unknown>;
@@ -3112,6 +3769,11 @@ export type ResolversParentTypes = ResolversObject<{
   NotificationForAdmin: Record<string, unknown>;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
+  QuestionBank: Record<string, unknown>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: Record<string, unknown>;
+  QuizResultSummariesConnection: Record<string, unknown>;
+  QuizResultSummary: Record<string, unknown>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
   RecordSessionTypeFilter: RecordSessionTypeFilter;
@@ -3121,6 +3783,7 @@ export type ResolversParentTypes = ResolversObject<{
   RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: Record<string, unknown>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
   SessionTypeFilter: SessionTypeFilter;
@@ -3143,6 +3806,8 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectsConnection: Record<string, unknown>;
   SubmittedAssignment: Record<string, unknown>;
   SubmittedAssignmentList: Record<string, unknown>;
+  SyndicatedVideoCategory: Record<string, unknown>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -3158,13 +3823,19 @@ export type ResolversParentTypes = ResolversObject<{
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: Record<string, unknown>;
   TeachersConnection: Record<string, unknown>;
+  TestScore: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -3182,9 +3853,19 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
+  UploadBySchoolAdminPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: Record<string, unknown>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: Record<string, unknown>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: Record<string, unknown>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadPresignedUrl: Record<string, unknown>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: Record<string, unknown>;
   UploadedAssignment: Record<string, unknown>;
   UploadedAssignmentList: Record<string, unknown>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
@@ -3220,6 +3901,7 @@ export type ResolversParentTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -3229,15 +3911,24 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   getUploadAssignmentInput: GetUploadAssignmentInput;
   getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
   submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -3262,6 +3953,16 @@ export type AdminEbookMaterialsConnectionResolvers<ContextType = BackendContext,
 
 export type AdminMessagePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminMessagePayload'] = ResolversParentTypes['AdminMessagePayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AllQuestionBanksResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuestionBanks'] = ResolversParentTypes['AllQuestionBanks']> = ResolversObject<{
+  allquestionbanks?: Resolver<Array<ResolversTypes['QuestionBank']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AllQuizzesResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuizzes'] = ResolversParentTypes['AllQuizzes']> = ResolversObject<{
+  allquizzes?: Resolver<Array<ResolversTypes['Quiz']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
@@ -3386,6 +4087,10 @@ export type CreateMediaserverErrorLogPayloadResolvers<ContextType = BackendConte
   mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
 }>;
 
+export type CreateQuizPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateQuizPayload'] = ResolversParentTypes['CreateQuizPayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -3418,6 +4123,10 @@ export type EbookMaterialResolvers<ContextType = BackendContext, ParentType exte
   typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type EbookMaterialsBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsBySchoolAdminPayload'] = ResolversParentTypes['EbookMaterialsBySchoolAdminPayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type EbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsConnection'] = ResolversParentTypes['EbookMaterialsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['EbookMaterial']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3447,6 +4156,14 @@ export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendCont
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type EditMylibraryImageOrPodcastPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryImageOrPodcastPayload'] = ResolversParentTypes['EditMylibraryImageOrPodcastPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type EditMylibrarySyndicatedVideoPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibrarySyndicatedVideoPayload'] = ResolversParentTypes['EditMylibrarySyndicatedVideoPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -3470,6 +4187,10 @@ export type FeedResolvers<ContextType = BackendContext, ParentType extends Resol
 export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ImagesPodcastsChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ImagesPodcastsChangePayload'] = ResolversParentTypes['ImagesPodcastsChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -3504,6 +4225,20 @@ export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType exte
 export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type LibraryVideoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryVideo'] = ResolversParentTypes['LibraryVideo']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
@@ -3650,11 +4385,16 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createNewQuiz?: Resolver<Maybe<ResolversTypes['CreateQuizPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewQuizArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
+  deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
+  deleteQuizMaterials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeleteQuizMaterialsArgs, 'cId' | 'qzId' | 'sjId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
@@ -3665,6 +4405,10 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
+  editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
+  editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
+  editQuestionBanks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuestionBanksArgs, 'input'>>;
+  editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   editWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationEditWorkShopArgs, 'input'>>;
   editWorkshopSession?: Resolver<Maybe<ResolversTypes['WorkshopSessionEdit']>, ParentType, ContextType, RequireFields<MutationEditWorkshopSessionArgs, 'input'>>;
@@ -3678,9 +4422,15 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  updateImagesPodcastMaterials?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsArgs, 'input'>>;
+  updateImagesPodcastMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
+  updateQuestionBankResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuestionBankResultsArgs, 'input'>>;
+  updateQuizIsClassroom?: Resolver<Maybe<ResolversTypes['UpdateQuizIsClassroomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateQuizIsClassroomArgs, 'input'>>;
+  updateQuizResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuizResultsArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
@@ -3700,7 +4450,14 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
+  uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
+  uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
   uploadMultipleWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsUpload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleWorkshopSessionsArgs, 'saId' | 'sessions'>>;
+  uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
+  uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
+  uploadQuestionBanksByAdmin?: Resolver<Maybe<ResolversTypes['UploadQuestionBanksByAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadQuestionBanksByAdminArgs, 'input'>>;
   upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
@@ -3752,6 +4509,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
+  getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
   getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
   getAllWorkShops?: Resolver<Maybe<Array<Maybe<ResolversTypes['Workshop']>>>, ParentType, ContextType, RequireFields<QueryGetAllWorkShopsArgs, 'input'>>;
   getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
@@ -3767,10 +4526,13 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
   getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
+  getQuizResults?: Resolver<Maybe<ResolversTypes['QuizResultSummariesConnection']>, ParentType, ContextType, RequireFields<QueryGetQuizResultsArgs, 'classroomId' | 'subjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSubmittedAssignments?: Resolver<Maybe<ResolversTypes['SubmittedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsArgs, 'input'>>;
   getSubmittedAssignmentsWithStudentDetails?: Resolver<Maybe<ResolversTypes['AssignmentSubmittersConnection']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsWithStudentDetailsArgs, 'pClassroomId' | 'pSubjectId'>>;
+  getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
+  getSyndicatedVideosByCategoryForAdmin?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosByCategoryForAdminArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -3783,6 +4545,46 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
+}>;
+
+export type QuestionBankResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuestionBank'] = ResolversParentTypes['QuestionBank']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  isclassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Quiz'] = ResolversParentTypes['Quiz']> = ResolversObject<{
+  createdAt?: Resolver<ResolversTypes['Datetime'], ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  isClassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  results?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResultSummariesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummariesConnection'] = ResolversParentTypes['QuizResultSummariesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['QuizResultSummary']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type QuizResultSummaryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummary'] = ResolversParentTypes['QuizResultSummary']> = ResolversObject<{
+  questionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  students?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  totalCompletedStudents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdate'] = ResolversParentTypes['QuizUpdate']> = ResolversObject<{
@@ -3833,6 +4635,10 @@ export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extend
   saNotificationEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saWebsite?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+}>;
+
+export type SchoolAdminMaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminMaterialChangePayload'] = ResolversParentTypes['SchoolAdminMaterialChangePayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type SchoolAdminsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminsConnection'] = ResolversParentTypes['SchoolAdminsConnection']> = ResolversObject<{
@@ -3912,6 +4718,14 @@ export type SubmittedAssignmentListResolvers<ContextType = BackendContext, Paren
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type SyndicatedVideoCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SyndicatedVideoCategory'] = ResolversParentTypes['SyndicatedVideoCategory']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoryOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  datas?: Resolver<Array<ResolversTypes['LibraryVideo']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type SystemMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SystemMessage'] = ResolversParentTypes['SystemMessage']> = ResolversObject<{
   categories?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
@@ -3983,6 +4797,13 @@ export type TeachersConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type TestScoreResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TestScore'] = ResolversParentTypes['TestScore']> = ResolversObject<{
+  colorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
 export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['UUID'], any> {
   name: 'UUID';
 }
@@ -3995,6 +4816,10 @@ export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendConte
 export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
+}>;
+
+export type UpdateQuizIsClassroomPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateQuizIsClassroomPayload'] = ResolversParentTypes['UpdateQuizIsClassroomPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UpdateSchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateSchoolAdminPayload'] = ResolversParentTypes['UpdateSchoolAdminPayload']> = ResolversObject<{
@@ -4010,13 +4835,33 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadBySchoolAdminPayload'] = ResolversParentTypes['UploadBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload'] = ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload'] = ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleQuestionBanksPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleQuestionBanksPayload'] = ResolversParentTypes['UploadMultipleQuestionBanksPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UploadQuestionBanksByAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadQuestionBanksByAdminPayload'] = ResolversParentTypes['UploadQuestionBanksByAdminPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type UploadedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignment'] = ResolversParentTypes['UploadedAssignment']> = ResolversObject<{
@@ -4185,6 +5030,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
   AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
   AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
+  AllQuestionBanks?: AllQuestionBanksResolvers<ContextType>;
+  AllQuizzes?: AllQuizzesResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentChangePayload?: AssignmentChangePayloadResolvers<ContextType>;
@@ -4203,27 +5050,33 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
   ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
   CreateMediaserverErrorLogPayload?: CreateMediaserverErrorLogPayloadResolvers<ContextType>;
+  CreateQuizPayload?: CreateQuizPayloadResolvers<ContextType>;
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
+  EbookMaterialsBySchoolAdminPayload?: EbookMaterialsBySchoolAdminPayloadResolvers<ContextType>;
   EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
   EbookType?: EbookTypeResolvers<ContextType>;
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
   EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
+  EditMylibraryImageOrPodcastPayload?: EditMylibraryImageOrPodcastPayloadResolvers<ContextType>;
+  EditMylibrarySyndicatedVideoPayload?: EditMylibrarySyndicatedVideoPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
+  ImagesPodcastsChangePayload?: ImagesPodcastsChangePayloadResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LibraryVideo?: LibraryVideoResolvers<ContextType>;
   LiveClassSession?: LiveClassSessionResolvers<ContextType>;
   LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
@@ -4243,12 +5096,17 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
   NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  QuestionBank?: QuestionBankResolvers<ContextType>;
+  Quiz?: QuizResolvers<ContextType>;
+  QuizResultSummariesConnection?: QuizResultSummariesConnectionResolvers<ContextType>;
+  QuizResultSummary?: QuizResultSummaryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
   RecordedSession?: RecordedSessionResolvers<ContextType>;
   RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
+  SchoolAdminMaterialChangePayload?: SchoolAdminMaterialChangePayloadResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;
   StudentClassroom?: StudentClassroomResolvers<ContextType>;
@@ -4260,6 +5118,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
   SubmittedAssignment?: SubmittedAssignmentResolvers<ContextType>;
   SubmittedAssignmentList?: SubmittedAssignmentListResolvers<ContextType>;
+  SyndicatedVideoCategory?: SyndicatedVideoCategoryResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
   SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
@@ -4269,14 +5128,21 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeacherSubject?: TeacherSubjectResolvers<ContextType>;
   TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
+  TestScore?: TestScoreResolvers<ContextType>;
   UUID?: GraphQLScalarType;
   UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
+  UpdateQuizIsClassroomPayload?: UpdateQuizIsClassroomPayloadResolvers<ContextType>;
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadBySchoolAdminPayload?: UploadBySchoolAdminPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
+  UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
+  UploadMultipleQuestionBanksPayload?: UploadMultipleQuestionBanksPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
   UploadedAssignment?: UploadedAssignmentResolvers<ContextType>;
   UploadedAssignmentList?: UploadedAssignmentListResolvers<ContextType>;
   UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;

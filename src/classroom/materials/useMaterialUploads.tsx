@@ -5,6 +5,7 @@ import {
   registrationRefusedSome,
   UploadProgressPanel,
   UploadResultsDialog,
+  type ClassroomUploadOutcome,
   type FileEntry,
   type MaterialUploadFile,
   type MaterialUploadSummary,
@@ -20,8 +21,14 @@ export interface MaterialUploadsOptions {
   name: string;
   page: string;
   resultsPage: string;
-  /** Registers the stored files with the back end; resolves with its answer. */
-  register: (files: MaterialUploadFile[]) => Promise<MaterialUploadSummary | null | undefined>;
+  /** Registers the stored files with the back end; resolves with its answer (per classroom for the administrator). */
+  register: (
+    files: MaterialUploadFile[],
+  ) => Promise<MaterialUploadSummary | ClassroomUploadOutcome[] | null | undefined>;
+  /** The registered title of a dialog title; by default without one trailing ".pdf". */
+  titleOf?: (title: string) => string;
+  /** Shows a refused registration's message; without it the refusal is only logged. */
+  reportError?: (error: unknown) => void;
   /** After a registration: the page lists its materials again. */
   onRegistered: () => void;
 }
@@ -42,17 +49,17 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
   const [failureCount, setFailureCount] = useState(0);
   const [uploadFileName, setUploadFileName] = useState('');
   const [uploadFailed, setUploadFailed] = useState(false);
-  const [results, setResults] = useState<MaterialUploadSummary | undefined>(undefined);
+  const [results, setResults] = useState<MaterialUploadSummary | ClassroomUploadOutcome[] | undefined>(undefined);
   const latest = useRef(options);
   latest.current = options;
 
   const registerFiles = async (files: MaterialUploadFile[]) => {
     // Every file failed to be stored: nothing to register, and the panel says so.
     if (files.length === 0) return;
-    const { register, onRegistered } = latest.current;
+    const { register, onRegistered, titleOf = registrationTitle } = latest.current;
     try {
       const answer = await register(
-        files.map((file) => ({ ...file, filename: registrationTitle(file.filename), isClassroom: false })),
+        files.map((file) => ({ ...file, filename: titleOf(file.filename), isClassroom: false })),
       );
       if (registrationRefusedSome(answer)) {
         // Some files were refused: the results say which, and the panel never reads as a full success.
@@ -65,6 +72,7 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
       }
     } catch (error) {
       console.error('[log] registration failed:', error instanceof Error ? error.message : error);
+      latest.current.reportError?.(error);
       setUploadProgress(0);
       setUploadFailed(true);
     }
@@ -112,8 +120,8 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
       <UploadResultsDialog
         open={results !== undefined}
         onClose={() => setResults(undefined)}
-        results={[]}
-        uploadResultsForTeacher={results}
+        results={Array.isArray(results) ? results : []}
+        uploadResultsForTeacher={Array.isArray(results) ? undefined : results}
         page={options.resultsPage}
       />
     </>
