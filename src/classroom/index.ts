@@ -16,3 +16,5 @@ export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.
 export { readSubjectRouterState } from './subjects/subjectRouterState';
+// One file stored through a presigned address: the chat's attachments and voice messages.
+export { uploadObject } from './upload/presignedUpload';
