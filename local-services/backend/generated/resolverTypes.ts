@@ -1139,7 +1139,7 @@ export type Mutation = {
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
   uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
-  /** Stores the caller's position in a workshop video, a library file's video or a recording. */
+  /** Keeps the caller's position in a video they may watch: a library file's, a workshop session's or a recording's. */
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
@@ -3035,6 +3035,7 @@ export type VideosPlaybacktime = {
   vpId?: Maybe<Scalars['UUID']['output']>;
 };
 
+/** One user's position in one video: a library file's (fId), a workshop session's (seId) or a recording's (rsId). */
 export type VideosPlaybacktimeInput = {
   fId?: InputMaybe<Scalars['UUID']['input']>;
   /** Decimal seconds. */
