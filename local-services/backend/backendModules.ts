@@ -1,5 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { calendarModule } from './modules/calendar/calendarModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
 import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
@@ -54,4 +55,5 @@ export const backendModules: BackendModule[] = [
   mediaServerLogModule,
   chatsModule,
   schoolAdminModule,
+  calendarModule,
 ];

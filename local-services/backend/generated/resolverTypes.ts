@@ -139,9 +139,15 @@ export type CalendarEvent = {
   eDate?: Maybe<Scalars['Datetime']['output']>;
   eDescription?: Maybe<Scalars['String']['output']>;
   eId: Scalars['UUID']['output'];
+  /** Published to the whole school. */
+  eIsPublish?: Maybe<Scalars['Boolean']['output']>;
   eOriginalTitle?: Maybe<Scalars['String']['output']>;
   /** The title folded to lower case. */
   eTitle?: Maybe<Scalars['String']['output']>;
+  /** The caller's favourite of the event: { nodes: [{ faId }] }. */
+  favouritesByEId?: Maybe<Scalars['JSON']['output']>;
+  /** The event's feed item while the caller has not seen it: { nodes: [{ fId }] }. */
+  feedsByEId?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type CalendarEventsConnection = {
@@ -312,6 +318,16 @@ export type DeleteEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type DeleteFavouriteByFaIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  faId: Scalars['UUID']['input'];
+};
+
+export type DeleteFavouritePayload = {
+  __typename?: 'DeleteFavouritePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type DeleteSessionInLiveclassInput = {
@@ -724,6 +740,7 @@ export type MeetingsConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addFavourite?: Maybe<Scalars['Boolean']['output']>;
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
@@ -731,6 +748,7 @@ export type Mutation = {
   /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
+  createEvent?: Maybe<Scalars['Boolean']['output']>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
@@ -740,6 +758,8 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  deleteEvent?: Maybe<Scalars['Boolean']['output']>;
+  deleteFavouriteByFaId?: Maybe<DeleteFavouritePayload>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -765,6 +785,9 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  updateEvent?: Maybe<Scalars['Boolean']['output']>;
+  /** Publishes the event to the school, or takes it back. */
+  updateEventStatus?: Maybe<Scalars['Boolean']['output']>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
@@ -797,6 +820,11 @@ export type Mutation = {
 };
 
 
+export type MutationAddFavouriteArgs = {
+  eId: Scalars['String']['input'];
+};
+
+
 export type MutationAddPtaArgs = {
   input: CreatePtaInput;
 };
@@ -825,6 +853,11 @@ export type MutationAddSubjectCategoryArgs = {
 
 export type MutationCreateClassroomBySchoolAdminArgs = {
   input: CreateClassroomByAdminInput;
+};
+
+
+export type MutationCreateEventArgs = {
+  input: EventInput;
 };
 
 
@@ -860,6 +893,16 @@ export type MutationDeleteClassroomByIdArgs = {
 
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
+};
+
+
+export type MutationDeleteEventArgs = {
+  eId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteFavouriteByFaIdArgs = {
+  input: DeleteFavouriteByFaIdInput;
 };
 
 
@@ -942,6 +985,17 @@ export type MutationUpdateAnnouncementStatusArgs = {
 
 export type MutationUpdateEbookMaterialsArgs = {
   input: UpdateEbookMaterialsInput;
+};
+
+
+export type MutationUpdateEventArgs = {
+  eId: Scalars['String']['input'];
+  input: EventInput;
+};
+
+
+export type MutationUpdateEventStatusArgs = {
+  input: UpdateEventStatusInput;
 };
 
 
@@ -1128,6 +1182,8 @@ export type Query = {
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The school's events in date order; teachers and students receive the published ones. */
+  getAllEvents?: Maybe<CalendarEventsConnection>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1274,6 +1330,11 @@ export type QueryClassroomByCIdArgs = {
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAllEventsArgs = {
+  input: GetCalendarInput;
 };
 
 
@@ -2234,8 +2295,26 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EventInput = {
+  /** The chosen day as a local date and time with its offset; the day as written is kept. */
+  eDate: Scalars['String']['input'];
+  eDescription: Scalars['String']['input'];
+  eTitle: Scalars['String']['input'];
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+export type GetCalendarInput = {
+  /** A day as YYYY-MM-DD. */
+  date: Scalars['String']['input'];
+  /** True: only the caller's favourites. */
+  isFavourites?: InputMaybe<Scalars['Boolean']['input']>;
+  /** True: the events of `date` alone; false: the events from `date` on. */
+  isFilter?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type GetSessionInput = {
@@ -2271,6 +2350,11 @@ export type UpdateAdminInput = {
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
   website: Scalars['String']['input'];
+};
+
+export type UpdateEventStatusInput = {
+  eId: Scalars['String']['input'];
+  eIsPublish: Scalars['Boolean']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -2404,6 +2488,8 @@ export type ResolversTypes = ResolversObject<{
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
+  DeleteFavouritePayload: ResolverTypeWrapper<Record<string, unknown>>;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2573,12 +2659,15 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
+  getCalendarInput: GetCalendarInput;
   getSessionInput: GetSessionInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateEventStatusInput: UpdateEventStatusInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -2622,6 +2711,8 @@ export type ResolversParentTypes = ResolversObject<{
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
+  DeleteFavouritePayload: Record<string, unknown>;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
@@ -2778,12 +2869,15 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
+  getCalendarInput: GetCalendarInput;
   getSessionInput: GetSessionInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateEventStatusInput: UpdateEventStatusInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -2847,8 +2941,11 @@ export type CalendarEventResolvers<ContextType = BackendContext, ParentType exte
   eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   eDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  eIsPublish?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   eOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  favouritesByEId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  feedsByEId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type CalendarEventsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEventsConnection'] = ResolversParentTypes['CalendarEventsConnection']> = ResolversObject<{
@@ -2924,6 +3021,10 @@ export type CreateUserFeedPayloadResolvers<ContextType = BackendContext, ParentT
 export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Datetime'], any> {
   name: 'Datetime';
 }
+
+export type DeleteFavouritePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['DeleteFavouritePayload'] = ResolversParentTypes['DeleteFavouritePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
 
 export type DeleteSessionParticipantPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['DeleteSessionParticipantPayload'] = ResolversParentTypes['DeleteSessionParticipantPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3166,12 +3267,14 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addFavourite?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddFavouriteArgs, 'eId'>>;
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
+  createEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateEventArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
@@ -3179,6 +3282,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteEventArgs, 'eId'>>;
+  deleteFavouriteByFaId?: Resolver<Maybe<ResolversTypes['DeleteFavouritePayload']>, ParentType, ContextType, RequireFields<MutationDeleteFavouriteByFaIdArgs, 'input'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
@@ -3195,6 +3300,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'eId' | 'input'>>;
+  updateEventStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventStatusArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
@@ -3264,6 +3371,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllEvents?: Resolver<Maybe<ResolversTypes['CalendarEventsConnection']>, ParentType, ContextType, RequireFields<QueryGetAllEventsArgs, 'input'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -3644,6 +3752,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
+  DeleteFavouritePayload?: DeleteFavouritePayloadResolvers<ContextType>;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
   EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
