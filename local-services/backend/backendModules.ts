@@ -1,5 +1,6 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { adminEbooksModule } from './modules/adminEbooks/adminEbooksModule.ts';
 import { calendarModule } from './modules/calendar/calendarModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
@@ -56,4 +57,5 @@ export const backendModules: BackendModule[] = [
   chatsModule,
   schoolAdminModule,
   calendarModule,
+  adminEbooksModule,
 ];

@@ -312,6 +312,13 @@ export type DatetimeFilter = {
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type DeleteEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type DeleteEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
@@ -388,6 +395,11 @@ export type EbookMaterialFilter = {
   not?: InputMaybe<EbookMaterialFilter>;
   or?: InputMaybe<Array<EbookMaterialFilter>>;
   sharedBy?: InputMaybe<UuidFilter>;
+};
+
+export type EbookMaterialsBySchoolAdminPayload = {
+  __typename?: 'EbookMaterialsBySchoolAdminPayload';
+  string?: Maybe<Scalars['String']['output']>;
 };
 
 export type EbookMaterialsConnection = {
@@ -758,6 +770,7 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   deleteEvent?: Maybe<Scalars['Boolean']['output']>;
   deleteFavouriteByFaId?: Maybe<DeleteFavouritePayload>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
@@ -785,6 +798,8 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Shares the administrator's e-book with the class (true) or withdraws it (false). */
+  updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   updateEvent?: Maybe<Scalars['Boolean']['output']>;
   /** Publishes the event to the school, or takes it back. */
   updateEventStatus?: Maybe<Scalars['Boolean']['output']>;
@@ -815,6 +830,7 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  uploadMylibraryEbooksBySchoolAdmin?: Maybe<UploadMylibraryEbooksBySchoolAdminPayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -893,6 +909,11 @@ export type MutationDeleteClassroomByIdArgs = {
 
 export type MutationDeleteEbookMaterialsArgs = {
   input: DeleteEbookMaterialsInput;
+};
+
+
+export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
+  input: DeleteEbookMaterialsBySchoolAdminInput;
 };
 
 
@@ -985,6 +1006,11 @@ export type MutationUpdateAnnouncementStatusArgs = {
 
 export type MutationUpdateEbookMaterialsArgs = {
   input: UpdateEbookMaterialsInput;
+};
+
+
+export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
+  input: UpdateEbookMaterialsBySchoolAdminInput;
 };
 
 
@@ -1096,6 +1122,11 @@ export type MutationUpdateWorkshopPartcipantsCountArgs = {
 
 export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
   input: UploadMultipleMylibraryEbookMaterialsInput;
+};
+
+
+export type MutationUploadMylibraryEbooksBySchoolAdminArgs = {
+  input: UploadMylibraryEbooksBySchoolAdminInput;
 };
 
 
@@ -1843,6 +1874,14 @@ export type UuidFilter = {
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
 };
 
+export type UpdateEbookMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
 export type UpdateEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   pFileId: Scalars['UUID']['input'];
@@ -2010,6 +2049,20 @@ export type UploadMultipleMylibraryEbookMaterialsInput = {
 export type UploadMultipleMylibraryEbookMaterialsPayload = {
   __typename?: 'UploadMultipleMylibraryEbookMaterialsPayload';
   /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMylibraryEbooksBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type UploadMylibraryEbooksBySchoolAdminPayload = {
+  __typename?: 'UploadMylibraryEbooksBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
@@ -2487,6 +2540,7 @@ export type ResolversTypes = ResolversObject<{
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
   DeleteFavouritePayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2496,6 +2550,7 @@ export type ResolversTypes = ResolversObject<{
   DeleteTeacher: DeleteTeacher;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EbookType: ResolverTypeWrapper<Record<string, unknown>>;
   EbookTypesConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2601,6 +2656,7 @@ export type ResolversTypes = ResolversObject<{
   TeachersOrderBy: TeachersOrderBy;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2623,6 +2679,8 @@ export type ResolversTypes = ResolversObject<{
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2710,6 +2768,7 @@ export type ResolversParentTypes = ResolversObject<{
   CreateUserFeedPayload: Record<string, unknown>;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
+  DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
   DeleteFavouritePayload: Record<string, unknown>;
@@ -2719,6 +2778,7 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteTeacher: DeleteTeacher;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
+  EbookMaterialsBySchoolAdminPayload: Record<string, unknown>;
   EbookMaterialsConnection: Record<string, unknown>;
   EbookType: Record<string, unknown>;
   EbookTypesConnection: Record<string, unknown>;
@@ -2813,6 +2873,7 @@ export type ResolversParentTypes = ResolversObject<{
   TeachersConnection: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
@@ -2835,6 +2896,8 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateWorkshopPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
@@ -3043,6 +3106,10 @@ export type EbookMaterialResolvers<ContextType = BackendContext, ParentType exte
   isclassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   typeName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type EbookMaterialsBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsBySchoolAdminPayload'] = ResolversParentTypes['EbookMaterialsBySchoolAdminPayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type EbookMaterialsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EbookMaterialsConnection'] = ResolversParentTypes['EbookMaterialsConnection']> = ResolversObject<{
@@ -3282,6 +3349,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
+  deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
   deleteEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteEventArgs, 'eId'>>;
   deleteFavouriteByFaId?: Resolver<Maybe<ResolversTypes['DeleteFavouritePayload']>, ParentType, ContextType, RequireFields<MutationDeleteFavouriteByFaIdArgs, 'input'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
@@ -3300,6 +3368,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
+  updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'eId' | 'input'>>;
   updateEventStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventStatusArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
@@ -3322,6 +3391,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMylibraryEbooksBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadMylibraryEbooksBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryEbooksBySchoolAdminArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -3614,6 +3684,10 @@ export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = 
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload'] = ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3755,6 +3829,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   DeleteFavouritePayload?: DeleteFavouritePayloadResolvers<ContextType>;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
+  EbookMaterialsBySchoolAdminPayload?: EbookMaterialsBySchoolAdminPayloadResolvers<ContextType>;
   EbookMaterialsConnection?: EbookMaterialsConnectionResolvers<ContextType>;
   EbookType?: EbookTypeResolvers<ContextType>;
   EbookTypesConnection?: EbookTypesConnectionResolvers<ContextType>;
@@ -3821,6 +3896,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadMylibraryEbooksBySchoolAdminPayload?: UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;

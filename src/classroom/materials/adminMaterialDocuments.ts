@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
 import type {
+  DeleteEbookMaterialsBySchoolAdminMutation,
+  DeleteEbookMaterialsBySchoolAdminMutationVariables,
   GetMylibraryEbooksForAdminQuery,
   GetMylibraryEbooksForAdminQueryVariables,
+  UpdateEbookMaterialsBySchoolAdminMutation,
+  UpdateEbookMaterialsBySchoolAdminMutationVariables,
+  UploadMylibraryEbooksBySchoolAdminMutation,
+  UploadMylibraryEbooksBySchoolAdminMutationVariables,
 } from './adminMaterialDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
@@ -37,6 +43,57 @@ export const GET_MYLIBRARY_EBOOKS_FOR_ADMIN = namedDocument<
           typeName
         }
         totalCount
+      }
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** Records stored files as e-books of one type of the subject in every listed classroom; one result per file. */
+export const UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN = namedDocument<
+  UploadMylibraryEbooksBySchoolAdminMutation,
+  UploadMylibraryEbooksBySchoolAdminMutationVariables
+>(
+  gql`
+    mutation UploadMylibraryEbooksBySchoolAdmin(
+      $typeName: String!
+      $subjectId: UUID!
+      $files: JSON!
+      $classroomIds: [UUID!]
+    ) {
+      uploadMylibraryEbooksBySchoolAdmin(
+        input: { pTypeName: $typeName, pSubjectId: $subjectId, pFiles: $files, pClassroomIds: $classroomIds }
+      ) {
+        result: json
+      }
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+/** Shares the administrator's e-book with the class, or withdraws it. */
+export const UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN = namedDocument<
+  UpdateEbookMaterialsBySchoolAdminMutation,
+  UpdateEbookMaterialsBySchoolAdminMutationVariables
+>(
+  gql`
+    mutation UpdateEbookMaterialsBySchoolAdmin($input: UpdateEbookMaterialsBySchoolAdminInput!) {
+      updateEbookMaterialsBySchoolAdmin(input: $input) {
+        string
+      }
+    }
+  `,
+  appConstants.FETCH_POLICY_NETWORK_ONLY,
+);
+
+export const DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN = namedDocument<
+  DeleteEbookMaterialsBySchoolAdminMutation,
+  DeleteEbookMaterialsBySchoolAdminMutationVariables
+>(
+  gql`
+    mutation DeleteEbookMaterialsBySchoolAdmin($input: DeleteEbookMaterialsBySchoolAdminInput!) {
+      deleteEbookMaterialsBySchoolAdmin(input: $input) {
+        string
       }
     }
   `,
