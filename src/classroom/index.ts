@@ -3,6 +3,29 @@ export { useClassroomMarks } from './classes/useClassroomMarks';
 export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomDocuments';
 // The upload dialogs: the profile forms store their photos through them.
 export { escapeLikePattern, objectAddress, UploadPopup } from './upload';
+// What the administrator's bulk upload shares with the upload dialogs.
+export {
+  addedFileNameError,
+  authorError,
+  bulkObjectKey,
+  descriptionError,
+  fileTypeFromMime,
+  previewOfType,
+  PreviewCard,
+  progressPercent,
+  registrationRefusedSome,
+  uploadKindLabel,
+  uploadObject,
+  UploadProgressPanel,
+  UploadResultsDialog,
+  videoCategoryError,
+  withoutExtension,
+  type ClassroomUploadOutcome,
+  type FileEntry,
+  type MaterialUploadFile,
+} from './upload';
+export { UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN } from './materials/adminMaterialDocuments';
+export { ADD_SUBJECT_CATEGORY, GET_OR_CREATE_BULK_UPLOAD_CATEGORY, GET_SUBJECT_CATEGORIES } from './upload/uploadDocuments';
 export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.
