@@ -5,7 +5,10 @@ export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomD
 export { escapeLikePattern, objectAddress, UploadPopup } from './upload';
 // What the administrator's bulk upload shares with the upload dialogs.
 export {
+  ADD_CATEGORY_ID,
   addedFileNameError,
+  categoryOptions,
+  type CategoryOption,
   authorError,
   bulkObjectKey,
   descriptionError,
@@ -14,6 +17,7 @@ export {
   PreviewCard,
   progressPercent,
   registrationRefusedSome,
+  uploaderNameOf,
   uploadKindLabel,
   uploadObject,
   UploadProgressPanel,
@@ -32,3 +36,4 @@ export { subjectSearchPattern } from './upload/subjectSuggestions';
 export { readSubjectRouterState } from './subjects/subjectRouterState';
 // The library categories of the administrator's upload classroom.
 export { MyLibrary } from './classroom';
+export { GET_CONFIGURED_SUBJECTS } from './subjects/subjectDocuments';
