@@ -1,2 +1,3 @@
 // What the other features may use of the administrator's screens.
 export { StudentProfileForm } from './students/StudentProfileForm';
+export { AdminUploadsProvider } from './photos/AdminUploadsProvider';

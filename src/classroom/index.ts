@@ -37,3 +37,4 @@ export { readSubjectRouterState } from './subjects/subjectRouterState';
 // The library categories of the administrator's upload classroom.
 export { MyLibrary } from './classroom';
 export { GET_CONFIGURED_SUBJECTS } from './subjects/subjectDocuments';
+export { advertImagesFor, loadClassroomAdverts, type AdvertGroup } from './subjects';

@@ -199,7 +199,12 @@ export function CalendarWidget({
               dayOfWeekFormatter={weekdayHeader}
               slots={{ calendarHeader: () => null, day: MarkedDay }}
               slotProps={{ day: { eventDays } as Partial<PickerDayProps> }}
-              sx={{ width: '100%', maxWidth: 360, m: 0 }}
+              sx={{
+                width: '100%',
+                maxWidth: 360,
+                m: 0,
+                '& .MuiDayCalendar-weekNumberLabel, & .MuiDayCalendar-weekNumber': { color: '#4B5563' },
+              }}
             />
           </LocalizationProvider>
 

@@ -290,7 +290,13 @@ export function BulkUploadDropzone(props: BulkUploadDropzoneProps) {
         >{`Drag & drop ${uploadKindLabel(selectedPath)} Here`}</Typography>
         <Typography sx={{ fontSize: 14 }}>
           {'or '}
-          <Link component="button" type="button" onClick={() => picker.current?.click()} underline="always">
+          <Link
+            component="button"
+            type="button"
+            onClick={() => picker.current?.click()}
+            underline="always"
+            sx={{ color: '#0B5C94', verticalAlign: 'baseline' }}
+          >
             browse files
           </Link>
           {' on your computer'}
