@@ -1,3 +1,2 @@
 // What the other features may use of the administrator's screens.
 export { StudentProfileForm } from './students/StudentProfileForm';
-export { AdminUploadsProvider } from './photos/AdminUploadsProvider';

@@ -39,7 +39,8 @@ export interface CalendarWidgetProps {
 }
 
 const EVENT_DAY = '#0B2B4C';
-const TODAY = '#7CC4F2';
+// A blue light enough to tell from an event day, dark enough for a white number.
+const TODAY = '#1565C0';
 
 function MarkedDay(props: PickerDayProps & { eventDays?: Set<string> }) {
   const { eventDays, day, ...rest } = props;

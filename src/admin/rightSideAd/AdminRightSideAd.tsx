@@ -3,11 +3,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store';
-import { advertImagesFor, loadClassroomAdverts, type AdvertGroup } from '../../classroom';
+import type { AdvertGroup } from '../../classroom';
 import { appConstants } from '../../config/appConstants';
 import { AdminRightSideAdCarousel } from './AdminRightSideAdCarousel';
 import { AdminRightSidePta } from './AdminRightSidePta';
 import { advertScreenFor } from './advertScreen';
+
+type AdvertPicker = (groups: readonly AdvertGroup[], screen: string | undefined) => string[];
 
 /** The column beside the school administrator's pages: the PTA box and the adverts of the screen shown. */
 export function AdminRightSideAd() {
@@ -16,18 +18,21 @@ export function AdminRightSideAd() {
   const { role, loginpage } = useAppSelector((state) => state.auth);
   const adComponent = useAppSelector((state) => state.rightSideAd.adComponent);
   const [groups, setGroups] = useState<AdvertGroup[]>([]);
+  const [imagesOf, setImagesOf] = useState<AdvertPicker | null>(null);
   const [loading, setLoading] = useState(true);
 
   // Once per appearance of the panel.
   useEffect(() => {
     let current = true;
-    loadClassroomAdverts()
-      .then(
-        (answer) => {
-          if (current) setGroups(answer);
-        },
-        (error: unknown) => console.error('[log] class_room_advertisement:', error),
-      )
+    // Loaded with the panel: the advert helpers stay out of the first screen's code.
+    import('../../classroom')
+      .then(async ({ advertImagesFor, loadClassroomAdverts }) => {
+        const answer = await loadClassroomAdverts();
+        if (!current) return;
+        setImagesOf(() => advertImagesFor);
+        setGroups(answer);
+      })
+      .catch((error: unknown) => console.error('[log] class_room_advertisement:', error))
       .finally(() => {
         if (current) setLoading(false);
       });
@@ -38,10 +43,10 @@ export function AdminRightSideAd() {
 
   const images = useMemo(() => {
     const tab = localStorage.getItem(localStorageKeys.adminDashboardTabIndex) ?? '0';
-    return advertImagesFor(groups, advertScreenFor(pathname, tab));
+    return imagesOf ? imagesOf(groups, advertScreenFor(pathname, tab)) : [];
     // The dashboard writes the tab to local storage, then changes `adComponent`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [groups, pathname, adComponent]);
+  }, [imagesOf, groups, pathname, adComponent]);
 
   const showPta = role === appConstants.ROLE_SCHOOL_ADMIN && loginpage === appConstants.ROLE_SCHOOL_ADMIN;
   return (

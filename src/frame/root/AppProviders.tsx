@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AdminUploadsProvider } from '../../admin';
+import { AdminUploadsProvider } from '../../admin/photos/AdminUploadsProvider';
 import { PersistFlushProvider, type AppStore } from '../../app/store';
 import { appTheme } from '../../config/appTheme';
 import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
