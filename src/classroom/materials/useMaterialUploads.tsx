@@ -5,6 +5,7 @@ import {
   registrationRefusedSome,
   UploadProgressPanel,
   UploadResultsDialog,
+  type ClassroomUploadOutcome,
   type FileEntry,
   type MaterialUploadFile,
   type MaterialUploadSummary,
@@ -20,8 +21,15 @@ export interface MaterialUploadsOptions {
   name: string;
   page: string;
   resultsPage: string;
-  /** Registers the stored files with the back end; resolves with its answer. */
-  register: (files: MaterialUploadFile[]) => Promise<MaterialUploadSummary | null | undefined>;
+  /**
+   * Registers the stored files with the back end; resolves with its answer: a
+   * teacher's summary, or the administrator's outcome per file and classroom.
+   */
+  register: (
+    files: MaterialUploadFile[],
+  ) => Promise<MaterialUploadSummary | ClassroomUploadOutcome[] | null | undefined>;
+  /** The examination guide's cover: the dialog hands back its key, which a one-file upload carries. */
+  withCover?: boolean;
   /** After a registration: the page lists its materials again. */
   onRegistered: () => void;
 }
@@ -43,21 +51,31 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
   const [uploadFileName, setUploadFileName] = useState('');
   const [uploadFailed, setUploadFailed] = useState(false);
   const [results, setResults] = useState<MaterialUploadSummary | undefined>(undefined);
+  const [classroomResults, setClassroomResults] = useState<ClassroomUploadOutcome[] | undefined>(undefined);
+  const cover = useRef<string | null>(null);
   const latest = useRef(options);
   latest.current = options;
 
   const registerFiles = async (files: MaterialUploadFile[]) => {
     // Every file failed to be stored: nothing to register, and the panel says so.
     if (files.length === 0) return;
-    const { register, onRegistered } = latest.current;
+    const { register, onRegistered, withCover } = latest.current;
+    const coverImagePath = files.length === 1 ? cover.current : null;
+    cover.current = null;
     try {
       const answer = await register(
-        files.map((file) => ({ ...file, filename: registrationTitle(file.filename), isClassroom: false })),
+        files.map((file) => ({
+          ...file,
+          filename: registrationTitle(file.filename),
+          isClassroom: false,
+          ...(withCover ? { coverImagePath } : {}),
+        })),
       );
       if (registrationRefusedSome(answer)) {
         // Some files were refused: the results say which, and the panel never reads as a full success.
         setUploadFailed(true);
-        setResults(answer ?? undefined);
+        if (Array.isArray(answer)) setClassroomResults(answer);
+        else setResults(answer ?? undefined);
       } else {
         toast.success('Uploaded successfully!');
         setUploadProgress(100);
@@ -81,7 +99,12 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
           name={options.name}
           page={options.page}
           folderName="materials"
-          setIsUploadOpen={setIsUploadOpen}
+          setIsUploadOpen={(shown) => {
+            // The registration has taken the cover by now; a dialog closed without a submit leaves none behind.
+            if (!shown) cover.current = null;
+            setIsUploadOpen(shown);
+          }}
+          setCoverImageUrl={options.withCover ? (key) => (cover.current = key) : undefined}
           setUploadedPayloads={(files) => void registerFiles(files)}
           setFilesStatusData={setFilesStatus}
           setTotalProgress={setTotalProgress}
@@ -110,9 +133,12 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
         setUploadFailed={setUploadFailed}
       />
       <UploadResultsDialog
-        open={results !== undefined}
-        onClose={() => setResults(undefined)}
-        results={[]}
+        open={results !== undefined || classroomResults !== undefined}
+        onClose={() => {
+          setResults(undefined);
+          setClassroomResults(undefined);
+        }}
+        results={classroomResults ?? []}
         uploadResultsForTeacher={results}
         page={options.resultsPage}
       />
