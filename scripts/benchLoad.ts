@@ -7,6 +7,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import { print } from 'graphql';
 import { Amplify } from 'aws-amplify';
 import { signIn } from 'aws-amplify/auth';
@@ -25,6 +26,7 @@ import {
 } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { readUserPoolSettings } from '../local-services/userPool/userPoolSettings.ts';
+import type { VisitorOrder, VisitorReport } from './landingVisitor.ts';
 
 const USERS = Number(process.env.BENCH_USERS ?? 200);
 const LOAD_SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
@@ -170,29 +172,20 @@ class Figures {
 }
 
 const sleep = (milliseconds: number) => new Promise((done) => setTimeout(done, milliseconds));
-
-/** One landing-page load: the page and every script, style and preloaded module it names. */
-async function loadLanding(baseUrl: string): Promise<boolean> {
-  const page = await fetch(baseUrl);
-  const html = await page.text();
-  const assets = [...html.matchAll(/(?:src|href)="(\/[^"]+\.(?:js|css))"/g)].map((match) => match[1]!);
-  const answers = await Promise.all(
-    assets.map(async (asset) => {
-      const response = await fetch(new URL(asset, baseUrl));
-      await response.arrayBuffer();
-      return response.ok;
-    }),
-  );
-  return page.ok && answers.every(Boolean);
-}
-
-async function visit(baseUrl: string, until: number, figures: Figures) {
-  while (Date.now() < until) {
-    const started = performance.now();
-    const ok = await loadLanding(baseUrl).catch(() => false);
-    figures.add(performance.now() - started, ok);
-    await sleep(100);
-  }
+/** Loads the landing page until `until` from a thread of its own (see landingVisitor.ts). */
+function visit(baseUrl: string, until: number, figures: Figures): Promise<void> {
+  const visitor = new URL('./landingVisitor.ts', import.meta.url).href;
+  // A worker does not inherit tsx's loader: the shim loads the visitor through tsx's own API.
+  const shim = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(visitor)}, ${JSON.stringify(visitor)}))`;
+  const worker = new Worker(shim, { eval: true, workerData: { baseUrl, until } satisfies VisitorOrder });
+  return new Promise((done, fail) => {
+    worker.once('message', (report: VisitorReport) => {
+      for (const latency of report.latencies) figures.add(latency, true);
+      figures.errors += report.errors;
+      void worker.terminate().then(() => done());
+    });
+    worker.once('error', fail);
+  });
 }
 
 async function user(baseUrl: string, session: Account & { token: string }, until: number, figures: Figures) {
@@ -244,7 +237,7 @@ async function main() {
     console.log(
       `[bench] ${USERS} users for ${LOAD_SECONDS} s, each thinking ${THINK_MS[0]}-${THINK_MS[1]} ms between documents`,
     );
-    console.log(documents.line('documents (200 users)', LOAD_SECONDS));
+    console.log(documents.line(`documents (${USERS} users)`, LOAD_SECONDS));
     console.log(landing.line('landing page, under load', LOAD_SECONDS));
     console.log(alone.line('landing page, alone (floor)', ALONE_SECONDS));
     const ratio = landing.percentile(0.99) / alone.percentile(0.99);

@@ -6,6 +6,7 @@ import type { AppStore } from '../../app/store';
 import type { Persistor } from 'redux-persist';
 import { buildSettings } from '../../config/buildSettings';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
+import { loadMediasoupDevice } from '../../meetings/global/mediasoupDevice';
 import { isMeetingPath } from '../routes/navigationConfig';
 import { AppProviders } from './AppProviders';
 import { createGraphqlClient } from './createGraphqlClient';
@@ -19,11 +20,15 @@ export interface MountOptions {
   refreshSession: () => Promise<unknown>;
 }
 
-/** A meeting window gets the Chime kit before its first render; every other window never loads it. */
+/**
+ * A meeting window gets the Chime kit and the media-server library before its first render;
+ * every other window never loads them.
+ */
 async function chimeKitForThisWindow(showError: (text: string) => void): Promise<ChimeKitModule | null> {
   if (!isMeetingPath(window.location.pathname)) return null;
   try {
-    return await loadChimeKit();
+    const [kit] = await Promise.all([loadChimeKit(), loadMediasoupDevice()]);
+    return kit;
   } catch (error) {
     console.error('[initialize] the meeting kit could not be loaded:', error);
     showError(error instanceof Error ? error.message : String(error));

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Device } from 'mediasoup-client';
 import { createContext, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { readStoredAccessToken } from '../../app/localStorageKeys';
 import { getToast } from '../../common/components/toast/getToast';
@@ -8,6 +7,7 @@ import { buildSettings } from '../../config/buildSettings';
 import { apolloRequestLogStore } from './mediaServerRequestLog';
 import { MediaServerSession, type MediaServerDependencies, type MediaServerView } from './mediaServerSession';
 import { openMediaServerSocket } from './mediaServerSocket';
+import { createMediasoupDevice } from './mediasoupDevice';
 import type {
   LeaveArguments,
   MediaServerMeetState,
@@ -63,7 +63,7 @@ function turnServers(): RTCIceServer[] {
 function browserDependencies(store: MediaServerDependencies['store']): MediaServerDependencies {
   return {
     openSocket: () => openMediaServerSocket(buildSettings.MEDIA_SERVER_URL, readStoredAccessToken(localStorage)),
-    createDevice: () => new Device(),
+    createDevice: createMediasoupDevice,
     store,
     showError: (text) => getToast().error(text),
     getMediaStream: (constraints) => navigator.mediaDevices.getUserMedia(constraints),
