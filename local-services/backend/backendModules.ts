@@ -23,6 +23,8 @@ import { libraryListsModule } from './modules/libraryLists/libraryListsModule.ts
 import { materialChangesModule } from './modules/materialChanges/materialChangesModule.ts';
 import { materialRegistrationModule } from './modules/materialRegistration/materialRegistrationModule.ts';
 import { subjectCategoriesModule } from './modules/subjectCategories/subjectCategoriesModule.ts';
+import { imagesPodcastsModule } from './modules/imagesPodcasts/imagesPodcastsModule.ts';
+import { syndicatedVideosModule } from './modules/syndicatedVideos/syndicatedVideosModule.ts';
 import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
@@ -51,6 +53,8 @@ export const backendModules: BackendModule[] = [
   libraryListsModule,
   subjectsModule,
   subjectCategoriesModule,
+  imagesPodcastsModule,
+  syndicatedVideosModule,
   systemMessagesModule,
   adminNotificationsModule,
   mediaServerLogModule,

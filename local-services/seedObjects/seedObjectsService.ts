@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { classroomSeedObjects } from '../backend/modules/classroom/classroomSeed.ts';
+import { podcastSeedObjects } from '../backend/modules/imagesPodcasts/podcastSeed.ts';
+import { videoSeedObjects } from '../backend/modules/syndicatedVideos/videoSeed.ts';
 import type { LocalService } from '../localService.ts';
 import type { SeedObject } from './seedFiles.ts';
 import { signInPictureObjects } from './signInPictures.ts';
@@ -24,6 +26,11 @@ export function writeSeedObjects(objectsDir: string, objects: SeedObject[]): voi
 export const seedObjectsService: LocalService = {
   name: 'seed-objects',
   mount(_app, { objectsDir }) {
-    writeSeedObjects(objectsDir, [...classroomSeedObjects(), ...signInPictureObjects()]);
+    writeSeedObjects(objectsDir, [
+      ...classroomSeedObjects(),
+      ...podcastSeedObjects(),
+      ...videoSeedObjects(),
+      ...signInPictureObjects(),
+    ]);
   },
 };

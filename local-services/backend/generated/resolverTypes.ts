@@ -337,6 +337,20 @@ export type DeleteFavouritePayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type DeleteImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type DeleteImagesPodcastsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type DeleteSessionInLiveclassInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -450,6 +464,40 @@ export type EditMylibraryEbookMaterialPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type EditMylibraryImageOrPodcastInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFileDescription?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+  /** Images or Podcast */
+  pType: Scalars['String']['input'];
+};
+
+export type EditMylibraryImageOrPodcastPayload = {
+  __typename?: 'EditMylibraryImageOrPodcastPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type EditMylibrarySyndicatedVideoInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pNewCategoryId?: InputMaybe<Scalars['UUID']['input']>;
+  pNewCoverImage?: InputMaybe<Scalars['String']['input']>;
+  pNewFilename?: InputMaybe<Scalars['String']['input']>;
+  pNewFilepath?: InputMaybe<Scalars['String']['input']>;
+  pNewFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type EditMylibrarySyndicatedVideoPayload = {
+  __typename?: 'EditMylibrarySyndicatedVideoPayload';
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type EditSessionEndInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -491,6 +539,17 @@ export type FeedsConnection = {
   __typename?: 'FeedsConnection';
   nodes: Array<Feed>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type GetSyndicatedVideosByCategoryForAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type ImagesPodcastsChangePayload = {
+  __typename?: 'ImagesPodcastsChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** An image or podcast of a classroom library. */
@@ -535,6 +594,24 @@ export type LibraryUpdatesConnection = {
   __typename?: 'LibraryUpdatesConnection';
   nodes: Array<LibraryUpdate>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** A syndicated video of a classroom library. */
+export type LibraryVideo = {
+  __typename?: 'LibraryVideo';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  coverImagePath?: Maybe<Scalars['String']['output']>;
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['Int']['output']>;
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The caller's saved position in seconds, as text; null when none is saved. */
+  playbackTime?: Maybe<Scalars['String']['output']>;
+  /** The school administrator who placed it in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['UUID']['output']>;
 };
 
 /** A live class in the form the sessions list shows. */
@@ -773,6 +850,10 @@ export type Mutation = {
   deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   deleteEvent?: Maybe<Scalars['Boolean']['output']>;
   deleteFavouriteByFaId?: Maybe<DeleteFavouritePayload>;
+  /** Deletes an image, podcast or video; its uploader only. */
+  deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
+  deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -782,6 +863,10 @@ export type Mutation = {
   editClassroom?: Maybe<AdminMessagePayload>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
+  /** Renames an image or podcast, or replaces its file, cover or description; its uploader only. */
+  editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
+  /** Renames a video or replaces its file, cover or category; its uploader only. */
+  editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
@@ -803,6 +888,10 @@ export type Mutation = {
   updateEvent?: Maybe<Scalars['Boolean']['output']>;
   /** Publishes the event to the school, or takes it back. */
   updateEventStatus?: Maybe<Scalars['Boolean']['output']>;
+  /** Shares an image, podcast or video with the class (true) or withdraws it (false); its uploader only. */
+  updateImagesPodcastMaterials?: Maybe<ImagesPodcastsChangePayload>;
+  /** The school administrator shares or withdraws one of their own images, podcasts or videos in the listed classrooms. */
+  updateImagesPodcastMaterialsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
   updateMediaserverErrorLogById?: Maybe<UpdateMediaserverErrorLogPayload>;
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
@@ -830,7 +919,19 @@ export type Mutation = {
   updateWorkshopPartcipantsCount?: Maybe<Scalars['Int']['output']>;
   /** A teacher registers stored files as e-books of one type in a classroom library they teach. */
   uploadMultipleMylibraryEbookMaterials?: Maybe<UploadMultipleMylibraryEbookMaterialsPayload>;
+  /** A teacher registers stored files as images or podcasts of a classroom library they teach. */
+  uploadMultipleMylibraryImagesAndPodcasts?: Maybe<UploadMultipleMylibraryImagesAndPodcastsPayload>;
+  /** A teacher registers stored videos in a classroom library they teach. */
+  uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
   uploadMylibraryEbooksBySchoolAdmin?: Maybe<UploadMylibraryEbooksBySchoolAdminPayload>;
+  /** The school administrator registers stored pictures in the Images library of each listed classroom. */
+  uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
+  uploadMylibraryPodcastsBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers stored videos in the video library of each listed classroom. */
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** Keeps the caller's position in a video they may watch. */
+  upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
 };
@@ -927,6 +1028,16 @@ export type MutationDeleteFavouriteByFaIdArgs = {
 };
 
 
+export type MutationDeleteImagesAndPodcastsArgs = {
+  input: DeleteImagesAndPodcastsInput;
+};
+
+
+export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
+  input: DeleteImagesPodcastsBySchoolAdminInput;
+};
+
+
 export type MutationDeleteSessionInLiveclassArgs = {
   input: DeleteSessionInLiveclassInput;
 };
@@ -959,6 +1070,16 @@ export type MutationEditClassroomArgs = {
 
 export type MutationEditMylibraryEbookMaterialArgs = {
   input: EditMylibraryEbookMaterialInput;
+};
+
+
+export type MutationEditMylibraryImageOrPodcastArgs = {
+  input: EditMylibraryImageOrPodcastInput;
+};
+
+
+export type MutationEditMylibrarySyndicatedVideoArgs = {
+  input: EditMylibrarySyndicatedVideoInput;
 };
 
 
@@ -1022,6 +1143,16 @@ export type MutationUpdateEventArgs = {
 
 export type MutationUpdateEventStatusArgs = {
   input: UpdateEventStatusInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsArgs = {
+  input: UpdateImagesPodcastMaterialsInput;
+};
+
+
+export type MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs = {
+  input: UpdateImagesPodcastMaterialsBySchoolAdminInput;
 };
 
 
@@ -1125,8 +1256,38 @@ export type MutationUploadMultipleMylibraryEbookMaterialsArgs = {
 };
 
 
+export type MutationUploadMultipleMylibraryImagesAndPodcastsArgs = {
+  input: UploadMultipleMylibraryImagesAndPodcastsInput;
+};
+
+
+export type MutationUploadMultipleMylibrarySyndicatedVideosArgs = {
+  input: UploadMultipleMylibrarySyndicatedVideosInput;
+};
+
+
 export type MutationUploadMylibraryEbooksBySchoolAdminArgs = {
   input: UploadMylibraryEbooksBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibraryPodcastsBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs = {
+  input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUpsertVideosPlaybacktimeArgs = {
+  input: UpsertVideosPlaybacktimeInput;
 };
 
 
@@ -1238,6 +1399,10 @@ export type Query = {
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
+  /** The videos of one classroom library for one subject by category; a student sees only what the class was given. */
+  getSyndicatedVideos?: Maybe<Array<SyndicatedVideoCategory>>;
+  /** The school administrator's own videos of a subject in the given classrooms, by category. */
+  getSyndicatedVideosByCategoryForAdmin?: Maybe<Array<SyndicatedVideoCategory>>;
   /** Gives every published system message a feed item of the caller's school. */
   getSystemMessageFrom?: Maybe<SystemMessageFrom>;
   /** Signs one upload of the object under `input.key`, for a signed-in caller. */
@@ -1458,6 +1623,16 @@ export type QueryGetSessionArgs = {
 };
 
 
+export type QueryGetSyndicatedVideosArgs = {
+  input: GetSyndicatedVideosInput;
+};
+
+
+export type QueryGetSyndicatedVideosByCategoryForAdminArgs = {
+  input: GetSyndicatedVideosByCategoryForAdminInput;
+};
+
+
 export type QueryGetUploadPresignedUrlArgs = {
   input: PreSignedUrlInput;
 };
@@ -1589,6 +1764,11 @@ export type SchoolAdmin = {
 
 export type SchoolAdminFilter = {
   adminType?: InputMaybe<AdminTypeFilter>;
+};
+
+export type SchoolAdminMaterialChangePayload = {
+  __typename?: 'SchoolAdminMaterialChangePayload';
+  string?: Maybe<Scalars['String']['output']>;
 };
 
 export type SchoolAdminPatch = {
@@ -1733,6 +1913,23 @@ export type SubjectsConnection = {
   __typename?: 'SubjectsConnection';
   nodes: Array<Subject>;
   totalCount: Scalars['Int']['output'];
+};
+
+/** One video category of a subject with its videos. */
+export type SyndicatedVideoCategory = {
+  __typename?: 'SyndicatedVideoCategory';
+  categoryId?: Maybe<Scalars['UUID']['output']>;
+  categoryName?: Maybe<Scalars['String']['output']>;
+  categoryOriginalName?: Maybe<Scalars['String']['output']>;
+  datas: Array<LibraryVideo>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type SyndicatedVideoCategoryPage = {
+  /** An empty text: every category. */
+  categoryId?: InputMaybe<Scalars['String']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type SystemMessage = {
@@ -1891,6 +2088,23 @@ export type UpdateEbookMaterialsInput = {
   pTypeName: Scalars['String']['input'];
 };
 
+export type UpdateImagesPodcastMaterialsBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  /** Images, Podcast or Syndicated Videos */
+  pLType: Scalars['String']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateImagesPodcastMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pLibraryId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateMediaserverErrorLogByIdInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['UUID']['input'];
@@ -2037,6 +2251,12 @@ export type UpdateWorkshopPayload = {
   workshop?: Maybe<Workshop>;
 };
 
+export type UploadBySchoolAdminPayload = {
+  __typename?: 'UploadBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMultipleMylibraryEbookMaterialsInput = {
   pClassroomId: Scalars['UUID']['input'];
   /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
@@ -2050,6 +2270,40 @@ export type UploadMultipleMylibraryEbookMaterialsPayload = {
   __typename?: 'UploadMultipleMylibraryEbookMaterialsPayload';
   /** { failed_count, files_processed, results: [{ filename, status, message }] } */
   json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleMylibraryImagesAndPodcastsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, fileDescription }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayload = {
+  __typename?: 'UploadMultipleMylibraryImagesAndPodcastsPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  /** A list of { filename, filepath, filesize, isClassroom, coverImagePath, categoryId }. */
+  pFiles: Scalars['JSON']['input'];
+  pLId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleMylibrarySyndicatedVideosPayload = {
+  __typename?: 'UploadMultipleMylibrarySyndicatedVideosPayload';
+  /** { failed_count, files_processed, results: [{ filename, status, message }] } */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
+export type UploadMylibraryBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UploadMylibraryEbooksBySchoolAdminInput = {
@@ -2071,6 +2325,15 @@ export type UploadPresignedUrl = {
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
   preSignedUrl?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
+};
+
+export type UpsertVideosPlaybacktimeInput = {
+  videosPlaybacktime: VideosPlaybacktimeInput;
+};
+
+export type UpsertVideosPlaybacktimePayload = {
+  __typename?: 'UpsertVideosPlaybacktimePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type User = {
@@ -2150,6 +2413,12 @@ export type VersionsConnection = {
 export type VideosPlaybacktime = {
   __typename?: 'VideosPlaybacktime';
   playbackTime?: Maybe<Scalars['String']['output']>;
+};
+
+export type VideosPlaybacktimeInput = {
+  fId: Scalars['UUID']['input'];
+  playbackTime: Scalars['String']['input'];
+  uId: Scalars['UUID']['input'];
 };
 
 export type VideosPlaybacktimesConnection = {
@@ -2376,6 +2645,14 @@ export type GetSessionInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type GetSyndicatedVideosInput = {
+  cId: Scalars['UUID']['input'];
+  category?: InputMaybe<Array<SyndicatedVideoCategoryPage>>;
+  lId: Scalars['UUID']['input'];
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
 export type MoveStudentsInput = {
   fromCid: Scalars['String']['input'];
   sIds: Array<Scalars['String']['input']>;
@@ -2544,6 +2821,8 @@ export type ResolversTypes = ResolversObject<{
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
   DeleteFavouritePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2558,6 +2837,10 @@ export type ResolversTypes = ResolversObject<{
   EbookUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2565,7 +2848,9 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
+  ImagesPodcastsChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2573,6 +2858,7 @@ export type ResolversTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   LibraryUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  LibraryVideo: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSession: ResolverTypeWrapper<Record<string, unknown>>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2616,6 +2902,7 @@ export type ResolversTypes = ResolversObject<{
   RoleKeysInfo: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdmin: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
@@ -2637,6 +2924,8 @@ export type ResolversTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2658,6 +2947,8 @@ export type ResolversTypes = ResolversObject<{
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
@@ -2677,11 +2968,19 @@ export type ResolversTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeed: ResolverTypeWrapper<Record<string, unknown>>;
   UserFeedInput: UserFeedInput;
@@ -2693,6 +2992,7 @@ export type ResolversTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VideosPlaybacktime: ResolverTypeWrapper<Record<string, unknown>>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
@@ -2721,6 +3021,7 @@ export type ResolversTypes = ResolversObject<{
   forgotMailInput: ForgotMailInput;
   getCalendarInput: GetCalendarInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
@@ -2772,6 +3073,8 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
   DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
   DeleteFavouritePayload: Record<string, unknown>;
+  DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
+  DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
@@ -2786,6 +3089,10 @@ export type ResolversParentTypes = ResolversObject<{
   EbookUpdatesConnection: Record<string, unknown>;
   EditMylibraryEbookMaterialInput: EditMylibraryEbookMaterialInput;
   EditMylibraryEbookMaterialPayload: Record<string, unknown>;
+  EditMylibraryImageOrPodcastInput: EditMylibraryImageOrPodcastInput;
+  EditMylibraryImageOrPodcastPayload: Record<string, unknown>;
+  EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
+  EditMylibrarySyndicatedVideoPayload: Record<string, unknown>;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
   Facilitator: Record<string, unknown>;
@@ -2793,7 +3100,9 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
   ID: Scalars['ID']['output'];
+  ImagesPodcastsChangePayload: Record<string, unknown>;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -2801,6 +3110,7 @@ export type ResolversParentTypes = ResolversObject<{
   LibraryImagesOrPodcastsConnection: Record<string, unknown>;
   LibraryUpdate: Record<string, unknown>;
   LibraryUpdatesConnection: Record<string, unknown>;
+  LibraryVideo: Record<string, unknown>;
   LiveClassSession: Record<string, unknown>;
   LiveClassSessionFilter: LiveClassSessionFilter;
   LiveClassSessionsConnection: Record<string, unknown>;
@@ -2837,6 +3147,7 @@ export type ResolversParentTypes = ResolversObject<{
   RoleKeysInfo: Record<string, unknown>;
   SchoolAdmin: Record<string, unknown>;
   SchoolAdminFilter: SchoolAdminFilter;
+  SchoolAdminMaterialChangePayload: Record<string, unknown>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
   String: Scalars['String']['output'];
@@ -2856,6 +3167,8 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
+  SyndicatedVideoCategory: Record<string, unknown>;
+  SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: Record<string, unknown>;
   SystemMessageFeedFilter: SystemMessageFeedFilter;
   SystemMessageFilter: SystemMessageFilter;
@@ -2875,6 +3188,8 @@ export type ResolversParentTypes = ResolversObject<{
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
+  UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
+  UpdateImagesPodcastMaterialsInput: UpdateImagesPodcastMaterialsInput;
   UpdateMediaserverErrorLogByIdInput: UpdateMediaserverErrorLogByIdInput;
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
@@ -2894,11 +3209,19 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
+  UploadBySchoolAdminPayload: Record<string, unknown>;
   UploadMultipleMylibraryEbookMaterialsInput: UploadMultipleMylibraryEbookMaterialsInput;
   UploadMultipleMylibraryEbookMaterialsPayload: Record<string, unknown>;
+  UploadMultipleMylibraryImagesAndPodcastsInput: UploadMultipleMylibraryImagesAndPodcastsInput;
+  UploadMultipleMylibraryImagesAndPodcastsPayload: Record<string, unknown>;
+  UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
+  UploadMultipleMylibrarySyndicatedVideosPayload: Record<string, unknown>;
+  UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
+  UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
+  UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
   UserFeed: Record<string, unknown>;
   UserFeedInput: UserFeedInput;
@@ -2910,6 +3233,7 @@ export type ResolversParentTypes = ResolversObject<{
   VersionFilter: VersionFilter;
   VersionsConnection: Record<string, unknown>;
   VideosPlaybacktime: Record<string, unknown>;
+  VideosPlaybacktimeInput: VideosPlaybacktimeInput;
   VideosPlaybacktimesConnection: Record<string, unknown>;
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
@@ -2936,6 +3260,7 @@ export type ResolversParentTypes = ResolversObject<{
   forgotMailInput: ForgotMailInput;
   getCalendarInput: GetCalendarInput;
   getSessionInput: GetSessionInput;
+  getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   teacherSubjectInput: TeacherSubjectInput;
@@ -3141,6 +3466,14 @@ export type EditMylibraryEbookMaterialPayloadResolvers<ContextType = BackendCont
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type EditMylibraryImageOrPodcastPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibraryImageOrPodcastPayload'] = ResolversParentTypes['EditMylibraryImageOrPodcastPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type EditMylibrarySyndicatedVideoPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditMylibrarySyndicatedVideoPayload'] = ResolversParentTypes['EditMylibrarySyndicatedVideoPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type EditSessionEndPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['EditSessionEndPayload'] = ResolversParentTypes['EditSessionEndPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -3164,6 +3497,10 @@ export type FeedResolvers<ContextType = BackendContext, ParentType extends Resol
 export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['FeedsConnection'] = ResolversParentTypes['FeedsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Feed']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type ImagesPodcastsChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ImagesPodcastsChangePayload'] = ResolversParentTypes['ImagesPodcastsChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -3198,6 +3535,20 @@ export type LibraryUpdateResolvers<ContextType = BackendContext, ParentType exte
 export type LibraryUpdatesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryUpdatesConnection'] = ResolversParentTypes['LibraryUpdatesConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['LibraryUpdate']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type LibraryVideoResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LibraryVideo'] = ResolversParentTypes['LibraryVideo']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  coverImagePath?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type LiveClassSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['LiveClassSession'] = ResolversParentTypes['LiveClassSession']> = ResolversObject<{
@@ -3352,6 +3703,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
   deleteEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteEventArgs, 'eId'>>;
   deleteFavouriteByFaId?: Resolver<Maybe<ResolversTypes['DeleteFavouritePayload']>, ParentType, ContextType, RequireFields<MutationDeleteFavouriteByFaIdArgs, 'input'>>;
+  deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
+  deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
@@ -3359,6 +3712,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
+  editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
+  editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
@@ -3371,6 +3726,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'eId' | 'input'>>;
   updateEventStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventStatusArgs, 'input'>>;
+  updateImagesPodcastMaterials?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsArgs, 'input'>>;
+  updateImagesPodcastMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
@@ -3391,7 +3748,13 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
   updateWorkshopPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopPartcipantsCountArgs, 'input'>>;
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
+  uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
+  uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
   uploadMylibraryEbooksBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadMylibraryEbooksBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryEbooksBySchoolAdminArgs, 'input'>>;
+  uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
+  uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
+  uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
+  upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
 
@@ -3456,6 +3819,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
+  getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
+  getSyndicatedVideosByCategoryForAdmin?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosByCategoryForAdminArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
   getUploadPresignedUrl?: Resolver<Maybe<ResolversTypes['UploadPresignedUrl']>, ParentType, ContextType, RequireFields<QueryGetUploadPresignedUrlArgs, 'input'>>;
   getWorkShopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType, RequireFields<QueryGetWorkShopByWsIdArgs, 'input'>>;
@@ -3520,6 +3885,10 @@ export type SchoolAdminResolvers<ContextType = BackendContext, ParentType extend
   uId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
+export type SchoolAdminMaterialChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminMaterialChangePayload'] = ResolversParentTypes['SchoolAdminMaterialChangePayload']> = ResolversObject<{
+  string?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type SchoolAdminsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SchoolAdminsConnection'] = ResolversParentTypes['SchoolAdminsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['SchoolAdmin']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -3579,6 +3948,14 @@ export type SubjectCategoryResolvers<ContextType = BackendContext, ParentType ex
 
 export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubjectsConnection'] = ResolversParentTypes['SubjectsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Subject']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type SyndicatedVideoCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SyndicatedVideoCategory'] = ResolversParentTypes['SyndicatedVideoCategory']> = ResolversObject<{
+  categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  categoryOriginalName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  datas?: Resolver<Array<ResolversTypes['LibraryVideo']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -3680,7 +4057,19 @@ export type UpdateWorkshopPayloadResolvers<ContextType = BackendContext, ParentT
   workshop?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
 }>;
 
+export type UploadBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadBySchoolAdminPayload'] = ResolversParentTypes['UploadBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload'] = ResolversParentTypes['UploadMultipleMylibraryEbookMaterialsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload'] = ResolversParentTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
+export type UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload'] = ResolversParentTypes['UploadMultipleMylibrarySyndicatedVideosPayload']> = ResolversObject<{
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
@@ -3691,6 +4080,10 @@ export type UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType = Bac
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UserResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['User'] = ResolversParentTypes['User']> = ResolversObject<{
@@ -3836,16 +4229,20 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   EbookUpdate?: EbookUpdateResolvers<ContextType>;
   EbookUpdatesConnection?: EbookUpdatesConnectionResolvers<ContextType>;
   EditMylibraryEbookMaterialPayload?: EditMylibraryEbookMaterialPayloadResolvers<ContextType>;
+  EditMylibraryImageOrPodcastPayload?: EditMylibraryImageOrPodcastPayloadResolvers<ContextType>;
+  EditMylibrarySyndicatedVideoPayload?: EditMylibrarySyndicatedVideoPayloadResolvers<ContextType>;
   EditSessionEndPayload?: EditSessionEndPayloadResolvers<ContextType>;
   Facilitator?: FacilitatorResolvers<ContextType>;
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
+  ImagesPodcastsChangePayload?: ImagesPodcastsChangePayloadResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
   LibraryUpdate?: LibraryUpdateResolvers<ContextType>;
   LibraryUpdatesConnection?: LibraryUpdatesConnectionResolvers<ContextType>;
+  LibraryVideo?: LibraryVideoResolvers<ContextType>;
   LiveClassSession?: LiveClassSessionResolvers<ContextType>;
   LiveClassSessionsConnection?: LiveClassSessionsConnectionResolvers<ContextType>;
   LiveSession?: LiveSessionResolvers<ContextType>;
@@ -3871,6 +4268,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   RecordedSessionsConnection?: RecordedSessionsConnectionResolvers<ContextType>;
   RoleKeysInfo?: RoleKeysInfoResolvers<ContextType>;
   SchoolAdmin?: SchoolAdminResolvers<ContextType>;
+  SchoolAdminMaterialChangePayload?: SchoolAdminMaterialChangePayloadResolvers<ContextType>;
   SchoolAdminsConnection?: SchoolAdminsConnectionResolvers<ContextType>;
   Student?: StudentResolvers<ContextType>;
   StudentClassroom?: StudentClassroomResolvers<ContextType>;
@@ -3880,6 +4278,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
   SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SyndicatedVideoCategory?: SyndicatedVideoCategoryResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
   SystemMessagesConnection?: SystemMessagesConnectionResolvers<ContextType>;
@@ -3895,9 +4294,13 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
+  UploadBySchoolAdminPayload?: UploadBySchoolAdminPayloadResolvers<ContextType>;
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
+  UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
+  UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
   UploadMylibraryEbooksBySchoolAdminPayload?: UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;
   UsersConnection?: UsersConnectionResolvers<ContextType>;

@@ -1,5 +1,221 @@
-import { ComingSoonPage } from '../../common/components/placeholder/ComingSoonPage';
+import { useApolloClient } from '@apollo/client/react';
+import { Box, Fab } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { PageLoader } from '../../common/components/loader/PageLoader';
+import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
+import { getToast } from '../../common/components/toast/getToast';
+import { useScreenSize } from '../../common/components/useScreenSize';
+import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { appImages } from '../../common/images/appImages';
+import { PodcastPlayer } from '../../common/viewers/PodcastPlayer';
+import { appConstants } from '../../config/appConstants';
+import { appPaths } from '../../config/constants/appPaths';
+import { GET_MYLIBRARY_IMAGES_PODCASTS_INFO } from '../images/imageDocuments';
+import { LibraryHeader } from '../library/LibraryHeader';
+import { UPLOAD_MULTIPLE_MYLIBRARY_IMAGES_AND_PODCASTS } from '../library/libraryMediaDocuments';
+import { escapeLikePattern, isSubjectGoneMessage, serverMessage } from '../library/serverMessage';
+import { useLibraryPlace } from '../library/useLibraryPlace';
+import { useMediaUploads, type MediaRegistrationAnswer } from '../library/useMediaUploads';
+import type { MaterialUploadSummary } from '../upload';
+import { GET_MYLIBRARY_PODCASTS_FOR_ADMIN, UPLOAD_MYLIBRARY_PODCASTS_BY_SCHOOL_ADMIN } from './podcastDocuments';
+import type { PodcastItem } from './podcastTypes';
+import { QsBankList } from './QsBankList';
+import { usePodcastChanges } from './usePodcastChanges';
 
+const { PODCAST_TEXT } = appConstants.ebookCategoryTexts;
+const SUBJECT_GONE_DELAY_MS = 2000;
+
+interface SubjectRouteState {
+  title?: string;
+  imageSrc?: string;
+  backGroundColor?: string;
+}
+
+/** "%", the trimmed text matched literally, and "%". */
+export const podcastSearchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
+
+/** The podcasts of one subject: listed, searched, played, saved, and changed by teachers and the administrator. */
 export function PodcastPage() {
-  return <ComingSoonPage title="Podcast" />;
+  const client = useApolloClient();
+  const navigate = useNavigate();
+  const routeState = (useLocation().state ?? {}) as SubjectRouteState;
+  const { isAdmin, isStudent, userId, ids } = useLibraryPlace();
+  const { isMobileScreen } = useScreenSize();
+  const [podcasts, setPodcasts] = useState<PodcastItem[]>([]);
+  const [running, setRunning] = useState(0);
+  const [searchValue, setSearchValue] = useState('');
+  const [refresh, setRefresh] = useState(false);
+  const [playing, setPlaying] = useState<PodcastItem | null>(null);
+  const currentSearch = useRef('');
+  const newest = useRef(0);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const reportError = useCallback(
+    (error: unknown) => {
+      const message = serverMessage(error);
+      getToast().error(message);
+      if (isAdmin || !isSubjectGoneMessage(message)) return;
+      clearTimeout(leaveTimer.current);
+      leaveTimer.current = setTimeout(() => {
+        const path = isStudent ? appPaths.STUDENT_CLASSROOM_PODCAST : appPaths.TEACHER_CLASSROOM_PODCAST;
+        navigate(path, { state: { title: PODCAST_TEXT } });
+      }, SUBJECT_GONE_DELAY_MS);
+    },
+    [isAdmin, isStudent, navigate],
+  );
+
+  const load = useCallback(async () => {
+    const where = ids();
+    if (!where) return;
+    const request = ++newest.current;
+    const searchInput = podcastSearchPattern(currentSearch.current);
+    setRunning((count) => count + 1);
+    try {
+      let nodes: PodcastItem[];
+      if (isAdmin) {
+        const data = await runQuery(client, GET_MYLIBRARY_PODCASTS_FOR_ADMIN, {
+          subjectId: where.sjId,
+          searchInput,
+          classroomIds: [where.cId],
+        });
+        nodes = data?.getMylibraryPodcastsForAdmin?.nodes ?? [];
+      } else {
+        const data = await runQuery(client, GET_MYLIBRARY_IMAGES_PODCASTS_INFO, {
+          lId: where.lId,
+          sjId: where.sjId,
+          cId: where.cId,
+          limit: null,
+          offset: null,
+          searchInput,
+          ...(isStudent ? { isClassroom: true } : {}),
+        });
+        nodes = data?.getMylibraryImagesPodcastsInfo?.nodes ?? [];
+      }
+      // A late answer of an older request is dropped; the list keeps its last content on failure.
+      if (request === newest.current) setPodcasts(nodes);
+    } catch (error) {
+      if (request === newest.current) reportError(error);
+    } finally {
+      setRunning((count) => count - 1);
+    }
+  }, [client, ids, isAdmin, isStudent, reportError]);
+
+  useEffect(() => {
+    void load();
+  }, [load, refresh]);
+
+  // A student's list marks each new podcast as seen.
+  useEffect(() => {
+    if (!isStudent || !userId) return;
+    for (const podcast of podcasts) {
+      if (!podcast.feedId) continue;
+      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: podcast.feedId, uId: userId }).catch((error: unknown) =>
+        console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
+      );
+    }
+  }, [client, isStudent, podcasts, userId]);
+
+  const toggleRefresh = useCallback(() => setRefresh((value) => !value), []);
+
+  const handleSearchDebounce = useSearchDebounce((text: string) => {
+    currentSearch.current = text;
+    void load();
+  });
+
+  const uploads = useMediaUploads({
+    kind: 'podcast',
+    categoryMember: 'categoryId',
+    page: PODCAST_TEXT,
+    name: appConstants.PODCAST_MATERIAL_KIND,
+    type: 'audio',
+    resultsPage: 'PodcastDirectClass',
+    register: isStudent
+      ? undefined
+      : async (files): Promise<MediaRegistrationAnswer> => {
+          const where = ids();
+          if (!where) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+          if (isAdmin) {
+            const data = await runMutation(client, UPLOAD_MYLIBRARY_PODCASTS_BY_SCHOOL_ADMIN, {
+              files,
+              classroomIds: [where.cId],
+              subjectId: where.sjId,
+            });
+            return data?.uploadMylibraryPodcastsBySchoolAdmin?.result as MediaRegistrationAnswer;
+          }
+          const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_IMAGES_AND_PODCASTS, {
+            libraryId: where.lId,
+            classroomId: where.cId,
+            subjectId: where.sjId,
+            files,
+          });
+          return data?.uploadMultipleMylibraryImagesAndPodcasts?.json as MaterialUploadSummary | null;
+        },
+    onRegistered: toggleRefresh,
+  });
+
+  const changes = usePodcastChanges({ client, isAdmin, ids, reportError, reload: toggleRefresh, panel: uploads.panel });
+
+  const closePlayer = () => {
+    setPlaying(null);
+    toggleRefresh();
+  };
+
+  const backPath = isAdmin
+    ? appPaths.ADMIN_MATERIALS_UPLOAD_MATERIALS_PODCAST
+    : isStudent
+      ? appPaths.STUDENT_CLASSROOM_PODCAST
+      : appPaths.TEACHER_CLASSROOM_PODCAST;
+  const subject = routeState.title ?? '';
+  const openUpload = () => {
+    uploads.setIsUploadOpen(true);
+    uploads.setOpen(true);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <LibraryHeader
+        image={routeState.imageSrc}
+        subject={subject}
+        backgroundColor={routeState.backGroundColor}
+        subCategory={PODCAST_TEXT}
+        backNavigation={{ path: backPath, state: { title: PODCAST_TEXT } }}
+        openPdf={playing !== null}
+        onClose={closePlayer}
+        handleSearchDebounce={handleSearchDebounce}
+        searchValue={searchValue}
+        setSearchValue={setSearchValue}
+        setIsUploadOpen={isStudent ? undefined : uploads.setIsUploadOpen}
+        setOpen={isStudent ? undefined : uploads.setOpen}
+      />
+      {!isStudent && uploads.view}
+      {!isStudent && changes.view}
+      {playing ? (
+        <PodcastPlayer podCastPdfFileData={playing} />
+      ) : running > 0 ? (
+        <PageLoader bottom="165px" />
+      ) : (
+        <QsBankList
+          type={PODCAST_TEXT}
+          questionBankData={podcasts}
+          handleOpenFile={setPlaying}
+          handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
+          subject={subject}
+          subCategory={PODCAST_TEXT}
+          setRefetch={toggleRefresh}
+        />
+      )}
+      {isMobileScreen && !isStudent && !playing && (
+        <Fab
+          aria-label="Upload"
+          onClick={openUpload}
+          sx={{ position: 'fixed', right: 20, bottom: 24, background: '#fff' }}
+        >
+          <img src={appImages.uploadCloud} alt="" width={28} height={28} />
+        </Fab>
+      )}
+    </Box>
+  );
 }

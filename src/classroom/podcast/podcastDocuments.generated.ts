@@ -10,3 +10,12 @@ export type GetMylibraryPodcastsForAdminQueryVariables = Exact<{
 
 
 export type GetMylibraryPodcastsForAdminQuery = { getMylibraryPodcastsForAdmin: { totalCount: number, nodes: Array<{ fileId: string, filename: string, filepath: string, filesize: number | null, subjectId: string | null, fileDescription: string | null, coverImagePath: string | null, isclassroom: boolean | null }> } | null };
+
+export type UploadMylibraryPodcastsBySchoolAdminMutationVariables = Exact<{
+  files: unknown;
+  classroomIds?: Array<string> | string | null | undefined;
+  subjectId: string;
+}>;
+
+
+export type UploadMylibraryPodcastsBySchoolAdminMutation = { uploadMylibraryPodcastsBySchoolAdmin: { result: unknown } | null };

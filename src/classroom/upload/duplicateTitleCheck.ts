@@ -5,6 +5,7 @@ import { GET_MYLIBRARY_IMAGES_FOR_ADMIN, GET_MYLIBRARY_IMAGES_PODCASTS_INFO } fr
 import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN } from '../materials/adminMaterialDocuments';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../materials/materialDocuments';
 import { GET_MYLIBRARY_PODCASTS_FOR_ADMIN } from '../podcast/podcastDocuments';
+import { GET_SYNDICATED_VIDEOS, GET_SYNDICATED_VIDEOS_BY_CATEGORY_FOR_ADMIN } from '../videos/videoDocuments';
 import { escapeLikePattern } from './likePattern';
 import { GET_EXISTING_WORKSHOP_SESSION } from './uploadDocuments';
 
@@ -81,6 +82,32 @@ export function duplicateCheckFor(name: string | undefined, role: string | null)
         searchInput: escapeLikePattern(title),
       });
       return (data?.getMaterialsFromEbookType?.totalCount ?? 0) > 0;
+    };
+  }
+  // The video lists answer categories: any category means a video already has the title.
+  if (name === appConstants.ebookCategoryTexts.SYNDICATED_VIDEOS_TEXT) {
+    return async (client, title, library) => {
+      const searchInput = escapeLikePattern(title);
+      if (admin) {
+        if (!library.subjectId || !library.adminClassroomId) return false;
+        const data = await runQuery(client, GET_SYNDICATED_VIDEOS_BY_CATEGORY_FOR_ADMIN, {
+          subjectId: library.subjectId,
+          searchInput,
+          classroomIds: [library.adminClassroomId],
+        });
+        return (data?.getSyndicatedVideosByCategoryForAdmin?.length ?? 0) > 0;
+      }
+      if (!library.libraryId || !library.subjectId || !library.classroomId) return false;
+      const data = await runQuery(client, GET_SYNDICATED_VIDEOS, {
+        input: {
+          cId: library.classroomId,
+          lId: library.libraryId,
+          sjId: library.subjectId,
+          searchInput,
+          category: [{ categoryId: '', limit: null, offset: null }],
+        },
+      });
+      return (data?.getSyndicatedVideos?.length ?? 0) > 0;
     };
   }
   if (name === 'workshopVideo') {

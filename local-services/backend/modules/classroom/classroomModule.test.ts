@@ -168,8 +168,17 @@ describe('new-content counts', () => {
       totalCount: 2,
     });
     expect(updates?.mylibrary).toEqual({
-      nodes: [{ lId: libraryId('grade7Blue', 'Images'), lType: 'Images', subjectIds: [science], feedexist: true }],
-      totalCount: 1,
+      nodes: [
+        { lId: libraryId('grade7Blue', 'Images'), lType: 'Images', subjectIds: [science], feedexist: true },
+        { lId: libraryId('grade7Blue', 'Podcast'), lType: 'Podcast', subjectIds: [mathematics], feedexist: true },
+        {
+          lId: libraryId('grade7Blue', 'Syndicated Videos'),
+          lType: 'Syndicated Videos',
+          subjectIds: [mathematics, seedSubjects.socialStudies.sjId],
+          feedexist: true,
+        },
+      ],
+      totalCount: 3,
     });
     expect(updates?.quiz.totalCount).toBe(0);
     expect(updates?.assignments.totalCount).toBe(0);
@@ -200,6 +209,10 @@ describe('new-content counts', () => {
 
   it('counts a material only while it is shared with the class, and new quizzes and assignments per subject', async () => {
     db().prepare("UPDATE library_materials SET isClassroom = 0 WHERE filename = 'Plant Cell Diagram'").run();
+    // The seeded podcasts and videos are withdrawn too, so that no library of the class has anything shared.
+    db()
+      .prepare('UPDATE library_materials SET isClassroom = 0 WHERE lId IN (?, ?)')
+      .run(libraryId('grade7Blue', 'Podcast'), libraryId('grade7Blue', 'Syndicated Videos'));
     db()
       .prepare("UPDATE library_materials SET deletedAt = '2026-12-01T00:00:00Z' WHERE filename = 'The Water Cycle'")
       .run();
