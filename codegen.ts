@@ -24,7 +24,14 @@ const config: CodegenConfig = {
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts' },
       plugins: ['typescript-operations'],
-      config: { scalars, skipTypename: true, enumsAsTypes: true, useTypeImports: true },
+      config: {
+        scalars,
+        skipTypename: true,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        // A list and its school administrator's twin share the operation name the back end knows them by.
+        skipDocumentsValidation: { skipDuplicateValidation: true, ignoreRules: ['UniqueOperationNamesRule'] },
+      },
     },
     'local-services/backend/generated/resolverTypes.ts': {
       plugins: ['typescript', 'typescript-resolvers'],
@@ -33,6 +40,7 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         useTypeImports: true,
         contextType: '../backendModule.ts#BackendContext',
+        skipDocumentsValidation: { skipDuplicateValidation: true, ignoreRules: ['UniqueOperationNamesRule'] },
         useIndexSignature: true,
         // Resolvers hand on the stand-in's stored rows; the schema picks their fields.
         mappers: Object.fromEntries(backendRecordTypeNames().map((name) => [name, 'Record<string, unknown>'])),

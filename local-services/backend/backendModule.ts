@@ -1,5 +1,6 @@
 import type { LocalDatabase } from '../database.ts';
 import type { UploadPresigner } from '../objectStore/presignUpload.ts';
+import type { StoredObjectReader } from '../objectStore/readStoredObject.ts';
 import type { AccessRules } from './access/accessRules.ts';
 import type { Resolvers } from './generated/resolverTypes.ts';
 
@@ -16,6 +17,8 @@ export interface BackendContext {
   request: Request;
   /** Signs one upload into the object store; absent where no store runs. */
   presignUpload?: UploadPresigner;
+  /** Reads an uploaded object's bytes (question-bank files); absent where no store runs. */
+  readObject?: StoredObjectReader;
 }
 
 /** Resolvers typed from the schema: arguments, context and answers (stored rows for records). */

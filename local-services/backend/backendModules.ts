@@ -15,6 +15,8 @@ import { liveSessionsModule } from './modules/liveSessions/liveSessionsModule.ts
 import { meetingsModule } from './modules/meetings/meetingsModule.ts';
 import { notificationsModule } from './modules/notifications/notificationsModule.ts';
 import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
+import { questionBanksModule } from './modules/questionBanks/questionBanksModule.ts';
+import { quizzesModule } from './modules/quizzes/quizzesModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
@@ -37,6 +39,8 @@ export const backendModules: BackendModule[] = [
   schoolModule,
   classroomModule,
   materialsModule,
+  quizzesModule,
+  questionBanksModule,
   onboardingModule,
   ptaMeetingsModule,
   currentUserModule,

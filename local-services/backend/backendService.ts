@@ -4,6 +4,7 @@ import { createYoga, maskError } from 'graphql-yoga';
 import type { LocalDatabase } from '../database.ts';
 import type { LocalService } from '../localService.ts';
 import type { UploadPresigner } from '../objectStore/presignUpload.ts';
+import { storedObjectReader, type StoredObjectReader } from '../objectStore/readStoredObject.ts';
 import { originAllowList } from '../originAllowList.ts';
 import { usePublicFieldsOnlyForAnonymous } from './access/publicFields.ts';
 import type { BackendContext, Viewer } from './backendModule.ts';
@@ -48,6 +49,7 @@ export function createBackendYoga(
   db: () => LocalDatabase,
   resolveViewer: ViewerResolver,
   presignUpload?: UploadPresigner,
+  readObject?: StoredObjectReader,
 ) {
   return createYoga<Record<string, unknown>, BackendContext>({
     schema: loadGuardedBackendSchema(),
@@ -66,7 +68,7 @@ export function createBackendYoga(
         return masked;
       },
     },
-    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request), presignUpload }),
+    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request), presignUpload, readObject }),
   });
 }
 
@@ -82,7 +84,12 @@ export function createBackendService({ resolveViewer }: BackendOptions): LocalSe
     mount(app, context) {
       const { db } = context;
       prepareBackendDatabase(db);
-      const yoga = createBackendYoga(() => db, resolveViewer, context.presignUpload);
+      const yoga = createBackendYoga(
+        () => db,
+        resolveViewer,
+        context.presignUpload,
+        storedObjectReader(context.objectsDir),
+      );
       app.use(
         '/graphql',
         cors({ origin: originAllowList(context), credentials: true, maxAge: 600 }),

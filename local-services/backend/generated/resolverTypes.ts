@@ -77,6 +77,18 @@ export type AdminTypeFilter = {
   equalTo?: InputMaybe<AdminType>;
 };
 
+export type AllQuestionBanks = {
+  __typename?: 'AllQuestionBanks';
+  allquestionbanks: Array<QuestionBank>;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type AllQuizzes = {
+  __typename?: 'AllQuizzes';
+  allquizzes: Array<Quiz>;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type Announcement = {
   __typename?: 'Announcement';
   aId: Scalars['UUID']['output'];
@@ -291,6 +303,11 @@ export type CreateMediaserverErrorLogPayload = {
   mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
+export type CreateQuizPayload = {
+  __typename?: 'CreateQuizPayload';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
 export type CreateStudentPayload = {
   __typename?: 'CreateStudentPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -313,7 +330,7 @@ export type DatetimeFilter = {
 };
 
 export type DeleteEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pClassroomIds: Array<Scalars['UUID']['input']>;
   pFileId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
@@ -496,6 +513,16 @@ export type EditMylibrarySyndicatedVideoInput = {
 export type EditMylibrarySyndicatedVideoPayload = {
   __typename?: 'EditMylibrarySyndicatedVideoPayload';
   json?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** Only the values sent change; a new file is parsed again and clears the attempts made on the old one. */
+export type EditQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  fileId: Scalars['UUID']['input'];
+  newFilename?: InputMaybe<Scalars['String']['input']>;
+  newFilepath?: InputMaybe<Scalars['String']['input']>;
+  newFilesize?: InputMaybe<Scalars['BigInt']['input']>;
+  subjectId: Scalars['UUID']['input'];
 };
 
 export type EditSessionEndInput = {
@@ -840,6 +867,8 @@ export type Mutation = {
   createEvent?: Maybe<Scalars['Boolean']['output']>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom writes a new quiz; it starts unshared. */
+  createNewQuiz?: Maybe<CreateQuizPayload>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -847,6 +876,7 @@ export type Mutation = {
   deleteClassroomById?: Maybe<AdminMessagePayload>;
   /** Deletes an e-book; its uploader only. */
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
+  /** Deletes an e-book of the administrator's school in one of the classrooms named. */
   deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   deleteEvent?: Maybe<Scalars['Boolean']['output']>;
   deleteFavouriteByFaId?: Maybe<DeleteFavouritePayload>;
@@ -854,6 +884,8 @@ export type Mutation = {
   deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
   /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
   deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
+  /** Deletes a quiz with its students' attempts. */
+  deleteQuizMaterials?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
@@ -867,6 +899,10 @@ export type Mutation = {
   editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
   /** Renames a video or replaces its file, cover or category; its uploader only. */
   editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
+  /** Renames a question bank or replaces its file; its uploader or the school's administrator only. */
+  editQuestionBanks?: Maybe<Scalars['String']['output']>;
+  /** Replaces the title and questions of a quiz no student has answered yet; answers the success text. */
+  editQuiz?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
@@ -883,7 +919,7 @@ export type Mutation = {
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
-  /** Shares the administrator's e-book with the class (true) or withdraws it (false). */
+  /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
   updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
   updateEvent?: Maybe<Scalars['Boolean']['output']>;
   /** Publishes the event to the school, or takes it back. */
@@ -896,6 +932,12 @@ export type Mutation = {
   updateMeetingByMId?: Maybe<UpdateMeetingPayload>;
   /** Returns the PTA meeting's new count. */
   updateMeetingPartcipantsCount?: Maybe<Scalars['Int']['output']>;
+  /** A student hands in a question-bank test; a bank may be taken again, which replaces the earlier result. */
+  updateQuestionBankResults?: Maybe<TestScore>;
+  /** Shares a quiz with the classroom or withdraws it. */
+  updateQuizIsClassroom?: Maybe<UpdateQuizIsClassroomPayload>;
+  /** A student saves answers of a shared quiz, to go on later or to hand in; a completed test stays as it was. */
+  updateQuizResults?: Maybe<TestScore>;
   /** Only the school's own administrator may change it. */
   updateSchoolAdminBySaId?: Maybe<UpdateSchoolAdminPayload>;
   updateSchoolAdminDetails?: Maybe<AdminMessagePayload>;
@@ -923,6 +965,8 @@ export type Mutation = {
   uploadMultipleMylibraryImagesAndPodcasts?: Maybe<UploadMultipleMylibraryImagesAndPodcastsPayload>;
   /** A teacher registers stored videos in a classroom library they teach. */
   uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
+  /** A teacher registers uploaded CSV files as question banks of the classroom; each starts unshared. */
+  uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
   uploadMylibraryEbooksBySchoolAdmin?: Maybe<UploadMylibraryEbooksBySchoolAdminPayload>;
   /** The school administrator registers stored pictures in the Images library of each listed classroom. */
   uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
@@ -930,6 +974,8 @@ export type Mutation = {
   uploadMylibraryPodcastsBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers stored videos in the video library of each listed classroom. */
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
+  /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
+  uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
   /** Keeps the caller's position in a video they may watch. */
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
@@ -988,6 +1034,11 @@ export type MutationCreateNewAnnouncementArgs = {
 };
 
 
+export type MutationCreateNewQuizArgs = {
+  input: QuizInput;
+};
+
+
 export type MutationCreateTeacherBySchoolAdminArgs = {
   input: CreateTeacherInput;
 };
@@ -1038,6 +1089,13 @@ export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
 };
 
 
+export type MutationDeleteQuizMaterialsArgs = {
+  cId: Scalars['String']['input'];
+  qzId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
 export type MutationDeleteSessionInLiveclassArgs = {
   input: DeleteSessionInLiveclassInput;
 };
@@ -1080,6 +1138,16 @@ export type MutationEditMylibraryImageOrPodcastArgs = {
 
 export type MutationEditMylibrarySyndicatedVideoArgs = {
   input: EditMylibrarySyndicatedVideoInput;
+};
+
+
+export type MutationEditQuestionBanksArgs = {
+  input: EditQuestionBanksInput;
+};
+
+
+export type MutationEditQuizArgs = {
+  input: EditQuizInput;
 };
 
 
@@ -1168,6 +1236,21 @@ export type MutationUpdateMeetingByMIdArgs = {
 
 export type MutationUpdateMeetingPartcipantsCountArgs = {
   input: MeetingParticipantsInput;
+};
+
+
+export type MutationUpdateQuestionBankResultsArgs = {
+  input: UpdateQuestionBankInput;
+};
+
+
+export type MutationUpdateQuizIsClassroomArgs = {
+  input: UpdateQuizIsClassroomInput;
+};
+
+
+export type MutationUpdateQuizResultsArgs = {
+  input: UpdateQuizResultsInput;
 };
 
 
@@ -1266,6 +1349,11 @@ export type MutationUploadMultipleMylibrarySyndicatedVideosArgs = {
 };
 
 
+export type MutationUploadMultipleQuestionBanksArgs = {
+  input: UploadMultipleQuestionBanksInput;
+};
+
+
 export type MutationUploadMylibraryEbooksBySchoolAdminArgs = {
   input: UploadMylibraryEbooksBySchoolAdminInput;
 };
@@ -1283,6 +1371,11 @@ export type MutationUploadMylibraryPodcastsBySchoolAdminArgs = {
 
 export type MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs = {
   input: UploadMylibraryBySchoolAdminInput;
+};
+
+
+export type MutationUploadQuestionBanksByAdminArgs = {
+  input: UploadQuestionBanksByAdminInput;
 };
 
 
@@ -1376,6 +1469,10 @@ export type Query = {
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
   /** The school's events in date order; teachers and students receive the published ones. */
   getAllEvents?: Maybe<CalendarEventsConnection>;
+  /** The question banks of a subject; a student sees only those shared with the class. */
+  getAllQuestionBanks?: Maybe<AllQuestionBanks>;
+  /** The quizzes of a classroom subject, newest first; a student sees only those shared with the class. */
+  getAllQuizzes?: Maybe<AllQuizzes>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1396,6 +1493,8 @@ export type Query = {
   getMylibraryImagesPodcastsInfo?: Maybe<LibraryImagesOrPodcastsConnection>;
   /** The school administrator's own podcasts of a subject in the given classrooms. */
   getMylibraryPodcastsForAdmin?: Maybe<LibraryImagesOrPodcastsConnection>;
+  /** The completed tests of each quiz of a classroom subject; its teachers and the school administrator only. */
+  getQuizResults?: Maybe<QuizResultSummariesConnection>;
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
@@ -1534,6 +1633,16 @@ export type QueryGetAllEventsArgs = {
 };
 
 
+export type QueryGetAllQuestionBanksArgs = {
+  input: GetQuestionBankInput;
+};
+
+
+export type QueryGetAllQuizzesArgs = {
+  input: GetQuizInput;
+};
+
+
 export type QueryGetClassroomUpdatesArgs = {
   cId: Scalars['UUID']['input'];
 };
@@ -1613,6 +1722,14 @@ export type QueryGetMylibraryPodcastsForAdminArgs = {
 };
 
 
+export type QueryGetQuizResultsArgs = {
+  classroomId: Scalars['UUID']['input'];
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+
 export type QueryGetRoleKeysInfoArgs = {
   type: Scalars['String']['input'];
 };
@@ -1683,6 +1800,76 @@ export type QueryVerifyGeneralMeetingCodeArgs = {
 export type QueryVerifyMeetingCategoryCodeArgs = {
   mCode: Scalars['String']['input'];
   mcId: Scalars['String']['input'];
+};
+
+/** One question bank as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type QuestionBank = {
+  __typename?: 'QuestionBank';
+  /** The bank's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key of the CSV file. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Shared with the classroom. */
+  isclassroom: Scalars['Boolean']['output'];
+  /** The questions parsed from the file: question_id, question, options (letter to text), and for staff or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  /** The school administrator who placed the bank in the classroom; null for the classroom's own. */
+  sharedBy?: Maybe<Scalars['String']['output']>;
+  /** COMPLETED once the student has handed the bank in; null otherwise. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score of a completed test. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuestionBankFileInput = {
+  filename: Scalars['String']['input'];
+  /** Object key of the uploaded CSV file. */
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  isClassroom: Scalars['Boolean']['input'];
+};
+
+/** One quiz as the caller sees it; a student's copy carries the answer key only once the test is completed. */
+export type Quiz = {
+  __typename?: 'Quiz';
+  createdAt: Scalars['Datetime']['output'];
+  /** The quiz's entry of the new-content feed, while the student has not seen it. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  /** Shared with the classroom. */
+  isClassroom: Scalars['Boolean']['output'];
+  /** The questions in order: qs_id, qs_info, options (letter to text), and for the teacher or a completed test is_correct; a student's copy adds chosen_option and, once completed, isCorrectAnswer. */
+  questions: Scalars['JSON']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** The students' attempts, for the quiz's teachers only. */
+  results?: Maybe<Scalars['JSON']['output']>;
+  /** The student's attempt: NOT_STARTED, INPROGRESS or COMPLETED; null for a teacher. */
+  status?: Maybe<Scalars['String']['output']>;
+  totalQuestions: Scalars['Int']['output'];
+  /** The student's score; null for a teacher. */
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
+export type QuizResultSummariesConnection = {
+  __typename?: 'QuizResultSummariesConnection';
+  nodes: Array<QuizResultSummary>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** The completed tests of one quiz, for its teachers. */
+export type QuizResultSummary = {
+  __typename?: 'QuizResultSummary';
+  questionsCount: Scalars['Int']['output'];
+  quizId: Scalars['UUID']['output'];
+  quizTitle: Scalars['String']['output'];
+  /** One entry per student who completed it: studentName, studentAvatarUrl (object key or empty), totalScore. */
+  students: Scalars['JSON']['output'];
+  totalCompletedStudents: Scalars['Int']['output'];
 };
 
 export type QuizUpdate = {
@@ -2065,14 +2252,24 @@ export type TeachersOrderBy =
   | 'T_NAME_ASC'
   | 'T_NAME_DESC';
 
+/** The outcome of a saved test. */
+export type TestScore = {
+  __typename?: 'TestScore';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  totalQuestions?: Maybe<Scalars['Int']['output']>;
+  totalScore?: Maybe<Scalars['Int']['output']>;
+};
+
 export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
 };
 
+/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
 export type UpdateEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  pClassroomIds: Array<Scalars['UUID']['input']>;
   pFileId: Scalars['UUID']['input'];
   pIsClassroom: Scalars['Boolean']['input'];
   pSubjectId: Scalars['UUID']['input'];
@@ -2127,6 +2324,18 @@ export type UpdateMeetingPayload = {
   __typename?: 'UpdateMeetingPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   meeting?: Maybe<Meeting>;
+};
+
+export type UpdateQuizIsClassroomInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pQuizId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizIsClassroomPayload = {
+  __typename?: 'UpdateQuizIsClassroomPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type UpdateSchoolAdminBySaIdInput = {
@@ -2300,6 +2509,18 @@ export type UploadMultipleMylibrarySyndicatedVideosPayload = {
   json?: Maybe<Scalars['JSON']['output']>;
 };
 
+export type UploadMultipleQuestionBanksInput = {
+  classroomId: Scalars['UUID']['input'];
+  files: Array<QuestionBankFileInput>;
+  subjectId: Scalars['UUID']['input'];
+};
+
+export type UploadMultipleQuestionBanksPayload = {
+  __typename?: 'UploadMultipleQuestionBanksPayload';
+  /** files_processed, failed_count, and results: one entry per file with filename, status (success or error) and message. */
+  result?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadMylibraryBySchoolAdminInput = {
   pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
   pFiles: Scalars['JSON']['input'];
@@ -2325,6 +2546,18 @@ export type UploadPresignedUrl = {
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
   preSignedUrl?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
+};
+
+export type UploadQuestionBanksByAdminInput = {
+  classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  files: Array<QuestionBankFileInput>;
+  sjId: Scalars['String']['input'];
+};
+
+export type UploadQuestionBanksByAdminPayload = {
+  __typename?: 'UploadQuestionBanksByAdminPayload';
+  /** One entry per file: filename, classrooms_updated, classrooms_updated_count and classroomsFailed (each classroom with c_name). */
+  result?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type UpsertVideosPlaybacktimeInput = {
@@ -2542,6 +2775,12 @@ export type AnnouncementInput = {
   aUrl?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** One answer of a test: the question and the letter chosen. */
+export type Answer = {
+  given_option: Scalars['String']['input'];
+  qs_id: Scalars['String']['input'];
+};
+
 export type ClassroomSubjectInput = {
   /** Object key of the subject's picture in this classroom. */
   subjectAvatarUrl?: InputMaybe<Scalars['String']['input']>;
@@ -2617,6 +2856,14 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EditQuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qzId: Scalars['UUID']['input'];
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
 export type EventInput = {
   /** The chosen day as a local date and time with its offset; the day as written is kept. */
   eDate: Scalars['String']['input'];
@@ -2637,6 +2884,25 @@ export type GetCalendarInput = {
   isFilter?: InputMaybe<Scalars['Boolean']['input']>;
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** A classroom's banks (cId), the school administrator's over several classrooms (cIds), or one bank (fId). */
+export type GetQuestionBankInput = {
+  cId?: InputMaybe<Scalars['UUID']['input']>;
+  cIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  fId?: InputMaybe<Scalars['UUID']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type GetQuizInput = {
+  cId: Scalars['UUID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** One quiz only. */
+  qzId?: InputMaybe<Scalars['UUID']['input']>;
+  sjId: Scalars['UUID']['input'];
 };
 
 export type GetSessionInput = {
@@ -2664,6 +2930,28 @@ export type PreSignedUrlInput = {
   key: Scalars['String']['input'];
 };
 
+/** One answer of a question-bank test. */
+export type QuestionBankAnswer = {
+  given_option: Scalars['String']['input'];
+  question_id: Scalars['String']['input'];
+};
+
+export type QuizInput = {
+  cId: Scalars['UUID']['input'];
+  questions: Array<QuizQuestionInput>;
+  qz_title: Scalars['String']['input'];
+  sjId: Scalars['UUID']['input'];
+};
+
+/** A saved question as the authoring form writes it. */
+export type QuizQuestionInput = {
+  /** The letter of the correct option. */
+  is_correct: Scalars['String']['input'];
+  /** Letter (A to F, two to six in order) to option text. */
+  options: Scalars['JSON']['input'];
+  qs_info: Scalars['String']['input'];
+};
+
 export type TeacherSubjectInput = {
   isPrimary: Scalars['Boolean']['input'];
   subjectName: Scalars['String']['input'];
@@ -2685,6 +2973,22 @@ export type UpdateAdminInput = {
 export type UpdateEventStatusInput = {
   eId: Scalars['String']['input'];
   eIsPublish: Scalars['Boolean']['input'];
+};
+
+export type UpdateQuestionBankInput = {
+  cId: Scalars['UUID']['input'];
+  fId: Scalars['UUID']['input'];
+  resultInfo: Array<QuestionBankAnswer>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type UpdateQuizResultsInput = {
+  cId: Scalars['String']['input'];
+  /** True to save the answers and go on later; false to hand the test in. */
+  isContinue: Scalars['Boolean']['input'];
+  qzId: Scalars['String']['input'];
+  resultInfo: Array<Answer>;
+  sjId: Scalars['String']['input'];
 };
 
 /** A student's details; userName and password only when they change. */
@@ -2786,6 +3090,8 @@ export type ResolversTypes = ResolversObject<{
   AdminMessagePayload: ResolverTypeWrapper<Record<string, unknown>>;
   AdminType: AdminType;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: ResolverTypeWrapper<Record<string, unknown>>;
+  AllQuizzes: ResolverTypeWrapper<Record<string, unknown>>;
   Announcement: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2812,6 +3118,7 @@ export type ResolversTypes = ResolversObject<{
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateQuizPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2841,6 +3148,7 @@ export type ResolversTypes = ResolversObject<{
   EditMylibraryImageOrPodcastPayload: ResolverTypeWrapper<Record<string, unknown>>;
   EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
   EditMylibrarySyndicatedVideoPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
@@ -2891,6 +3199,11 @@ export type ResolversTypes = ResolversObject<{
   PlatformType: PlatformType;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  QuestionBank: ResolverTypeWrapper<Record<string, unknown>>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummariesConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  QuizResultSummary: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   QuizUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   RecordSessionType: RecordSessionType;
@@ -2943,6 +3256,7 @@ export type ResolversTypes = ResolversObject<{
   TeacherSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   TeachersOrderBy: TeachersOrderBy;
+  TestScore: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
@@ -2953,6 +3267,8 @@ export type ResolversTypes = ResolversObject<{
   UpdateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -2975,10 +3291,14 @@ export type ResolversTypes = ResolversObject<{
   UploadMultipleMylibraryImagesAndPodcastsPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
   UploadMultipleMylibrarySyndicatedVideosPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3008,6 +3328,7 @@ export type ResolversTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -3017,16 +3338,24 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
   getCalendarInput: GetCalendarInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateEventStatusInput: UpdateEventStatusInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -3040,6 +3369,8 @@ export type ResolversParentTypes = ResolversObject<{
   AdminMaterialFilter: AdminMaterialFilter;
   AdminMessagePayload: Record<string, unknown>;
   AdminTypeFilter: AdminTypeFilter;
+  AllQuestionBanks: Record<string, unknown>;
+  AllQuizzes: Record<string, unknown>;
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
@@ -3064,6 +3395,7 @@ export type ResolversParentTypes = ResolversObject<{
   ConfiguredSubject: Record<string, unknown>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: Record<string, unknown>;
+  CreateQuizPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
@@ -3093,6 +3425,7 @@ export type ResolversParentTypes = ResolversObject<{
   EditMylibraryImageOrPodcastPayload: Record<string, unknown>;
   EditMylibrarySyndicatedVideoInput: EditMylibrarySyndicatedVideoInput;
   EditMylibrarySyndicatedVideoPayload: Record<string, unknown>;
+  EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
   Facilitator: Record<string, unknown>;
@@ -3138,6 +3471,11 @@ export type ResolversParentTypes = ResolversObject<{
   NotificationForAdmin: Record<string, unknown>;
   PlatformTypeFilter: PlatformTypeFilter;
   Query: Record<PropertyKey, never>;
+  QuestionBank: Record<string, unknown>;
+  QuestionBankFileInput: QuestionBankFileInput;
+  Quiz: Record<string, unknown>;
+  QuizResultSummariesConnection: Record<string, unknown>;
+  QuizResultSummary: Record<string, unknown>;
   QuizUpdate: Record<string, unknown>;
   QuizUpdatesConnection: Record<string, unknown>;
   RecordSessionTypeFilter: RecordSessionTypeFilter;
@@ -3184,6 +3522,7 @@ export type ResolversParentTypes = ResolversObject<{
   TeacherSubjectCondition: TeacherSubjectCondition;
   TeacherSubjectsConnection: Record<string, unknown>;
   TeachersConnection: Record<string, unknown>;
+  TestScore: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
@@ -3194,6 +3533,8 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateMediaserverErrorLogPayload: Record<string, unknown>;
   UpdateMeetingByMIdInput: UpdateMeetingByMIdInput;
   UpdateMeetingPayload: Record<string, unknown>;
+  UpdateQuizIsClassroomInput: UpdateQuizIsClassroomInput;
+  UpdateQuizIsClassroomPayload: Record<string, unknown>;
   UpdateSchoolAdminBySaIdInput: UpdateSchoolAdminBySaIdInput;
   UpdateSchoolAdminPayload: Record<string, unknown>;
   UpdateSessionHostInput: UpdateSessionHostInput;
@@ -3216,10 +3557,14 @@ export type ResolversParentTypes = ResolversObject<{
   UploadMultipleMylibraryImagesAndPodcastsPayload: Record<string, unknown>;
   UploadMultipleMylibrarySyndicatedVideosInput: UploadMultipleMylibrarySyndicatedVideosInput;
   UploadMultipleMylibrarySyndicatedVideosPayload: Record<string, unknown>;
+  UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
+  UploadMultipleQuestionBanksPayload: Record<string, unknown>;
   UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
   UploadMylibraryEbooksBySchoolAdminPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
+  UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
+  UploadQuestionBanksByAdminPayload: Record<string, unknown>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
@@ -3247,6 +3592,7 @@ export type ResolversParentTypes = ResolversObject<{
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
   announcementInput: AnnouncementInput;
+  answer: Answer;
   classroomSubjectInput: ClassroomSubjectInput;
   contactInput: ContactInput;
   createClassroomByAdminInput: CreateClassroomByAdminInput;
@@ -3256,16 +3602,24 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editQuizInput: EditQuizInput;
   eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
   getCalendarInput: GetCalendarInput;
+  getQuestionBankInput: GetQuestionBankInput;
+  getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
+  questionBankAnswer: QuestionBankAnswer;
+  quizInput: QuizInput;
+  quizQuestionInput: QuizQuestionInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateEventStatusInput: UpdateEventStatusInput;
+  updateQuestionBankInput: UpdateQuestionBankInput;
+  updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
   verifyCodeInput: VerifyCodeInput;
 }>;
@@ -3290,6 +3644,16 @@ export type AdminEbookMaterialsConnectionResolvers<ContextType = BackendContext,
 
 export type AdminMessagePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AdminMessagePayload'] = ResolversParentTypes['AdminMessagePayload']> = ResolversObject<{
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AllQuestionBanksResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuestionBanks'] = ResolversParentTypes['AllQuestionBanks']> = ResolversObject<{
+  allquestionbanks?: Resolver<Array<ResolversTypes['QuestionBank']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AllQuizzesResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AllQuizzes'] = ResolversParentTypes['AllQuizzes']> = ResolversObject<{
+  allquizzes?: Resolver<Array<ResolversTypes['Quiz']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type AnnouncementResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Announcement'] = ResolversParentTypes['Announcement']> = ResolversObject<{
@@ -3395,6 +3759,10 @@ export type ConfiguredSubjectResolvers<ContextType = BackendContext, ParentType 
 export type CreateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateMediaserverErrorLogPayload'] = ResolversParentTypes['CreateMediaserverErrorLogPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
+}>;
+
+export type CreateQuizPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateQuizPayload'] = ResolversParentTypes['CreateQuizPayload']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type CreateStudentPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CreateStudentPayload'] = ResolversParentTypes['CreateStudentPayload']> = ResolversObject<{
@@ -3695,6 +4063,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   createEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateEventArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
+  createNewQuiz?: Resolver<Maybe<ResolversTypes['CreateQuizPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewQuizArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
@@ -3705,6 +4074,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteFavouriteByFaId?: Resolver<Maybe<ResolversTypes['DeleteFavouritePayload']>, ParentType, ContextType, RequireFields<MutationDeleteFavouriteByFaIdArgs, 'input'>>;
   deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
   deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
+  deleteQuizMaterials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeleteQuizMaterialsArgs, 'cId' | 'qzId' | 'sjId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
@@ -3714,6 +4084,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
   editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
+  editQuestionBanks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuestionBanksArgs, 'input'>>;
+  editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
@@ -3731,6 +4103,9 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
   updateMeetingByMId?: Resolver<Maybe<ResolversTypes['UpdateMeetingPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingByMIdArgs, 'input'>>;
   updateMeetingPartcipantsCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<MutationUpdateMeetingPartcipantsCountArgs, 'input'>>;
+  updateQuestionBankResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuestionBankResultsArgs, 'input'>>;
+  updateQuizIsClassroom?: Resolver<Maybe<ResolversTypes['UpdateQuizIsClassroomPayload']>, ParentType, ContextType, RequireFields<MutationUpdateQuizIsClassroomArgs, 'input'>>;
+  updateQuizResults?: Resolver<Maybe<ResolversTypes['TestScore']>, ParentType, ContextType, RequireFields<MutationUpdateQuizResultsArgs, 'input'>>;
   updateSchoolAdminBySaId?: Resolver<Maybe<ResolversTypes['UpdateSchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminBySaIdArgs, 'input'>>;
   updateSchoolAdminDetails?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSchoolAdminDetailsArgs, 'input'>>;
   updateSessionHost?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionHostArgs, 'input'>>;
@@ -3750,10 +4125,12 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   uploadMultipleMylibraryEbookMaterials?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryEbookMaterialsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryEbookMaterialsArgs, 'input'>>;
   uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
   uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
+  uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
   uploadMylibraryEbooksBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadMylibraryEbooksBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryEbooksBySchoolAdminArgs, 'input'>>;
   uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
   uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
+  uploadQuestionBanksByAdmin?: Resolver<Maybe<ResolversTypes['UploadQuestionBanksByAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadQuestionBanksByAdminArgs, 'input'>>;
   upsertVideosPlaybacktime?: Resolver<Maybe<ResolversTypes['UpsertVideosPlaybacktimePayload']>, ParentType, ContextType, RequireFields<MutationUpsertVideosPlaybacktimeArgs, 'input'>>;
   verifyClassroomCode?: Resolver<Maybe<ResolversTypes['VerifyClassroomCodePayload']>, ParentType, ContextType, RequireFields<MutationVerifyClassroomCodeArgs, 'input'>>;
 }>;
@@ -3805,6 +4182,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
   getAllEvents?: Resolver<Maybe<ResolversTypes['CalendarEventsConnection']>, ParentType, ContextType, RequireFields<QueryGetAllEventsArgs, 'input'>>;
+  getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
+  getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -3817,6 +4196,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getMylibraryImagesForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesForAdminArgs, 'pSubjectId'>>;
   getMylibraryImagesPodcastsInfo?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryImagesPodcastsInfoArgs, 'pClassroomId' | 'pLId' | 'pSubjectId'>>;
   getMylibraryPodcastsForAdmin?: Resolver<Maybe<ResolversTypes['LibraryImagesOrPodcastsConnection']>, ParentType, ContextType, RequireFields<QueryGetMylibraryPodcastsForAdminArgs, 'pSubjectId'>>;
+  getQuizResults?: Resolver<Maybe<ResolversTypes['QuizResultSummariesConnection']>, ParentType, ContextType, RequireFields<QueryGetQuizResultsArgs, 'classroomId' | 'subjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
   getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
@@ -3833,6 +4213,46 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   verifyClassCodeForStudentV2?: Resolver<Maybe<ResolversTypes['VerifiedClassCode']>, ParentType, ContextType, RequireFields<QueryVerifyClassCodeForStudentV2Args, 'cCode'>>;
   verifyGeneralMeetingCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryVerifyGeneralMeetingCodeArgs, 'mCode'>>;
   verifyMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryVerifyMeetingCategoryCodeArgs, 'mCode' | 'mcId'>>;
+}>;
+
+export type QuestionBankResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuestionBank'] = ResolversParentTypes['QuestionBank']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  isclassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  sharedBy?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Quiz'] = ResolversParentTypes['Quiz']> = ResolversObject<{
+  createdAt?: Resolver<ResolversTypes['Datetime'], ParentType, ContextType>;
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  isClassroom?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  questions?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  results?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type QuizResultSummariesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummariesConnection'] = ResolversParentTypes['QuizResultSummariesConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['QuizResultSummary']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type QuizResultSummaryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizResultSummary'] = ResolversParentTypes['QuizResultSummary']> = ResolversObject<{
+  questionsCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  quizId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  quizTitle?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  students?: Resolver<ResolversTypes['JSON'], ParentType, ContextType>;
+  totalCompletedStudents?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export type QuizUpdateResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['QuizUpdate'] = ResolversParentTypes['QuizUpdate']> = ResolversObject<{
@@ -4030,6 +4450,13 @@ export type TeachersConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type TestScoreResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['TestScore'] = ResolversParentTypes['TestScore']> = ResolversObject<{
+  colorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalQuestions?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
 export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['UUID'], any> {
   name: 'UUID';
 }
@@ -4042,6 +4469,10 @@ export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendConte
 export type UpdateMeetingPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMeetingPayload'] = ResolversParentTypes['UpdateMeetingPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   meeting?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType>;
+}>;
+
+export type UpdateQuizIsClassroomPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateQuizIsClassroomPayload'] = ResolversParentTypes['UpdateQuizIsClassroomPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type UpdateSchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateSchoolAdminPayload'] = ResolversParentTypes['UpdateSchoolAdminPayload']> = ResolversObject<{
@@ -4073,6 +4504,10 @@ export type UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType 
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type UploadMultipleQuestionBanksPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMultipleQuestionBanksPayload'] = ResolversParentTypes['UploadMultipleQuestionBanksPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload'] = ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload']> = ResolversObject<{
   json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
@@ -4080,6 +4515,10 @@ export type UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType = Bac
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type UploadQuestionBanksByAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadQuestionBanksByAdminPayload'] = ResolversParentTypes['UploadQuestionBanksByAdminPayload']> = ResolversObject<{
+  result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
@@ -4202,6 +4641,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AdminEbookMaterial?: AdminEbookMaterialResolvers<ContextType>;
   AdminEbookMaterialsConnection?: AdminEbookMaterialsConnectionResolvers<ContextType>;
   AdminMessagePayload?: AdminMessagePayloadResolvers<ContextType>;
+  AllQuestionBanks?: AllQuestionBanksResolvers<ContextType>;
+  AllQuizzes?: AllQuizzesResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
@@ -4216,6 +4657,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   ClassroomsConnection?: ClassroomsConnectionResolvers<ContextType>;
   ConfiguredSubject?: ConfiguredSubjectResolvers<ContextType>;
   CreateMediaserverErrorLogPayload?: CreateMediaserverErrorLogPayloadResolvers<ContextType>;
+  CreateQuizPayload?: CreateQuizPayloadResolvers<ContextType>;
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
@@ -4262,6 +4704,10 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   NotificationCounts?: NotificationCountsResolvers<ContextType>;
   NotificationForAdmin?: NotificationForAdminResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  QuestionBank?: QuestionBankResolvers<ContextType>;
+  Quiz?: QuizResolvers<ContextType>;
+  QuizResultSummariesConnection?: QuizResultSummariesConnectionResolvers<ContextType>;
+  QuizResultSummary?: QuizResultSummaryResolvers<ContextType>;
   QuizUpdate?: QuizUpdateResolvers<ContextType>;
   QuizUpdatesConnection?: QuizUpdatesConnectionResolvers<ContextType>;
   RecordedSession?: RecordedSessionResolvers<ContextType>;
@@ -4288,9 +4734,11 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeacherSubject?: TeacherSubjectResolvers<ContextType>;
   TeacherSubjectsConnection?: TeacherSubjectsConnectionResolvers<ContextType>;
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
+  TestScore?: TestScoreResolvers<ContextType>;
   UUID?: GraphQLScalarType;
   UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
+  UpdateQuizIsClassroomPayload?: UpdateQuizIsClassroomPayloadResolvers<ContextType>;
   UpdateSchoolAdminPayload?: UpdateSchoolAdminPayloadResolvers<ContextType>;
   UpdateSessionRecordStatusPayload?: UpdateSessionRecordStatusPayloadResolvers<ContextType>;
   UpdateWorkshopPayload?: UpdateWorkshopPayloadResolvers<ContextType>;
@@ -4298,8 +4746,10 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UploadMultipleMylibraryEbookMaterialsPayload?: UploadMultipleMylibraryEbookMaterialsPayloadResolvers<ContextType>;
   UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
   UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
+  UploadMultipleQuestionBanksPayload?: UploadMultipleQuestionBanksPayloadResolvers<ContextType>;
   UploadMylibraryEbooksBySchoolAdminPayload?: UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
+  UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
   UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;

@@ -3,14 +3,15 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 export type DeleteEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds?: Array<string> | null | undefined;
+  pClassroomIds: Array<string>;
   pFileId: string;
   pSubjectId: string;
   pTypeName: string;
 };
 
+/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
 export type UpdateEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds?: Array<string> | null | undefined;
+  pClassroomIds: Array<string>;
   pFileId: string;
   pIsClassroom: boolean;
   pSubjectId: string;

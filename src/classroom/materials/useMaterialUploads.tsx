@@ -21,13 +21,14 @@ export interface MaterialUploadsOptions {
   name: string;
   page: string;
   resultsPage: string;
-  /**
-   * Registers the stored files with the back end; resolves with its answer: a
-   * teacher's summary, or the administrator's outcome per file and classroom.
-   */
+  /** Registers the stored files with the back end; resolves with its answer (per classroom for the administrator). */
   register: (
     files: MaterialUploadFile[],
   ) => Promise<MaterialUploadSummary | ClassroomUploadOutcome[] | null | undefined>;
+  /** The registered title of a dialog title; by default without one trailing ".pdf". */
+  titleOf?: (title: string) => string;
+  /** Shows a refused registration's message; without it the refusal is only logged. */
+  reportError?: (error: unknown) => void;
   /** The examination guide's cover: the dialog hands back its key, which a one-file upload carries. */
   withCover?: boolean;
   /** After a registration: the page lists its materials again. */
@@ -50,8 +51,7 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
   const [failureCount, setFailureCount] = useState(0);
   const [uploadFileName, setUploadFileName] = useState('');
   const [uploadFailed, setUploadFailed] = useState(false);
-  const [results, setResults] = useState<MaterialUploadSummary | undefined>(undefined);
-  const [classroomResults, setClassroomResults] = useState<ClassroomUploadOutcome[] | undefined>(undefined);
+  const [results, setResults] = useState<MaterialUploadSummary | ClassroomUploadOutcome[] | undefined>(undefined);
   const cover = useRef<string | null>(null);
   const latest = useRef(options);
   latest.current = options;
@@ -59,14 +59,14 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
   const registerFiles = async (files: MaterialUploadFile[]) => {
     // Every file failed to be stored: nothing to register, and the panel says so.
     if (files.length === 0) return;
-    const { register, onRegistered, withCover } = latest.current;
+    const { register, onRegistered, titleOf = registrationTitle, withCover } = latest.current;
     const coverImagePath = files.length === 1 ? cover.current : null;
     cover.current = null;
     try {
       const answer = await register(
         files.map((file) => ({
           ...file,
-          filename: registrationTitle(file.filename),
+          filename: titleOf(file.filename),
           isClassroom: false,
           ...(withCover ? { coverImagePath } : {}),
         })),
@@ -74,8 +74,7 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
       if (registrationRefusedSome(answer)) {
         // Some files were refused: the results say which, and the panel never reads as a full success.
         setUploadFailed(true);
-        if (Array.isArray(answer)) setClassroomResults(answer);
-        else setResults(answer ?? undefined);
+        setResults(answer ?? undefined);
       } else {
         toast.success('Uploaded successfully!');
         setUploadProgress(100);
@@ -83,6 +82,7 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
       }
     } catch (error) {
       console.error('[log] registration failed:', error instanceof Error ? error.message : error);
+      latest.current.reportError?.(error);
       setUploadProgress(0);
       setUploadFailed(true);
     }
@@ -133,13 +133,10 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
         setUploadFailed={setUploadFailed}
       />
       <UploadResultsDialog
-        open={results !== undefined || classroomResults !== undefined}
-        onClose={() => {
-          setResults(undefined);
-          setClassroomResults(undefined);
-        }}
-        results={classroomResults ?? []}
-        uploadResultsForTeacher={results}
+        open={results !== undefined}
+        onClose={() => setResults(undefined)}
+        results={Array.isArray(results) ? results : []}
+        uploadResultsForTeacher={Array.isArray(results) ? undefined : results}
         page={options.resultsPage}
       />
     </>

@@ -5,6 +5,10 @@ import {
   EDIT_MYLIBRARY_EBOOK_MATERIAL,
   UPDATE_EBOOK_MATERIALS,
 } from '../../../../src/classroom/materials/materialChangeDocuments.ts';
+import {
+  DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
+  UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
+} from '../../../../src/classroom/materials/adminMaterialChangeDocuments.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { libraryId, materialId, seedMaterials } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
@@ -83,5 +87,57 @@ describe('changes of one e-book', () => {
   it('lets the school\u2019s administrator change it too', async () => {
     const answer = await run(UPDATE_EBOOK_MATERIALS, { ...place, fId, isClassroom: true }, signedIn(seedPeople.admin));
     expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe("the school administrator's share and delete of an e-book", () => {
+  const guide = seedMaterials.find((material) => material.name === 'BECE Mathematics Revision Guide')!;
+  const admin = {
+    pSubjectId: place.sjId,
+    pFileId: materialId(guide),
+    pTypeName: 'Examination Guide',
+    pClassroomIds: [place.cId],
+  };
+  const guideSeen = async () =>
+    (
+      await run(
+        GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
+        { ...place, type: 'Examination Guide', searchInput: '%', isclassroom: true },
+        signedIn(seedPeople.yaw),
+      )
+    ).data?.getMaterialsFromEbookType?.nodes.some((node) => node.filename === guide.name);
+
+  it('withdraws, shares and deletes it over the classrooms named', async () => {
+    const as = signedIn(seedPeople.admin);
+    expect(await guideSeen()).toBe(true);
+    const withdrawn = await run(
+      UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
+      { input: { ...admin, pIsClassroom: false } },
+      as,
+    );
+    expect(withdrawn.data?.updateEbookMaterialsBySchoolAdmin?.string).toBe('success');
+    expect(await guideSeen()).toBe(false);
+    await run(UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN, { input: { ...admin, pIsClassroom: true } }, as);
+    expect(await guideSeen()).toBe(true);
+    expect((await run(DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN, { input: admin }, as)).errors).toBeUndefined();
+    expect(await guideSeen()).toBe(false);
+  });
+
+  it.each([
+    ['a teacher', seedPeople.kofi, admin, 'Not allowed'],
+    [
+      'a classroom list without the material',
+      seedPeople.admin,
+      { ...admin, pClassroomIds: [seedClassrooms.grade8Gold.cId] },
+      'Material not found',
+    ],
+    ['another type', seedPeople.admin, { ...admin, pTypeName: 'Materials' }, 'Material not found'],
+  ])('refuses %s', async (_case, person, input, message) => {
+    const answers = [
+      await run(UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN, { input: { ...input, pIsClassroom: false } }, signedIn(person)),
+      await run(DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN, { input }, signedIn(person)),
+    ];
+    expect(answers.map((answer) => answer.errors)).toEqual([[message], [message]]);
+    expect(await guideSeen()).toBe(true);
   });
 });

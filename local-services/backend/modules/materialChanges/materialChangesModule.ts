@@ -78,11 +78,42 @@ interface EditInput {
 
 const TITLE_LONGEST = 100;
 
+interface AdminPlaceInput {
+  pSubjectId: string;
+  pFileId: string;
+  pTypeName: string;
+  pClassroomIds: string[];
+}
+
+/**
+ * The material an administrator's twin names: it must lie in one of the
+ * classrooms listed, under the subject and type given, in the caller's own school.
+ */
+function requireAdminMaterial(db: LocalDatabase, member: SchoolMember, input: AdminPlaceInput): StoredMaterial {
+  if (member.role !== 'schooladmin') throw NOT_ALLOWED();
+  const fileId = requireUuid(input.pFileId);
+  const sjId = requireUuid(input.pSubjectId);
+  const classroomIds = new Set(input.pClassroomIds.map(requireUuid));
+  const material = db
+    .prepare(
+      `SELECT m.fileId, m.cId, m.lId, m.sjId, m.uploadedBy, m.typeName, m.filename, m.sharedBy, c.saId
+       FROM library_materials m JOIN classrooms c ON c.cId = m.cId
+       WHERE m.fileId = ? AND m.deletedAt IS NULL`,
+    )
+    .get(fileId) as StoredMaterial | undefined;
+  if (!material || !classroomIds.has(material.cId) || material.sjId !== sjId || material.typeName !== input.pTypeName) {
+    throw new GraphQLError('Material not found');
+  }
+  if (material.saId !== member.saId) throw NOT_ALLOWED();
+  return material;
+}
+
 export const materialChangesModule: BackendModule = {
   name: 'materialChanges',
   access: {
     MaterialChangePayload: { record: 'answer' },
     EditMylibraryEbookMaterialPayload: { record: 'answer' },
+    EbookMaterialsBySchoolAdminPayload: { record: 'answer' },
   },
   // The materials live in the classroom area's table.
   createTables: () => undefined,
@@ -106,6 +137,26 @@ export const materialChangesModule: BackendModule = {
           place.fileId,
         );
         return { clientMutationId: null };
+      },
+      updateEbookMaterialsBySchoolAdmin: (
+        _parent,
+        { input }: { input: AdminPlaceInput & { pIsClassroom: boolean } },
+        { db, viewer },
+      ) => {
+        const material = requireAdminMaterial(db, requireSchoolMember(db, viewer), input);
+        db.prepare('UPDATE library_materials SET isClassroom = ? WHERE fileId = ?').run(
+          input.pIsClassroom ? 1 : 0,
+          material.fileId,
+        );
+        return { string: 'success' };
+      },
+      deleteEbookMaterialsBySchoolAdmin: (_parent, { input }: { input: AdminPlaceInput }, { db, viewer }) => {
+        const material = requireAdminMaterial(db, requireSchoolMember(db, viewer), input);
+        db.prepare('UPDATE library_materials SET deletedAt = ? WHERE fileId = ?').run(
+          new Date().toISOString(),
+          material.fileId,
+        );
+        return { string: 'success' };
       },
       editMylibraryEbookMaterial: (_parent, { input }: { input: EditInput }, { db, viewer }) => {
         const fileId = requireUuid(input.pFileId);

@@ -1,0 +1,1 @@
+export { TabsHeader, type TabsHeaderProps } from './TabsHeader';
