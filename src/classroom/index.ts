@@ -28,8 +28,18 @@ export {
   type FileEntry,
   type MaterialUploadFile,
 } from './upload';
-export { UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN } from './materials/adminMaterialDocuments';
-export { ADD_SUBJECT_CATEGORY, GET_OR_CREATE_BULK_UPLOAD_CATEGORY, GET_SUBJECT_CATEGORIES } from './upload/uploadDocuments';
+export {
+  UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN,
+  UPLOAD_MYLIBRARY_IMAGES_BY_SCHOOL_ADMIN,
+} from './materials/adminMaterialDocuments';
+export { UPLOAD_MYLIBRARY_PODCASTS_BY_SCHOOL_ADMIN } from './podcast/podcastDocuments';
+export { UPLOAD_MYLIBRARY_SYNDICATED_VIDEOS_BY_SCHOOL_ADMIN } from './videos/videoDocuments';
+export { UPLOAD_QUESTION_BANKS_BY_ADMIN } from './questionBank/questionBankDocuments';
+export {
+  ADD_SUBJECT_CATEGORY,
+  GET_OR_CREATE_BULK_UPLOAD_CATEGORY,
+  GET_SUBJECT_CATEGORIES,
+} from './upload/uploadDocuments';
 export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.

@@ -113,11 +113,7 @@ export function BulkUploadDropzone(props: BulkUploadDropzoneProps) {
     });
     props.setHasSubmitted(true);
     const register = bulkRegistrations[selectedPath];
-    if (files.length === 0 || selectedClassIds.length === 0 || props.ErrorInFields || !path) return;
-    if (!register) {
-      getToast().error(`${selectedPath} cannot be uploaded yet`);
-      return;
-    }
+    if (files.length === 0 || selectedClassIds.length === 0 || props.ErrorInFields || !path || !register) return;
     const list = [...files];
     const entries: FileEntry[] = list.map((file) => {
       const name = withoutExtension(file.name);

@@ -2,22 +2,6 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type DeleteEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds: Array<string>;
-  pFileId: string;
-  pSubjectId: string;
-  pTypeName: string;
-};
-
-/** The school administrator's share or withdrawal of one e-book over the classrooms named. */
-export type UpdateEbookMaterialsBySchoolAdminInput = {
-  pClassroomIds: Array<string>;
-  pFileId: string;
-  pIsClassroom: boolean;
-  pSubjectId: string;
-  pTypeName: string;
-};
-
 export type GetMylibraryEbooksForAdminQueryVariables = Exact<{
   typeName: string;
   subjectId: string;
@@ -38,16 +22,11 @@ export type UploadMylibraryEbooksBySchoolAdminMutationVariables = Exact<{
 
 export type UploadMylibraryEbooksBySchoolAdminMutation = { uploadMylibraryEbooksBySchoolAdmin: { result: unknown } | null };
 
-export type UpdateEbookMaterialsBySchoolAdminMutationVariables = Exact<{
-  input: UpdateEbookMaterialsBySchoolAdminInput;
+export type UploadMylibraryImagesBySchoolAdminMutationVariables = Exact<{
+  files: unknown;
+  classroomIds: Array<string> | string;
+  subjectId: string;
 }>;
 
 
-export type UpdateEbookMaterialsBySchoolAdminMutation = { updateEbookMaterialsBySchoolAdmin: { string: string | null } | null };
-
-export type DeleteEbookMaterialsBySchoolAdminMutationVariables = Exact<{
-  input: DeleteEbookMaterialsBySchoolAdminInput;
-}>;
-
-
-export type DeleteEbookMaterialsBySchoolAdminMutation = { deleteEbookMaterialsBySchoolAdmin: { string: string | null } | null };
+export type UploadMylibraryImagesBySchoolAdminMutation = { uploadMylibraryImagesBySchoolAdmin: { result: unknown } | null };

@@ -1,13 +1,11 @@
 import { gql } from '@apollo/client';
 import type {
-  DeleteEbookMaterialsBySchoolAdminMutation,
-  DeleteEbookMaterialsBySchoolAdminMutationVariables,
   GetMylibraryEbooksForAdminQuery,
   GetMylibraryEbooksForAdminQueryVariables,
-  UpdateEbookMaterialsBySchoolAdminMutation,
-  UpdateEbookMaterialsBySchoolAdminMutationVariables,
   UploadMylibraryEbooksBySchoolAdminMutation,
   UploadMylibraryEbooksBySchoolAdminMutationVariables,
+  UploadMylibraryImagesBySchoolAdminMutation,
+  UploadMylibraryImagesBySchoolAdminMutationVariables,
 } from './adminMaterialDocuments.generated';
 import { namedDocument } from '../../common/graphql/namedDocument';
 import { appConstants } from '../../config/appConstants';
@@ -71,29 +69,17 @@ export const UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN = namedDocument<
   appConstants.FETCH_POLICY_NETWORK_ONLY,
 );
 
-/** Shares the administrator's e-book with the class, or withdraws it. */
-export const UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN = namedDocument<
-  UpdateEbookMaterialsBySchoolAdminMutation,
-  UpdateEbookMaterialsBySchoolAdminMutationVariables
+/** Records stored pictures in the image library of the subject in every listed classroom; one result per file. */
+export const UPLOAD_MYLIBRARY_IMAGES_BY_SCHOOL_ADMIN = namedDocument<
+  UploadMylibraryImagesBySchoolAdminMutation,
+  UploadMylibraryImagesBySchoolAdminMutationVariables
 >(
   gql`
-    mutation UpdateEbookMaterialsBySchoolAdmin($input: UpdateEbookMaterialsBySchoolAdminInput!) {
-      updateEbookMaterialsBySchoolAdmin(input: $input) {
-        string
-      }
-    }
-  `,
-  appConstants.FETCH_POLICY_NETWORK_ONLY,
-);
-
-export const DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN = namedDocument<
-  DeleteEbookMaterialsBySchoolAdminMutation,
-  DeleteEbookMaterialsBySchoolAdminMutationVariables
->(
-  gql`
-    mutation DeleteEbookMaterialsBySchoolAdmin($input: DeleteEbookMaterialsBySchoolAdminInput!) {
-      deleteEbookMaterialsBySchoolAdmin(input: $input) {
-        string
+    mutation UploadMylibraryImagesBySchoolAdmin($files: JSON!, $classroomIds: [UUID!]!, $subjectId: UUID!) {
+      uploadMylibraryImagesBySchoolAdmin(
+        input: { pFiles: $files, pClassroomIds: $classroomIds, pSubjectId: $subjectId }
+      ) {
+        result: json
       }
     }
   `,

@@ -8,7 +8,7 @@ import { ebookEditVariables, type SubmittedEdit } from './ebookEditVariables';
 import {
   DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
   UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
-} from './adminMaterialDocuments';
+} from './adminMaterialChangeDocuments';
 import {
   DELETE_EBOOK_MATERIALS,
   EDIT_MYLIBRARY_EBOOK_MATERIAL,

@@ -108,31 +108,10 @@ function placesOf(db: LocalDatabase, member: SchoolMember, ids: string[], sjId: 
   });
 }
 
-/** The administrator's own copy of an e-book in one of the listed classrooms. */
-function ownCopy(
-  db: LocalDatabase,
-  member: SchoolMember,
-  input: { pFileId: string; pSubjectId: string; pTypeName: string; pClassroomIds?: readonly unknown[] | null },
-) {
-  const fileId = requireUuid(input.pFileId);
-  const sjId = requireUuid(input.pSubjectId);
-  const typeName = requireType(input.pTypeName);
-  const ids = classroomIdsOf(input.pClassroomIds);
-  const row = db
-    .prepare(
-      `SELECT m.fileId, m.cId FROM library_materials m JOIN classrooms c ON c.cId = m.cId
-       WHERE m.fileId = ? AND m.sjId = ? AND m.typeName = ? AND m.uploadedBy = ? AND c.saId = ? AND m.deletedAt IS NULL`,
-    )
-    .get(fileId, sjId, typeName, member.uId, member.saId) as { fileId: string; cId: string } | undefined;
-  if (!row || !ids.includes(row.cId)) throw new GraphQLError('Material not found');
-  return row;
-}
-
 export const adminEbooksModule: BackendModule = {
   name: 'adminEbooks',
   access: {
     UploadMylibraryEbooksBySchoolAdminPayload: { record: 'answer' },
-    EbookMaterialsBySchoolAdminPayload: { record: 'answer' },
   },
   // The materials and their feed entries live in the classroom area's tables.
   createTables: () => undefined,
@@ -203,22 +182,6 @@ export const adminEbooksModule: BackendModule = {
           }
         })();
         return { json: results };
-      },
-      updateEbookMaterialsBySchoolAdmin: (_parent, { input }, { db, viewer }) => {
-        const row = ownCopy(db, requireAdmin(db, viewer), input);
-        db.prepare('UPDATE library_materials SET isClassroom = ? WHERE fileId = ?').run(
-          input.pIsClassroom ? 1 : 0,
-          row.fileId,
-        );
-        return { string: input.pIsClassroom ? 'Shared successfully' : 'Unshared successfully' };
-      },
-      deleteEbookMaterialsBySchoolAdmin: (_parent, { input }, { db, viewer }) => {
-        const row = ownCopy(db, requireAdmin(db, viewer), input);
-        db.prepare('UPDATE library_materials SET deletedAt = ? WHERE fileId = ?').run(
-          new Date().toISOString(),
-          row.fileId,
-        );
-        return { string: 'Deleted successfully' };
       },
     },
   },
