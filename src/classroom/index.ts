@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 // What the other features may use of the classroom.
 export { useClassroomMarks } from './classes/useClassroomMarks';
 export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomDocuments';
@@ -44,7 +45,7 @@ export { ALL_SUBJECTS, INSERT_SUBJECTS } from './upload/uploadDocuments';
 export { subjectSearchPattern } from './upload/subjectSuggestions';
 // The subject a subject page was opened for.
 export { readSubjectRouterState } from './subjects/subjectRouterState';
-// The library categories of the administrator's upload classroom.
-export { MyLibrary } from './classroom';
+// The library categories of the administrator's upload classroom, loaded with the page that shows them.
+export const LazyMyLibrary = lazy(() => import('./classroom').then((module) => ({ default: module.MyLibrary })));
 export { GET_CONFIGURED_SUBJECTS } from './subjects/subjectDocuments';
 export { advertImagesFor, loadClassroomAdverts, type AdvertGroup } from './subjects';

@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useQuery } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -9,7 +9,7 @@ import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appPaths } from '../../config/constants/appPaths';
-import { GET_CLASSROOM_BY_ID, MyLibrary } from '../../classroom';
+import { GET_CLASSROOM_BY_ID, LazyMyLibrary } from '../../classroom';
 
 /** The chosen classroom's header and its four library categories, for the administrator's uploads. */
 export function AdminClassroomUpload() {
@@ -43,7 +43,9 @@ export function AdminClassroomUpload() {
         </Box>
         {isMobileScreen && <MobileHeader />}
       </Box>
-      <MyLibrary />
+      <Suspense fallback={<PageLoader />}>
+        <LazyMyLibrary />
+      </Suspense>
     </Box>
   );
 }
