@@ -30,7 +30,11 @@ async function openMathsGuides(page: Page) {
   await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Examination Guidelines', { exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('list', { name: 'Examination guides' }).waitFor({ timeout: 15_000 });
+  await page.waitForURL((url) => url.pathname.endsWith('/examination-guide'), { timeout: 15_000 });
+  await page
+    .getByRole('list', { name: 'Examination guides' })
+    .or(page.getByText('No data found'))
+    .waitFor({ timeout: 15_000 });
 }
 
 async function studentGuides(username: string, password: string, classCode: string) {

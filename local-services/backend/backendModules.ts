@@ -2,6 +2,7 @@ import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
 import { adminEbooksModule } from './modules/adminEbooks/adminEbooksModule.ts';
 import { calendarModule } from './modules/calendar/calendarModule.ts';
+import { assignmentsModule } from './modules/assignments/assignmentsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
 import { chimeMeetingsModule } from './modules/chimeMeetings/chimeMeetingsModule.ts';
@@ -66,4 +67,5 @@ export const backendModules: BackendModule[] = [
   schoolAdminModule,
   calendarModule,
   adminEbooksModule,
+  assignmentsModule,
 ];

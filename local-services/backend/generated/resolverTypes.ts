@@ -17,6 +17,16 @@ export type Scalars = {
   UUID: { input: string; output: string; }
 };
 
+export type AddAssignmentInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFilename: Scalars['String']['input'];
+  pFilepath: Scalars['String']['input'];
+  pFilesize: Scalars['BigInt']['input'];
+  pFiletype?: InputMaybe<Scalars['String']['input']>;
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type AddSessionParticipantInput = {
   clientMutationId?: InputMaybe<Scalars['String']['input']>;
   pCId: Scalars['UUID']['input'];
@@ -128,6 +138,33 @@ export type AnnouncementsOrderBy =
   | 'NATURAL'
   | 'UPDATED_AT_ASC'
   | 'UPDATED_AT_DESC';
+
+export type AssignmentChangePayload = {
+  __typename?: 'AssignmentChangePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** How long students may hand work in, counted from the moment a teacher set it. */
+export type AssignmentExpiryTime = {
+  __typename?: 'AssignmentExpiryTime';
+  hours?: Maybe<Scalars['Int']['output']>;
+  minutes?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A student who shared at least one submission of the subject. */
+export type AssignmentSubmitter = {
+  __typename?: 'AssignmentSubmitter';
+  /** Object key of the student's picture. */
+  studentAvatarUrl?: Maybe<Scalars['String']['output']>;
+  studentId: Scalars['UUID']['output'];
+  studentName?: Maybe<Scalars['String']['output']>;
+};
+
+export type AssignmentSubmittersConnection = {
+  __typename?: 'AssignmentSubmittersConnection';
+  nodes: Array<AssignmentSubmitter>;
+  totalCount: Scalars['Int']['output'];
+};
 
 export type AssignmentUpdate = {
   __typename?: 'AssignmentUpdate';
@@ -390,8 +427,20 @@ export type DeleteSessionParticipantPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type DeleteSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type DeleteTeacher = {
   teacherId: Scalars['UUID']['input'];
+};
+
+export type DeleteUploadedAssignmentsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 /** One e-book of a classroom library. */
@@ -856,6 +905,8 @@ export type MeetingsConnection = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** A teacher of the classroom hands out an assignment file (not yet shared). */
+  addAssignment?: Maybe<AssignmentChangePayload>;
   addFavourite?: Maybe<Scalars['Boolean']['output']>;
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
@@ -889,7 +940,11 @@ export type Mutation = {
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
   deleteSessionParticipant?: Maybe<DeleteSessionParticipantPayload>;
   deleteStudentById?: Maybe<Scalars['JSON']['output']>;
+  /** Deletes a submission; its student only, while the submission time lasts. */
+  deleteSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   deleteTeacherById?: Maybe<AdminMessagePayload>;
+  /** Deletes an assignment; its uploader only. */
+  deleteUploadedAssignments?: Maybe<AssignmentChangePayload>;
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
   editClassroom?: Maybe<AdminMessagePayload>;
@@ -914,6 +969,10 @@ export type Mutation = {
   sendContactMail?: Maybe<Scalars['String']['output']>;
   /** True when the mail went out. */
   sendForgotPasswordMail?: Maybe<Scalars['Boolean']['output']>;
+  /** A teacher of the classroom sets how long from now students may hand work in for the subject. */
+  setAssignmentExpiryTime?: Maybe<Scalars['String']['output']>;
+  /** A student of the classroom hands in a file while the submission time lasts; answers the stored submission as JSON text. */
+  submitAssignment?: Maybe<Scalars['String']['output']>;
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
@@ -951,7 +1010,11 @@ export type Mutation = {
   updateSessionStart?: Maybe<MeetingStatePayload>;
   /** The student themselves, or their school's administrator. */
   updateStudentDetail?: Maybe<Scalars['JSON']['output']>;
+  /** Shares a submission with the teachers or withdraws it; its student only, while the submission time lasts. */
+  updateSubmittedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   updateTeachersByTId?: Maybe<AdminMessagePayload>;
+  /** Shares an assignment with the class or withdraws it; its uploader only. */
+  updateUploadedAssignmentMaterials?: Maybe<AssignmentChangePayload>;
   /** The app version the caller's device runs; true once stored. */
   updateUserAppVersion?: Maybe<Scalars['Boolean']['output']>;
   /** Whether the caller is looking at the classroom's chats. */
@@ -980,6 +1043,11 @@ export type Mutation = {
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
+};
+
+
+export type MutationAddAssignmentArgs = {
+  input: AddAssignmentInput;
 };
 
 
@@ -1111,8 +1179,18 @@ export type MutationDeleteStudentByIdArgs = {
 };
 
 
+export type MutationDeleteSubmittedAssignmentMaterialsArgs = {
+  input: DeleteSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationDeleteTeacherByIdArgs = {
   input: DeleteTeacher;
+};
+
+
+export type MutationDeleteUploadedAssignmentsArgs = {
+  input: DeleteUploadedAssignmentsInput;
 };
 
 
@@ -1178,6 +1256,19 @@ export type MutationSendContactMailArgs = {
 
 export type MutationSendForgotPasswordMailArgs = {
   input: ForgotMailInput;
+};
+
+
+export type MutationSetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  expiryHours: Scalars['Int']['input'];
+  expiryMinutes: Scalars['Int']['input'];
+  sjId: Scalars['String']['input'];
+};
+
+
+export type MutationSubmitAssignmentArgs = {
+  input: SubmitAssignmentInput;
 };
 
 
@@ -1309,8 +1400,18 @@ export type MutationUpdateStudentDetailArgs = {
 };
 
 
+export type MutationUpdateSubmittedAssignmentMaterialsArgs = {
+  input: UpdateSubmittedAssignmentMaterialsInput;
+};
+
+
 export type MutationUpdateTeachersByTIdArgs = {
   input: UpdateTeacherInp;
+};
+
+
+export type MutationUpdateUploadedAssignmentMaterialsArgs = {
+  input: UpdateUploadedAssignmentMaterialsInput;
 };
 
 
@@ -1464,6 +1565,8 @@ export type Query = {
   allVersions?: Maybe<VersionsConnection>;
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
+  /** Asks for a PDF rendition of an uploaded Word or PowerPoint file, stored under the same key ending in .pdf. */
+  convertFile?: Maybe<Scalars['String']['output']>;
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
@@ -1473,6 +1576,10 @@ export type Query = {
   getAllQuestionBanks?: Maybe<AllQuestionBanks>;
   /** The quizzes of a classroom subject, newest first; a student sees only those shared with the class. */
   getAllQuizzes?: Maybe<AllQuizzes>;
+  /** A teacher's own assignments of the subject; a student's: those shared with the class. */
+  getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
+  /** The submission time of the subject; both values are null while none is set. */
+  getAssignmentExpiryTime?: Maybe<AssignmentExpiryTime>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1498,6 +1605,10 @@ export type Query = {
   getRoleKeysInfo?: Maybe<RoleKeysInfo>;
   /** A live class of a classroom the caller belongs to. */
   getSession?: Maybe<LiveSession>;
+  /** A student's own submissions; with `sId`, that student's shared submissions (its teachers and administrator only). */
+  getSubmittedAssignments?: Maybe<SubmittedAssignmentList>;
+  /** The students who shared a submission of the subject with its teachers, by name. */
+  getSubmittedAssignmentsWithStudentDetails?: Maybe<AssignmentSubmittersConnection>;
   /** The videos of one classroom library for one subject by category; a student sees only what the class was given. */
   getSyndicatedVideos?: Maybe<Array<SyndicatedVideoCategory>>;
   /** The school administrator's own videos of a subject in the given classrooms, by category. */
@@ -1622,6 +1733,11 @@ export type QueryClassroomByCIdArgs = {
 };
 
 
+export type QueryConvertFileArgs = {
+  key?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
@@ -1640,6 +1756,17 @@ export type QueryGetAllQuestionBanksArgs = {
 
 export type QueryGetAllQuizzesArgs = {
   input: GetQuizInput;
+};
+
+
+export type QueryGetAllUploadedAssignmentsArgs = {
+  input: GetUploadAssignmentInput;
+};
+
+
+export type QueryGetAssignmentExpiryTimeArgs = {
+  cId: Scalars['String']['input'];
+  sjId: Scalars['String']['input'];
 };
 
 
@@ -1737,6 +1864,19 @@ export type QueryGetRoleKeysInfoArgs = {
 
 export type QueryGetSessionArgs = {
   input: GetSessionInput;
+};
+
+
+export type QueryGetSubmittedAssignmentsArgs = {
+  input?: InputMaybe<GetUploadAssignmentInput>;
+};
+
+
+export type QueryGetSubmittedAssignmentsWithStudentDetailsArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  pClassroomId: Scalars['UUID']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 
@@ -2102,6 +2242,26 @@ export type SubjectsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+/** A file a student handed in. */
+export type SubmittedAssignment = {
+  __typename?: 'SubmittedAssignment';
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  filepath: Scalars['String']['output'];
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the teachers of the classroom. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+  /** The subject's submission time is over: the submission can no longer be changed. */
+  isExpiry?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type SubmittedAssignmentList = {
+  __typename?: 'SubmittedAssignmentList';
+  datas: Array<SubmittedAssignment>;
+  totalCount: Scalars['Int']['output'];
+};
+
 /** One video category of a subject with its videos. */
 export type SyndicatedVideoCategory = {
   __typename?: 'SyndicatedVideoCategory';
@@ -2430,6 +2590,13 @@ export type UpdateSessionStartInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UpdateSubmittedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+};
+
 export type UpdateTeacherInp = {
   /** Only when a new password is set. */
   password?: InputMaybe<Scalars['String']['input']>;
@@ -2440,6 +2607,13 @@ export type UpdateTeacherInp = {
   teacherName: Scalars['String']['input'];
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateUploadedAssignmentMaterialsInput = {
+  pClassroomId: Scalars['UUID']['input'];
+  pFileId: Scalars['UUID']['input'];
+  pIsClassroom: Scalars['Boolean']['input'];
+  pSubjectId: Scalars['UUID']['input'];
 };
 
 export type UpdateUserAppVersionInput = {
@@ -2558,6 +2732,29 @@ export type UploadQuestionBanksByAdminPayload = {
   __typename?: 'UploadQuestionBanksByAdminPayload';
   /** One entry per file: filename, classrooms_updated, classrooms_updated_count and classroomsFailed (each classroom with c_name). */
   result?: Maybe<Scalars['JSON']['output']>;
+};
+
+/** An assignment file that a teacher handed out. */
+export type UploadedAssignment = {
+  __typename?: 'UploadedAssignment';
+  /** The caller's unseen feed item announcing the assignment. */
+  feedId?: Maybe<Scalars['UUID']['output']>;
+  fileId: Scalars['UUID']['output'];
+  filename: Scalars['String']['output'];
+  /** Object key; the file is served at the front-end address followed by the key. */
+  filepath: Scalars['String']['output'];
+  /** Size in bytes. */
+  filesize?: Maybe<Scalars['BigInt']['output']>;
+  /** Extension word: pdf, csv, xls, xlsx, ppt, pptx, doc or docx. */
+  filetype?: Maybe<Scalars['String']['output']>;
+  /** Shared with the class. */
+  isClassroom?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type UploadedAssignmentList = {
+  __typename?: 'UploadedAssignmentList';
+  datas: Array<UploadedAssignment>;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type UpsertVideosPlaybacktimeInput = {
@@ -2919,6 +3116,17 @@ export type GetSyndicatedVideosInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type GetUploadAssignmentInput = {
+  cId: Scalars['String']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  /** A student (`studentId` of the submitters): that student's submissions shared with the teacher. */
+  sId?: InputMaybe<Scalars['String']['input']>;
+  /** A SQL LIKE pattern on the file name, compared without regard to case. */
+  searchInput?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['String']['input'];
+};
+
 export type MoveStudentsInput = {
   fromCid: Scalars['String']['input'];
   sIds: Array<Scalars['String']['input']>;
@@ -2950,6 +3158,18 @@ export type QuizQuestionInput = {
   /** Letter (A to F, two to six in order) to option text. */
   options: Scalars['JSON']['input'];
   qs_info: Scalars['String']['input'];
+};
+
+export type SubmitAssignmentInput = {
+  cId: Scalars['String']['input'];
+  filename: Scalars['String']['input'];
+  filepath: Scalars['String']['input'];
+  filesize: Scalars['BigInt']['input'];
+  filetype?: InputMaybe<Scalars['String']['input']>;
+  isClassroom?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Answer the stored submission as a JSON text. */
+  needFileInfo?: InputMaybe<Scalars['Boolean']['input']>;
+  sjId: Scalars['String']['input'];
 };
 
 export type TeacherSubjectInput = {
@@ -3082,6 +3302,7 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3096,6 +3317,10 @@ export type ResolversTypes = ResolversObject<{
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AnnouncementsOrderBy: AnnouncementsOrderBy;
+  AssignmentChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentExpiryTime: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmitter: ResolverTypeWrapper<Record<string, unknown>>;
+  AssignmentSubmittersConnection: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdate: ResolverTypeWrapper<Record<string, unknown>>;
   AssignmentUpdatesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   BigInt: ResolverTypeWrapper<Scalars['BigInt']['output']>;
@@ -3133,7 +3358,9 @@ export type ResolversTypes = ResolversObject<{
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: ResolverTypeWrapper<Record<string, unknown>>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3237,6 +3464,8 @@ export type ResolversTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  SubmittedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
   SyndicatedVideoCategory: ResolverTypeWrapper<Record<string, unknown>>;
   SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3280,7 +3509,9 @@ export type ResolversTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3299,6 +3530,8 @@ export type ResolversTypes = ResolversObject<{
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignment: ResolverTypeWrapper<Record<string, unknown>>;
+  UploadedAssignmentList: ResolverTypeWrapper<Record<string, unknown>>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: ResolverTypeWrapper<Record<string, unknown>>;
   User: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3346,11 +3579,13 @@ export type ResolversTypes = ResolversObject<{
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
   quizInput: QuizInput;
   quizQuestionInput: QuizQuestionInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateEventStatusInput: UpdateEventStatusInput;
@@ -3362,6 +3597,7 @@ export type ResolversTypes = ResolversObject<{
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = ResolversObject<{
+  AddAssignmentInput: AddAssignmentInput;
   AddSessionParticipantInput: AddSessionParticipantInput;
   AddSessionToLiveclassInput: AddSessionToLiveclassInput;
   AdminEbookMaterial: Record<string, unknown>;
@@ -3374,6 +3610,10 @@ export type ResolversParentTypes = ResolversObject<{
   Announcement: Record<string, unknown>;
   AnnouncementFilter: AnnouncementFilter;
   AnnouncementsConnection: Record<string, unknown>;
+  AssignmentChangePayload: Record<string, unknown>;
+  AssignmentExpiryTime: Record<string, unknown>;
+  AssignmentSubmitter: Record<string, unknown>;
+  AssignmentSubmittersConnection: Record<string, unknown>;
   AssignmentUpdate: Record<string, unknown>;
   AssignmentUpdatesConnection: Record<string, unknown>;
   BigInt: Scalars['BigInt']['output'];
@@ -3410,7 +3650,9 @@ export type ResolversParentTypes = ResolversObject<{
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
   DeleteSessionParticipantInput: DeleteSessionParticipantInput;
   DeleteSessionParticipantPayload: Record<string, unknown>;
+  DeleteSubmittedAssignmentMaterialsInput: DeleteSubmittedAssignmentMaterialsInput;
   DeleteTeacher: DeleteTeacher;
+  DeleteUploadedAssignmentsInput: DeleteUploadedAssignmentsInput;
   EbookMaterial: Record<string, unknown>;
   EbookMaterialFilter: EbookMaterialFilter;
   EbookMaterialsBySchoolAdminPayload: Record<string, unknown>;
@@ -3505,6 +3747,8 @@ export type ResolversParentTypes = ResolversObject<{
   SubjectFilter: SubjectFilter;
   SubjectToManyClassroomSubjectFilter: SubjectToManyClassroomSubjectFilter;
   SubjectsConnection: Record<string, unknown>;
+  SubmittedAssignment: Record<string, unknown>;
+  SubmittedAssignmentList: Record<string, unknown>;
   SyndicatedVideoCategory: Record<string, unknown>;
   SyndicatedVideoCategoryPage: SyndicatedVideoCategoryPage;
   SystemMessage: Record<string, unknown>;
@@ -3546,7 +3790,9 @@ export type ResolversParentTypes = ResolversObject<{
   UpdateSessionReplicaMeetingIdsInput: UpdateSessionReplicaMeetingIdsInput;
   UpdateSessionShowChatInput: UpdateSessionShowChatInput;
   UpdateSessionStartInput: UpdateSessionStartInput;
+  UpdateSubmittedAssignmentMaterialsInput: UpdateSubmittedAssignmentMaterialsInput;
   UpdateTeacherInp: UpdateTeacherInp;
+  UpdateUploadedAssignmentMaterialsInput: UpdateUploadedAssignmentMaterialsInput;
   UpdateUserAppVersionInput: UpdateUserAppVersionInput;
   UpdateWorkshopByWsIdInput: UpdateWorkshopByWsIdInput;
   UpdateWorkshopPayload: Record<string, unknown>;
@@ -3565,6 +3811,8 @@ export type ResolversParentTypes = ResolversObject<{
   UploadPresignedUrl: Record<string, unknown>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: Record<string, unknown>;
+  UploadedAssignment: Record<string, unknown>;
+  UploadedAssignmentList: Record<string, unknown>;
   UpsertVideosPlaybacktimeInput: UpsertVideosPlaybacktimeInput;
   UpsertVideosPlaybacktimePayload: Record<string, unknown>;
   User: Record<string, unknown>;
@@ -3610,11 +3858,13 @@ export type ResolversParentTypes = ResolversObject<{
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
+  getUploadAssignmentInput: GetUploadAssignmentInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
   quizInput: QuizInput;
   quizQuestionInput: QuizQuestionInput;
+  submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
   updateEventStatusInput: UpdateEventStatusInput;
@@ -3672,6 +3922,26 @@ export type AnnouncementResolvers<ContextType = BackendContext, ParentType exten
 
 export type AnnouncementsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AnnouncementsConnection'] = ResolversParentTypes['AnnouncementsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['Announcement']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type AssignmentChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentChangePayload'] = ResolversParentTypes['AssignmentChangePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentExpiryTimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentExpiryTime'] = ResolversParentTypes['AssignmentExpiryTime']> = ResolversObject<{
+  hours?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  minutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmitterResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmitter'] = ResolversParentTypes['AssignmentSubmitter']> = ResolversObject<{
+  studentAvatarUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  studentId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  studentName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type AssignmentSubmittersConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['AssignmentSubmittersConnection'] = ResolversParentTypes['AssignmentSubmittersConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['AssignmentSubmitter']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
@@ -4053,6 +4323,7 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 }>;
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
+  addAssignment?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationAddAssignmentArgs, 'input'>>;
   addFavourite?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddFavouriteArgs, 'eId'>>;
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
@@ -4078,7 +4349,9 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
   deleteStudentById?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationDeleteStudentByIdArgs, 'sId'>>;
+  deleteSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSubmittedAssignmentMaterialsArgs, 'input'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
+  deleteUploadedAssignments?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteUploadedAssignmentsArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
@@ -4092,6 +4365,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
   sendForgotPasswordMail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendForgotPasswordMailArgs, 'input'>>;
+  setAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSetAssignmentExpiryTimeArgs, 'cId' | 'expiryHours' | 'expiryMinutes' | 'sjId'>>;
+  submitAssignment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSubmitAssignmentArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
@@ -4117,7 +4392,9 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateSessionShowChat?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionShowChatArgs, 'input'>>;
   updateSessionStart?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSessionStartArgs, 'input'>>;
   updateStudentDetail?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationUpdateStudentDetailArgs, 'input'>>;
+  updateSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateSubmittedAssignmentMaterialsArgs, 'input'>>;
   updateTeachersByTId?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationUpdateTeachersByTIdArgs, 'input'>>;
+  updateUploadedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateUploadedAssignmentMaterialsArgs, 'input'>>;
   updateUserAppVersion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserAppVersionArgs, 'input'>>;
   updateUserChatStstus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateUserChatStstusArgs, 'chatActive'>>;
   updateWorkshopByWsId?: Resolver<Maybe<ResolversTypes['UpdateWorkshopPayload']>, ParentType, ContextType, RequireFields<MutationUpdateWorkshopByWsIdArgs, 'input'>>;
@@ -4179,11 +4456,14 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
+  convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
   getAllEvents?: Resolver<Maybe<ResolversTypes['CalendarEventsConnection']>, ParentType, ContextType, RequireFields<QueryGetAllEventsArgs, 'input'>>;
   getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
   getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
+  getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
+  getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
@@ -4199,6 +4479,8 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getQuizResults?: Resolver<Maybe<ResolversTypes['QuizResultSummariesConnection']>, ParentType, ContextType, RequireFields<QueryGetQuizResultsArgs, 'classroomId' | 'subjectId'>>;
   getRoleKeysInfo?: Resolver<Maybe<ResolversTypes['RoleKeysInfo']>, ParentType, ContextType, RequireFields<QueryGetRoleKeysInfoArgs, 'type'>>;
   getSession?: Resolver<Maybe<ResolversTypes['LiveSession']>, ParentType, ContextType, RequireFields<QueryGetSessionArgs, 'input'>>;
+  getSubmittedAssignments?: Resolver<Maybe<ResolversTypes['SubmittedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsArgs, 'input'>>;
+  getSubmittedAssignmentsWithStudentDetails?: Resolver<Maybe<ResolversTypes['AssignmentSubmittersConnection']>, ParentType, ContextType, RequireFields<QueryGetSubmittedAssignmentsWithStudentDetailsArgs, 'pClassroomId' | 'pSubjectId'>>;
   getSyndicatedVideos?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosArgs, 'input'>>;
   getSyndicatedVideosByCategoryForAdmin?: Resolver<Maybe<Array<ResolversTypes['SyndicatedVideoCategory']>>, ParentType, ContextType, RequireFields<QueryGetSyndicatedVideosByCategoryForAdminArgs, 'input'>>;
   getSystemMessageFrom?: Resolver<Maybe<ResolversTypes['SystemMessageFrom']>, ParentType, ContextType>;
@@ -4371,6 +4653,21 @@ export type SubjectsConnectionResolvers<ContextType = BackendContext, ParentType
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type SubmittedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignment'] = ResolversParentTypes['SubmittedAssignment']> = ResolversObject<{
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  isExpiry?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type SubmittedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SubmittedAssignmentList'] = ResolversParentTypes['SubmittedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['SubmittedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type SyndicatedVideoCategoryResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['SyndicatedVideoCategory'] = ResolversParentTypes['SyndicatedVideoCategory']> = ResolversObject<{
   categoryId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   categoryName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4521,6 +4818,21 @@ export type UploadQuestionBanksByAdminPayloadResolvers<ContextType = BackendCont
   result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type UploadedAssignmentResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignment'] = ResolversParentTypes['UploadedAssignment']> = ResolversObject<{
+  feedId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
+  fileId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  filename?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filepath?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  filesize?: Resolver<Maybe<ResolversTypes['BigInt']>, ParentType, ContextType>;
+  filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isClassroom?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+}>;
+
+export type UploadedAssignmentListResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadedAssignmentList'] = ResolversParentTypes['UploadedAssignmentList']> = ResolversObject<{
+  datas?: Resolver<Array<ResolversTypes['UploadedAssignment']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
 export type UpsertVideosPlaybacktimePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpsertVideosPlaybacktimePayload'] = ResolversParentTypes['UpsertVideosPlaybacktimePayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
@@ -4645,6 +4957,10 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   AllQuizzes?: AllQuizzesResolvers<ContextType>;
   Announcement?: AnnouncementResolvers<ContextType>;
   AnnouncementsConnection?: AnnouncementsConnectionResolvers<ContextType>;
+  AssignmentChangePayload?: AssignmentChangePayloadResolvers<ContextType>;
+  AssignmentExpiryTime?: AssignmentExpiryTimeResolvers<ContextType>;
+  AssignmentSubmitter?: AssignmentSubmitterResolvers<ContextType>;
+  AssignmentSubmittersConnection?: AssignmentSubmittersConnectionResolvers<ContextType>;
   AssignmentUpdate?: AssignmentUpdateResolvers<ContextType>;
   AssignmentUpdatesConnection?: AssignmentUpdatesConnectionResolvers<ContextType>;
   BigInt?: GraphQLScalarType;
@@ -4724,6 +5040,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   SubjectCategoriesConnection?: SubjectCategoriesConnectionResolvers<ContextType>;
   SubjectCategory?: SubjectCategoryResolvers<ContextType>;
   SubjectsConnection?: SubjectsConnectionResolvers<ContextType>;
+  SubmittedAssignment?: SubmittedAssignmentResolvers<ContextType>;
+  SubmittedAssignmentList?: SubmittedAssignmentListResolvers<ContextType>;
   SyndicatedVideoCategory?: SyndicatedVideoCategoryResolvers<ContextType>;
   SystemMessage?: SystemMessageResolvers<ContextType>;
   SystemMessageFrom?: SystemMessageFromResolvers<ContextType>;
@@ -4750,6 +5068,8 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UploadMylibraryEbooksBySchoolAdminPayload?: UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
+  UploadedAssignment?: UploadedAssignmentResolvers<ContextType>;
+  UploadedAssignmentList?: UploadedAssignmentListResolvers<ContextType>;
   UpsertVideosPlaybacktimePayload?: UpsertVideosPlaybacktimePayloadResolvers<ContextType>;
   User?: UserResolvers<ContextType>;
   UserFeed?: UserFeedResolvers<ContextType>;

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
+import { GET_ALL_UPLOADED_ASSIGNMENTS, GET_SUBMITTED_ASSIGNMENTS } from '../assignments/assignmentDocuments';
 import { GET_MYLIBRARY_IMAGES_FOR_ADMIN, GET_MYLIBRARY_IMAGES_PODCASTS_INFO } from '../images/imageDocuments';
 import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN } from '../materials/adminMaterialDocuments';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../materials/materialDocuments';
@@ -108,6 +109,25 @@ export function duplicateCheckFor(name: string | undefined, role: string | null)
         },
       });
       return (data?.getSyndicatedVideos?.length ?? 0) > 0;
+    };
+  }
+  if (name === 'Assignment' && (role === appConstants.ROLE_TEACHER || role === ROLE_STUDENT)) {
+    // A teacher's title is checked among the handed-out files, a student's among the own submissions.
+    return async (client, title, library) => {
+      if (!library.subjectId || !library.classroomId) return false;
+      const input = {
+        cId: library.classroomId,
+        sjId: library.subjectId,
+        searchInput: escapeLikePattern(title),
+        limit: null,
+        offset: null,
+      };
+      if (role === ROLE_STUDENT) {
+        const data = await runQuery(client, GET_SUBMITTED_ASSIGNMENTS, { input });
+        return (data?.getSubmittedAssignments?.totalCount ?? 0) > 0;
+      }
+      const data = await runQuery(client, GET_ALL_UPLOADED_ASSIGNMENTS, { input });
+      return (data?.getAllUploadedAssignments?.totalCount ?? 0) > 0;
     };
   }
   if (name === 'workshopVideo') {

@@ -133,6 +133,8 @@ describe('duplicate title check', () => {
     ['ImageMaterial', 'teacher', 'getmyLibraryImagesPodcastsInfo'],
     ['PodcastMaterial', 'student', 'getmyLibraryImagesPodcastsInfo'],
     ['workshopVideo', 'schooladmin', 'getExistingWorkShopSession'],
+    ['Assignment', 'teacher', 'getAllUploadedAssignments'],
+    ['Assignment', 'student', 'getSubmittedAssignments'],
     ['Assignment', 'pta', null],
     [undefined, 'teacher', null],
   ])('%s for a %s asks %s', async (name, role, operation) => {
