@@ -18,6 +18,7 @@ import { escapeLikePattern, type ClassroomUploadOutcome } from '../upload';
 import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN, UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN } from './adminMaterialDocuments';
 import { useEbookMaterialChanges } from './useEbookMaterialChanges';
 import { useMaterialUploads } from './useMaterialUploads';
+import { convertUploadedFiles } from './officeConversion';
 import type { LibraryMaterial } from './materialTypes';
 
 const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
@@ -106,6 +107,10 @@ export function AdminLearningMaterialsPage() {
     register: async (files) => {
       const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
       if (!subjectId || !uploadClassroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      await convertUploadedFiles(
+        client,
+        files.map((file) => file.filepath),
+      );
       const data = await runMutation(client, UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN, {
         typeName: MATERIALS_TYPE,
         subjectId,

@@ -15,6 +15,7 @@ import {
   UPDATE_EBOOK_MATERIALS,
 } from './materialChangeDocuments';
 import type { LibraryMaterial } from './materialTypes';
+import { convertStoredFile, needsConversion } from './officeConversion';
 
 const toast = getToast();
 
@@ -140,6 +141,9 @@ export function useEbookMaterialChanges(options: EbookMaterialChangesOptions) {
     if (!where) return;
     const request = ebookEditRequest(material, where, typeName, submitted);
     const changes = request;
+    // A new Word or PowerPoint file gets its rendition; the edit does not wait for it.
+    if (request.newFilepath && needsConversion(request.newFilepath))
+      void convertStoredFile(client, request.newFilepath);
     try {
       await runMutation(client, EDIT_MYLIBRARY_EBOOK_MATERIAL, request);
       if (changes.newFilepath) {
