@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => ({
   ],
   define: {
     __BUILD_SETTINGS__: JSON.stringify(resolveBuildSettings(environmentFor(mode))),
+    // Parts of the Chime SDK (its messaging session) still name Node's `global`.
+    global: 'globalThis',
   },
   build: {
     outDir: process.env.SELVANE_OUT_DIR ?? 'dist',

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
-import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 
 let browser: Browser;
@@ -11,7 +11,7 @@ const baseUrl = () => inject('baseUrl');
 const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser([trustObjectStore(inject('objectStoreSpki'))]);
 });
 afterAll(() => browser?.close());
 
@@ -23,8 +23,8 @@ async function newPage(): Promise<{ page: Page; errors: string[] }> {
   return { page, errors };
 }
 
-/** Signs in on the role's screen, enters Grade 7 Blue and opens the quizzes of its mathematics. */
-async function openMathematicsQuizzes(page: Page, role: 'teacher' | 'student') {
+/** Signs in on the role's screen and enters Grade 7 Blue with its code. */
+async function enterClassroom(page: Page, role: 'teacher' | 'student') {
   const account = seededPoolAccounts[role];
   const code = seedClassrooms.grade7Blue.code.toLowerCase();
   await page.goto(`${baseUrl()}${role}-login`);
@@ -38,6 +38,11 @@ async function openMathematicsQuizzes(page: Page, role: 'teacher' | 'student') {
   }
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath(`${role}-classroom`), { timeout: 15_000 });
+}
+
+/** From the sign-in, the quizzes of Grade 7 Blue's mathematics. */
+async function openMathematicsQuizzes(page: Page, role: 'teacher' | 'student') {
+  await enterClassroom(page, role);
   await page.getByRole('tab', { name: 'Quiz' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
   await page.waitForURL(atPath(`${role}-classroom/quiz`), { timeout: 15_000 });
@@ -78,6 +83,7 @@ describe('a quiz from the teacher to a student', () => {
       await t.getByLabel(`Option ${correct} is the correct answer of question ${number}`).check();
     }
     await expectAccessibleScreen(t, 'quiz authoring form');
+    await saveScreenshot(t, 'quiz-authoring-form');
     await t.getByRole('button', { name: 'Submit', exact: true }).click();
     await t
       .getByText('Please ensure that a correct answer is selected for each question before submitting the quiz.')
@@ -136,6 +142,7 @@ describe('a quiz from the teacher to a student', () => {
     await s.waitForURL(atPath('student-classroom/quiz/view'));
     await s.getByText('Your Score: 02/03').waitFor({ timeout: 15_000 });
     await expectAccessibleScreen(s, 'student answer sheet');
+    await saveScreenshot(s, 'quiz-answer-sheet');
     await s.getByRole('button', { name: 'back', exact: true }).click();
     await quizCard(s, title).getByText('Scored 02/03').waitFor({ timeout: 15_000 });
 
@@ -146,6 +153,7 @@ describe('a quiz from the teacher to a student', () => {
     await quizCard(t, title).getByRole('button').click();
     await t.getByText('02/03').waitFor();
     await expectAccessibleScreen(t, 'quiz results');
+    await saveScreenshot(t, 'quiz-results');
     await t.getByRole('button', { name: 'back', exact: true }).click();
     await t.getByRole('tab', { name: 'Quiz' }).click();
     await quizCard(t, title).getByRole('button', { name: 'Delete' }).click({ timeout: 15_000 });
@@ -155,5 +163,83 @@ describe('a quiz from the teacher to a student', () => {
     await expect.poll(() => quizCard(t, title).count()).toBe(0);
 
     expect([...teacher.errors, ...student.errors]).toEqual([]);
+    await s.context().close();
+    await t.context().close();
+  });
+});
+
+/** From the sign-in, the question banks of Grade 7 Blue's mathematics. */
+async function openMathematicsBanks(page: Page, role: 'teacher' | 'student') {
+  await enterClassroom(page, role);
+  await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
+  await page.getByText('Questions bank', { exact: true }).click({ timeout: 15_000 });
+  await page.waitForURL(atPath(`${role}-classroom/ebooks/materials/question-bank`), { timeout: 15_000 });
+}
+
+describe('a question bank from the teacher to a student', () => {
+  it('is uploaded as a CSV file, read into questions by the back end, shared, taken and retried', async () => {
+    const teacher = await newPage();
+    const t = teacher.page;
+    await openMathematicsBanks(t, 'teacher');
+    await t.getByRole('button', { name: 'upload' }).click();
+    const csv = [
+      'Question,Option A,Option B,Option C,Option D,Option E,Option F,Answer',
+      'What is 6 x 7?,42,36,48,,,,A',
+      'What is 81 / 9?,8,9,,,,,B',
+    ].join('\n');
+    await t
+      .getByLabel('Choose files')
+      .setInputFiles({ name: 'times.csv', mimeType: 'text/csv', buffer: Buffer.from(csv) });
+    const title = t.getByLabel('File Title');
+    await expect.poll(() => title.inputValue()).toBe('times');
+    await title.fill('Times Practice');
+    await t.getByRole('button', { name: 'Upload', exact: true }).click();
+    const panel = t.getByRole('status', { name: 'Upload progress' });
+    await panel.getByText('Uploaded Successfully').waitFor({ timeout: 20_000 });
+    await panel.getByRole('button', { name: 'Done' }).click();
+    const bank = t.locator('[data-key]').filter({ hasText: 'Times Practice' });
+    await bank.getByRole('button', { name: 'share' }).click({ timeout: 15_000 });
+    await t.getByRole('button', { name: 'Yes' }).click();
+    await t.getByText('Shared successfully').waitFor({ timeout: 15_000 });
+    await bank.getByRole('button').first().click();
+    await t.getByRole('heading', { name: '1. What is 6 x 7?' }).waitFor({ timeout: 15_000 });
+    expect(await t.getByRole('checkbox', { name: 'A. 42' }).isChecked()).toBe(true);
+    await expectAccessibleScreen(t, 'question bank key');
+
+    const student = await newPage();
+    const s = student.page;
+    await openMathematicsBanks(s, 'student');
+    await s
+      .locator('[data-key]')
+      .filter({ hasText: 'Times Practice' })
+      .getByRole('button')
+      .first()
+      .click({ timeout: 15_000 });
+    await s.waitForURL(atPath('student-classroom/question-bank/test'));
+    await answer(s, 1, 'What is 6 x 7?', 'A. 42');
+    await s.getByRole('button', { name: 'Next' }).click();
+    await answer(s, 2, 'What is 81 / 9?', 'A. 8');
+    await s.getByRole('button', { name: 'Submit' }).click();
+    const result = s.getByRole('dialog', { name: 'YOU SCORED' });
+    await result.getByText('OUT OF 02').waitFor({ timeout: 15_000 });
+    await result.getByRole('button', { name: /Result Stats/ }).click();
+    await s.waitForURL(atPath('student-classroom/question-bank/view'));
+    await s.getByText('Your Score: 01/02').waitFor({ timeout: 15_000 });
+    await expectAccessibleScreen(s, 'question bank result');
+    await s.getByRole('button', { name: 'Retry' }).click();
+    await s.getByRole('heading', { name: '1. What is 6 x 7?' }).waitFor({ timeout: 15_000 });
+    expect(await s.getByRole('checkbox', { name: 'A. 42' }).isChecked()).toBe(false);
+
+    // Not left behind for the other tests: the teacher deletes the bank.
+    await t.getByRole('button', { name: 'close' }).click();
+    await bank.getByRole('button', { name: 'action' }).click();
+    await t.getByRole('menuitem', { name: 'Delete for All' }).click();
+    await t.getByRole('button', { name: 'Yes' }).click();
+    await t.getByText('Deleted successfully').waitFor({ timeout: 15_000 });
+
+    expect([...teacher.errors, ...student.errors]).toEqual([]);
+    await s.context().close();
+    await t.context().close();
   });
 });

@@ -53,6 +53,13 @@ export class MessagingStore {
     this.channels.set(arn, channel);
   }
 
+  /** Makes a channel, or sets its members to exactly these (someone who left the chat is no longer one). */
+  setChannelMembers(arn: string, memberArns: readonly string[]): void {
+    const channel = this.channels.get(arn) ?? { arn, members: new Set(), messages: [], readMarkers: new Map() };
+    channel.members = new Set(memberArns);
+    this.channels.set(arn, channel);
+  }
+
   private memberChannel(arn: string, userArn: string): StoredChannel {
     const channel = this.channels.get(arn);
     if (!channel) throw new ChimeServiceError(404, 'NotFoundException', 'The requested channel could not be found.');

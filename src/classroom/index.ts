@@ -4,7 +4,7 @@ export { useClassroomMarks } from './classes/useClassroomMarks';
 export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomDocuments';
 // The upload dialogs: the profile forms store their photos through them.
 export { escapeLikePattern, objectAddress, UploadPopup } from './upload';
-// What the administrator's bulk upload shares with the upload dialogs.
+// What the administrator's bulk upload and the chat's attachments share with the upload dialogs.
 export {
   ADD_CATEGORY_ID,
   addedFileNameError,

@@ -205,6 +205,10 @@ export type CalendarEventsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type ChatPatch = {
+  lastMessageSendAt?: InputMaybe<Scalars['Datetime']['input']>;
+};
+
 export type Classroom = {
   __typename?: 'Classroom';
   cCode: Scalars['String']['output'];
@@ -279,6 +283,12 @@ export type ClassroomSubjectFilter = {
   cId?: InputMaybe<UuidFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
   sjId?: InputMaybe<UuidFilter>;
+};
+
+/** The teachers of the classroom with the subject, and the classroom's students. */
+export type ClassroomSubjectMemberFilter = {
+  cId: Scalars['UUID']['input'];
+  sjId: Scalars['UUID']['input'];
 };
 
 export type ClassroomSubjectsConnection = {
@@ -617,15 +627,65 @@ export type FeedsConnection = {
   totalCount: Scalars['Int']['output'];
 };
 
+export type GetChatsInput = {
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type GetSyndicatedVideosByCategoryForAdminInput = {
   classroomIds?: InputMaybe<Array<Scalars['String']['input']>>;
   searchInput?: InputMaybe<Scalars['String']['input']>;
   subjectId: Scalars['UUID']['input'];
 };
 
+/** A group chat the caller belongs to. */
+export type GroupChat = {
+  __typename?: 'GroupChat';
+  chatId: Scalars['UUID']['output'];
+  chatType?: Maybe<Scalars['String']['output']>;
+  chatroomId: Scalars['UUID']['output'];
+  chatroomName?: Maybe<Scalars['String']['output']>;
+  chimeChannelArn?: Maybe<Scalars['String']['output']>;
+};
+
 export type ImagesPodcastsChangePayload = {
   __typename?: 'ImagesPodcastsChangePayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A one-to-one chat of the caller; `from` is the caller, `to` the other member. */
+export type IndividualChat = {
+  __typename?: 'IndividualChat';
+  chatId: Scalars['UUID']['output'];
+  chatType?: Maybe<Scalars['String']['output']>;
+  chatroomId: Scalars['UUID']['output'];
+  chimeChannelArn?: Maybe<Scalars['String']['output']>;
+  from?: Maybe<Scalars['JSON']['output']>;
+  to?: Maybe<Scalars['JSON']['output']>;
+  /** Messages of the chat the caller has not read. */
+  unReadMessagesCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type IndividualChatListInput = {
+  cId: Scalars['UUID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  sjId: Scalars['UUID']['input'];
+};
+
+export type IndividualChatsConnection = {
+  __typename?: 'IndividualChatsConnection';
+  nodes: Array<IndividualChat>;
+  totalCount: Scalars['Int']['output'];
+};
+
+/** A one-to-one chat with a member of the classroom subject; the name is the back end's own. */
+export type InsertIndividualChatInput = {
+  cId: Scalars['UUID']['input'];
+  fullname?: InputMaybe<Scalars['String']['input']>;
+  messagingProvider?: InputMaybe<Scalars['String']['input']>;
+  sjId: Scalars['UUID']['input'];
+  uId: Scalars['UUID']['input'];
 };
 
 /** An image or podcast of a classroom library. */
@@ -961,6 +1021,8 @@ export type Mutation = {
   editSessionEnd?: Maybe<EditSessionEndPayload>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
+  /** The key of the caller's chat with the user: its channel under CHIME, its chat room otherwise. */
+  insertIndividualChatList?: Maybe<Scalars['String']['output']>;
   /** The school administrator adds a subject; answers the new subject's id. */
   insertSubjects?: Maybe<Scalars['UUID']['output']>;
   /** Ends the students' memberships of one classroom and makes them members of another of the school. */
@@ -976,6 +1038,7 @@ export type Mutation = {
   updateAnnouncementByaId?: Maybe<Scalars['Boolean']['output']>;
   /** Shares the announcement to the whole school, or takes the share back. */
   updateAnnouncementStatus?: Maybe<Scalars['Boolean']['output']>;
+  updateChatByChatId?: Maybe<UpdateChatPayload>;
   /** Shares an e-book with the class (true) or withdraws it (false); its uploader only. */
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
   /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
@@ -1239,6 +1302,11 @@ export type MutationGetOrCreateBulkUploadCategoryArgs = {
 };
 
 
+export type MutationInsertIndividualChatListArgs = {
+  input: InsertIndividualChatInput;
+};
+
+
 export type MutationInsertSubjectsArgs = {
   sjName: Scalars['String']['input'];
 };
@@ -1281,6 +1349,11 @@ export type MutationUpdateAnnouncementByaIdArgs = {
 export type MutationUpdateAnnouncementStatusArgs = {
   aId: Scalars['String']['input'];
   isShare: Scalars['Boolean']['input'];
+};
+
+
+export type MutationUpdateChatByChatIdArgs = {
+  input: UpdateChatByChatIdInput;
 };
 
 
@@ -1562,6 +1635,8 @@ export type Query = {
   allSystemMessages?: Maybe<SystemMessagesConnection>;
   /** The teachers of the caller's school. */
   allTeachers?: Maybe<TeachersConnection>;
+  /** People of the caller's school. */
+  allUsers?: Maybe<UsersConnection>;
   allVersions?: Maybe<VersionsConnection>;
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
@@ -1580,6 +1655,7 @@ export type Query = {
   getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
   /** The submission time of the subject; both values are null while none is set. */
   getAssignmentExpiryTime?: Maybe<AssignmentExpiryTime>;
+  getChats?: Maybe<Array<Maybe<GroupChat>>>;
   getClassroomUpdates?: Maybe<ClassroomUpdates>;
   /** The classroom's subjects; without a classroom, every subject of the caller's school. */
   getConfiguredSubjects?: Maybe<Array<Maybe<ConfiguredSubject>>>;
@@ -1587,6 +1663,7 @@ export type Query = {
   /** The caller; no node when the school has no user for the signed-in account. */
   getCurrentUser?: Maybe<UsersConnection>;
   getEbookTypes?: Maybe<EbookTypesConnection>;
+  getIndividualChatList?: Maybe<IndividualChatsConnection>;
   getLiveClassSessions: LiveClassSessionsConnection;
   /** The e-books of one type of a classroom library, for one subject, newest first. */
   getMaterialsFromEbookType?: Maybe<EbookMaterialsConnection>;
@@ -1718,6 +1795,14 @@ export type QueryAllTeachersArgs = {
 };
 
 
+export type QueryAllUsersArgs = {
+  filter?: InputMaybe<UserFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<UsersOrderBy>>;
+};
+
+
 export type QueryAllVersionsArgs = {
   filter?: InputMaybe<VersionFilter>;
 };
@@ -1770,6 +1855,11 @@ export type QueryGetAssignmentExpiryTimeArgs = {
 };
 
 
+export type QueryGetChatsArgs = {
+  input?: InputMaybe<GetChatsInput>;
+};
+
+
 export type QueryGetClassroomUpdatesArgs = {
   cId: Scalars['UUID']['input'];
 };
@@ -1788,6 +1878,11 @@ export type QueryGetConfiguredSubjectsForChatArgs = {
 
 export type QueryGetEbookTypesArgs = {
   libraryid: Scalars['UUID']['input'];
+};
+
+
+export type QueryGetIndividualChatListArgs = {
+  input: IndividualChatListInput;
 };
 
 
@@ -2067,6 +2162,9 @@ export type RoleKeysInfo = {
   SinkType?: Maybe<Scalars['String']['output']>;
   SourceArn?: Maybe<Scalars['String']['output']>;
   accessKeyId?: Maybe<Scalars['String']['output']>;
+  appInstanceArn?: Maybe<Scalars['String']['output']>;
+  /** The messaging service's region and app instance, for the chat's messaging client. */
+  clientRegion?: Maybe<Scalars['String']['output']>;
   region?: Maybe<Scalars['String']['output']>;
   secretAccessKey?: Maybe<Scalars['String']['output']>;
   sessionToken?: Maybe<Scalars['String']['output']>;
@@ -2115,6 +2213,10 @@ export type StringFilter = {
   equalTo?: InputMaybe<Scalars['String']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   likeInsensitive?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type StringListFilter = {
+  in?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type Student = {
@@ -2425,6 +2527,17 @@ export type UuidFilter = {
   equalTo?: InputMaybe<Scalars['UUID']['input']>;
   isNull?: InputMaybe<Scalars['Boolean']['input']>;
   notEqualTo?: InputMaybe<Scalars['UUID']['input']>;
+};
+
+export type UpdateChatByChatIdInput = {
+  chatId: Scalars['UUID']['input'];
+  chatPatch: ChatPatch;
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateChatPayload = {
+  __typename?: 'UpdateChatPayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 /** The school administrator's share or withdrawal of one e-book over the classrooms named. */
@@ -2775,6 +2888,8 @@ export type User = {
   schoolAdminsByUId: SchoolAdminsConnection;
   studentsByUId: StudentsConnection;
   teachersByUId: TeachersConnection;
+  /** The user has a classroom's chats open. */
+  uChatActive?: Maybe<Scalars['Boolean']['output']>;
   /** The user's id in the user pool. */
   uCognitoId?: Maybe<Scalars['String']['output']>;
   uEmailId?: Maybe<Scalars['String']['output']>;
@@ -2798,8 +2913,12 @@ export type UserFeedInput = {
 };
 
 export type UserFilter = {
+  chimeUserArn?: InputMaybe<StringFilter>;
+  classroomSubjectMember?: InputMaybe<ClassroomSubjectMemberFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
   uFullName?: InputMaybe<StringFilter>;
+  uId?: InputMaybe<UuidFilter>;
+  uRole?: InputMaybe<StringListFilter>;
 };
 
 export type UsersConnection = {
@@ -2807,6 +2926,10 @@ export type UsersConnection = {
   nodes: Array<User>;
   totalCount: Scalars['Int']['output'];
 };
+
+export type UsersOrderBy =
+  | 'NATURAL'
+  | 'U_FULL_NAME_ASC';
 
 export type VerifiedClassCode = {
   __typename?: 'VerifiedClassCode';
@@ -3328,12 +3451,14 @@ export type ResolversTypes = ResolversObject<{
   BooleanFilter: BooleanFilter;
   CalendarEvent: ResolverTypeWrapper<Record<string, unknown>>;
   CalendarEventsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  ChatPatch: ChatPatch;
   Classroom: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
   ClassroomSubject: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectMemberFilter: ClassroomSubjectMemberFilter;
   ClassroomSubjectsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
   ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
@@ -3383,9 +3508,15 @@ export type ResolversTypes = ResolversObject<{
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
   FeedsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  GetChatsInput: GetChatsInput;
   GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
+  GroupChat: ResolverTypeWrapper<Record<string, unknown>>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ImagesPodcastsChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
+  IndividualChat: ResolverTypeWrapper<Record<string, unknown>>;
+  IndividualChatListInput: IndividualChatListInput;
+  IndividualChatsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  InsertIndividualChatInput: InsertIndividualChatInput;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
   JSON: ResolverTypeWrapper<Scalars['JSON']['output']>;
   LibraryImageOrPodcast: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3447,6 +3578,7 @@ export type ResolversTypes = ResolversObject<{
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
+  StringListFilter: StringListFilter;
   Student: ResolverTypeWrapper<Record<string, unknown>>;
   StudentClassroom: ResolverTypeWrapper<Record<string, unknown>>;
   StudentClassroomCondition: StudentClassroomCondition;
@@ -3488,6 +3620,8 @@ export type ResolversTypes = ResolversObject<{
   TestScore: ResolverTypeWrapper<Record<string, unknown>>;
   UUID: ResolverTypeWrapper<Scalars['UUID']['output']>;
   UUIDFilter: UuidFilter;
+  UpdateChatByChatIdInput: UpdateChatByChatIdInput;
+  UpdateChatPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
@@ -3539,6 +3673,7 @@ export type ResolversTypes = ResolversObject<{
   UserFeedInput: UserFeedInput;
   UserFilter: UserFilter;
   UsersConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  UsersOrderBy: UsersOrderBy;
   VerifiedClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   VerifyClassroomCodePayload: ResolverTypeWrapper<Record<string, unknown>>;
   Version: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3621,12 +3756,14 @@ export type ResolversParentTypes = ResolversObject<{
   BooleanFilter: BooleanFilter;
   CalendarEvent: Record<string, unknown>;
   CalendarEventsConnection: Record<string, unknown>;
+  ChatPatch: ChatPatch;
   Classroom: Record<string, unknown>;
   ClassroomCondition: ClassroomCondition;
   ClassroomFilter: ClassroomFilter;
   ClassroomSubject: Record<string, unknown>;
   ClassroomSubjectCondition: ClassroomSubjectCondition;
   ClassroomSubjectFilter: ClassroomSubjectFilter;
+  ClassroomSubjectMemberFilter: ClassroomSubjectMemberFilter;
   ClassroomSubjectsConnection: Record<string, unknown>;
   ClassroomToManyClassroomSubjectFilter: ClassroomToManyClassroomSubjectFilter;
   ClassroomToManyStudentClassroomFilter: ClassroomToManyStudentClassroomFilter;
@@ -3675,9 +3812,15 @@ export type ResolversParentTypes = ResolversObject<{
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
   FeedsConnection: Record<string, unknown>;
+  GetChatsInput: GetChatsInput;
   GetSyndicatedVideosByCategoryForAdminInput: GetSyndicatedVideosByCategoryForAdminInput;
+  GroupChat: Record<string, unknown>;
   ID: Scalars['ID']['output'];
   ImagesPodcastsChangePayload: Record<string, unknown>;
+  IndividualChat: Record<string, unknown>;
+  IndividualChatListInput: IndividualChatListInput;
+  IndividualChatsConnection: Record<string, unknown>;
+  InsertIndividualChatInput: InsertIndividualChatInput;
   Int: Scalars['Int']['output'];
   JSON: Scalars['JSON']['output'];
   LibraryImageOrPodcast: Record<string, unknown>;
@@ -3732,6 +3875,7 @@ export type ResolversParentTypes = ResolversObject<{
   SchoolAdminsConnection: Record<string, unknown>;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
+  StringListFilter: StringListFilter;
   Student: Record<string, unknown>;
   StudentClassroom: Record<string, unknown>;
   StudentClassroomCondition: StudentClassroomCondition;
@@ -3769,6 +3913,8 @@ export type ResolversParentTypes = ResolversObject<{
   TestScore: Record<string, unknown>;
   UUID: Scalars['UUID']['output'];
   UUIDFilter: UuidFilter;
+  UpdateChatByChatIdInput: UpdateChatByChatIdInput;
+  UpdateChatPayload: Record<string, unknown>;
   UpdateEbookMaterialsBySchoolAdminInput: UpdateEbookMaterialsBySchoolAdminInput;
   UpdateEbookMaterialsInput: UpdateEbookMaterialsInput;
   UpdateImagesPodcastMaterialsBySchoolAdminInput: UpdateImagesPodcastMaterialsBySchoolAdminInput;
@@ -4137,8 +4283,31 @@ export type FeedsConnectionResolvers<ContextType = BackendContext, ParentType ex
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
+export type GroupChatResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['GroupChat'] = ResolversParentTypes['GroupChat']> = ResolversObject<{
+  chatId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chatroomId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatroomName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chimeChannelArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type ImagesPodcastsChangePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['ImagesPodcastsChangePayload'] = ResolversParentTypes['ImagesPodcastsChangePayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type IndividualChatResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['IndividualChat'] = ResolversParentTypes['IndividualChat']> = ResolversObject<{
+  chatId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chatType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  chatroomId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  chimeChannelArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  from?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  unReadMessagesCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+}>;
+
+export type IndividualChatsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['IndividualChatsConnection'] = ResolversParentTypes['IndividualChatsConnection']> = ResolversObject<{
+  nodes?: Resolver<Array<ResolversTypes['IndividualChat']>, ParentType, ContextType>;
+  totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 }>;
 
 export interface JsonScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['JSON'], any> {
@@ -4361,6 +4530,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
+  insertIndividualChatList?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationInsertIndividualChatListArgs, 'input'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
   moveStudentsToAnotherClass?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType, RequireFields<MutationMoveStudentsToAnotherClassArgs, 'input'>>;
   sendContactMail?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSendContactMailArgs, 'input'>>;
@@ -4369,6 +4539,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   submitAssignment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationSubmitAssignmentArgs, 'input'>>;
   updateAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementByaIdArgs, 'aId' | 'input'>>;
   updateAnnouncementStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateAnnouncementStatusArgs, 'aId' | 'isShare'>>;
+  updateChatByChatId?: Resolver<Maybe<ResolversTypes['UpdateChatPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatByChatIdArgs, 'input'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
   updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
   updateEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'eId' | 'input'>>;
@@ -4453,6 +4624,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allSubjects?: Resolver<Maybe<ResolversTypes['SubjectsConnection']>, ParentType, ContextType, Partial<QueryAllSubjectsArgs>>;
   allSystemMessages?: Resolver<Maybe<ResolversTypes['SystemMessagesConnection']>, ParentType, ContextType, RequireFields<QueryAllSystemMessagesArgs, 'orderBy'>>;
   allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
+  allUsers?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType, RequireFields<QueryAllUsersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
   allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
@@ -4464,11 +4636,13 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
   getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
   getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
+  getChats?: Resolver<Maybe<Array<Maybe<ResolversTypes['GroupChat']>>>, ParentType, ContextType, Partial<QueryGetChatsArgs>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
   getConfiguredSubjects?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, Partial<QueryGetConfiguredSubjectsArgs>>;
   getConfiguredSubjectsForChat?: Resolver<Maybe<Array<Maybe<ResolversTypes['ConfiguredSubject']>>>, ParentType, ContextType, RequireFields<QueryGetConfiguredSubjectsForChatArgs, 'cId' | 'messagingProvider'>>;
   getCurrentUser?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType>;
   getEbookTypes?: Resolver<Maybe<ResolversTypes['EbookTypesConnection']>, ParentType, ContextType, RequireFields<QueryGetEbookTypesArgs, 'libraryid'>>;
+  getIndividualChatList?: Resolver<Maybe<ResolversTypes['IndividualChatsConnection']>, ParentType, ContextType, RequireFields<QueryGetIndividualChatListArgs, 'input'>>;
   getLiveClassSessions?: Resolver<ResolversTypes['LiveClassSessionsConnection'], ParentType, ContextType, RequireFields<QueryGetLiveClassSessionsArgs, 'classroomId' | 'currentDatetime' | 'subjectId'>>;
   getMaterialsFromEbookType?: Resolver<Maybe<ResolversTypes['EbookMaterialsConnection']>, ParentType, ContextType, RequireFields<QueryGetMaterialsFromEbookTypeArgs, 'pClassroomId' | 'pLibraryId' | 'pSubjectId' | 'pTypeName'>>;
   getMeetingById?: Resolver<Maybe<ResolversTypes['Meeting']>, ParentType, ContextType, RequireFields<QueryGetMeetingByIdArgs, 'mId'>>;
@@ -4568,6 +4742,8 @@ export type RoleKeysInfoResolvers<ContextType = BackendContext, ParentType exten
   SinkType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   SourceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   accessKeyId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  appInstanceArn?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  clientRegion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   secretAccessKey?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sessionToken?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4758,6 +4934,10 @@ export interface UuidScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes
   name: 'UUID';
 }
 
+export type UpdateChatPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateChatPayload'] = ResolversParentTypes['UpdateChatPayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type UpdateMediaserverErrorLogPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UpdateMediaserverErrorLogPayload'] = ResolversParentTypes['UpdateMediaserverErrorLogPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   mediaserverErrorLog?: Resolver<Maybe<ResolversTypes['MediaserverErrorLog']>, ParentType, ContextType>;
@@ -4844,6 +5024,7 @@ export type UserResolvers<ContextType = BackendContext, ParentType extends Resol
   schoolAdminsByUId?: Resolver<ResolversTypes['SchoolAdminsConnection'], ParentType, ContextType>;
   studentsByUId?: Resolver<ResolversTypes['StudentsConnection'], ParentType, ContextType>;
   teachersByUId?: Resolver<ResolversTypes['TeachersConnection'], ParentType, ContextType>;
+  uChatActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   uCognitoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uEmailId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   uFullName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4994,7 +5175,10 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   FacilitatorsConnection?: FacilitatorsConnectionResolvers<ContextType>;
   Feed?: FeedResolvers<ContextType>;
   FeedsConnection?: FeedsConnectionResolvers<ContextType>;
+  GroupChat?: GroupChatResolvers<ContextType>;
   ImagesPodcastsChangePayload?: ImagesPodcastsChangePayloadResolvers<ContextType>;
+  IndividualChat?: IndividualChatResolvers<ContextType>;
+  IndividualChatsConnection?: IndividualChatsConnectionResolvers<ContextType>;
   JSON?: GraphQLScalarType;
   LibraryImageOrPodcast?: LibraryImageOrPodcastResolvers<ContextType>;
   LibraryImagesOrPodcastsConnection?: LibraryImagesOrPodcastsConnectionResolvers<ContextType>;
@@ -5054,6 +5238,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   TeachersConnection?: TeachersConnectionResolvers<ContextType>;
   TestScore?: TestScoreResolvers<ContextType>;
   UUID?: GraphQLScalarType;
+  UpdateChatPayload?: UpdateChatPayloadResolvers<ContextType>;
   UpdateMediaserverErrorLogPayload?: UpdateMediaserverErrorLogPayloadResolvers<ContextType>;
   UpdateMeetingPayload?: UpdateMeetingPayloadResolvers<ContextType>;
   UpdateQuizIsClassroomPayload?: UpdateQuizIsClassroomPayloadResolvers<ContextType>;

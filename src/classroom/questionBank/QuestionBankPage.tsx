@@ -19,6 +19,7 @@ import { LibraryHeader } from '../library/LibraryHeader';
 import { SAMPLE_CSV_KEY } from '../library/libraryHeaderRules';
 import { signedInUserId } from '../library/signedInUser';
 import { useMaterialUploads } from '../materials/useMaterialUploads';
+import { QsBankList } from '../podcast/QsBankList';
 import { AnswerSheetView } from '../quiz/AnswerSheetView';
 import type { QuestionBank, TestRouteState } from '../quiz/quizTypes';
 import { useFailureReport } from '../quiz/useFailureReport';
@@ -30,7 +31,6 @@ import {
   UPLOAD_MULTIPLE_QUESTION_BANKS,
   UPLOAD_QUESTION_BANKS_BY_ADMIN,
 } from './questionBankDocuments';
-import { QuestionBankList } from './QuestionBankList';
 import { questionBankSubCategory, questionBankTitle } from './questionBankRules';
 import { useQuestionBankChanges } from './useQuestionBankChanges';
 
@@ -198,10 +198,12 @@ export function QuestionBankPage() {
       ) : loading ? (
         <PageLoader />
       ) : (
-        <QuestionBankList
+        // Question banks are never stored offline: their cards show no stored state.
+        <QsBankList
           questionBankData={banks}
           handleOpenFile={handleOpenFile}
           handleMaterialActions={staff ? changes.handleMaterialActions : undefined}
+          isQuestionBank
         />
       )}
       {staff && isMobileScreen && !openBank && (

@@ -89,7 +89,8 @@ function serve(files: Record<string, string | number>) {
 }
 
 /** Drawing hundreds of cells in jsdom is slow when the machine is busy. */
-const LONG_GRID = { timeout: 5000 };
+const LONG_GRID = { timeout: 15_000 };
+const LONG_TEST_MS = 60_000;
 
 const shownLines = () => screen.queryAllByRole('row').length;
 
@@ -108,24 +109,28 @@ describe('CsvViewer', () => {
     expect(workerStub.state.started).toBe(1);
   });
 
-  it('shows 250 lines as 100, 200 and 250 while the end of the grid is reached, then asks for no more', async () => {
-    serve({ 'http://files/bank.csv': csvOfLines(250) });
-    renderPiece(<CsvViewer fileUrl="http://files/bank.csv" fileData={{ filename: 'bank.csv', filesize: 2048 }} />);
+  it(
+    'shows 250 lines as 100, 200 and 250 while the end of the grid is reached, then asks for no more',
+    async () => {
+      serve({ 'http://files/bank.csv': csvOfLines(250) });
+      renderPiece(<CsvViewer fileUrl="http://files/bank.csv" fileData={{ filename: 'bank.csv', filesize: 2048 }} />);
 
-    await waitFor(() => expect(shownLines()).toBe(100), LONG_GRID);
-    expect(screen.getByText('bank.csv')).toBeInTheDocument();
-    expect(screen.getByText('Size: 2.00 Kb')).toBeInTheDocument();
-    expect(screen.getAllByRole('cell')[0]).toHaveTextContent('name');
+      await waitFor(() => expect(shownLines()).toBe(100), LONG_GRID);
+      expect(screen.getByText('bank.csv')).toBeInTheDocument();
+      expect(screen.getByText('Size: 2.00 Kb')).toBeInTheDocument();
+      expect(screen.getAllByRole('cell')[0]).toHaveTextContent('name');
 
-    // The grid watches its end only once its effects have run, which may trail the drawn lines.
-    await waitFor(() => expect(endMarker.live.size).toBe(1));
-    act(() => endMarker.reach());
-    await waitFor(() => expect(shownLines()).toBe(200), LONG_GRID);
-    act(() => endMarker.reach());
-    await waitFor(() => expect(shownLines()).toBe(250), LONG_GRID);
-    expect(endMarker.live.size).toBe(0);
-    expect(screen.getByText('pupil 250')).toBeInTheDocument();
-  });
+      // The grid watches its end only once its effects have run, which may trail the drawn lines.
+      await waitFor(() => expect(endMarker.live.size).toBe(1));
+      act(() => endMarker.reach());
+      await waitFor(() => expect(shownLines()).toBe(200), LONG_GRID);
+      act(() => endMarker.reach());
+      await waitFor(() => expect(shownLines()).toBe(250), LONG_GRID);
+      expect(endMarker.live.size).toBe(0);
+      expect(screen.getByText('pupil 250')).toBeInTheDocument();
+    },
+    LONG_TEST_MS,
+  );
 
   it('posts the fetched bytes as a CSV file', async () => {
     serve({ 'http://files/a.csv': 'a,b\n' });

@@ -1,5 +1,6 @@
 import { readBuildSetting } from '../../../buildSettings.ts';
 import { chimeCredentialStore, encryptOpenSslSalted } from '../../../chime/chimeCredentials.ts';
+import { APP_INSTANCE_ARN } from '../../../chimeMessaging/messagingStore.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { refuse } from '../meetingRecords/meetingRecordsModule.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
@@ -38,6 +39,8 @@ export const chimeMeetingsModule: BackendModule = {
           secretAccessKey: encryptOpenSslSalted(keys.secretAccessKey, passphrase),
           sessionToken: encryptOpenSslSalted(keys.sessionToken, passphrase),
           region: readBuildSetting('REGION', 'meeting keys'),
+          clientRegion: readBuildSetting('REGION', 'meeting keys'),
+          appInstanceArn: APP_INSTANCE_ARN,
           SourceArn: 'arn:aws:chime::000000000000:meeting:',
           SinkType: 'S3Bucket',
           SinkArn: `arn:aws:s3:::${bucket}/${MEDIA_KEY_PREFIX}recordings/captures/`,

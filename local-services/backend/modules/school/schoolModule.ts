@@ -106,14 +106,30 @@ function studentsOfTeacher(caller: Caller): Set<string> {
   });
 }
 
+/** The students who learn in a classroom with the calling student (they meet in its chats). */
+function classmatesOfStudent(caller: Caller): Set<string> {
+  return caller.remember('classmatesOfStudent', () => {
+    const sId = caller.member?.role === 'student' ? caller.member.sId : null;
+    if (!sId) return new Set<string>();
+    const rows = caller.db
+      .prepare(
+        `SELECT DISTINCT other.sId FROM student_classrooms own JOIN student_classrooms other ON other.cId = own.cId
+         WHERE own.sId = ? AND own.isActive = 1 AND own.deletedAt IS NULL
+           AND other.isActive = 1 AND other.deletedAt IS NULL`,
+      )
+      .all(sId) as Array<{ sId: string }>;
+    return new Set(rows.map((row) => row.sId));
+  });
+}
+
 const isSelf = (uId: unknown, caller: Caller) => caller.member !== null && uId === caller.member.uId;
 const ownOrAdministered = (row: Record<string, unknown>, caller: Caller) =>
   isSelf(row.uId, caller) || caller.administers(schoolOfUser(caller, row.uId));
 
 /**
  * People: a user reaches the people of their own school, a student only the
- * student themself, the school's administrator and the teachers of the
- * student's classrooms. E-mail, phone number and pool id reach the user and
+ * student themself, the school's administrator, the teachers of the
+ * student's classrooms and the student's classmates. E-mail, phone number and pool id reach the user and
  * their school's administrator.
  */
 const schoolAccess: AccessRules = {
@@ -125,7 +141,10 @@ const schoolAccess: AccessRules = {
   Teacher: { record: (row, caller) => caller.schoolId !== null && row.saId === caller.schoolId },
   Student: {
     record: (row, caller) =>
-      isSelf(row.uId, caller) || caller.administers(row.saId) || studentsOfTeacher(caller).has(row.sId as string),
+      isSelf(row.uId, caller) ||
+      caller.administers(row.saId) ||
+      studentsOfTeacher(caller).has(row.sId as string) ||
+      classmatesOfStudent(caller).has(row.sId as string),
   },
 };
 

@@ -1,0 +1,141 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
+import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
+import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
+import { submitSignIn } from './support/signInScreen.ts';
+
+const baseUrl = () => inject('baseUrl');
+const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
+const fullName = (username: string) => schoolSeedPeople.find((person) => person.username === username)!.fullName;
+const atPath = (path: string) => (url: URL) => url.pathname === path;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser([
+    // The object store's and the messaging socket's certificates, each trusted by its key alone.
+    trustObjectStore(`${inject('objectStoreSpki')},${inject('messagingSpkiHash')}`),
+    // A fake microphone for the voice message.
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+  ]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openChats(page: Page, role: 'teacher' | 'student') {
+  const account = role === 'teacher' ? teacherAccount : studentAccount;
+  await page.goto(`${baseUrl()}${role}-login`);
+  await submitSignIn(page, account.username, account.password);
+  if (role === 'teacher') {
+    await page.waitForURL(atPath('/teacher-select-class'), { timeout: 15_000 });
+    await page.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
+  } else {
+    await page.waitForURL(atPath('/student-verifyCode'), { timeout: 15_000 });
+    await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL(atPath(`/${role}-classroom`), { timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Mathematics/ }).click({ timeout: 15_000 });
+  await page.waitForURL(atPath(`/${role}-classroom/chats`), { timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Asante Hills Academy' }).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('The chat room is now set up and ready for you to start a conversation.')
+    .or(page.getByTestId('message-list'))
+    .waitFor({ timeout: 15_000 });
+}
+
+const editor = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+const bubble = (page: Page, text: string | RegExp) =>
+  page.getByTestId('message-list').locator('[data-message-id]').filter({ hasText: text });
+
+it('lets a teacher and a student chat: text with a link, typing, edit, a file, a voice message, delete, a new one-to-one chat', async () => {
+  const teacher = await (await browser.newContext()).newPage();
+  const student = await (await browser.newContext()).newPage();
+  await openChats(teacher, 'teacher');
+  await openChats(student, 'student');
+  await expectAccessibleScreen(teacher, 'chats');
+
+  // Typing reaches the other member, then the message arrives once, with its link as an element.
+  await editor(teacher).fill('Welcome! Notes at https://example.org/notes');
+  await student.getByText(`${fullName(teacherAccount.username)} is typing...`).waitFor({ timeout: 10_000 });
+  await editor(teacher).press('Enter');
+  const welcome = bubble(student, 'Welcome!');
+  await welcome.waitFor({ timeout: 10_000 });
+  expect(await welcome.getByRole('link', { name: 'https://example.org/notes' }).getAttribute('rel')).toBe(
+    'noopener noreferrer',
+  );
+  await expect.poll(() => bubble(teacher, 'Welcome!').count()).toBe(1);
+  expect(await editor(teacher).inputValue()).toBe('');
+
+  // The sender edits it; the student sees the new text marked edited.
+  await bubble(teacher, 'Welcome!').locator('div').filter({ hasText: 'Welcome!' }).last().hover();
+  await teacher.getByRole('button', { name: 'Edit' }).click();
+  await teacher.getByText('Editing message').waitFor();
+  await editor(teacher).fill('Welcome, class!');
+  await editor(teacher).press('Enter');
+  await bubble(student, 'Welcome, class!')
+    .getByText(/Edited/)
+    .waitFor({ timeout: 10_000 });
+
+  // A document, and a reply from the student.
+  await teacher.getByRole('button', { name: 'Attach a file' }).click();
+  await teacher.getByLabel('Document').setInputFiles({
+    name: 'week plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+  });
+  await teacher.getByTestId('file-preview').waitFor();
+  await teacher.getByRole('button', { name: 'Send' }).click();
+  const plan = bubble(student, 'week plan.pdf');
+  await plan.waitFor({ timeout: 15_000 });
+  expect(await plan.textContent()).toContain('.PDF');
+
+  await bubble(student, 'Welcome, class!').locator('div').filter({ hasText: 'Welcome, class!' }).last().hover();
+  await student.getByRole('button', { name: 'Reply' }).click();
+  await editor(student).fill('Thank you, sir');
+  await editor(student).press('Enter');
+  const thanks = bubble(teacher, 'Thank you, sir');
+  await thanks.waitFor({ timeout: 10_000 });
+  expect(await thanks.textContent()).toContain('Welcome, class!');
+
+  // A voice message from the fake microphone.
+  await student.getByRole('button', { name: 'Record a voice message' }).click();
+  await student.getByRole('tooltip', { name: 'Recording...' }).waitFor();
+  await student.waitForTimeout(1500);
+  await student.getByRole('button', { name: 'Stop recording' }).click();
+  await teacher.getByLabel('Voice message', { exact: true }).waitFor({ timeout: 15_000 });
+  const voiceKey = await teacher.getByLabel('Voice message', { exact: true }).getAttribute('src');
+  expect(voiceKey).toMatch(/selvane-classroom\/materials\/audio\/\d+-\w+\.(webm|ogg)$/);
+  await saveScreenshot(teacher, 'chats-teacher');
+
+  // The teacher deletes his first message for everyone.
+  await bubble(teacher, 'Welcome, class!').last().locator('div').filter({ hasText: 'Welcome, class!' }).last().hover();
+  await teacher.getByRole('button', { name: 'Delete' }).click();
+  await teacher.getByRole('button', { name: 'Delete for everyone' }).click();
+  await student.getByText('Message deleted for everyone').waitFor({ timeout: 10_000 });
+  expect(await bubble(student, /^Welcome, class!/).count()).toBe(0);
+
+  // The student opens a one-to-one chat from the search; the teacher's list shows it with its unread message.
+  await student.getByRole('textbox', { name: 'Search' }).fill('Kof');
+  await student
+    .getByRole('button', { name: fullName(teacherAccount.username), exact: true })
+    .click({ timeout: 10_000 });
+  await student.getByRole('heading', { name: fullName(teacherAccount.username) }).waitFor({ timeout: 10_000 });
+  expect(await student.getByRole('textbox', { name: 'Search' }).inputValue()).toBe('');
+  await student.getByText('The chat room is now set up and ready for you to start a conversation.').waitFor({
+    timeout: 10_000,
+  });
+  await editor(student).fill('May I ask about the homework?');
+  await editor(student).press('Enter');
+  await bubble(student, 'May I ask about the homework?').waitFor({ timeout: 10_000 });
+  await teacher.getByLabel('1 unread').waitFor({ timeout: 10_000 });
+  await teacher.getByRole('button', { name: new RegExp(fullName(studentAccount.username)) }).click();
+  await bubble(teacher, 'May I ask about the homework?').waitFor({ timeout: 10_000 });
+  await expectAccessibleScreen(teacher, 'one-to-one chat');
+});
