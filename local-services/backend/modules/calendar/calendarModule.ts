@@ -2,8 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
-import { calendarEventId } from '../adminNotifications/adminNotificationsModule.ts';
-import { noticeId } from '../notifications/notificationsModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 type Row = Record<string, unknown>;
@@ -110,13 +108,8 @@ export const calendarModule: BackendModule = {
       );
     `);
   },
-  seed(db) {
-    // The seeded sports day is published: its notice is its feed item.
-    db.prepare('INSERT INTO calendar_event_feeds (fId, eId) VALUES (?, ?)').run(
-      noticeId('sports-day'),
-      calendarEventId('sports-day'),
-    );
-  },
+  // The seeded notices stand alone: the side bars' seeded counts do not depend on who reads the calendar.
+  seed: () => undefined,
   resolvers: {
     Query: {
       getAllEvents: (_parent, args, { db, viewer }) => {
