@@ -79,8 +79,10 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'node',
           environment: 'node',
-          // The user pool's key exchange and the host's SQLite files take a while on a loaded machine.
+          // The user pool's key exchange and the host's SQLite files take a while on a loaded machine,
+          // also in the set-up hooks that sign users in.
           testTimeout: 20_000,
+          hookTimeout: 30_000,
           // The back-end contract reads the schema files, so it runs in node too.
           include: [
             'desktop/**/*.test.ts',

@@ -184,6 +184,8 @@ describe('secure-remote-password sign-in', () => {
   });
 
   it('counts the wrong passwords of a name nobody has in the same way', async () => {
+    // The clock stands still: on a busy machine the last sign-in's key exchange can outlast the wait.
+    stoppedAt = Date.now();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       expect(await failOnce('nobody-else')).toBe('Incorrect username or password.');
     }

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 export { useClassroomMarks } from './classes/useClassroomMarks';
 export { GET_CLASSROOM_BY_ID, type ClassroomDetails } from './classes/classroomDocuments';
 // The upload dialogs: the profile forms store their photos through them.
-export { escapeLikePattern, objectAddress, UploadPopup } from './upload';
+export { escapeLikePattern, MultiFileUploadDialog, objectAddress, UploadPopup } from './upload';
 // What the administrator's bulk upload and the chat's attachments share with the upload dialogs.
 export {
   ADD_CATEGORY_ID,
@@ -28,6 +28,7 @@ export {
   type ClassroomUploadOutcome,
   type FileEntry,
   type MaterialUploadFile,
+  type MaterialUploadSummary,
 } from './upload';
 export {
   UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN,
@@ -49,3 +50,4 @@ export { readSubjectRouterState } from './subjects/subjectRouterState';
 export const LazyMyLibrary = lazy(() => import('./classroom').then((module) => ({ default: module.MyLibrary })));
 export { GET_CONFIGURED_SUBJECTS } from './subjects/subjectDocuments';
 export { advertImagesFor, loadClassroomAdverts, type AdvertGroup } from './subjects';
+export { BottomAd } from './subjects/BottomAd';
