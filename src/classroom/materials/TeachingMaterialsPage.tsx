@@ -18,6 +18,7 @@ import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
 import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
 import { useEbookMaterialChanges } from './useEbookMaterialChanges';
 import { useMaterialUploads } from './useMaterialUploads';
+import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
 
@@ -136,6 +137,10 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       const lId = localStorage.getItem(localStorageKeys.selectedLId);
       const sjId = localStorage.getItem(localStorageKeys.selectedSId);
       if (!lId || !sjId || !classroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      await convertUploadedFiles(
+        client,
+        files.map((file) => file.filepath),
+      );
       const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS, {
         libraryId: lId,
         classroomId,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AdminUploadsProvider } from '../../admin/photos/AdminUploadsProvider';
 import { PersistFlushProvider, type AppStore } from '../../app/store';
 import { appTheme } from '../../config/appTheme';
 import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
@@ -34,7 +35,9 @@ export function AppProviders({ store, client, persistor, kit = null, children }:
         <ThemeProvider theme={appTheme}>
           <ChimeKitProvider kit={kit}>
             <GlobalProvider>
-              <ChimeMeetingProvider>{children}</ChimeMeetingProvider>
+              <ChimeMeetingProvider>
+                <AdminUploadsProvider>{children}</AdminUploadsProvider>
+              </ChimeMeetingProvider>
             </GlobalProvider>
           </ChimeKitProvider>
         </ThemeProvider>
