@@ -9,3 +9,4 @@ export type { ClassroomUploadOutcome, MaterialUploadSummary } from './uploadOutc
 export { registrationRefusedSome } from './uploadOutcomes';
 export { objectAddress } from './objectAddress';
 export { escapeLikePattern } from './likePattern';
+export { showEditRefused, showEditSaved, type EditUploadPanel } from './editOutcome';
