@@ -13,7 +13,6 @@ const scalars = {
 
 const config: CodegenConfig = {
   schema: 'local-services/backend/**/*.graphql',
-  documents: ['src/**/*Documents.ts'],
   ignoreNoDocuments: true,
   generates: {
     // Beside each `fooDocuments.ts`, its `fooDocuments.generated.ts`: the answer
@@ -21,6 +20,7 @@ const config: CodegenConfig = {
     // use. Types stay per file, so two
     // documents in two files may share an operation name.
     src: {
+      documents: ['src/**/*Documents.ts'],
       preset: 'near-operation-file',
       presetConfig: { extension: '.generated.ts' },
       plugins: ['typescript-operations'],

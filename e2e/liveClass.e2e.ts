@@ -60,7 +60,7 @@ async function openLiveClasses(page: Page, path: string) {
   await page.goto(`${baseUrl}${path}`);
 }
 
-it('schedules a live class, starts it on the desktop, lets a student join from a browser and ends it', async () => {
+it('schedules a live class, starts it on the desktop, lets a student join from a browser, records and ends it', async () => {
   // The teacher schedules a class on the desktop's main window.
   await main.goto(`${baseUrl}teacher-login`);
   await submitSignIn(main, teacherAccount.username, teacherAccount.password);
@@ -126,16 +126,27 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
     .getByText('You are currently in another meeting in a different window or tab.', { exact: false })
     .waitFor({ timeout: 15_000 });
 
-  // The teacher ends the class: the meeting window closes and the main window is back on the list.
+  // The teacher records a part of the class through the recording bot.
+  const recording = hostRoom.getByRole('button', { name: 'Recording' });
+  await recording.click();
+  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('true');
+  await recording.click();
+  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('false');
+
+  // The teacher ends the class: the meeting window closes and the main window is back on the list,
+  // which no longer offers the class and lists its recording.
   await hostRoom.getByRole('button', { name: 'Leave' }).click();
   await meetingPage.getByRole('button', { name: 'Yes' }).click();
   await expect.poll(() => host.state.childWindow, { timeout: 30_000 }).toBeUndefined();
   await main.waitForURL(atPath('/teacher-classroom/liveclass'), { timeout: 15_000 });
-  await main.getByText('No Live Lessons Created Yet!').waitFor({ timeout: 15_000 });
+  const savedOn = (page: Page) => page.getByRole('region', { name: 'Saved Sessions' }).getByText(topic);
+  await savedOn(main).waitFor({ timeout: 15_000 });
+  await main.getByText('No Meeting Available').waitFor();
   expect(await main.evaluate(() => localStorage.getItem('isJoined'))).toBe('left');
   await expect.poll(async () => (tab.isClosed() ? 0 : listed(studentRoom).count()), { timeout: 30_000 }).toBe(0);
-  // The student's list returns: the ended class is no longer offered.
+  // The student's list returns with the recording, and the ended class is no longer offered.
   await studentPage.reload();
-  await studentPage.getByText('No Live Lessons!').waitFor({ timeout: 15_000 });
+  await savedOn(studentPage).waitFor({ timeout: 15_000 });
+  expect(await studentPage.getByRole('region', { name: 'Scheduled Sessions' }).count()).toBe(0);
   await saveScreenshot(studentPage, 'liveclass-student-after');
 }, 240_000);

@@ -41,13 +41,15 @@ it("the teacher's Select Class page fits a 390-px window", async () => {
   await close();
 });
 
-it('a guest on the PTA meetings placeholder opens the drawer from its header and logs out', async () => {
+it('a guest on the PTA meetings page opens the drawer from its header and logs out', async () => {
   const { page, errors, close } = await openPhonePage('/pta-verifyCode');
   await page.getByLabel('passcode').fill(seedMeetingCategories[0].mcCode, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL((url) => url.pathname === '/pta-meetings', { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'PTA Meetings', level: 1 }).waitFor({ timeout: 15_000 });
-  await expectAccessibleScreen(page, 'PTA meetings placeholder');
+  await page.getByRole('heading', { name: 'All Meeting', level: 1 }).waitFor({ timeout: 15_000 });
+  await page.getByRole('region', { name: 'Previous Meetings' }).waitFor({ timeout: 15_000 });
+  await expectAccessibleScreen(page, 'PTA meetings');
+  await saveScreenshot(page, 'phone-pta-meetings');
   await page.getByRole('button', { name: 'menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
   await drawer.getByRole('button', { name: 'Logout' }).click();

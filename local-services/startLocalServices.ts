@@ -10,6 +10,7 @@ import { createLocalServiceSet } from './localServices.ts';
 import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
 import { attachMeetingRelay } from './chime/meetingRelay.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
+import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
 import { messagingStore } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
@@ -99,6 +100,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     dataDir,
     verifyCaller: (authorization) =>
       resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
+    onRecordingStopped: (recording) => storeBotRecording(db, recording),
   });
 
   // Chime messaging: the control plane here, its session socket on https beside it.

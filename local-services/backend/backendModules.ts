@@ -17,6 +17,7 @@ import { onboardingModule } from './modules/onboarding/onboardingModule.ts';
 import { questionBanksModule } from './modules/questionBanks/questionBanksModule.ts';
 import { quizzesModule } from './modules/quizzes/quizzesModule.ts';
 import { ptaMeetingsModule } from './modules/ptaMeetings/ptaMeetingsModule.ts';
+import { ptaScheduleModule } from './modules/ptaSchedule/ptaScheduleModule.ts';
 import { schoolModule } from './modules/school/schoolModule.ts';
 import { schoolAdminModule } from './modules/schoolAdmin/schoolAdminModule.ts';
 import { settingsModule } from './modules/settings/settingsModule.ts';
@@ -30,6 +31,7 @@ import { subjectsModule } from './modules/subjects/subjectsModule.ts';
 import { uploadsModule } from './modules/uploads/uploadsModule.ts';
 import { systemMessagesModule } from './modules/systemMessages/systemMessagesModule.ts';
 import { versionsModule } from './modules/versions/versionsModule.ts';
+import { workshopsModule } from './modules/workshops/workshopsModule.ts';
 
 /** Every area of the stand-in back end; add a module here to serve its part of the schema. */
 export const backendModules: BackendModule[] = [
@@ -47,10 +49,12 @@ export const backendModules: BackendModule[] = [
   announcementsModule,
   meetingRecordsModule,
   meetingsModule,
+  ptaScheduleModule,
   chimeMeetingsModule,
   liveSessionsModule,
   settingsModule,
   uploadsModule,
+  workshopsModule,
   materialRegistrationModule,
   materialChangesModule,
   libraryListsModule,

@@ -2,14 +2,17 @@ import { request } from 'node:https';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsiStandIn.ts';
+import type { FinishedRecording } from './recordingBot.ts';
 import { standInCertificate } from './standInCertificate.ts';
 
 let jitsi: RunningJitsiStandIn;
+const finished: FinishedRecording[] = [];
 
 beforeAll(async () => {
   jitsi = await startJitsiStandIn({
     port: 0,
     verifyCaller: (authorization) => (authorization === 'Bearer good-token' ? 'teacher1' : null),
+    onRecordingStopped: (recording) => finished.push(recording),
   });
 });
 
@@ -113,8 +116,23 @@ describe('recording bot stand-in', () => {
     expect((await post('/bot/get/record/status', { meet_link: link() }, auth)).body.status).toBe('recording');
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     await post('/bot/_control', {});
+    // A failed stop hands nothing on; leaving the meeting ends the recording, which is handed on once.
+    expect(finished).toEqual([]);
     expect((await post('/bot/stopMeet', { meet_link: link() }, auth)).status).toBe(200);
     await expect.poll(() => jitsi.rooms.participantsOf('room-bot')).toEqual([]);
+    expect(finished).toEqual([{ room: 'room-bot', startedAt: expect.any(String), stoppedAt: expect.any(String) }]);
+  });
+
+  it('hands on each recording that a stop ends, and none for a stop without one', async () => {
+    finished.length = 0;
+    const room = `https://${jitsi.domain}/room-twice`;
+    await post('/bot/joinMeet', { meet_link: room, start_record: true }, auth);
+    await post('/bot/stopRecording', { meet_link: room }, auth);
+    expect((await post('/bot/stopRecording', { meet_link: room }, auth)).status).toBe(409);
+    await post('/bot/startRecording', { meet_link: room }, auth);
+    await post('/bot/stopRecording', { meet_link: room }, auth);
+    await post('/bot/stopMeet', { meet_link: room }, auth);
+    expect(finished.map((recording) => recording.room)).toEqual(['room-twice', 'room-twice']);
   });
 });
 

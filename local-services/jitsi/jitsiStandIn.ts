@@ -2,7 +2,7 @@ import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import express from 'express';
-import { mountRecordingBot } from './recordingBot.ts';
+import { mountRecordingBot, type FinishedRecording } from './recordingBot.ts';
 import { RoomService } from './roomService.ts';
 import { standInCertificate } from './standInCertificate.ts';
 
@@ -18,6 +18,8 @@ export interface JitsiStandInOptions {
   dataDir?: string;
   /** The caller of a bot request, from its "Authorization" header; null when it is not signed in. */
   verifyCaller(authorization: string | undefined): string | null;
+  /** Where the bot hands each finished recording. */
+  onRecordingStopped?(recording: FinishedRecording): void;
 }
 
 export interface RunningJitsiStandIn {
@@ -56,6 +58,7 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
     domain,
     verifyCaller: options.verifyCaller,
     certificate: certificate.cert,
+    onRecordingStopped: options.onRecordingStopped,
   });
 
   app.get('/external_api.js', (_request, response) => {

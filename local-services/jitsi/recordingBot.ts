@@ -18,7 +18,16 @@ export interface BotRequestRecord {
 interface BotMeeting {
   joined: boolean;
   recording: boolean;
+  /** When the running recording started. */
+  recordingSince?: string;
   socket?: WebSocket;
+}
+
+/** A recording the bot finished: of which room, and from when to when. */
+export interface FinishedRecording {
+  room: string;
+  startedAt: string;
+  stoppedAt: string;
 }
 
 export const BOT_PATHS = ['/joinMeet', '/get/record/status', '/startRecording', '/stopRecording', '/stopMeet'] as const;
@@ -31,6 +40,8 @@ export interface RecordingBotOptions {
   verifyCaller(authorization: string | undefined): string | null;
   /** The certificate of the deployment's socket, which the bot trusts alone. */
   certificate: string;
+  /** Hands a finished recording on, as the bot service stores its file for the school's records. */
+  onRecordingStopped?(recording: FinishedRecording): void;
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -94,23 +105,40 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
       if (failure) return void response.status(failure).json({ error: `The bot could not handle ${path}` });
       const meeting = meetings.get(room) ?? { joined: false, recording: false };
       meetings.set(room, meeting);
+      const startRecording = () => {
+        if (!meeting.recording) meeting.recordingSince = new Date().toISOString();
+        meeting.recording = true;
+      };
+      const finishRecording = () => {
+        if (meeting.recording && meeting.recordingSince) {
+          const finished = { room, startedAt: meeting.recordingSince, stoppedAt: new Date().toISOString() };
+          try {
+            options.onRecordingStopped?.(finished);
+          } catch (error) {
+            console.error('[log] the bot could not hand its recording on:', error);
+          }
+        }
+        meeting.recording = false;
+        meeting.recordingSince = undefined;
+      };
       switch (path) {
         case '/joinMeet':
           if (!meeting.joined) joinRoom(room, meeting);
           meeting.joined = true;
-          meeting.recording = body.start_record === true;
+          if (body.start_record === true) startRecording();
+          else finishRecording();
           break;
         case '/startRecording':
           if (!meeting.joined) joinRoom(room, meeting);
           meeting.joined = true;
-          meeting.recording = true;
+          startRecording();
           break;
         case '/stopRecording':
           if (!meeting.recording) return void response.status(409).json({ error: 'No recording is running' });
-          meeting.recording = false;
+          finishRecording();
           break;
         case '/stopMeet':
-          meeting.recording = false;
+          finishRecording();
           meeting.joined = false;
           meeting.socket?.close();
           meetings.delete(room);

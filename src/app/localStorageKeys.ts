@@ -33,6 +33,8 @@ export const localStorageKeys = Object.freeze({
   generalCode: 'generalCode',
   isGuest: 'isGuest',
   isVerify: 'isVerify',
+  /** The category whose passcode "isVerify" stands for. */
+  ptaVerifiedCategory: 'ptaVerifiedCategory',
   saId: 'saId',
 
   // Hand-over between a meeting launcher and the meeting window.

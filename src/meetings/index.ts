@@ -4,3 +4,6 @@ export * from './records';
 export type { MeetingState, JitsiUrls } from './handover/meetingState';
 export { clearLeaveFlags, wasLeftInvalidly } from './handover/meetingFlags';
 export type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from './records/liveSessionDocuments.generated';
+// The meeting contexts as the session pages use them.
+export { useSessionPageMeeting } from './sessionPageMeeting';
+export { listMeetingAttendees } from './chime/chimeMeetingsClient';

@@ -344,6 +344,10 @@ export type CreateMediaserverErrorLogPayload = {
   mediaserverErrorLog?: Maybe<MediaserverErrorLog>;
 };
 
+export type CreateMeetingInput = {
+  meeting: MeetingInput;
+};
+
 export type CreateQuizPayload = {
   __typename?: 'CreateQuizPayload';
   message?: Maybe<Scalars['String']['output']>;
@@ -363,6 +367,11 @@ export type CreateUserFeedPayload = {
   __typename?: 'CreateUserFeedPayload';
   clientMutationId?: Maybe<Scalars['String']['output']>;
   userFeed?: Maybe<UserFeed>;
+};
+
+export type CreateWorkshopInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  workshop: WorkshopInput;
 };
 
 export type DatetimeFilter = {
@@ -580,12 +589,23 @@ export type EditSessionEndPayload = {
   clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
+export type EditWorkshopSessionInput = {
+  filename?: InputMaybe<Scalars['String']['input']>;
+  seDescription?: InputMaybe<Scalars['String']['input']>;
+  seId: Scalars['UUID']['input'];
+  seUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type Facilitator = {
   __typename?: 'Facilitator';
   facAvatarUrl?: Maybe<Scalars['String']['output']>;
   facId: Scalars['UUID']['output'];
   saId?: Maybe<Scalars['UUID']['output']>;
   uId?: Maybe<Scalars['UUID']['output']>;
+};
+
+export type FacilitatorFilter = {
+  schoolAdminBySaIdExists?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type FacilitatorsConnection = {
@@ -908,18 +928,43 @@ export type MeetingCategory = {
   mcUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type MeetingCategoryFilter = {
+  mcCode?: InputMaybe<StringFilter>;
+  meetingsByMcIdExist?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type MeetingFilter = {
+  mcId?: InputMaybe<UuidFilter>;
+  meetingCategoryByMcId?: InputMaybe<MeetingCategoryFilter>;
+};
+
+export type MeetingInput = {
+  mEndTime: Scalars['Datetime']['input'];
+  mStartTime: Scalars['Datetime']['input'];
+  mStatus?: InputMaybe<MeetingStatus>;
+  mTopic: Scalars['String']['input'];
+  mcId: Scalars['UUID']['input'];
+  meetingType?: InputMaybe<MeetingType>;
+};
+
 export type MeetingParticipantsInput = {
   mId: Scalars['UUID']['input'];
   participantCount: Scalars['Int']['input'];
 };
 
+/** What the schedule form changes of a meeting. */
 export type MeetingPatch = {
   hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
   mCode?: InputMaybe<Scalars['String']['input']>;
+  mEndTime?: InputMaybe<Scalars['Datetime']['input']>;
+  mStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   mStatus?: InputMaybe<MeetingStatus>;
+  mTopic?: InputMaybe<Scalars['String']['input']>;
+  mcId?: InputMaybe<Scalars['UUID']['input']>;
   mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
   mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  meetingType?: InputMaybe<MeetingType>;
   originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
@@ -957,11 +1002,14 @@ export type Mutation = {
   addStudent?: Maybe<CreateStudentPayload>;
   /** A teacher or the school administrator adds a video category to a subject of the school; answers its id. */
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
+  addWorkShop?: Maybe<WorkshopMessage>;
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** A teacher of the classroom writes a new quiz; it starts unshared. */
   createNewQuiz?: Maybe<CreateQuizPayload>;
+  /** The school administrator schedules a meeting; answers its id. */
+  createPtaMeeting?: Maybe<Scalars['String']['output']>;
   createTeacherBySchoolAdmin?: Maybe<AdminMessagePayload>;
   /** Marks a feed item seen by the caller. */
   createUserFeed?: Maybe<CreateUserFeedPayload>;
@@ -975,6 +1023,8 @@ export type Mutation = {
   deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
   /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
   deleteImagesPodcastsBySchoolAdmin?: Maybe<SchoolAdminMaterialChangePayload>;
+  /** The school administrator removes a meeting that is not running; answers its id. */
+  deletePtaMeeting?: Maybe<Scalars['String']['output']>;
   /** Deletes a quiz with its students' attempts. */
   deleteQuizMaterials?: Maybe<Scalars['String']['output']>;
   deleteSessionInLiveclass?: Maybe<MeetingStatePayload>;
@@ -985,20 +1035,29 @@ export type Mutation = {
   deleteTeacherById?: Maybe<AdminMessagePayload>;
   /** Deletes an assignment; its uploader only. */
   deleteUploadedAssignments?: Maybe<AssignmentChangePayload>;
+  deleteWorkShop?: Maybe<WorkshopMessage>;
   /** Gives the classroom a new code. */
   editClasscode?: Maybe<AdminMessagePayload>;
   editClassroom?: Maybe<AdminMessagePayload>;
+  /** Gives the category a new passcode and answers it. */
+  editMeetingCategoryCode?: Maybe<Scalars['String']['output']>;
+  /** Renames a category and changes its description; answers its id. */
+  editMeetingCategoryType?: Maybe<Scalars['String']['output']>;
   /** Renames an e-book or replaces its file; only the values sent change; its uploader only. */
   editMylibraryEbookMaterial?: Maybe<EditMylibraryEbookMaterialPayload>;
   /** Renames an image or podcast, or replaces its file, cover or description; its uploader only. */
   editMylibraryImageOrPodcast?: Maybe<EditMylibraryImageOrPodcastPayload>;
   /** Renames a video or replaces its file, cover or category; its uploader only. */
   editMylibrarySyndicatedVideo?: Maybe<EditMylibrarySyndicatedVideoPayload>;
+  /** The school administrator changes a meeting that has not started; answers its id. */
+  editPtaMeeting?: Maybe<Scalars['String']['output']>;
   /** Renames a question bank or replaces its file; its uploader or the school's administrator only. */
   editQuestionBanks?: Maybe<Scalars['String']['output']>;
   /** Replaces the title and questions of a quiz no student has answered yet; answers the success text. */
   editQuiz?: Maybe<Scalars['String']['output']>;
   editSessionEnd?: Maybe<EditSessionEndPayload>;
+  editWorkShop?: Maybe<WorkshopMessage>;
+  editWorkshopSession?: Maybe<WorkshopSessionEdit>;
   /** The subject's category for videos uploaded several at a time, made when it is missing. */
   getOrCreateBulkUploadCategory?: Maybe<SubjectCategory>;
   /** The key of the caller's chat with the user: its channel under CHIME, its chat room otherwise. */
@@ -1070,6 +1129,8 @@ export type Mutation = {
   uploadMultipleMylibrarySyndicatedVideos?: Maybe<UploadMultipleMylibrarySyndicatedVideosPayload>;
   /** A teacher registers uploaded CSV files as question banks of the classroom; each starts unshared. */
   uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
+  /** Registers uploaded videos of the school administrator; refused files are listed with their error. */
+  uploadMultipleWorkshopSessions?: Maybe<WorkshopSessionsUpload>;
   /** The school administrator registers stored pictures in the Images library of each listed classroom. */
   uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
@@ -1078,7 +1139,7 @@ export type Mutation = {
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
   uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
-  /** Keeps the caller's position in a video they may watch. */
+  /** Stores the caller's position in a workshop video, a library file's video or a recording. */
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
@@ -1116,6 +1177,12 @@ export type MutationAddSubjectCategoryArgs = {
 };
 
 
+export type MutationAddWorkShopArgs = {
+  input: CreateWorkshopInput;
+  isFacilitator?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type MutationCreateClassroomBySchoolAdminArgs = {
   input: CreateClassroomByAdminInput;
 };
@@ -1133,6 +1200,11 @@ export type MutationCreateNewAnnouncementArgs = {
 
 export type MutationCreateNewQuizArgs = {
   input: QuizInput;
+};
+
+
+export type MutationCreatePtaMeetingArgs = {
+  input: CreateMeetingInput;
 };
 
 
@@ -1176,6 +1248,12 @@ export type MutationDeleteImagesPodcastsBySchoolAdminArgs = {
 };
 
 
+export type MutationDeletePtaMeetingArgs = {
+  mId: Scalars['String']['input'];
+  meetingType?: InputMaybe<MeetingType>;
+};
+
+
 export type MutationDeleteQuizMaterialsArgs = {
   cId: Scalars['String']['input'];
   qzId: Scalars['String']['input'];
@@ -1213,6 +1291,12 @@ export type MutationDeleteUploadedAssignmentsArgs = {
 };
 
 
+export type MutationDeleteWorkShopArgs = {
+  input: WorkShopInput;
+  meetingType?: InputMaybe<MeetingType>;
+};
+
+
 export type MutationEditClasscodeArgs = {
   input: EditClasscodeInput;
 };
@@ -1220,6 +1304,16 @@ export type MutationEditClasscodeArgs = {
 
 export type MutationEditClassroomArgs = {
   input: EditClassroomInput;
+};
+
+
+export type MutationEditMeetingCategoryCodeArgs = {
+  input: EditMeetingCategory;
+};
+
+
+export type MutationEditMeetingCategoryTypeArgs = {
+  input: EditMeetingCategory;
 };
 
 
@@ -1238,6 +1332,11 @@ export type MutationEditMylibrarySyndicatedVideoArgs = {
 };
 
 
+export type MutationEditPtaMeetingArgs = {
+  input: UpdateMeetingByMIdInput;
+};
+
+
 export type MutationEditQuestionBanksArgs = {
   input: EditQuestionBanksInput;
 };
@@ -1250,6 +1349,16 @@ export type MutationEditQuizArgs = {
 
 export type MutationEditSessionEndArgs = {
   input: EditSessionEndInput;
+};
+
+
+export type MutationEditWorkShopArgs = {
+  input: UpdateWorkshopByWsIdInput;
+};
+
+
+export type MutationEditWorkshopSessionArgs = {
+  input: EditWorkshopSessionInput;
 };
 
 
@@ -1473,6 +1582,12 @@ export type MutationUploadMultipleQuestionBanksArgs = {
 };
 
 
+export type MutationUploadMultipleWorkshopSessionsArgs = {
+  saId: Scalars['UUID']['input'];
+  sessions: Array<WorkshopSessionFileInput>;
+};
+
+
 export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
   input: UploadMylibraryBySchoolAdminInput;
 };
@@ -1578,6 +1693,7 @@ export type Query = {
   /** People of the caller's school. */
   allUsers?: Maybe<UsersConnection>;
   allVersions?: Maybe<VersionsConnection>;
+  /** The workshop session videos of the caller's school, newest first. */
   allWorkshopSessions?: Maybe<WorkshopSessionsConnection>;
   classroomByCId?: Maybe<Classroom>;
   /** Asks for a PDF rendition of an uploaded Word or PowerPoint file, stored under the same key ending in .pdf. */
@@ -1585,12 +1701,16 @@ export type Query = {
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The upcoming meetings of a category of the caller's school, soonest first. */
+  getAllMeetings?: Maybe<Array<Maybe<Meeting>>>;
   /** The question banks of a subject; a student sees only those shared with the class. */
   getAllQuestionBanks?: Maybe<AllQuestionBanks>;
   /** The quizzes of a classroom subject, newest first; a student sees only those shared with the class. */
   getAllQuizzes?: Maybe<AllQuizzes>;
   /** A teacher's own assignments of the subject; a student's: those shared with the class. */
   getAllUploadedAssignments?: Maybe<UploadedAssignmentList>;
+  /** The workshops of the caller's school that have not ended by the start date, soonest first. */
+  getAllWorkShops?: Maybe<Array<Maybe<Workshop>>>;
   /** The submission time of the subject; both values are null while none is set. */
   getAssignmentExpiryTime?: Maybe<AssignmentExpiryTime>;
   getChats?: Maybe<Array<Maybe<GroupChat>>>;
@@ -1748,6 +1868,9 @@ export type QueryAllVersionsArgs = {
 
 export type QueryAllWorkshopSessionsArgs = {
   filter?: InputMaybe<WorkshopSessionFilter>;
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  orderBy?: InputMaybe<Array<WorkshopSessionsOrderBy>>;
 };
 
 
@@ -1767,6 +1890,11 @@ export type QueryGetAllChatCountArgs = {
 };
 
 
+export type QueryGetAllMeetingsArgs = {
+  input: GetMeetingInput;
+};
+
+
 export type QueryGetAllQuestionBanksArgs = {
   input: GetQuestionBankInput;
 };
@@ -1779,6 +1907,11 @@ export type QueryGetAllQuizzesArgs = {
 
 export type QueryGetAllUploadedAssignmentsArgs = {
   input: GetUploadAssignmentInput;
+};
+
+
+export type QueryGetAllWorkShopsArgs = {
+  input: GetWorkShopInput;
 };
 
 
@@ -2063,6 +2196,8 @@ export type RecordSessionTypeFilter = {
 /** The recording of a finished session. */
 export type RecordedSession = {
   __typename?: 'RecordedSession';
+  /** The classroom of a live-class recording; empty for a PTA meeting's. */
+  cId?: Maybe<Scalars['UUID']['output']>;
   createdAt?: Maybe<Scalars['Datetime']['output']>;
   recordSessionType?: Maybe<RecordSessionType>;
   rsId: Scalars['UUID']['output'];
@@ -2076,8 +2211,10 @@ export type RecordedSession = {
 export type RecordedSessionFilter = {
   cId?: InputMaybe<UuidFilter>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  meetingByMId?: InputMaybe<MeetingFilter>;
   recordSessionType?: InputMaybe<RecordSessionTypeFilter>;
   sjId?: InputMaybe<UuidFilter>;
+  topic?: InputMaybe<StringFilter>;
 };
 
 export type RecordedSessionsConnection = {
@@ -2139,6 +2276,15 @@ export type SchoolAdminsConnection = {
   __typename?: 'SchoolAdminsConnection';
   nodes: Array<SchoolAdmin>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type SessionType =
+  | 'SAVED'
+  | 'UPLOADED';
+
+export type SessionTypeFilter = {
+  equalTo?: InputMaybe<SessionType>;
+  in?: InputMaybe<Array<InputMaybe<SessionType>>>;
 };
 
 /** A text compared by SQL LIKE patterns without regard to case. */
@@ -2790,6 +2936,7 @@ export type UploadedAssignmentList = {
 };
 
 export type UpsertVideosPlaybacktimeInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
   videosPlaybacktime: VideosPlaybacktimeInput;
 };
 
@@ -2885,11 +3032,15 @@ export type VersionsConnection = {
 export type VideosPlaybacktime = {
   __typename?: 'VideosPlaybacktime';
   playbackTime?: Maybe<Scalars['String']['output']>;
+  vpId?: Maybe<Scalars['UUID']['output']>;
 };
 
 export type VideosPlaybacktimeInput = {
-  fId: Scalars['UUID']['input'];
+  fId?: InputMaybe<Scalars['UUID']['input']>;
+  /** Decimal seconds. */
   playbackTime: Scalars['String']['input'];
+  rsId?: InputMaybe<Scalars['UUID']['input']>;
+  seId?: InputMaybe<Scalars['UUID']['input']>;
   uId: Scalars['UUID']['input'];
 };
 
@@ -2914,6 +3065,8 @@ export type WorkShopInput = {
 export type Workshop = {
   __typename?: 'Workshop';
   botUrl?: Maybe<Scalars['String']['output']>;
+  /** The notification feed items of the workshop. */
+  feedsByWsId: FeedsConnection;
   hostId?: Maybe<Scalars['String']['output']>;
   isActive?: Maybe<Scalars['Boolean']['output']>;
   isRecordStart?: Maybe<Scalars['Boolean']['output']>;
@@ -2938,51 +3091,121 @@ export type Workshop = {
   wsTopic?: Maybe<Scalars['String']['output']>;
 };
 
+export type WorkshopDescriptionFilter = {
+  wsDescription?: InputMaybe<StringFilter>;
+};
+
+export type WorkshopInput = {
+  meetingType?: InputMaybe<MeetingType>;
+  wsDescription: Scalars['String']['input'];
+  wsEndTime: Scalars['Datetime']['input'];
+  wsInteractionsPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsStartTime: Scalars['Datetime']['input'];
+  wsStatus?: InputMaybe<WorkshopStatus>;
+  wsTeachingPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsTopic: Scalars['String']['input'];
+};
+
+/** Answer of the workshop schedule operations. */
+export type WorkshopMessage = {
+  __typename?: 'WorkshopMessage';
+  message?: Maybe<Scalars['String']['output']>;
+};
+
+/** The schedule fields an edit changes; the meeting fields belong to the meeting pages' patch. */
 export type WorkshopPatch = {
   hostId?: InputMaybe<Scalars['String']['input']>;
   isRecordStart?: InputMaybe<Scalars['Boolean']['input']>;
   mediaPipelineArn?: InputMaybe<Scalars['String']['input']>;
   mediaPipelineId?: InputMaybe<Scalars['String']['input']>;
+  meetingType?: InputMaybe<MeetingType>;
   originalHostId?: InputMaybe<Scalars['String']['input']>;
   recordStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   replicaMeetingIds?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
   showChat?: InputMaybe<Scalars['Boolean']['input']>;
   sourceDestinationArn?: InputMaybe<Scalars['String']['input']>;
   wsCode?: InputMaybe<Scalars['String']['input']>;
+  wsDescription?: InputMaybe<Scalars['String']['input']>;
+  wsEndTime?: InputMaybe<Scalars['Datetime']['input']>;
+  wsInteractionsPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsStartTime?: InputMaybe<Scalars['Datetime']['input']>;
   wsStatus?: InputMaybe<WorkshopStatus>;
+  wsTeachingPeriod?: InputMaybe<Scalars['String']['input']>;
+  wsTopic?: InputMaybe<Scalars['String']['input']>;
 };
 
 /** A saved or uploaded video of a workshop. */
 export type WorkshopSession = {
   __typename?: 'WorkshopSession';
+  createdAt?: Maybe<Scalars['Datetime']['output']>;
   deletedAt?: Maybe<Scalars['Datetime']['output']>;
+  fileinfo?: Maybe<Scalars['JSON']['output']>;
   filetype?: Maybe<Scalars['String']['output']>;
+  isDeleted?: Maybe<Scalars['Boolean']['output']>;
   seDescription?: Maybe<Scalars['String']['output']>;
   seId: Scalars['UUID']['output'];
+  sePlaybackTime?: Maybe<Scalars['String']['output']>;
   seTitle?: Maybe<Scalars['String']['output']>;
-  seType?: Maybe<WorkshopSessionType>;
+  seType?: Maybe<SessionType>;
   /** Object key of the video. */
   seUrl?: Maybe<Scalars['String']['output']>;
+  /** The caller's own position in the video. */
+  videosPlaybacktimesBySeId: VideosPlaybacktimesConnection;
+  workshopByWsId?: Maybe<Workshop>;
+};
+
+export type WorkshopSessionEdit = {
+  __typename?: 'WorkshopSessionEdit';
+  filename?: Maybe<Scalars['String']['output']>;
+  message?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
+};
+
+export type WorkshopSessionFileInput = {
+  filename: Scalars['String']['input'];
+  seDescription?: InputMaybe<Scalars['String']['input']>;
+  /** Object key of the uploaded video. */
+  seUrl: Scalars['String']['input'];
 };
 
 export type WorkshopSessionFilter = {
+  and?: InputMaybe<Array<WorkshopSessionFilter>>;
   deletedAt?: InputMaybe<DatetimeFilter>;
+  facilitatorByFacId?: InputMaybe<FacilitatorFilter>;
+  isDeleted?: InputMaybe<BooleanFilter>;
+  or?: InputMaybe<Array<WorkshopSessionFilter>>;
+  /** Whether the session belongs to a school administrator. */
+  schoolAdminBySaIdExists?: InputMaybe<Scalars['Boolean']['input']>;
+  seDescription?: InputMaybe<StringFilter>;
   seTitle?: InputMaybe<StringFilter>;
-  seType?: InputMaybe<WorkshopSessionTypeFilter>;
+  seType?: InputMaybe<SessionTypeFilter>;
+  seUrl?: InputMaybe<StringFilter>;
+  workshopByWsId?: InputMaybe<WorkshopDescriptionFilter>;
 };
 
-export type WorkshopSessionType =
-  | 'SAVED'
-  | 'UPLOADED';
-
-export type WorkshopSessionTypeFilter = {
-  equalTo?: InputMaybe<WorkshopSessionType>;
+export type WorkshopSessionUploadResult = {
+  __typename?: 'WorkshopSessionUploadResult';
+  error_message?: Maybe<Scalars['String']['output']>;
+  filename?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<Scalars['String']['output']>;
 };
 
 export type WorkshopSessionsConnection = {
   __typename?: 'WorkshopSessionsConnection';
   nodes: Array<WorkshopSession>;
   totalCount: Scalars['Int']['output'];
+};
+
+export type WorkshopSessionsOrderBy =
+  | 'CREATED_AT_DESC'
+  | 'NATURAL';
+
+export type WorkshopSessionsUpload = {
+  __typename?: 'WorkshopSessionsUpload';
+  failed_count?: Maybe<Scalars['Int']['output']>;
+  files_processed?: Maybe<Scalars['Int']['output']>;
+  results?: Maybe<Array<Maybe<WorkshopSessionUploadResult>>>;
+  uploaded_count?: Maybe<Scalars['Int']['output']>;
 };
 
 export type WorkshopStatus =
@@ -3095,6 +3318,12 @@ export type EditClassroomInput = {
   subjects: Array<ClassroomSubjectInput>;
 };
 
+export type EditMeetingCategory = {
+  mcDescription?: InputMaybe<Scalars['String']['input']>;
+  mcId: Scalars['UUID']['input'];
+  mcType?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type EditQuizInput = {
   cId: Scalars['UUID']['input'];
   questions: Array<QuizQuestionInput>;
@@ -3105,6 +3334,13 @@ export type EditQuizInput = {
 
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+/** The meetings of one category, by its code (parents) or its id, that have not ended by startDate. */
+export type GetMeetingInput = {
+  mcCode?: InputMaybe<Scalars['String']['input']>;
+  mcId?: InputMaybe<Scalars['UUID']['input']>;
+  startDate: Scalars['Datetime']['input'];
 };
 
 /** A classroom's banks (cId), the school administrator's over several classrooms (cIds), or one bank (fId). */
@@ -3149,6 +3385,12 @@ export type GetUploadAssignmentInput = {
   /** A SQL LIKE pattern on the file name, compared without regard to case. */
   searchInput?: InputMaybe<Scalars['String']['input']>;
   sjId: Scalars['String']['input'];
+};
+
+export type GetWorkShopInput = {
+  isFacilitator?: InputMaybe<Scalars['Boolean']['input']>;
+  /** Workshops that end at or after this moment are listed. */
+  startDate: Scalars['Datetime']['input'];
 };
 
 export type MoveStudentsInput = {
@@ -3364,10 +3606,12 @@ export type ResolversTypes = ResolversObject<{
   ConfiguredSubject: ResolverTypeWrapper<Record<string, unknown>>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateMeetingInput: CreateMeetingInput;
   CreateQuizPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateStudentPayload: ResolverTypeWrapper<Record<string, unknown>>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  CreateWorkshopInput: CreateWorkshopInput;
   Datetime: ResolverTypeWrapper<Scalars['Datetime']['output']>;
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
@@ -3397,7 +3641,9 @@ export type ResolversTypes = ResolversObject<{
   EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: ResolverTypeWrapper<Record<string, unknown>>;
+  EditWorkshopSessionInput: EditWorkshopSessionInput;
   Facilitator: ResolverTypeWrapper<Record<string, unknown>>;
+  FacilitatorFilter: FacilitatorFilter;
   FacilitatorsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   Feed: ResolverTypeWrapper<Record<string, unknown>>;
   FeedFilter: FeedFilter;
@@ -3435,6 +3681,9 @@ export type ResolversTypes = ResolversObject<{
   MeetingCategoriesConnection: ResolverTypeWrapper<Record<string, unknown>>;
   MeetingCategoriesOrderBy: MeetingCategoriesOrderBy;
   MeetingCategory: ResolverTypeWrapper<Record<string, unknown>>;
+  MeetingCategoryFilter: MeetingCategoryFilter;
+  MeetingFilter: MeetingFilter;
+  MeetingInput: MeetingInput;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
   MeetingStatePayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3470,6 +3719,8 @@ export type ResolversTypes = ResolversObject<{
   SchoolAdminMaterialChangePayload: ResolverTypeWrapper<Record<string, unknown>>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  SessionType: SessionType;
+  SessionTypeFilter: SessionTypeFilter;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   StringFilter: StringFilter;
   StringListFilter: StringListFilter;
@@ -3577,12 +3828,18 @@ export type ResolversTypes = ResolversObject<{
   VirtualClassCode: ResolverTypeWrapper<Record<string, unknown>>;
   WorkShopInput: WorkShopInput;
   Workshop: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopDescriptionFilter: WorkshopDescriptionFilter;
+  WorkshopInput: WorkshopInput;
+  WorkshopMessage: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopPatch: WorkshopPatch;
   WorkshopSession: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionEdit: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionFileInput: WorkshopSessionFileInput;
   WorkshopSessionFilter: WorkshopSessionFilter;
-  WorkshopSessionType: WorkshopSessionType;
-  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionUploadResult: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopSessionsConnection: ResolverTypeWrapper<Record<string, unknown>>;
+  WorkshopSessionsOrderBy: WorkshopSessionsOrderBy;
+  WorkshopSessionsUpload: ResolverTypeWrapper<Record<string, unknown>>;
   WorkshopStatus: WorkshopStatus;
   WorkshopsConnection: ResolverTypeWrapper<Record<string, unknown>>;
   WsParticipantsInput: WsParticipantsInput;
@@ -3598,13 +3855,16 @@ export type ResolversTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editMeetingCategory: EditMeetingCategory;
   editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getMeetingInput: GetMeetingInput;
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
   getUploadAssignmentInput: GetUploadAssignmentInput;
+  getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
@@ -3661,10 +3921,12 @@ export type ResolversParentTypes = ResolversObject<{
   ConfiguredSubject: Record<string, unknown>;
   CreateMediaserverErrorLogInput: CreateMediaserverErrorLogInput;
   CreateMediaserverErrorLogPayload: Record<string, unknown>;
+  CreateMeetingInput: CreateMeetingInput;
   CreateQuizPayload: Record<string, unknown>;
   CreateStudentPayload: Record<string, unknown>;
   CreateUserFeedInput: CreateUserFeedInput;
   CreateUserFeedPayload: Record<string, unknown>;
+  CreateWorkshopInput: CreateWorkshopInput;
   Datetime: Scalars['Datetime']['output'];
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
@@ -3694,7 +3956,9 @@ export type ResolversParentTypes = ResolversObject<{
   EditQuestionBanksInput: EditQuestionBanksInput;
   EditSessionEndInput: EditSessionEndInput;
   EditSessionEndPayload: Record<string, unknown>;
+  EditWorkshopSessionInput: EditWorkshopSessionInput;
   Facilitator: Record<string, unknown>;
+  FacilitatorFilter: FacilitatorFilter;
   FacilitatorsConnection: Record<string, unknown>;
   Feed: Record<string, unknown>;
   FeedFilter: FeedFilter;
@@ -3731,6 +3995,9 @@ export type ResolversParentTypes = ResolversObject<{
   Meeting: Record<string, unknown>;
   MeetingCategoriesConnection: Record<string, unknown>;
   MeetingCategory: Record<string, unknown>;
+  MeetingCategoryFilter: MeetingCategoryFilter;
+  MeetingFilter: MeetingFilter;
+  MeetingInput: MeetingInput;
   MeetingParticipantsInput: MeetingParticipantsInput;
   MeetingPatch: MeetingPatch;
   MeetingStatePayload: Record<string, unknown>;
@@ -3760,6 +4027,7 @@ export type ResolversParentTypes = ResolversObject<{
   SchoolAdminMaterialChangePayload: Record<string, unknown>;
   SchoolAdminPatch: SchoolAdminPatch;
   SchoolAdminsConnection: Record<string, unknown>;
+  SessionTypeFilter: SessionTypeFilter;
   String: Scalars['String']['output'];
   StringFilter: StringFilter;
   StringListFilter: StringListFilter;
@@ -3862,11 +4130,17 @@ export type ResolversParentTypes = ResolversObject<{
   VirtualClassCode: Record<string, unknown>;
   WorkShopInput: WorkShopInput;
   Workshop: Record<string, unknown>;
+  WorkshopDescriptionFilter: WorkshopDescriptionFilter;
+  WorkshopInput: WorkshopInput;
+  WorkshopMessage: Record<string, unknown>;
   WorkshopPatch: WorkshopPatch;
   WorkshopSession: Record<string, unknown>;
+  WorkshopSessionEdit: Record<string, unknown>;
+  WorkshopSessionFileInput: WorkshopSessionFileInput;
   WorkshopSessionFilter: WorkshopSessionFilter;
-  WorkshopSessionTypeFilter: WorkshopSessionTypeFilter;
+  WorkshopSessionUploadResult: Record<string, unknown>;
   WorkshopSessionsConnection: Record<string, unknown>;
+  WorkshopSessionsUpload: Record<string, unknown>;
   WorkshopsConnection: Record<string, unknown>;
   WsParticipantsInput: WsParticipantsInput;
   adminInfoInput: AdminInfoInput;
@@ -3881,13 +4155,16 @@ export type ResolversParentTypes = ResolversObject<{
   deleteClassroomInput: DeleteClassroomInput;
   editClasscodeInput: EditClasscodeInput;
   editClassroomInput: EditClassroomInput;
+  editMeetingCategory: EditMeetingCategory;
   editQuizInput: EditQuizInput;
   forgotMailInput: ForgotMailInput;
+  getMeetingInput: GetMeetingInput;
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
   getSessionInput: GetSessionInput;
   getSyndicatedVideosInput: GetSyndicatedVideosInput;
   getUploadAssignmentInput: GetUploadAssignmentInput;
+  getWorkShopInput: GetWorkShopInput;
   moveStudentsInput: MoveStudentsInput;
   preSignedUrlInput: PreSignedUrlInput;
   questionBankAnswer: QuestionBankAnswer;
@@ -4373,10 +4650,12 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
   addStudent?: Resolver<Maybe<ResolversTypes['CreateStudentPayload']>, ParentType, ContextType, RequireFields<MutationAddStudentArgs, 'input'>>;
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
+  addWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationAddWorkShopArgs, 'input'>>;
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createNewQuiz?: Resolver<Maybe<ResolversTypes['CreateQuizPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewQuizArgs, 'input'>>;
+  createPtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationCreatePtaMeetingArgs, 'input'>>;
   createTeacherBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateTeacherBySchoolAdminArgs, 'input'>>;
   createUserFeed?: Resolver<Maybe<ResolversTypes['CreateUserFeedPayload']>, ParentType, ContextType, RequireFields<MutationCreateUserFeedArgs, 'input'>>;
   deleteAnnouncementByaId?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteAnnouncementByaIdArgs, 'aId'>>;
@@ -4385,6 +4664,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
   deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
   deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
+  deletePtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeletePtaMeetingArgs, 'mId'>>;
   deleteQuizMaterials?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeleteQuizMaterialsArgs, 'cId' | 'qzId' | 'sjId'>>;
   deleteSessionInLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionInLiveclassArgs, 'input'>>;
   deleteSessionParticipant?: Resolver<Maybe<ResolversTypes['DeleteSessionParticipantPayload']>, ParentType, ContextType, RequireFields<MutationDeleteSessionParticipantArgs, 'input'>>;
@@ -4392,14 +4672,20 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteSubmittedAssignmentMaterials?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteSubmittedAssignmentMaterialsArgs, 'input'>>;
   deleteTeacherById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteTeacherByIdArgs, 'input'>>;
   deleteUploadedAssignments?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteUploadedAssignmentsArgs, 'input'>>;
+  deleteWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationDeleteWorkShopArgs, 'input'>>;
   editClasscode?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClasscodeArgs, 'input'>>;
   editClassroom?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationEditClassroomArgs, 'input'>>;
+  editMeetingCategoryCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditMeetingCategoryCodeArgs, 'input'>>;
+  editMeetingCategoryType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditMeetingCategoryTypeArgs, 'input'>>;
   editMylibraryEbookMaterial?: Resolver<Maybe<ResolversTypes['EditMylibraryEbookMaterialPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryEbookMaterialArgs, 'input'>>;
   editMylibraryImageOrPodcast?: Resolver<Maybe<ResolversTypes['EditMylibraryImageOrPodcastPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibraryImageOrPodcastArgs, 'input'>>;
   editMylibrarySyndicatedVideo?: Resolver<Maybe<ResolversTypes['EditMylibrarySyndicatedVideoPayload']>, ParentType, ContextType, RequireFields<MutationEditMylibrarySyndicatedVideoArgs, 'input'>>;
+  editPtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditPtaMeetingArgs, 'input'>>;
   editQuestionBanks?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuestionBanksArgs, 'input'>>;
   editQuiz?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationEditQuizArgs, 'input'>>;
   editSessionEnd?: Resolver<Maybe<ResolversTypes['EditSessionEndPayload']>, ParentType, ContextType, RequireFields<MutationEditSessionEndArgs, 'input'>>;
+  editWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationEditWorkShopArgs, 'input'>>;
+  editWorkshopSession?: Resolver<Maybe<ResolversTypes['WorkshopSessionEdit']>, ParentType, ContextType, RequireFields<MutationEditWorkshopSessionArgs, 'input'>>;
   getOrCreateBulkUploadCategory?: Resolver<Maybe<ResolversTypes['SubjectCategory']>, ParentType, ContextType, RequireFields<MutationGetOrCreateBulkUploadCategoryArgs, 'subjectId'>>;
   insertIndividualChatList?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationInsertIndividualChatListArgs, 'input'>>;
   insertSubjects?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationInsertSubjectsArgs, 'sjName'>>;
@@ -4443,6 +4729,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   uploadMultipleMylibraryImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibraryImagesAndPodcastsPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibraryImagesAndPodcastsArgs, 'input'>>;
   uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
   uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
+  uploadMultipleWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsUpload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleWorkshopSessionsArgs, 'saId' | 'sessions'>>;
   uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
   uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
@@ -4494,14 +4781,16 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   allTeachers?: Resolver<Maybe<ResolversTypes['TeachersConnection']>, ParentType, ContextType, RequireFields<QueryAllTeachersArgs, 'orderBy'>>;
   allUsers?: Resolver<Maybe<ResolversTypes['UsersConnection']>, ParentType, ContextType, RequireFields<QueryAllUsersArgs, 'orderBy'>>;
   allVersions?: Resolver<Maybe<ResolversTypes['VersionsConnection']>, ParentType, ContextType, Partial<QueryAllVersionsArgs>>;
-  allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, Partial<QueryAllWorkshopSessionsArgs>>;
+  allWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsConnection']>, ParentType, ContextType, RequireFields<QueryAllWorkshopSessionsArgs, 'orderBy'>>;
   classroomByCId?: Resolver<Maybe<ResolversTypes['Classroom']>, ParentType, ContextType, RequireFields<QueryClassroomByCIdArgs, 'cId'>>;
   convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllMeetings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Meeting']>>>, ParentType, ContextType, RequireFields<QueryGetAllMeetingsArgs, 'input'>>;
   getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
   getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
   getAllUploadedAssignments?: Resolver<Maybe<ResolversTypes['UploadedAssignmentList']>, ParentType, ContextType, RequireFields<QueryGetAllUploadedAssignmentsArgs, 'input'>>;
+  getAllWorkShops?: Resolver<Maybe<Array<Maybe<ResolversTypes['Workshop']>>>, ParentType, ContextType, RequireFields<QueryGetAllWorkShopsArgs, 'input'>>;
   getAssignmentExpiryTime?: Resolver<Maybe<ResolversTypes['AssignmentExpiryTime']>, ParentType, ContextType, RequireFields<QueryGetAssignmentExpiryTimeArgs, 'cId' | 'sjId'>>;
   getChats?: Resolver<Maybe<Array<Maybe<ResolversTypes['GroupChat']>>>, ParentType, ContextType, Partial<QueryGetChatsArgs>>;
   getClassroomUpdates?: Resolver<Maybe<ResolversTypes['ClassroomUpdates']>, ParentType, ContextType, RequireFields<QueryGetClassroomUpdatesArgs, 'cId'>>;
@@ -4589,6 +4878,7 @@ export type QuizUpdatesConnectionResolvers<ContextType = BackendContext, ParentT
 }>;
 
 export type RecordedSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['RecordedSession'] = ResolversParentTypes['RecordedSession']> = ResolversObject<{
+  cId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
   createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   recordSessionType?: Resolver<Maybe<ResolversTypes['RecordSessionType']>, ParentType, ContextType>;
   rsId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
@@ -4934,6 +5224,7 @@ export type VersionsConnectionResolvers<ContextType = BackendContext, ParentType
 
 export type VideosPlaybacktimeResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktime'] = ResolversParentTypes['VideosPlaybacktime']> = ResolversObject<{
   playbackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vpId?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType>;
 }>;
 
 export type VideosPlaybacktimesConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['VideosPlaybacktimesConnection'] = ResolversParentTypes['VideosPlaybacktimesConnection']> = ResolversObject<{
@@ -4949,6 +5240,7 @@ export type VirtualClassCodeResolvers<ContextType = BackendContext, ParentType e
 
 export type WorkshopResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Workshop'] = ResolversParentTypes['Workshop']> = ResolversObject<{
   botUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  feedsByWsId?: Resolver<ResolversTypes['FeedsConnection'], ParentType, ContextType>;
   hostId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   isActive?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   isRecordStart?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -4973,19 +5265,48 @@ export type WorkshopResolvers<ContextType = BackendContext, ParentType extends R
   wsTopic?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
+export type WorkshopMessageResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopMessage'] = ResolversParentTypes['WorkshopMessage']> = ResolversObject<{
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
 export type WorkshopSessionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSession'] = ResolversParentTypes['WorkshopSession']> = ResolversObject<{
+  createdAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   deletedAt?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
+  fileinfo?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
   filetype?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  isDeleted?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   seDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   seId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  sePlaybackTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   seTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  seType?: Resolver<Maybe<ResolversTypes['WorkshopSessionType']>, ParentType, ContextType>;
+  seType?: Resolver<Maybe<ResolversTypes['SessionType']>, ParentType, ContextType>;
   seUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  videosPlaybacktimesBySeId?: Resolver<ResolversTypes['VideosPlaybacktimesConnection'], ParentType, ContextType>;
+  workshopByWsId?: Resolver<Maybe<ResolversTypes['Workshop']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionEditResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionEdit'] = ResolversParentTypes['WorkshopSessionEdit']> = ResolversObject<{
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionUploadResultResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionUploadResult'] = ResolversParentTypes['WorkshopSessionUploadResult']> = ResolversObject<{
+  error_message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  filename?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 }>;
 
 export type WorkshopSessionsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionsConnection'] = ResolversParentTypes['WorkshopSessionsConnection']> = ResolversObject<{
   nodes?: Resolver<Array<ResolversTypes['WorkshopSession']>, ParentType, ContextType>;
   totalCount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+}>;
+
+export type WorkshopSessionsUploadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopSessionsUpload'] = ResolversParentTypes['WorkshopSessionsUpload']> = ResolversObject<{
+  failed_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  files_processed?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  results?: Resolver<Maybe<Array<Maybe<ResolversTypes['WorkshopSessionUploadResult']>>>, ParentType, ContextType>;
+  uploaded_count?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 }>;
 
 export type WorkshopsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['WorkshopsConnection'] = ResolversParentTypes['WorkshopsConnection']> = ResolversObject<{
@@ -5128,8 +5449,12 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   VideosPlaybacktimesConnection?: VideosPlaybacktimesConnectionResolvers<ContextType>;
   VirtualClassCode?: VirtualClassCodeResolvers<ContextType>;
   Workshop?: WorkshopResolvers<ContextType>;
+  WorkshopMessage?: WorkshopMessageResolvers<ContextType>;
   WorkshopSession?: WorkshopSessionResolvers<ContextType>;
+  WorkshopSessionEdit?: WorkshopSessionEditResolvers<ContextType>;
+  WorkshopSessionUploadResult?: WorkshopSessionUploadResultResolvers<ContextType>;
   WorkshopSessionsConnection?: WorkshopSessionsConnectionResolvers<ContextType>;
+  WorkshopSessionsUpload?: WorkshopSessionsUploadResolvers<ContextType>;
   WorkshopsConnection?: WorkshopsConnectionResolvers<ContextType>;
 }>;
 

@@ -2,7 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-export type WorkshopSessionType =
+export type SessionType =
   | 'SAVED'
   | 'UPLOADED';
 
@@ -23,7 +23,7 @@ export type GetExistingWorkShopSessionQueryVariables = Exact<{
 }>;
 
 
-export type GetExistingWorkShopSessionQuery = { allWorkshopSessions: { nodes: Array<{ seId: string, seTitle: string | null, seType: WorkshopSessionType | null, seUrl: string | null }> } | null };
+export type GetExistingWorkShopSessionQuery = { allWorkshopSessions: { nodes: Array<{ seId: string, seTitle: string | null, seType: SessionType | null, seUrl: string | null }> } | null };
 
 export type AllSubjectsQueryVariables = Exact<{
   sjName?: string;

@@ -10,12 +10,16 @@ export type SyndicatedVideoCategoryPage = {
 };
 
 export type UpsertVideosPlaybacktimeInput = {
+  clientMutationId?: string | null | undefined;
   videosPlaybacktime: VideosPlaybacktimeInput;
 };
 
 export type VideosPlaybacktimeInput = {
-  fId: string;
+  fId?: string | null | undefined;
+  /** Decimal seconds. */
   playbackTime: string;
+  rsId?: string | null | undefined;
+  seId?: string | null | undefined;
   uId: string;
 };
 

@@ -26,6 +26,7 @@ export async function openCategoryWithPasscode(
     return false;
   }
   steps.storage.setItem(localStorageKeys.isVerify, 'true');
+  steps.storage.setItem(localStorageKeys.ptaVerifiedCategory, category.mcId);
   const { PTA_MEETINGS_PATH, TEACHER_PTA_PATH } = appConstants.routePaths;
   steps.navigate(role === appConstants.ROLE_PTA ? PTA_MEETINGS_PATH : TEACHER_PTA_PATH, { state: { category } });
   return true;

@@ -161,7 +161,7 @@ describe('a category passcode', () => {
     ).toBe(true);
     expect(verify).toHaveBeenCalledWith(category.mcId, 'G7P2K9');
     expect(navigate).toHaveBeenCalledWith(path, { state: { category } });
-    expect(memory.entries()).toEqual({ isVerify: 'true' });
+    expect(memory.entries()).toEqual({ isVerify: 'true', ptaVerifiedCategory: category.mcId });
   });
 
   it('that is wrong opens nothing', async () => {

@@ -76,7 +76,15 @@ describe('completing a sign-in by the role of the token', () => {
       'pta',
       undefined,
       ['/pta-meetings', { state: { category: 'c', meeting: 'm' } }],
-      { ...token, ...kept, generalCode: 'GEN4P7', loginpage: 'pta', role: 'pta', isVerify: 'true' },
+      {
+        ...token,
+        ...kept,
+        generalCode: 'GEN4P7',
+        loginpage: 'pta',
+        role: 'pta',
+        isVerify: 'true',
+        ptaVerifiedCategory: '',
+      },
     ],
     ['adminLogin', 'teacher', 'Provide admin credentials', undefined, signedOut.entries],
     ['teacherLogin', 'student', 'Provide teacher credentials', undefined, signedOut.entries],
@@ -114,6 +122,19 @@ describe('completing a sign-in by the role of the token', () => {
     expect(readAccessTokenRole(memory.storage)).toBe('teacher');
   });
 
+  it('lets the passcode a guest gave before signing up open that category only', async () => {
+    const { memory, store } = await signedInStorage(['pta']);
+    const category = { mcId: 'c0000000-0000-4000-8000-000000000002' };
+    completeSignIn('ptaLogin', 'pta', {
+      dispatch: store.dispatch,
+      storage: memory.storage,
+      navigate: vi.fn(),
+      routerState: { category, meeting: { mId: 'm' } },
+      showError: vi.fn(),
+    });
+    expect(memory.entries()).toMatchObject({ isVerify: 'true', ptaVerifiedCategory: category.mcId });
+  });
+
   it('writes the parent\u2019s marks in order: guest mark gone before the login page, isVerify after the move', async () => {
     const { memory, store } = await signedInStorage(['pta']);
     const order: string[] = [];
@@ -129,7 +150,14 @@ describe('completing a sign-in by the role of the token', () => {
       routerState: undefined,
       showError: vi.fn(),
     });
-    expect(order).toEqual(['remove:isGuest', 'store:pta', 'store:pta', 'navigate:/pta-meetings', 'set:isVerify']);
+    expect(order).toEqual([
+      'remove:isGuest',
+      'store:pta',
+      'store:pta',
+      'navigate:/pta-meetings',
+      'set:isVerify',
+      'set:ptaVerifiedCategory',
+    ]);
   });
 });
 

@@ -92,8 +92,15 @@ export function completeSignIn(kind: string, role: string, steps: SignInSteps): 
     case loginPageKinds.ptaLogin:
       navigate(rule.nextPath, { state: steps.routerState });
       storage.setItem(localStorageKeys.isVerify, 'true');
+      // The passcode a guest gave before signing up opens that category only.
+      storage.setItem(localStorageKeys.ptaVerifiedCategory, categoryIdOf(steps.routerState));
       steps.setSignupSuccess?.(true);
       break;
   }
   return true;
+}
+
+function categoryIdOf(routerState: unknown): string {
+  const category = (routerState as { category?: { mcId?: unknown } } | null)?.category;
+  return typeof category?.mcId === 'string' ? category.mcId : '';
 }

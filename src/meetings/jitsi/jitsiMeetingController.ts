@@ -69,12 +69,14 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * pinning, the back end's record of the meeting, the two-device rule, recording and the leave or
  * end. One instance lives as long as the page.
  */
+/** The meetings this window's pages have joined the recording bot to. */
+const botJoinedLinks = new Set<string>();
+
 export class JitsiMeetingController {
   meetingState: MeetingState | undefined;
   api: JitsiEmbedding | undefined;
   isRecording = false;
   hasBotJoined = false;
-  private botJoinLink: string | undefined;
   leaving = false;
   sharers: string[] = [];
   private readyValues: LeaveValues = { meetingState: undefined, isRecording: false, hasBotJoined: false };
@@ -463,18 +465,18 @@ export class JitsiMeetingController {
       log('[Log] Jitsi API not available');
       return;
     }
-    // The conference can report the join again (the meeting state may reach a late page twice);
-    // the bot joins a meeting once.
+    // The conference can report the join again, also to a page that mounted again in the same
+    // window; the bot joins a meeting once per window.
     const link = this.meetLink();
-    if (this.botJoinLink === link) return;
-    this.botJoinLink = link;
+    if (botJoinedLinks.has(link)) return;
+    botJoinedLinks.add(link);
     try {
       log('[Log Bot] Join meet response:', await this.bot('/joinMeet', { start_record: false }));
       this.hasBotJoined = true;
     } catch (error) {
       console.error('[Log Bot] Join meet error:', error);
       this.hasBotJoined = false;
-      this.botJoinLink = undefined;
+      botJoinedLinks.delete(link);
     }
   }
 

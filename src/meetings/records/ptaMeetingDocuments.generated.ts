@@ -7,13 +7,19 @@ export type MeetingParticipantsInput = {
   participantCount: number;
 };
 
+/** What the schedule form changes of a meeting. */
 export type MeetingPatch = {
   hostId?: string | null | undefined;
   isRecordStart?: boolean | null | undefined;
   mCode?: string | null | undefined;
+  mEndTime?: string | null | undefined;
+  mStartTime?: string | null | undefined;
   mStatus?: MeetingStatus | null | undefined;
+  mTopic?: string | null | undefined;
+  mcId?: string | null | undefined;
   mediaPipelineArn?: string | null | undefined;
   mediaPipelineId?: string | null | undefined;
+  meetingType?: MeetingType | null | undefined;
   originalHostId?: string | null | undefined;
   recordStartTime?: string | null | undefined;
   replicaMeetingIds?: Array<string | null | undefined> | null | undefined;

@@ -9,18 +9,26 @@ export type WorkShopInput = {
   wsId: string;
 };
 
+/** The schedule fields an edit changes; the meeting fields belong to the meeting pages' patch. */
 export type WorkshopPatch = {
   hostId?: string | null | undefined;
   isRecordStart?: boolean | null | undefined;
   mediaPipelineArn?: string | null | undefined;
   mediaPipelineId?: string | null | undefined;
+  meetingType?: MeetingType | null | undefined;
   originalHostId?: string | null | undefined;
   recordStartTime?: string | null | undefined;
   replicaMeetingIds?: Array<string | null | undefined> | null | undefined;
   showChat?: boolean | null | undefined;
   sourceDestinationArn?: string | null | undefined;
   wsCode?: string | null | undefined;
+  wsDescription?: string | null | undefined;
+  wsEndTime?: string | null | undefined;
+  wsInteractionsPeriod?: string | null | undefined;
+  wsStartTime?: string | null | undefined;
   wsStatus?: WorkshopStatus | null | undefined;
+  wsTeachingPeriod?: string | null | undefined;
+  wsTopic?: string | null | undefined;
 };
 
 export type WorkshopStatus =

@@ -153,6 +153,12 @@ describe('live-class launch', () => {
     const student = await setUp({ meetService: 'CHIME', role: 'student', userId: studentId });
     await joinLiveClass(student.context, record(), async () => record());
     expect(student.memory.storage.getItem('functionality')).toBe('join');
+    // The student's meeting window starts from the persisted store, which names the kind and the user.
+    const persisted = JSON.parse(JSON.parse(student.opened[0]!.persisted!).dashboard as string) as Record<
+      string,
+      unknown
+    >;
+    expect(persisted).toMatchObject({ meetComponent: 'liveclass', currentUserId: studentId });
     expect([...opened, ...student.opened].map((entry) => entry.path)).toEqual([
       `teacher-classroom/liveclass/premeeting?meetId=${record().sessionId}`,
       `student-classroom/liveclass/premeeting?meetId=${record().sessionId}`,

@@ -1,49 +1,32 @@
-import { isJoinedValues, localStorageKeys, type KeyValueStorage } from '../../app/localStorageKeys';
+import { localStorageKeys } from '../../app/localStorageKeys';
 import {
   setCurrentSessionDetail,
   setCurrentSessionId,
   setCurrentSessionRecordingDetail,
   setCurrentSessionTopic,
   setCurrentUserId,
-  setIsStartingMeeting,
   setMeetComponentName,
 } from '../../app/slices/dashboardSlice';
-import type { AppDispatch } from '../../app/store/createAppStore';
 import { buttonEvents } from '../../common/analytics/analyticsEvents';
 import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
-import { appConstants } from '../../config/appConstants';
-import type { MeetingState } from '../../meetings';
 import { entriesOf, type LiveSessionRecord } from '../../meetings';
 import { buildJoinMeetingState, buildStartMeetingState } from './buildMeetingState';
+import {
+  MEETING_SERVER_MISSING_MESSAGE,
+  handOver,
+  isJitsiLaunch,
+  launchFailed,
+  openPreMeeting,
+  pressLaunch,
+  sendLaunchAnalytics,
+  type LaunchContext,
+} from './launchSteps';
 import { meetingLaunchTable, meetingPath } from './meetingLaunchTable';
 
-export const MEETING_SERVER_MISSING_MESSAGE = 'Meeting Server setup in progress.';
+export { MEETING_SERVER_MISSING_MESSAGE };
+export type LiveClassLaunchContext = LaunchContext;
+
 const LIVE = meetingLaunchTable.liveclass;
-
-/** What a live-class launch needs of its page, the store and the outside services. */
-export interface LiveClassLaunchContext {
-  storage: KeyValueStorage;
-  dispatch: AppDispatch;
-  meetService: string;
-  role: string;
-  userId: string;
-  userName: string;
-  loginType: string;
-  routerState: unknown;
-  generateMeetingId(): string;
-  /** Writes the persisted store now, so that the meeting window starts with the ids just dispatched. */
-  flushStore(): Promise<void>;
-  open(path: string, state: unknown): void;
-  toastError(text: string): void;
-  trackEvent(name: string, properties: { description: string; page?: string }): void;
-  setAnalyticsPerson(properties: { meetingId: string }): void;
-  captureAnalyticsEvent(name: string, properties: Record<string, unknown>): void;
-  setBusy(busy: boolean): void;
-  /** Sets the recording flag and start time of the Chime meeting context, when there is one. */
-  setRecordingState?(recording: boolean, startedAt: string | null): void;
-}
-
-const isJitsi = (context: LiveClassLaunchContext) => context.meetService === appConstants.MEET_SERVICE_JITSI;
 
 function dispatchSessionDetail(context: LiveClassLaunchContext, record: LiveSessionRecord) {
   const { dispatch, storage } = context;
@@ -66,34 +49,12 @@ function dispatchSessionDetail(context: LiveClassLaunchContext, record: LiveSess
   dispatch(setCurrentSessionTopic({ currentSessionTopic: record.lessonTopic ?? '' }));
 }
 
-function sendAnalytics(context: LiveClassLaunchContext, meetingId: string) {
-  if (!context.userId) return;
-  context.setAnalyticsPerson({ meetingId });
-  context.captureAnalyticsEvent(context.userId, { role: context.role, loginType: context.loginType, meetingId });
-}
-
-/** Hands the meeting over: the store is written out, then the state, the flag and the window. */
-async function handOver(context: LiveClassLaunchContext, path: string, state: MeetingState) {
-  await context.flushStore();
-  context.storage.setItem(localStorageKeys.meetingState, JSON.stringify(state));
-  context.storage.setItem(localStorageKeys.isJoined, isJoinedValues.joined);
-  context.open(path, state);
-}
-
-function failed(context: LiveClassLaunchContext, error: unknown) {
-  console.error('[log] meeting launch failed:', error instanceof Error ? error.message : String(error));
-  context.storage.setItem(localStorageKeys.isJoined, isJoinedValues.left);
-  context.setBusy(false);
-}
-
 /**
  * A press of Start or Join: the button is busy and "isJoined" is cleared, so that a "left" written
  * from now on tells the page's watcher that this launch failed.
  */
 export function pressLaunchButton(context: LiveClassLaunchContext, record: LiveSessionRecord | null) {
-  context.setBusy(true);
-  context.storage.removeItem(localStorageKeys.isJoined);
-  context.dispatch(setIsStartingMeeting({ isStartingMeeting: true }));
+  pressLaunch(context);
   context.dispatch(setCurrentSessionId({ currentSessionId: record?.sessionId ?? '' }));
 }
 
@@ -113,7 +74,7 @@ export async function startLiveClassJitsi(context: LiveClassLaunchContext, recor
   try {
     const roomId = context.generateMeetingId();
     if (record.sessionId) dispatchSessionDetail(context, record);
-    sendAnalytics(context, roomId);
+    sendLaunchAnalytics(context, roomId);
     const state = buildStartMeetingState({
       routerState: context.routerState,
       kind: 'liveclass',
@@ -125,7 +86,7 @@ export async function startLiveClassJitsi(context: LiveClassLaunchContext, recor
     });
     await handOver(context, meetingPath(LIVE.jitsiStartPath, roomId), state);
   } catch (error) {
-    failed(context, error);
+    launchFailed(context, error);
   }
 }
 
@@ -133,13 +94,7 @@ export async function startLiveClassJitsi(context: LiveClassLaunchContext, recor
 export async function startLiveClassChime(context: LiveClassLaunchContext, record: LiveSessionRecord): Promise<void> {
   context.dispatch(setCurrentUserId({ currentUserId: context.userId }));
   context.dispatch(setMeetComponentName({ meetComponent: 'liveclass' }));
-  try {
-    await context.flushStore();
-    context.storage.setItem(localStorageKeys.functionality, 'start');
-    context.open(meetingPath(LIVE.chimeStartPath, record.sessionId), context.routerState);
-  } catch (error) {
-    failed(context, error);
-  }
+  await openPreMeeting(context, 'start', meetingPath(LIVE.chimeStartPath, record.sessionId));
 }
 
 /**
@@ -158,14 +113,11 @@ export async function joinLiveClass(
   const fresh = await fetchFresh();
   if (!fresh) return;
   if (isDeviceLimitReached(entriesOf(fresh.participantIds), context.userId)) return;
-  if (!isJitsi(context)) {
-    try {
-      await context.flushStore();
-      context.storage.setItem(localStorageKeys.functionality, 'join');
-      context.open(meetingPath(LIVE.chimeJoinPath(context.role), shown.sessionId), context.routerState);
-    } catch (error) {
-      failed(context, error);
-    }
+  if (!isJitsiLaunch(context)) {
+    // The meeting window's pre-meeting page reads the kind and the user from the persisted store.
+    context.dispatch(setCurrentUserId({ currentUserId: context.userId }));
+    context.dispatch(setMeetComponentName({ meetComponent: 'liveclass' }));
+    await openPreMeeting(context, 'join', meetingPath(LIVE.chimeJoinPath(context.role), shown.sessionId));
     return;
   }
   context.dispatch(setCurrentUserId({ currentUserId: context.userId }));
@@ -182,7 +134,7 @@ export async function joinLiveClass(
   try {
     if (shown.sessionId) dispatchSessionDetail(context, shown);
     context.setRecordingState?.(Boolean(shown.isRecordStart), shown.recordStartTime ?? null);
-    sendAnalytics(context, sessionCode);
+    sendLaunchAnalytics(context, sessionCode);
     const state = buildJoinMeetingState({
       routerState: context.routerState,
       kind: 'liveclass',
@@ -196,6 +148,6 @@ export async function joinLiveClass(
     });
     await handOver(context, meetingPath(route, sessionCode), state);
   } catch (error) {
-    failed(context, error);
+    launchFailed(context, error);
   }
 }

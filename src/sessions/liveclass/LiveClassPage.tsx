@@ -1,13 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Box, IconButton } from '@mui/material';
-import { Close } from '@mui/icons-material';
+import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import {
   setCurrentSessionDetail,
   setCurrentSessionRecordingDetail,
-  setCurrentVideoData,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
@@ -21,6 +19,8 @@ import {
   GET_LIVE_SAVED_SESSION,
   GET_LIVE_SESSIONS,
   GET_SESSION,
+  listMeetingAttendees,
+  useSessionPageMeeting,
   type LiveSessionRecord,
 } from '../../meetings';
 import { readSubjectRouterState } from '../../classroom';
@@ -43,6 +43,7 @@ import {
   type RecordedSession,
   type UpcomingSession,
 } from './SessionsList';
+import { RecordingPlayer } from './RecordingPlayer';
 import { subjectErrorTarget } from './subjectErrors';
 
 const toast = getToast();
@@ -128,7 +129,7 @@ export function LiveClassPage() {
     try {
       const data = await runQuery(client, GET_SESSION, { input: { cId, sjId, sId } });
       if (!data?.getSession) return null;
-      const record = await withAttendeeCount(data.getSession, meetService, undefined);
+      const record = await withAttendeeCount(data.getSession, meetService, listMeetingAttendees);
       if (menuUsedRef.current) setEdited({ ...record, type: 'liveclass' });
       else setSelected(record);
       setEnded(false);
@@ -152,7 +153,9 @@ export function LiveClassPage() {
     if (selectedRef.current) void loadSession(selectedRef.current.sessionId);
   };
 
+  const { resetOnShow, setRecordingState } = useSessionPageMeeting();
   useEffect(() => {
+    resetOnShow();
     localStorage.removeItem(localStorageKeys.hostId);
     localStorage.removeItem(localStorageKeys.hostAttendeeId);
     dispatch(
@@ -247,6 +250,7 @@ export function LiveClassPage() {
     setAnalyticsPerson,
     captureAnalyticsEvent,
     setBusy,
+    setRecordingState,
   });
 
   const onStart = () => {
@@ -281,33 +285,14 @@ export function LiveClassPage() {
   let body;
   if (videoUrl) {
     body = (
-      <Box sx={{ position: 'relative', p: 2 }}>
-        <IconButton aria-label="Close video" onClick={() => (setVideoUrl(''), setVideoRecord(undefined))}>
-          <Close />
-        </IconButton>
-        <Box
-          component="video"
-          src={videoUrl}
-          autoPlay
-          loop
-          controls
-          disablePictureInPicture
-          controlsList="nodownload noplaybackrate"
-          sx={{ width: '100%', maxHeight: '70vh', bgcolor: 'black' }}
-          onLoadedMetadata={(event) => {
-            const position = Number(videoRecord?.videosPlaybacktimesByRsId.nodes[0]?.playbackTime);
-            if (Number.isFinite(position) && position > 0) event.currentTarget.currentTime = position;
-          }}
-          onMouseLeave={(event) =>
-            dispatch(
-              setCurrentVideoData({
-                videoCurrentTime: event.currentTarget.currentTime,
-                videoId: videoRecord?.sessionId ?? '',
-              }),
-            )
-          }
-        />
-      </Box>
+      <RecordingPlayer
+        url={videoUrl}
+        recording={videoRecord}
+        onClose={() => {
+          setVideoUrl('');
+          setVideoRecord(undefined);
+        }}
+      />
     );
   } else if (bothLoading) {
     body = <PageLoader bottom="130px" />;

@@ -1,11 +1,24 @@
 import { useApolloClient } from '@apollo/client/react';
-import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Stack, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  FormControlLabel,
+  IconButton,
+  Radio,
+  RadioGroup,
+  Stack,
+  Typography,
+} from '@mui/material';
 import { MoreVert } from '@mui/icons-material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
-import { ActionMenu, ConfirmPopup, getToast } from '../../common/components';
+import { ActionMenu, ConfirmPopup, getToast, useScreenSize } from '../../common/components';
+import { appImages } from '../../common/images/appImages';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
 import {
   formatDuration,
@@ -19,7 +32,16 @@ import {
 import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { DELETE_SESSION, GET_SESSION, entriesOf, type LiveSessionRecord } from '../../meetings';
+import {
+  DELETE_SESSION,
+  GET_SESSION,
+  clearLeaveFlags,
+  entriesOf,
+  listMeetingAttendees,
+  useSessionPageMeeting,
+  wasLeftInvalidly,
+  type LiveSessionRecord,
+} from '../../meetings';
 import type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from '../../meetings';
 import { withAttendeeCount, type ListMeetingAttendees } from './attendeeCount';
 import { studentButton, teacherButton } from './sessionButtons';
@@ -76,10 +98,20 @@ export function SessionsList(props: SessionsListProps) {
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const { selected, setStudentBusy, setTeacherBusy } = props;
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
+  const { showChat, setShowChat, resetOnShow } = useSessionPageMeeting();
+  const { isMobileScreen } = useScreenSize();
+  const lister = props.listMeetingAttendees ?? listMeetingAttendees;
 
   useEffect(() => {
+    resetOnShow();
+    // The chat choice starts at "Disable".
+    setShowChat(false);
     setTeacherBusy(false);
     setStudentBusy(false);
+    // An unexpected leave is left to the page's watcher, which cleans its entry up.
+    if (meetService === appConstants.MEET_SERVICE_CHIME && !wasLeftInvalidly(localStorage)) {
+      clearLeaveFlags(localStorage);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, []);
 
@@ -120,11 +152,7 @@ export function SessionsList(props: SessionsListProps) {
   const loadSession = async (sId: string, fromMenu: boolean) => {
     try {
       const data = await runQuery(client, GET_SESSION, { input: { cId, sjId, sId } });
-      const record = await withAttendeeCount(
-        data?.getSession ?? ({} as LiveSessionRecord),
-        meetService,
-        props.listMeetingAttendees,
-      );
+      const record = await withAttendeeCount(data?.getSession ?? ({} as LiveSessionRecord), meetService, lister);
       if (fromMenu) props.setEdited({ ...record, type: 'liveclass' });
       else props.setSelected(record);
       props.setEnded(false);
@@ -166,11 +194,7 @@ export function SessionsList(props: SessionsListProps) {
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
       {isTeacher && !selected ? (
-        <Box>
-          <Button variant="contained" onClick={() => props.setFormShown(true)}>
-            Create
-          </Button>
-        </Box>
+        <CreateButton mobile={isMobileScreen} onClick={() => props.setFormShown(true)} />
       ) : null}
       {selected ? (
         <SessionDetail
@@ -187,6 +211,14 @@ export function SessionsList(props: SessionsListProps) {
           })}
           onStart={props.onStart}
           onJoin={props.onJoin}
+          chatChoice={
+            isTeacher &&
+            meetService === appConstants.MEET_SERVICE_CHIME &&
+            !selected.isSessionStart &&
+            !inAnotherMeeting
+              ? { showChat, setShowChat }
+              : undefined
+          }
         />
       ) : props.upcoming.length > 0 ? (
         <Box component="section" aria-label="Scheduled Sessions">
@@ -226,7 +258,15 @@ export function SessionsList(props: SessionsListProps) {
           </Stack>
         </Box>
       ) : (
-        <Typography>No Meeting Available</Typography>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <img src={appImages.NoMeeting} alt="" width={120} height={90} />
+          <Typography>No Meeting Available</Typography>
+          {isTeacher && isMobileScreen ? (
+            <Button variant="contained" onClick={() => props.setFormShown(true)}>
+              Create
+            </Button>
+          ) : null}
+        </Box>
       )}
       <ActionMenu
         anchorEl={menuAnchor}
@@ -298,15 +338,42 @@ export function SessionsList(props: SessionsListProps) {
   );
 }
 
+/** The teacher's Create: a button, or on a mobile screen an image button. */
+function CreateButton({ mobile, onClick }: { mobile: boolean; onClick: () => void }) {
+  if (mobile) {
+    return (
+      <Box>
+        <IconButton aria-label="Create" onClick={onClick}>
+          <img src={appImages.addIcon} alt="" width={36} height={36} />
+        </IconButton>
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      <Button variant="contained" onClick={onClick}>
+        Create
+      </Button>
+    </Box>
+  );
+}
+
+interface ChatChoice {
+  showChat: boolean;
+  setShowChat: (show: boolean) => void;
+}
+
 interface SessionDetailProps {
   record: LiveSessionRecord;
   isTeacher: boolean;
   button: ReturnType<typeof teacherButton>;
   onStart: () => void;
   onJoin: () => void;
+  /** The host's chat choice, offered before a Chime session starts. */
+  chatChoice?: ChatChoice;
 }
 
-function SessionDetail({ record, button, onStart, onJoin }: SessionDetailProps) {
+function SessionDetail({ record, button, onStart, onJoin, chatChoice }: SessionDetailProps) {
   const start = record.startdate ?? '';
   const period = (value: string | null | undefined) => (value ? formatMinutes(timeToMinutes(value)) : '0 min');
   return (
@@ -325,6 +392,21 @@ function SessionDetail({ record, button, onStart, onJoin }: SessionDetailProps) 
         <Typography sx={{ fontWeight: 600 }}>LESSON TOPIC:</Typography>
         <Typography>{record.lessonTopic}</Typography>
         <Typography variant="body2">{record.description}</Typography>
+        {chatChoice ? (
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1 }}>
+            <Typography id="chat-options-label">Chat :</Typography>
+            <RadioGroup
+              row
+              name="chat-options"
+              aria-labelledby="chat-options-label"
+              value={chatChoice.showChat ? 'enable' : 'disable'}
+              onChange={() => chatChoice.setShowChat(!chatChoice.showChat)}
+            >
+              <FormControlLabel value="enable" control={<Radio />} label="Enable" />
+              <FormControlLabel value="disable" control={<Radio />} label="Disable" />
+            </RadioGroup>
+          </Stack>
+        ) : null}
         <Box sx={{ mt: 2 }}>
           <Button
             variant="contained"

@@ -22,6 +22,22 @@ const isMeetingNotFound = (error: unknown) => {
 };
 
 /**
+ * The people in a Chime meeting. A meeting that no longer exists counts 0; any other failure keeps
+ * `fallback` (the back end's count), so that a passing fault does not end the session on screen.
+ */
+export async function liveAttendeeCount(
+  meetingId: string,
+  listMeetingAttendees: ListMeetingAttendees,
+  fallback: number,
+): Promise<number> {
+  try {
+    return countAttendees((await listMeetingAttendees(meetingId)).Attendees);
+  } catch (error) {
+    return isMeetingNotFound(error) ? 0 : fallback;
+  }
+}
+
+/**
  * Under Chime the record's count is the meeting's attendees. A meeting that no longer exists counts 0;
  * any other failure keeps the back end's count, so that a passing fault does not end the session on screen.
  */
@@ -31,10 +47,6 @@ export async function withAttendeeCount(
   listMeetingAttendees: ListMeetingAttendees | undefined,
 ): Promise<LiveSessionRecord> {
   if (meetService === appConstants.MEET_SERVICE_JITSI || !record.sessionCode || !listMeetingAttendees) return record;
-  try {
-    const answer = await listMeetingAttendees(record.sessionCode);
-    return { ...record, participantscount: countAttendees(answer.Attendees) };
-  } catch (error) {
-    return isMeetingNotFound(error) ? { ...record, participantscount: 0 } : record;
-  }
+  const count = await liveAttendeeCount(record.sessionCode, listMeetingAttendees, record.participantscount ?? 0);
+  return count === record.participantscount ? record : { ...record, participantscount: count };
 }

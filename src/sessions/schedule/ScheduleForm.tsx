@@ -18,7 +18,9 @@ import { dayjs, localZone } from '../../common/utils/localZone';
 import { appConstants } from '../../config/appConstants';
 import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
 import { subjectErrorTarget } from '../liveclass/subjectErrors';
+import { ADD_WORKSHOP, DELETE_WORKSHOP, UPDATE_WORKSHOP } from '../workshop/workshopDocuments';
 import { scheduleErrors } from './scheduleFormSchema';
+import { workshopMeetingType, workshopSchedule } from './workshopSchedule';
 import {
   DATE_FORMAT,
   TIME_FORMAT,
@@ -51,13 +53,40 @@ export interface EditedLiveSession extends StoredSchedule {
   type?: string;
 }
 
+/** A workshop as the workshop page hands it to the form. */
+export interface EditedWorkshop {
+  wsId: string;
+  wsTopic?: string | null;
+  wsDescription?: string | null;
+  wsStartTime?: string | null;
+  wsEndTime?: string | null;
+  wsTeachingPeriod?: string | null;
+  wsInteractionsPeriod?: string | null;
+  type?: string;
+}
+
 export interface ScheduleFormProps {
-  component: 'liveclass';
+  component: 'liveclass' | 'workshop';
   editClicked: boolean;
   setEditClicked: (editing: boolean) => void;
   setShowCreateScheduling: (shown: boolean) => void;
-  clickedSessionDetails?: EditedLiveSession;
+  clickedSessionDetails?: EditedLiveSession | EditedWorkshop;
 }
+
+const isWorkshopRecord = (record: EditedLiveSession | EditedWorkshop | undefined): record is EditedWorkshop =>
+  record?.type === 'workshop' && 'wsId' in record;
+const isLiveRecord = (record: EditedLiveSession | EditedWorkshop | undefined): record is EditedLiveSession =>
+  record?.type === 'liveclass' && 'sessionId' in record;
+
+/** A workshop's schedule in the form's terms. */
+const storedWorkshopSchedule = (record: EditedWorkshop): StoredSchedule => ({
+  lessonTopic: record.wsTopic,
+  description: record.wsDescription,
+  startdate: record.wsStartTime,
+  enddate: record.wsEndTime,
+  teachingPeriod: record.wsTeachingPeriod,
+  discussionPeriod: record.wsInteractionsPeriod,
+});
 
 const asDayjs = (date: string, format: string) => (date ? dayjs.tz(date, format, localZone) : null);
 const periodDayjs = (period: string) => {
@@ -67,8 +96,9 @@ const periodDayjs = (period: string) => {
     : null;
 };
 
-/** Schedules, edits and deletes one live lesson of the selected subject. */
+/** Schedules, edits and deletes one live lesson of the selected subject, or one workshop of the school. */
 export function ScheduleForm({
+  component,
   editClicked,
   setEditClicked,
   setShowCreateScheduling,
@@ -80,35 +110,47 @@ export function ScheduleForm({
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
-  const record = editClicked && clickedSessionDetails?.type === 'liveclass' ? clickedSessionDetails : undefined;
+  const isWorkshop = component === 'workshop';
+  const liveRecord =
+    editClicked && !isWorkshop && isLiveRecord(clickedSessionDetails) ? clickedSessionDetails : undefined;
+  const workshopRecord =
+    editClicked && isWorkshop && isWorkshopRecord(clickedSessionDetails) ? clickedSessionDetails : undefined;
+  const stored: StoredSchedule | undefined = workshopRecord ? storedWorkshopSchedule(workshopRecord) : liveRecord;
+  const page = isWorkshop ? 'Workshop' : 'Liveclass';
   const [saving, setSaving] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const typeArgument = meetService === appConstants.MEET_SERVICE_JITSI ? { pMeetingType: 'JITSI' as const } : {};
+  const underJitsi = meetService === appConstants.MEET_SERVICE_JITSI;
+  const typeArgument = underJitsi ? { pMeetingType: 'JITSI' as const } : {};
+  const workshopType = workshopMeetingType(meetService);
 
   const fail = (error: unknown) => {
     const message = errorText(error);
     toast.error(message);
+    if (isWorkshop) return;
     const target = subjectErrorTarget(message, role);
     if (target) setTimeout(() => navigate(target), 2000);
   };
 
   const formik = useFormik<ScheduleValues>({
-    initialValues: record ? scheduleFromRecord(record) : { ...EMPTY, ...defaultSchedule(new Date(), meetService) },
+    initialValues: stored ? scheduleFromRecord(stored) : { ...EMPTY, ...defaultSchedule(new Date(), meetService) },
     validate: (values) => scheduleErrors(values, { meetService, now: () => new Date() }),
     validateOnChange: submitted,
     validateOnBlur: submitted,
     onSubmit: async (values) => {
       analyticsTracker.trackEvent(buttonEvents.SAVE_MEETING, {
         description: 'User clicked save meeting button',
-        page: 'Liveclass',
+        page,
       });
+      const startDate = toDatetime(values.dateValue, values.startTime);
+      const endDate = toDatetime(values.dateValue, values.endTime.toUpperCase());
+      const schedule = workshopSchedule(values, meetService);
       const common = {
         cId,
         sjId,
-        startDate: toDatetime(values.dateValue, values.startTime),
-        endDate: toDatetime(values.dateValue, values.endTime.toUpperCase()),
+        startDate,
+        endDate,
         topic: values.lessonTopic.trim(),
         description: values.description.trim(),
         teachingPeriod: values.teachingPeriod,
@@ -116,13 +158,19 @@ export function ScheduleForm({
         ...typeArgument,
       };
       if (editClicked) {
-        if (!record || !isScheduleChanged(values, record)) {
+        if (!stored || !isScheduleChanged(values, stored)) {
           toast.error('There is no changes to update');
           return;
         }
         setSaving(true);
         try {
-          await runMutation(client, UPDATE_SESSION, { ...common, sId: record.sessionId });
+          if (workshopRecord) {
+            await runMutation(client, UPDATE_WORKSHOP, {
+              input: { workshopPatch: schedule, wsId: workshopRecord.wsId },
+            });
+          } else if (liveRecord) {
+            await runMutation(client, UPDATE_SESSION, { ...common, sId: liveRecord.sessionId });
+          }
           setShowCreateScheduling(false);
           setEditClicked(false);
           toast.success('Updated successfully');
@@ -135,7 +183,14 @@ export function ScheduleForm({
       }
       setSaving(true);
       try {
-        await runMutation(client, CREATE_SESSION, common);
+        if (isWorkshop) {
+          await runMutation(client, ADD_WORKSHOP, {
+            input: { workshop: { ...schedule, wsStatus: 'NOT_STARTED' } },
+            isFacilitator: false,
+          });
+        } else {
+          await runMutation(client, CREATE_SESSION, common);
+        }
         setShowCreateScheduling(false);
         toast.success('Created successfully');
       } catch (error) {
@@ -161,16 +216,20 @@ export function ScheduleForm({
   const clear = () => {
     analyticsTracker.trackEvent(buttonEvents.CLEAR_MEETING_FORM, {
       description: 'User cleared the schedule meeting form',
-      page: 'Liveclass',
+      page,
     });
     void setValues(EMPTY, false);
   };
   const remove = async () => {
     setConfirmOpen(false);
-    if (!record) return;
+    if (!stored) return;
     setDeleting(true);
     try {
-      await runMutation(client, DELETE_SESSION, { cId, sjId, sId: record.sessionId, ...typeArgument });
+      if (workshopRecord) {
+        await runMutation(client, DELETE_WORKSHOP, { input: { wsId: workshopRecord.wsId }, ...workshopType });
+      } else if (liveRecord) {
+        await runMutation(client, DELETE_SESSION, { cId, sjId, sId: liveRecord.sessionId, ...typeArgument });
+      }
       setShowCreateScheduling(false);
       setEditClicked(false);
       toast.success('Deleted successfully');
@@ -199,9 +258,9 @@ export function ScheduleForm({
       >
         <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography component="h2" variant="h6">
-            Schedule your Live Lessons.
+            {isWorkshop ? 'Schedule a Workshop.' : 'Schedule your Live Lessons.'}
           </Typography>
-          {record ? (
+          {stored ? (
             <IconButton aria-label="Delete session" disabled={deleting} onClick={() => setConfirmOpen(true)}>
               <DeleteOutlineIcon />
             </IconButton>
@@ -210,7 +269,7 @@ export function ScheduleForm({
           )}
         </Stack>
         <TextField
-          label="Lesson Topic"
+          label={isWorkshop ? 'Topic' : 'Lesson Topic'}
           placeholder="Topic goes here..."
           value={values.lessonTopic}
           onChange={(event) => void setFieldValue('lessonTopic', event.target.value)}
@@ -280,23 +339,25 @@ export function ScheduleForm({
             }}
           />
         </Stack>
-        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
-          {(['teachingPeriod', 'discussionPeriod'] as const).map((field) => (
-            <TimePicker
-              key={field}
-              label={field === 'teachingPeriod' ? 'Teaching Period' : 'Discussion Period'}
-              ampm={false}
-              format="HH:mm"
-              views={['hours', 'minutes']}
-              timeSteps={{ minutes: 1 }}
-              value={periodDayjs(values[field])}
-              onChange={(value) => setPeriod(field, value)}
-              slotProps={{
-                textField: { error: Boolean(shown(field)), helperText: shown(field) },
-              }}
-            />
-          ))}
-        </Stack>
+        {isWorkshop ? null : (
+          <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
+            {(['teachingPeriod', 'discussionPeriod'] as const).map((field) => (
+              <TimePicker
+                key={field}
+                label={field === 'teachingPeriod' ? 'Teaching Period' : 'Discussion Period'}
+                ampm={false}
+                format="HH:mm"
+                views={['hours', 'minutes']}
+                timeSteps={{ minutes: 1 }}
+                value={periodDayjs(values[field])}
+                onChange={(value) => setPeriod(field, value)}
+                slotProps={{
+                  textField: { error: Boolean(shown(field)), helperText: shown(field) },
+                }}
+              />
+            ))}
+          </Stack>
+        )}
         <Box>
           <CommonButton text="Save" type="submit" disableButton={saving} />
         </Box>

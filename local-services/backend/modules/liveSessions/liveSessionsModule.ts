@@ -10,6 +10,8 @@ import {
 } from '../meetingRecords/meetingRecordsModule.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { isPtaRecordingFilter, listPtaRecordings, type PtaRecordingFilter } from '../ptaSchedule/ptaRecordings.ts';
+import { ofCallerSchool } from '../../access/accessRules.ts';
 
 type Row = Record<string, unknown>;
 
@@ -91,7 +93,11 @@ export const liveSessionsModule: BackendModule = {
   access: {
     LiveClassSession: { record: (row, caller) => canOpenClassroom(row.cId, caller) },
     LiveClassSessionsConnection: { record: 'answer' },
-    RecordedSession: { record: (row, caller) => canOpenClassroom(row.cId, caller) },
+    // A PTA meeting's recording belongs to its school, a live class's to its classroom.
+    RecordedSession: {
+      record: (row, caller) =>
+        row.recordSessionType === 'PTA' ? ofCallerSchool('saId')(row, caller) : canOpenClassroom(row.cId, caller),
+    },
     RecordedSessionsConnection: { record: 'answer' },
     VideosPlaybacktime: { record: 'answer' },
     VideosPlaybacktimesConnection: { record: 'answer' },
@@ -115,7 +121,14 @@ export const liveSessionsModule: BackendModule = {
   seed() {},
   resolvers: {
     RecordedSession: {
-      videosPlaybacktimesByRsId: () => ({ nodes: [] }),
+      // The caller's own position in the recording.
+      videosPlaybacktimesByRsId: (row: Row, _args, { db, viewer }) => ({
+        nodes: viewer
+          ? db
+              .prepare('SELECT vpId, playbackTime FROM videos_playbacktimes WHERE rsId = ? AND uId = ?')
+              .all(row.rsId, viewer.sub)
+          : [],
+      }),
     },
     Query: {
       getLiveClassSessions: (_parent, args, { db, viewer }) => {
@@ -130,8 +143,12 @@ export const liveSessionsModule: BackendModule = {
         return { nodes: page(rows, args.first, args.offset).map((row) => listed(row, now)), totalCount: rows.length };
       },
       allRecordedSessions: (_parent, args, { db, viewer }) => {
-        const member = requireSchoolMember(db, viewer);
         const filter = args.filter ?? {};
+        if (isPtaRecordingFilter(filter as PtaRecordingFilter)) {
+          const rows = listPtaRecordings(db, viewer, filter as PtaRecordingFilter);
+          return { nodes: page(rows, args.first, args.offset), totalCount: rows.length };
+        }
+        const member = requireSchoolMember(db, viewer);
         const { cId, sjId } = requireClassroomSubject(db, member, filter.cId?.equalTo, filter.sjId?.equalTo);
         const type = filter.recordSessionType?.equalTo ?? null;
         const rows = db

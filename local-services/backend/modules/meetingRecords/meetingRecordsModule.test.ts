@@ -7,7 +7,7 @@ import {
   UPDATE_SESSION_RECORD_STATUS,
   UPDATE_WORKSHOP_CODE,
   UPDATE_WORKSHOP_STATUS,
-} from '../../../../src/frame/sidebar/logoutCleanupDocuments.ts';
+} from '../../../../src/meetings/records/index.ts';
 import { GET_ALL_MEETING_CATEGORIES } from '../../../../src/frame/sidebar/meetingCategoryDocuments.ts';
 import { NOTIFY_USER } from '../../../../src/common/systemMessages/unseenSystemMessageDocuments.ts';
 import {

@@ -32,7 +32,7 @@ const RECORD_COLUMNS: Record<string, Array<[string, string]>> = {
   pta_meetings: [['mSessionUrl', 'TEXT']],
 };
 
-function addMissingColumns(db: LocalDatabase, table: string, columns: Array<[string, string]>) {
+export function addMissingColumns(db: LocalDatabase, table: string, columns: Array<[string, string]>) {
   const present = new Set(
     (db.prepare(`PRAGMA table_info(${table})`).all() as Array<{ name: string }>).map((c) => c.name),
   );

@@ -140,8 +140,9 @@ describe('workshop and PTA meeting parts', () => {
       participantIds: [],
     });
     await run(UPDATE_WORKSHOP_STATUS, { wsId: seedWorkshopId }, admin);
+    // Once ended, the workshop is no longer loaded for a meeting.
     const ended = await run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, admin);
-    expect(ended.data?.getWorkShopByWsId).toMatchObject({ wsStatus: 'ENDED', isActive: false });
+    expect(ended.errors).toEqual(['Workshop has ended']);
   });
 
   it('starts and ends a PTA meeting that the school’s parents may read', async () => {
@@ -151,9 +152,10 @@ describe('workshop and PTA meeting parts', () => {
     };
     expect((await run(UPDATE_MEETING_CODE, start, admin)).errors).toBeUndefined();
     await run(UPDATE_MEETING_PARTICIPANTS_COUNT, { input: { mId: seedPtaMeetingId, participantCount: 4 } }, parent);
-    await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
     const read = await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent);
-    expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'ENDED', mParticipantCount: 4 });
+    expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'STARTED', mParticipantCount: 4 });
+    await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
+    expect((await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent)).errors).toEqual(['Meeting has ended']);
   });
 
   it('keeps a workshop from callers outside its school', async () => {

@@ -126,13 +126,15 @@ export const meetingsModule: BackendModule = {
         const row = db
           .prepare('SELECT * FROM workshops WHERE wsId = ? AND deletedAt IS NULL')
           .get(requireUuid(input.wsId)) as Row | undefined;
-        return row && sameSchool(db, viewer, row) ? row : refuse('Workshop not found');
+        if (!row || !sameSchool(db, viewer, row)) return refuse('Workshop not found');
+        return row.wsStatus === 'ENDED' ? refuse('Workshop has ended') : row;
       },
       getMeetingById: (_parent, { mId }, { db, viewer }) => {
         const row = db
           .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND deletedAt IS NULL')
           .get(requireUuid(mId)) as Row | undefined;
-        return row && sameSchool(db, viewer, row) ? row : refuse('Meeting not found');
+        if (!row || !sameSchool(db, viewer, row)) return refuse('Meeting not found');
+        return row.mStatus === 'ENDED' ? refuse('Meeting has ended') : row;
       },
     },
     Mutation: {

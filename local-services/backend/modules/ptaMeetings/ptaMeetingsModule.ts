@@ -2,9 +2,10 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
-import { requireUuid } from '../school/schoolModule.ts';
+import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { requireViewer } from '../../resolverHelpers.ts';
+import { newCategoryCode } from './categoryCode.ts';
 
 /** The seeded school's PTA meeting categories; the first in order is its general category. */
 export const seedMeetingCategories = [
@@ -29,6 +30,35 @@ export const seedMeetingCategories = [
 ] as const;
 
 const WRONG_PASSCODE = 'Invalid passcode';
+const NAME_LIMIT = 100;
+const DESCRIPTION_LIMIT = 250;
+
+const refuse = (message: string): never => {
+  throw new GraphQLError(message);
+};
+
+/** A category of the calling school administrator's school. */
+function requireAdministeredCategory(
+  db: LocalDatabase,
+  viewer: Parameters<typeof requireSchoolMember>[1],
+  mcId: unknown,
+) {
+  const member = requireSchoolMember(db, viewer);
+  if (member.role !== 'schooladmin') refuse('permission denied for meeting categories');
+  const category = db
+    .prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
+    .get(requireUuid(mcId), member.saId) as CategoryRow | undefined;
+  return category ?? refuse('Meeting category not found');
+}
+
+/** A code no category of any school holds: the guests' check looks a code up across schools. */
+function unusedCategoryCode(db: LocalDatabase): string {
+  const taken = db.prepare('SELECT 1 FROM meeting_categories WHERE mcCode = ?');
+  for (;;) {
+    const code = newCategoryCode();
+    if (!taken.get(code)) return code;
+  }
+}
 
 interface CategoryRow {
   mcId: string;
@@ -103,6 +133,35 @@ export const ptaMeetingsModule: BackendModule = {
           .get(requireUuid(args.mcId)) as CategoryRow | undefined;
         if (!category?.mcCode || category.mcCode !== String(args.mCode)) throw new GraphQLError(WRONG_PASSCODE);
         return true;
+      },
+    },
+    Mutation: {
+      editMeetingCategoryCode: (_parent, { input }, { db, viewer }) => {
+        const category = requireAdministeredCategory(db, viewer, input.mcId);
+        const code = unusedCategoryCode(db);
+        db.prepare('UPDATE meeting_categories SET mcCode = ? WHERE mcId = ?').run(code, category.mcId);
+        return code;
+      },
+      editMeetingCategoryType: (_parent, { input }, { db, viewer }) => {
+        const category = requireAdministeredCategory(db, viewer, input.mcId);
+        const name = String(input.mcType ?? '').trim();
+        const description = String(input.mcDescription ?? '').trim();
+        if (name.length < 1 || name.length > NAME_LIMIT) refuse('Title must be between 1 and 100 characters long');
+        if (description.length < 1 || description.length > DESCRIPTION_LIMIT) {
+          refuse('Description must be between 1 and 250 characters long');
+        }
+        // Another category of the school may not carry the name; the category itself may change its letter case.
+        const clash = db
+          .prepare(
+            'SELECT 1 FROM meeting_categories WHERE saId = ? AND mcId <> ? AND deletedAt IS NULL AND lower(mcOriginalType) = lower(?)',
+          )
+          .get(category.saId, category.mcId, name);
+        if (clash) refuse('A meeting category with this name already exists');
+        db.prepare(
+          `UPDATE meeting_categories SET mcOriginalType = ?, mcType = ?, mcTypeCapitalized = ?, mcDescription = ?
+           WHERE mcId = ?`,
+        ).run(name, name.toLowerCase(), name.toUpperCase(), description, category.mcId);
+        return category.mcId;
       },
     },
   },

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
@@ -147,20 +148,12 @@ export const syndicatedVideosModule: BackendModule = {
     SyndicatedVideoCategory: { record: 'answer' },
     UploadMultipleMylibrarySyndicatedVideosPayload: { record: 'answer' },
     EditMylibrarySyndicatedVideoPayload: { record: 'answer' },
-    UpsertVideosPlaybacktimePayload: { record: 'answer' },
   },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS library_video_categories (
         fileId TEXT PRIMARY KEY REFERENCES library_materials (fileId),
         scId TEXT NOT NULL REFERENCES subject_categories (scId)
-      );
-      CREATE TABLE IF NOT EXISTS videos_playbacktimes (
-        fId TEXT NOT NULL REFERENCES library_materials (fileId),
-        uId TEXT NOT NULL REFERENCES users (uId),
-        playbackTime TEXT NOT NULL,
-        updatedAt TEXT NOT NULL,
-        PRIMARY KEY (fId, uId)
       );
     `);
   },
@@ -226,23 +219,34 @@ export const syndicatedVideosModule: BackendModule = {
         })();
         return { json: { status: 'success', fileId: item.fileId } };
       },
-      upsertVideosPlaybacktime: (_parent, { input }, { db, viewer }) => {
-        const member = requireSchoolMember(db, viewer);
-        const { fId, uId, playbackTime } = input.videosPlaybacktime;
-        // A position is kept for the caller alone: another user's id is refused, not written.
-        if (requireUuid(uId) !== member.uId)
-          throw new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
-        const seconds = Number(playbackTime);
-        if (playbackTime.trim() === '' || !Number.isFinite(seconds) || seconds < 0) {
-          throw new GraphQLError('Invalid playback time');
-        }
-        if (!canWatch(db, member, requireUuid(fId))) throw new GraphQLError('Video not found');
-        db.prepare(
-          `INSERT INTO videos_playbacktimes (fId, uId, playbackTime, updatedAt) VALUES (?, ?, ?, ?)
-           ON CONFLICT (fId, uId) DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
-        ).run(fId, uId, String(seconds), new Date().toISOString());
-        return { clientMutationId: null };
-      },
     },
   },
 };
+
+/**
+ * Keeps the caller's position in a library video they may watch, in the table of every video
+ * position (the workshops' module keeps it and sends library positions here).
+ */
+export function saveLibraryVideoPosition(
+  db: LocalDatabase,
+  viewer: Parameters<typeof requireSchoolMember>[1],
+  position: { fId?: string | null; uId: string; playbackTime: string },
+) {
+  const member = requireSchoolMember(db, viewer);
+  // A position is kept for the caller alone: another user's id is refused, not written.
+  if (requireUuid(position.uId) !== member.uId)
+    throw new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
+  const seconds = Number(position.playbackTime);
+  if (position.playbackTime.trim() === '' || !Number.isFinite(seconds) || seconds < 0) {
+    throw new GraphQLError('Invalid playback time');
+  }
+  const fId = requireUuid(position.fId);
+  if (!canWatch(db, member, fId)) throw new GraphQLError('Video not found');
+  db.prepare(
+    `INSERT INTO videos_playbacktimes (vpId, uId, seId, fId, rsId, playbackTime, updatedAt)
+     VALUES (?, ?, NULL, ?, NULL, ?, ?)
+     ON CONFLICT (uId, coalesce(seId, ''), coalesce(fId, ''), coalesce(rsId, ''))
+     DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
+  ).run(randomUUID(), member.uId, fId, String(seconds), new Date().toISOString());
+  return { clientMutationId: null };
+}

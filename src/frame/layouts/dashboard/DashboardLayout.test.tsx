@@ -189,26 +189,23 @@ describe('the dashboard layout', () => {
     expect(await screen.findByRole('navigation', { name: 'Menu' })).toHaveTextContent('Kofi Mensah');
   });
 
-  // A page not built yet keeps the narrow header, whose menu opens the drawer with its way out.
+  // A page keeps the narrow header, whose menu opens the drawer with its way out.
   it.each([
-    ['pta', '/pta-meetings', PtaMeetingsPage, 'PTA Meetings', 'getPtaCurrentUser'],
+    ['pta', '/pta-meetings', PtaMeetingsPage, 'All Meeting', 'getPtaCurrentUser'],
     ['schooladmin', '/admin-dashboard', AdminDashboard, 'Dashboard', 'getCurrentUser'],
-  ])(
-    'on a phone, the %s placeholder at %s has the narrow header and the drawer',
-    async (role, path, Page, title, query) => {
-      signIn(role);
-      const user = { data: { getCurrentUser: { nodes: [] }, schoolAdmin: { nodes: [] } } };
-      const { store } = renderFrame(
-        <Routes>
-          <Route path={path} element={<DashboardLayout component={Page} />} />
-        </Routes>,
-        { route: path, width: 390, handlers: { ...sideBarAnswers, [query]: user } },
-      );
-      await screen.findByRole('heading', { name: title, level: 1 });
-      fireEvent.click(screen.getByRole('button', { name: 'menu' }));
-      expect(store.getState().auth.isSidebarOpen).toBe(true);
-      const drawer = await screen.findByRole('navigation', { name: 'Menu' });
-      expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeInTheDocument();
-    },
-  );
+  ])('on a phone, the %s page at %s has the narrow header and the drawer', async (role, path, Page, title, query) => {
+    signIn(role);
+    const user = { data: { getCurrentUser: { nodes: [] }, schoolAdmin: { nodes: [] } } };
+    const { store } = renderFrame(
+      <Routes>
+        <Route path={path} element={<DashboardLayout component={Page} />} />
+      </Routes>,
+      { route: path, width: 390, handlers: { ...sideBarAnswers, [query]: user } },
+    );
+    await screen.findByRole('heading', { name: title, level: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'menu' }));
+    expect(store.getState().auth.isSidebarOpen).toBe(true);
+    const drawer = await screen.findByRole('navigation', { name: 'Menu' });
+    expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+  });
 });

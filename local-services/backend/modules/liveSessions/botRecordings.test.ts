@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
+import { GET_LIVE_SAVED_SESSION } from '../../../../src/meetings/records/liveSessionDocuments.ts';
+import { GET_WORKSHOP_SESSIONS } from '../../../../src/sessions/workshop/workshopDocuments.ts';
+import { seedLiveSession } from '../meetings/meetingsSeed.ts';
+import { seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
+import { seedPeople } from '../school/schoolSeed.ts';
+import { storeBotRecording } from './botRecordings.ts';
+
+const { db, run } = useFreshBackend();
+const student = signedIn(seedPeople.yaw, 'student');
+const teacher = signedIn(seedPeople.kofi, 'teacher');
+const recording = (room: string) => ({ room, startedAt: '2027-01-11T09:05:00Z', stoppedAt: '2027-01-11T09:35:00Z' });
+
+describe('recordings of the bot', () => {
+  it('lists a live class’s recording with its subject once the bot stops', async () => {
+    db()
+      .prepare("UPDATE live_session_meetings SET meetingCode = 'room-live' WHERE sessionId = ?")
+      .run(seedLiveSession.sessionId);
+    expect(storeBotRecording(db(), recording('room-live'))).toBe('liveclass');
+    const listed = await run(GET_LIVE_SAVED_SESSION, { cId: seedLiveSession.cId, sjId: seedLiveSession.sjId }, student);
+    expect(listed.data?.allRecordedSessions.nodes).toMatchObject([
+      {
+        sessionId: seedLiveSession.sessionId,
+        topic: seedLiveSession.lessonTopic,
+        savedSessionUrl: expect.stringMatching(/^selvane-classroom\/materials\/recording-room-live-\d+\.mp4$/),
+      },
+    ]);
+  });
+
+  it('saves a workshop’s recording in its library and drops a room of no session', async () => {
+    db().prepare("UPDATE workshops SET meetingCode = 'room-ws' WHERE wsId = ?").run(seedWorkshopId);
+    expect(storeBotRecording(db(), recording('room-ws'))).toBe('workshop');
+    expect(storeBotRecording(db(), recording('room-unknown'))).toBeNull();
+    const listed = await run(GET_WORKSHOP_SESSIONS, { seType: ['SAVED'] }, teacher);
+    expect(listed.data?.allWorkshopSessions?.nodes).toMatchObject([
+      { seType: 'SAVED', seTitle: 'Teaching with digital materials', workshopByWsId: { wsId: seedWorkshopId } },
+    ]);
+  });
+});

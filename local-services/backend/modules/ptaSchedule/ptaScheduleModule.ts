@@ -1,0 +1,172 @@
+import { randomUUID } from 'node:crypto';
+import { GraphQLError } from 'graphql';
+import type { LocalDatabase } from '../../../database.ts';
+import type { BackendModule, Viewer } from '../../backendModule.ts';
+import { seedUuid } from '../classroom/classroomSeed.ts';
+import { callerSchoolId } from '../currentUser/currentUserModule.ts';
+import { seedPtaMeetingId } from '../meetingRecords/meetingRecordsModule.ts';
+import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
+import { findSchoolMember, requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+import { seedSchool } from '../school/schoolSeed.ts';
+import { createPtaRecordingTables } from './ptaRecordings.ts';
+
+type Row = Record<string, unknown>;
+
+const TOPIC_LIMIT = 150;
+export const seedEndedPtaMeetingId = seedUuid('pta-meeting:grade7-term-review');
+
+const refuse = (message: string): never => {
+  throw new GraphQLError(message);
+};
+
+/** Only the school administrator schedules, changes and removes meetings; answers the school. */
+function requireSchoolAdmin(db: LocalDatabase, viewer: Viewer | null): string {
+  const member = requireSchoolMember(db, viewer);
+  if (member.role !== 'schooladmin' || !member.saId) refuse('permission denied for PTA meetings');
+  return member.saId!;
+}
+
+function requireCategory(db: LocalDatabase, saId: string, mcId: unknown): string {
+  const category = db
+    .prepare('SELECT mcId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
+    .get(requireUuid(mcId), saId) as { mcId: string } | undefined;
+  return category?.mcId ?? refuse('Meeting category not found');
+}
+
+function requireMeeting(db: LocalDatabase, saId: string, mId: unknown): Row {
+  const row = db
+    .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND saId = ? AND deletedAt IS NULL')
+    .get(requireUuid(mId), saId) as Row | undefined;
+  return row ?? refuse('Meeting not found');
+}
+
+const isInstant = (value: unknown): value is string => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+
+/** The topic is stored trimmed within its limit, and the meeting ends after it starts. */
+function checkedMeeting(values: { mTopic: unknown; mStartTime: unknown; mEndTime: unknown }) {
+  const topic = String(values.mTopic ?? '').trim();
+  if (topic.length < 1 || topic.length > TOPIC_LIMIT) refuse('Description must be between 1 and 150 characters long');
+  if (!isInstant(values.mStartTime) || !isInstant(values.mEndTime)) refuse('A meeting needs its start and end');
+  const start = values.mStartTime as string;
+  const end = values.mEndTime as string;
+  if (!(Date.parse(end) > Date.parse(start))) refuse('The end of a meeting must come after its start');
+  return { topic, start, end };
+}
+
+/**
+ * A parent who signed up after joining with a passcode belongs to no school yet: the first category
+ * code they list meetings with makes them a parent of that code's school.
+ */
+function joinSchoolByCode(db: LocalDatabase, viewer: Viewer | null, mcCode: string) {
+  const member = findSchoolMember(db, viewer);
+  if (!member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
+  const category = db
+    .prepare('SELECT saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
+    .get(mcCode) as { saId: string } | undefined;
+  if (category)
+    db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+}
+
+const meetingTypeOf = (value: unknown) => (value === 'JITSI' ? 'JITSI' : null);
+
+export const ptaScheduleModule: BackendModule = {
+  name: 'ptaSchedule',
+  access: {},
+  createTables: createPtaRecordingTables,
+  seed(db) {
+    db.prepare(
+      `INSERT INTO pta_meetings (mId, saId, mcId, mTopic, mStatus, hostId, mStartTime, mEndTime, createdAt, meetingType)
+       VALUES (?, ?, ?, ?, 'ENDED', NULL, ?, ?, ?, 'JITSI')`,
+    ).run(
+      seedEndedPtaMeetingId,
+      seedSchool.saId,
+      seedMeetingCategories[1].mcId,
+      'Grade 7 term review',
+      '2026-12-09T15:00:00.000Z',
+      '2026-12-09T16:00:00.000Z',
+      '2026-11-20T08:00:00.000Z',
+    );
+    const insert = db.prepare(
+      'INSERT INTO pta_recordings (rsId, mId, topic, savedSessionUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
+    );
+    insert.run(
+      seedUuid('pta-recording:term-1-general'),
+      seedPtaMeetingId,
+      'First term general meeting',
+      'selvane-classroom/recordings/pta-term-1-general.mp4',
+      '2026-12-11T16:05:00.000Z',
+    );
+    insert.run(
+      seedUuid('pta-recording:grade7-term-review'),
+      seedEndedPtaMeetingId,
+      'Grade 7 term review',
+      'selvane-classroom/recordings/pta-grade7-term-review.mp4',
+      '2026-12-09T16:05:00.000Z',
+    );
+  },
+  resolvers: {
+    Query: {
+      getAllMeetings: (_parent, { input }, { db, viewer }) => {
+        if (input.mcCode) joinSchoolByCode(db, viewer, input.mcCode);
+        const saId = callerSchoolId(db, viewer);
+        if (!saId) return [];
+        if (!isInstant(input.startDate)) refuse('A start date is required');
+        const category =
+          input.mcId != null
+            ? db
+                .prepare('SELECT mcId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
+                .get(requireUuid(input.mcId), saId)
+            : input.mcCode != null && input.mcCode !== ''
+              ? db
+                  .prepare('SELECT mcId FROM meeting_categories WHERE mcCode = ? AND saId = ? AND deletedAt IS NULL')
+                  .get(input.mcCode, saId)
+              : undefined;
+        if (!category) return [];
+        const rows = db
+          .prepare(
+            `SELECT * FROM pta_meetings WHERE mcId = ? AND saId = ? AND deletedAt IS NULL AND mStatus <> 'ENDED'
+             ORDER BY mStartTime, rowid`,
+          )
+          .all((category as { mcId: string }).mcId, saId) as Row[];
+        const from = Date.parse(input.startDate);
+        return rows.filter((row) => Date.parse(String(row.mEndTime)) > from);
+      },
+    },
+    Mutation: {
+      createPtaMeeting: (_parent, { input }, { db, viewer }) => {
+        const saId = requireSchoolAdmin(db, viewer);
+        const meeting = input.meeting;
+        const mcId = requireCategory(db, saId, meeting.mcId);
+        const { topic, start, end } = checkedMeeting(meeting);
+        const mId = randomUUID();
+        db.prepare(
+          `INSERT INTO pta_meetings (mId, saId, mcId, mTopic, mStatus, mStartTime, mEndTime, createdAt, meetingType)
+           VALUES (?, ?, ?, ?, 'NOT_STARTED', ?, ?, ?, ?)`,
+        ).run(mId, saId, mcId, topic, start, end, new Date().toISOString(), meetingTypeOf(meeting.meetingType));
+        return mId;
+      },
+      editPtaMeeting: (_parent, { input }, { db, viewer }) => {
+        const saId = requireSchoolAdmin(db, viewer);
+        const stored = requireMeeting(db, saId, input.mId);
+        if (stored.mStatus !== 'NOT_STARTED') refuse('A meeting that has started cannot be changed');
+        const patch = input.meetingPatch;
+        const mcId = patch.mcId == null ? String(stored.mcId) : requireCategory(db, saId, patch.mcId);
+        const { topic, start, end } = checkedMeeting({
+          mTopic: patch.mTopic ?? stored.mTopic,
+          mStartTime: patch.mStartTime ?? stored.mStartTime,
+          mEndTime: patch.mEndTime ?? stored.mEndTime,
+        });
+        db.prepare(
+          'UPDATE pta_meetings SET mTopic = ?, mcId = ?, mStartTime = ?, mEndTime = ?, meetingType = ? WHERE mId = ?',
+        ).run(topic, mcId, start, end, meetingTypeOf(patch.meetingType), stored.mId);
+        return String(stored.mId);
+      },
+      deletePtaMeeting: (_parent, { mId }, { db, viewer }) => {
+        const saId = requireSchoolAdmin(db, viewer);
+        const stored = requireMeeting(db, saId, mId);
+        db.prepare('UPDATE pta_meetings SET deletedAt = ? WHERE mId = ?').run(new Date().toISOString(), stored.mId);
+        return String(stored.mId);
+      },
+    },
+  },
+};

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderFrame, setWindowWidth, shown, signIn } from '../../frame/sidebar/testing/renderFrame';
+import type { ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
+import { PtaMeetingsPage } from './PtaMeetingsPage';
+
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
+const general = { mcId: 'c0000000-0000-4000-8000-000000000001', mcCode: 'GEN4P7', mcOriginalType: 'General Meeting' };
+const grade7 = { mcId: 'c0000000-0000-4000-8000-000000000002', mcCode: 'G7P2K9', mcOriginalType: 'Grade 7 Parents' };
+const upcoming = {
+  mId: 'b0000000-0000-4000-8000-000000000001',
+  mStartTime: '2030-01-11T15:00:00Z',
+  mEndTime: '2030-01-11T16:00:00Z',
+  mSessionUrl: null,
+  mTopic: 'Term plans',
+  mcId: grade7.mcId,
+  isActive: true,
+  serverUrl: 'meet.local',
+  botUrl: null,
+  meetingType: 'JITSI',
+};
+const noRecordings = { data: { allRecordedSessions: { nodes: [] } } };
+const answers: Record<string, ScriptedHandler> = {
+  getAllMeetings: { data: { getAllMeetings: [upcoming] } },
+  allRecordedSessions: noRecordings,
+  allRecordedSessionsUsingmCode: noRecordings,
+};
+
+/** Room for a loaded machine, where the answers come late. */
+const SLOW = { timeout: 5000 };
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  localStorage.clear();
+  setWindowWidth(1280);
+});
+
+function openPage(role: string, path: string, state: unknown, extra: Record<string, string> = {}, width = 1280) {
+  signIn(role, { generalCode: general.mcCode, ...extra });
+  return renderFrame(<PtaMeetingsPage />, { route: { pathname: path, state }, width, handlers: answers });
+}
+
+describe('the PTA meetings page', () => {
+  it.each([
+    ['just chose the category', { isVerify: 'false' }],
+    ['gave the passcode of another category', { isVerify: 'true', ptaVerifiedCategory: general.mcId }],
+  ])('asks a parent who %s for the passcode and loads nothing', async (_case, extra) => {
+    const { backend } = openPage('pta', '/pta-meetings', { category: grade7 }, extra);
+    expect(await screen.findByText('Please provide the passcode for this meeting')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Grade 7 Parents' })).toBeInTheDocument();
+    expect(backend.names()).toEqual([]);
+  });
+
+  it('lists a parent’s meetings of a category by its code once its passcode was given', async () => {
+    const { backend } = openPage(
+      'pta',
+      '/pta-meetings',
+      { category: grade7 },
+      {
+        isVerify: 'true',
+        ptaVerifiedCategory: grade7.mcId,
+      },
+    );
+    expect(await screen.findByText('Term plans')).toBeInTheDocument();
+    expect(backend.operations.map(({ name, variables }) => [name, variables])).toEqual([
+      ['getAllMeetings', { input: { mcCode: grade7.mcCode, startDate: expect.any(String) } }],
+      [
+        'allRecordedSessionsUsingmCode',
+        { mcId: grade7.mcId, mcCode: grade7.mcCode, limit: null, offset: null, searchInput: '%%' },
+      ],
+    ]);
+  });
+
+  it('sends a guest who opens a meeting to the sign-up with the category and the meeting', async () => {
+    const meeting = { ...upcoming, mCode: null, mStatus: 'NOT_STARTED', mParticipantCount: 0 };
+    answers.getMeetingById = { data: { getMeetingById: meeting } };
+    openPage('pta', '/pta-meetings', { category: general }, { isGuest: 'true', isVerify: 'false' });
+    fireEvent.click(await screen.findByText('Term plans'));
+    await waitFor(() => expect(shown.pathname).toBe('/pta-signup'), SLOW);
+    expect(shown.state).toEqual({ category: general, meeting });
+  });
+
+  it('leads back to the list two seconds after the back end says the meeting has ended', async () => {
+    answers.getMeetingById = { errors: [{ message: 'Meeting has ended' }] };
+    openPage('schooladmin', '/admin-pta/meetings', { category: grade7, from: 'the card' });
+    fireEvent.click(await screen.findByText('Term plans'));
+    await waitFor(() => expect(shown.state).toEqual({ category: grade7 }), { timeout: 4000 });
+    expect(shown.pathname).toBe('/admin-pta/meetings');
+  });
+
+  it('searches the administrator’s recordings on a phone with the administrator’s document', async () => {
+    const { backend } = openPage('schooladmin', '/admin-pta/meetings', { category: grade7 }, {}, 390);
+    await screen.findByText('Term plans');
+    fireEvent.click(screen.getAllByRole('button', { name: /search/i })[0]!);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search' }), { target: { value: 'Term ' } });
+    await waitFor(() => expect(backend.operations.at(-1)?.variables.searchInput).toBe('%Term %'), SLOW);
+    expect(backend.names()).not.toContain('allRecordedSessionsUsingmCode');
+    expect(backend.operations.at(-1)).toMatchObject({ name: 'allRecordedSessions', variables: { mcId: grade7.mcId } });
+  });
+});

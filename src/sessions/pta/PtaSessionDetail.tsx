@@ -1,0 +1,223 @@
+import { CalendarMonthOutlined, Schedule, HourglassEmpty } from '@mui/icons-material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  FormControl,
+  FormControlLabel,
+  FormLabel,
+  Radio,
+  RadioGroup,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { localStorageKeys } from '../../app/localStorageKeys';
+import {
+  setCurrentSessionDetail,
+  setCurrentSessionRecordingDetail,
+  setIsStartingMeeting,
+} from '../../app/slices/dashboardSlice';
+import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
+import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
+import { getToast } from '../../common/components';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
+import { formatDuration, formatMeetingDay, formatTime } from '../../common/utils/dateFormatting';
+import { generateMeetingId, getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
+import { appConstants } from '../../config/appConstants';
+import { entriesOf, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
+import { openMeetingPath } from '../launch/openMeetingPath';
+import { handlePtaJoin, handlePtaStart, pressPtaButton, type PtaLaunchContext } from '../launch/ptaLaunch';
+import { watchMeetingWindow } from '../launch/watchMeetingWindow';
+import { userIdOf, userNameOf } from '../liveclass/SessionsList';
+import { ptaDetailButton } from './ptaDetailButton';
+
+export const PTA_REFRESH_INTERVAL_MS = 15_000;
+const toast = getToast();
+
+export interface PtaSessionDetailProps {
+  singleSessionDetail: PtaMeetingRecord;
+  fetchSessionDetails: () => void;
+  sessionEnded: boolean;
+}
+
+const isInMeeting = () => {
+  const value = getIsJoined();
+  return value !== '' && value !== 'left';
+};
+
+/** One PTA meeting with its Start or Join. */
+export function PtaSessionDetail({
+  singleSessionDetail: meeting,
+  fetchSessionDetails,
+  sessionEnded,
+}: PtaSessionDetailProps) {
+  const dispatch = useAppDispatch();
+  const flushStore = usePersistFlush();
+  const location = useLocation();
+  const role = useAppSelector((state) => state.auth.role) ?? '';
+  const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
+  const profile = useAppSelector((state) => state.auth.adminProfile);
+  const meetService = useAppSelector((state) => state.auth.meetService);
+  const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
+  const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
+  const [adminStarting, setAdminStarting] = useState(false);
+  const [memberJoining, setMemberJoining] = useState(false);
+  const [deviceLimit, setDeviceLimit] = useState(false);
+  const [inAnotherMeeting, setInAnotherMeeting] = useState(isInMeeting);
+  const pressedAt = useRef<number | null>(null);
+  const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
+  const userId = userIdOf(profile);
+
+  useEffect(() => {
+    dispatch(
+      setCurrentSessionDetail({ startDate: null, endDate: null, mediaPipelineArn: null, mediaPipelineId: null }),
+    );
+    dispatch(setCurrentSessionRecordingDetail({ recordingStartedTime: null, recordingStarted: false }));
+    resetOnShow();
+    setShowChat(false);
+    localStorage.removeItem(localStorageKeys.hostId);
+    localStorage.removeItem(localStorageKeys.hostAttendeeId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the detail opens
+  }, []);
+
+  // The next reload follows 15 seconds after the latest answer.
+  const reload = useRef(fetchSessionDetails);
+  reload.current = fetchSessionDetails;
+  useEffect(() => {
+    const timer = setTimeout(() => reload.current(), PTA_REFRESH_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [meeting]);
+
+  const participantKey = JSON.stringify(meeting.participantIds ?? []);
+  useEffect(() => {
+    setDeviceLimit(isDeviceLimitReached(entriesOf(meeting.participantIds), userId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries, by value
+  }, [participantKey, userId]);
+  useEffect(() => {
+    if (sessionEnded) setDeviceLimit(false);
+  }, [sessionEnded]);
+
+  useEffect(() => {
+    const stop = watchMeetingWindow({
+      storage: localStorage,
+      meetService,
+      now: () => Date.now(),
+      pressedAt: () => pressedAt.current,
+      clearBusyFlags: () => {
+        pressedAt.current = null;
+        setAdminStarting(false);
+        setMemberJoining(false);
+      },
+      stopStarting: () => dispatch(setIsStartingMeeting({ isStartingMeeting: false })),
+    });
+    const look = setInterval(() => setInAnotherMeeting(isInMeeting()), 1000);
+    return () => {
+      stop();
+      clearInterval(look);
+    };
+  }, [dispatch, meetService]);
+
+  const setBusy = (busy: boolean) => {
+    if (!busy) pressedAt.current = null;
+    (isAdmin ? setAdminStarting : setMemberJoining)(busy);
+  };
+  const launchContext = (): PtaLaunchContext => ({
+    storage: localStorage,
+    dispatch,
+    meetService,
+    role,
+    userId,
+    userName: userNameOf(profile),
+    loginType,
+    routerState: location.state as unknown,
+    generateMeetingId,
+    flushStore,
+    open: openMeetingPath,
+    toastError: (text) => toast.error(text),
+    trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),
+    setAnalyticsPerson,
+    captureAnalyticsEvent,
+    setBusy,
+    setRecordingState,
+  });
+
+  const button = ptaDetailButton({
+    meeting,
+    isAdmin,
+    ended: sessionEnded,
+    busy: isAdmin ? adminStarting : memberJoining,
+    twoDevices: deviceLimit,
+    inAnotherMeeting,
+    meetService,
+    isStartingMeeting,
+  });
+  const press = () => {
+    if (!button.enabled) return;
+    const context = launchContext();
+    pressedAt.current = Date.now();
+    pressPtaButton(context);
+    if (button.action === 'join') void handlePtaJoin(context, meeting);
+    else void handlePtaStart(context, meeting);
+  };
+
+  const start = meeting.mStartTime ?? '';
+  const chatChoice =
+    isAdmin &&
+    meetService === appConstants.MEET_SERVICE_CHIME &&
+    meeting.mStatus === 'NOT_STARTED' &&
+    !inAnotherMeeting;
+  return (
+    <Box component="section" aria-label="Meeting" sx={{ display: 'flex', gap: 4, flexWrap: 'wrap', p: 2 }}>
+      <Box sx={{ display: 'grid', gap: 1, alignContent: 'start' }}>
+        <Typography component="h2" variant="h6">
+          MEETING
+        </Typography>
+        <Typography sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <CalendarMonthOutlined fontSize="small" aria-hidden /> {formatMeetingDay(start, true)}
+        </Typography>
+        <Typography sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Schedule fontSize="small" aria-hidden /> {formatTime(start)}
+        </Typography>
+        <Typography sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <HourglassEmpty fontSize="small" aria-hidden /> {formatDuration(start, meeting.mEndTime ?? '')}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 220, display: 'grid', gap: 1, alignContent: 'start' }}>
+        <Typography sx={{ fontWeight: 600 }}>MEETING TOPIC:</Typography>
+        <OverflowTitle text={meeting.mTopic ?? ''} />
+        {chatChoice && (
+          <FormControl>
+            <FormLabel id="pta-chat-choice">Chat :</FormLabel>
+            <RadioGroup
+              row
+              aria-labelledby="pta-chat-choice"
+              value={showChat ? 'true' : 'false'}
+              onChange={(event) => setShowChat(event.target.value === 'true')}
+            >
+              <FormControlLabel value="true" control={<Radio />} label="Enable" />
+              <FormControlLabel value="false" control={<Radio />} label="Disable" />
+            </RadioGroup>
+          </FormControl>
+        )}
+        <Box>
+          <Button
+            variant="contained"
+            aria-disabled={!button.enabled}
+            disabled={meetService === appConstants.MEET_SERVICE_CHIME && isStartingMeeting}
+            // The not-ready look takes no pointer input.
+            sx={button.enabled ? undefined : { opacity: 0.5, pointerEvents: 'none' }}
+            onClick={press}
+          >
+            {button.spinner ? <CircularProgress size={18} aria-label="Starting" /> : button.text}
+          </Button>
+          {button.notes.map((note) => (
+            <Typography key={note} variant="body2" sx={{ whiteSpace: 'pre-line', mt: 1 }}>
+              {note}
+            </Typography>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
