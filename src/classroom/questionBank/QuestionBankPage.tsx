@@ -22,7 +22,7 @@ import { useMaterialUploads } from '../materials/useMaterialUploads';
 import { QsBankList } from '../podcast/QsBankList';
 import { AnswerSheetView } from '../quiz/AnswerSheetView';
 import type { QuestionBank, TestRouteState } from '../quiz/quizTypes';
-import { useFailureReport } from '../quiz/useFailureReport';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
 import { readSubjectRouterState } from '../subjects/subjectRouterState';
 import type { ClassroomUploadOutcome, MaterialUploadSummary } from '../upload';
 import { GET_ALL_QUESTION_BANKS_FOR_SCHOOL_ADMIN } from './adminQuestionBankDocuments';

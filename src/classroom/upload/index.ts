@@ -15,3 +15,4 @@ export { progressPercent, uploadObject } from './presignedUpload';
 export { previewOfType } from './filePreview';
 export { ADD_CATEGORY_ID, categoryOptions, type CategoryOption } from './videoCategoryOptions';
 export { PreviewCard } from './PreviewCard';
+export { showEditRefused, showEditSaved, type EditUploadPanel } from './editOutcome';

@@ -5,14 +5,11 @@ import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import {
   adminClassrooms,
+  editedMediaColumns,
   isClassroomMember,
-  isMaterialKey,
   registerForClassrooms,
   registerForTeacher,
   requireChangeableMedia,
-  storedSize,
-  storedTitle,
-  titleTaken,
   updateColumns,
   type ExtraFileRules,
 } from '../imagesPodcasts/libraryMedia.ts';
@@ -216,22 +213,7 @@ export const syndicatedVideosModule: BackendModule = {
           sjId: requireUuid(input.pSubjectId),
           types: [VIDEOS],
         });
-        const changes: Array<[column: string, value: unknown]> = [];
-        if (input.pNewFilename != null) {
-          const title = storedTitle(input.pNewFilename);
-          if (title instanceof Error) throw new GraphQLError(title.message);
-          if (titleTaken(db, item.lId, item.sjId, title, item.fileId)) throw new GraphQLError('Duplicate filename');
-          changes.push(['filename', title]);
-        }
-        for (const [column, key] of [
-          ['filepath', input.pNewFilepath],
-          ['coverImagePath', input.pNewCoverImage],
-        ] as const) {
-          if (key == null) continue;
-          if (!isMaterialKey(key)) throw new GraphQLError('Invalid file path');
-          changes.push([column, key]);
-        }
-        if (input.pNewFilesize != null) changes.push(['filesize', storedSize(input.pNewFilesize)]);
+        const changes = editedMediaColumns(db, item, input);
         const categoryId = input.pNewCategoryId == null ? null : requireUuid(input.pNewCategoryId);
         const refusal = categoryRefusal(db, categoryId, item.sjId);
         if (refusal) throw new GraphQLError(refusal);
