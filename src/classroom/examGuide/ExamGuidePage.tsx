@@ -7,7 +7,7 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { useSeenMarks } from '../library/useSeenMarks';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
@@ -138,15 +138,7 @@ export function ExamGuidePage() {
 
   // A student's reading marks the new guides seen.
   const uId = signedInUserId(adminProfile);
-  useEffect(() => {
-    if (!isStudent || !uId) return;
-    for (const guide of guides) {
-      if (!guide.feedId) continue;
-      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: guide.feedId, uId }).catch((error: unknown) =>
-        console.error('[log] seen mark:', serverMessage(error)),
-      );
-    }
-  }, [client, guides, isStudent, uId]);
+  useSeenMarks(guides, isStudent, uId);
 
   const uploads = useMaterialUploads({
     type: 'pdf',

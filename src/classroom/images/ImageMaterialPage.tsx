@@ -5,7 +5,7 @@ import { useLocation, useNavigate } from 'react-router-dom';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { getToast } from '../../common/components/toast/getToast';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { useSeenMarks } from '../library/useSeenMarks';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { ImageViewer } from '../../common/viewers';
@@ -119,15 +119,7 @@ export function ImageMaterialPage() {
   });
 
   // A student's reading marks the new pictures seen.
-  useEffect(() => {
-    if (!isStudent || !userId) return;
-    for (const picture of pictures) {
-      if (!picture.feedId) continue;
-      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: picture.feedId, uId: userId }).catch((error: unknown) =>
-        console.error('[log] seen mark:', serverMessage(error)),
-      );
-    }
-  }, [client, pictures, isStudent, userId]);
+  useSeenMarks(pictures, isStudent, userId);
 
   // Every reload keeps the text of the search box, so the list always matches what it says.
   const reload = () => void load(currentSearch.current);

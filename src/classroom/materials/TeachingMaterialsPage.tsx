@@ -21,6 +21,8 @@ import { useMaterialUploads } from './useMaterialUploads';
 import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
+import { signedInUserId } from '../library/signedInUser';
+import { useSeenMarks } from '../library/useSeenMarks';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
 const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
@@ -59,6 +61,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
   const [materials, setMaterials] = useState<LibraryMaterial[]>([]);
   const [running, setRunning] = useState(0);
   const [searchValue, setSearchValue] = useState('');
@@ -121,6 +124,9 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   useEffect(() => {
     load(currentSearch.current);
   }, [load]);
+
+  // A student's reading marks the new materials seen.
+  useSeenMarks(materials, isStudent, userId);
 
   const handleSearchDebounce = useSearchDebounce((text: string) => {
     currentSearch.current = text;

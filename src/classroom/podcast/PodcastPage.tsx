@@ -5,7 +5,7 @@ import { useLocation } from 'react-router-dom';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { useSeenMarks } from '../library/useSeenMarks';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { PodcastPlayer } from '../../common/viewers/PodcastPlayer';
@@ -99,15 +99,7 @@ export function PodcastPage() {
   }, [load, refresh]);
 
   // A student's list marks each new podcast as seen.
-  useEffect(() => {
-    if (!isStudent || !userId) return;
-    for (const podcast of podcasts) {
-      if (!podcast.feedId) continue;
-      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: podcast.feedId, uId: userId }).catch((error: unknown) =>
-        console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
-      );
-    }
-  }, [client, isStudent, podcasts, userId]);
+  useSeenMarks(podcasts, isStudent, userId);
 
   const toggleRefresh = useCallback(() => setRefresh((value) => !value), []);
 
