@@ -56,12 +56,13 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
   const page = await signedInPage('teacher-login', teacher);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${baseUrl()}teacher-calendar`);
+  // Any private page but the calendar, whose list marks the calendar's notices seen.
+  await page.goto(`${baseUrl()}teacher-help`);
   const badge = announcementBadge(page);
   // Counted from what the teacher has not seen yet, so that other tests of the run may share the school.
   const before = Number(await badge.textContent({ timeout: 15_000 }));
   expect(before).toBeGreaterThan(0);
-  await expectAccessibleScreen(page, 'teacher calendar');
+  await expectAccessibleScreen(page, 'teacher help');
 
   const admin = await signedInPage('admin-login', schoolAdmin);
   const created = await runAs(admin, CREATE_ANNOUNCEMENT, {
@@ -90,11 +91,8 @@ it("an administrator's shared announcement reaches a teacher, whose side-bar cou
     .waitFor();
   await saveScreenshot(page, 'announcement-teacher');
 
-  await page
-    .getByRole('navigation', { name: 'Side bar' })
-    .getByRole('button', { name: /^Calendar/ })
-    .click();
-  await page.waitForURL((url) => url.pathname === '/teacher-calendar');
+  await page.getByRole('navigation', { name: 'Side bar' }).getByRole('button', { name: 'Help' }).click();
+  await page.waitForURL((url) => url.pathname === '/teacher-help');
   await expect.poll(() => badge.textContent()).toBe(String(before));
   expect(errors).toEqual([]);
   await Promise.all([admin.context().close(), page.context().close()]);

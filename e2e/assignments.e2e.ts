@@ -1,11 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { pdfDocument } from '../local-services/seedObjects/seedFiles.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { submitSignIn } from './support/signInScreen.ts';
+import { enterGrade7Blue, newUserPage } from './support/classroomEntry.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -19,15 +17,6 @@ const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
 const opener = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('listitem').filter({ has: opener(page, name) });
 
-/** One user in a context of their own, so that two users never share a session. */
-async function newPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
 /** From the classroom page: the Assignments tab, then the mathematics subject. */
 async function openMathematicsAssignments(page: Page, role: 'teacher' | 'student') {
   await page.getByRole('tab', { name: /^Assignments/ }).click({ timeout: 15_000 });
@@ -37,22 +26,12 @@ async function openMathematicsAssignments(page: Page, role: 'teacher' | 'student
 }
 
 async function signInTeacher(page: Page) {
-  await page.goto(`${baseUrl()}teacher-login`);
-  await submitSignIn(page, seededPoolAccounts.teacher.username, seededPoolAccounts.teacher.password);
-  await page.waitForURL(atPath('teacher-select-class'), { timeout: 15_000 });
-  await page.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(atPath('teacher-classroom'), { timeout: 15_000 });
+  await enterGrade7Blue(page, baseUrl(), 'teacher');
   await openMathematicsAssignments(page, 'teacher');
 }
 
 async function signInStudent(page: Page) {
-  await page.goto(`${baseUrl()}student-login`);
-  await submitSignIn(page, seededPoolAccounts.student.username, seededPoolAccounts.student.password);
-  await page.waitForURL(atPath('student-verifyCode'), { timeout: 15_000 });
-  await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(atPath('student-classroom'), { timeout: 15_000 });
+  await enterGrade7Blue(page, baseUrl(), 'student');
   await openMathematicsAssignments(page, 'student');
 }
 
@@ -72,7 +51,7 @@ async function uploadPdf(page: Page, fileName: string, title: string, lines: str
 
 describe('assignments of a subject', () => {
   it('a teacher hands one out, a student submits a file before the time is over, and the teacher opens it', async () => {
-    const teacher = await newPage();
+    const teacher = await newUserPage(browser);
     await signInTeacher(teacher.page);
     await teacher.page.getByText('No Assignment Uploaded yet!').waitFor({ timeout: 15_000 });
     await expectAccessibleScreen(teacher.page, 'teacher assignments, empty');
@@ -98,7 +77,7 @@ describe('assignments of a subject', () => {
     await teacher.page.getByText('Expiry updated successfully').waitFor();
     await expiry.waitFor({ state: 'hidden' });
 
-    const student = await newPage();
+    const student = await newUserPage(browser);
     await signInStudent(student.page);
     const handedOut = card(student.page, 'Fractions Homework');
     await handedOut.getByRole('button', { name: 'Download' }).waitFor({ timeout: 15_000 });

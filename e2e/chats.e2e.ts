@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
+import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { submitSignIn } from './support/signInScreen.ts';
+import { enterGrade7Blue } from './support/classroomEntry.ts';
 
 const baseUrl = () => inject('baseUrl');
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
@@ -28,18 +28,7 @@ afterAll(async () => {
 });
 
 async function openChats(page: Page, role: 'teacher' | 'student') {
-  const account = role === 'teacher' ? teacherAccount : studentAccount;
-  await page.goto(`${baseUrl()}${role}-login`);
-  await submitSignIn(page, account.username, account.password);
-  if (role === 'teacher') {
-    await page.waitForURL(atPath('/teacher-select-class'), { timeout: 15_000 });
-    await page.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
-  } else {
-    await page.waitForURL(atPath('/student-verifyCode'), { timeout: 15_000 });
-    await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(atPath(`/${role}-classroom`), { timeout: 15_000 });
+  await enterGrade7Blue(page, baseUrl(), role);
   await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: /^Mathematics/ }).click({ timeout: 15_000 });
   await page.waitForURL(atPath(`/${role}-classroom/chats`), { timeout: 15_000 });

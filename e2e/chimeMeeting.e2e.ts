@@ -1,50 +1,34 @@
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { seedChimeLiveSession } from '../local-services/backend/modules/meetings/meetingsSeed.ts';
-import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
+import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
+import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
+import { GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { prepareMeetingLaunch } from './support/meetingLaunch.ts';
-import { submitSignIn } from './support/signInScreen.ts';
+import {
+  PHONE,
+  buildChimeMeetingWindow,
+  classroom,
+  openMeetingWindow,
+  runAs,
+  scheduleLiveClass,
+  signInStudent,
+  signInTeacher,
+  sjId,
+} from './support/chimeLiveClass.ts';
 
-const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
+const baseUrl = inject('baseUrl');
+const { teacher: teacherAccount, student: firstStudentAccount } = seededPoolAccounts;
+const secondStudentAccount = otherSeededPoolAccounts.find((account) => account.username === 'student2')!;
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
 const teacher = person(teacherAccount.username);
-const student = person(studentAccount.username);
-const baseUrl = inject('baseUrl');
-const atPath = (path: string) => (url: URL) => url.pathname === path;
+const firstStudent = person(firstStudentAccount.username);
+const secondStudent = person(secondStudentAccount.username);
 
 let browser: Browser;
 
 beforeAll(async () => {
-  // The meeting room is still to come: a probe page stands in its place, built beside the front end so that
-  // it shares the signed-in origin, and reached from the application's own pre-meeting page.
-  Object.assign(process.env, {
-    VITE_FRONTEND_URL: baseUrl,
-    VITE_USER_POOL_ENDPOINT: `${baseUrl}cognito`,
-    VITE_CHIME_MEETINGS_URL: `${baseUrl}chime-meetings`,
-    VITE_CHIME_MEDIA_PIPELINES_URL: `${baseUrl}chime-pipelines`,
-  });
-  const testNodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: resolve('vite.config.ts'),
-      root: resolve('e2e/fixtures/chimeProbe'),
-      base: '/chime-probe/',
-      mode: 'e2e',
-      logLevel: 'warn',
-      build: { outDir: resolve(inject('staticDir'), 'chime-probe'), emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = testNodeEnv;
-  }
-  // A page of the origin without the application, where the launch values are written with no screen
-  // running that could persist its own store over them.
-  writeFileSync(resolve(inject('staticDir'), 'chime-probe', 'blank.html'), '<!doctype html><title>Launch</title>');
+  await buildChimeMeetingWindow(baseUrl, inject('staticDir'));
   browser = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
 });
 
@@ -52,112 +36,108 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const launch = (userId: string, functionality: 'start' | 'join') => ({
-  auth: { selectedClassRoomId: seedClassrooms.grade7Blue.cId },
-  dashboard: { meetComponent: 'liveclass', currentUserId: userId, isStartingMeeting: true },
-  selectedSId: seedChimeLiveSession.sjId,
-  meetingState: {},
-  functionality,
-});
+const panel = (page: Page, name: string) => page.getByRole('complementary', { name });
+const cards = (page: Page) => panel(page, 'Participants').getByTestId('participant-name').allTextContents();
+/** The phone's line of participants, by the names its avatars carry. */
+const phoneStrip = (page: Page) =>
+  page
+    .getByRole('region', { name: 'All Participants' })
+    .locator('li > [role="img"]')
+    .evaluateAll((avatars) => avatars.map((avatar) => avatar.getAttribute('aria-label')));
+const receivedChat = (page: Page) =>
+  panel(page, 'Meeting chat')
+    .getByTestId('chat-bubble-received')
+    .evaluateAll((bubbles) => bubbles.map((bubble) => bubble.textContent));
 
-async function openMeetingWindow(page: Page, userId: string, functionality: 'start' | 'join') {
-  const { functionality: choice, ...values } = launch(userId, functionality);
-  await page.goto(`${baseUrl}chime-probe/blank.html`);
-  await prepareMeetingLaunch(page, values);
-  await page.evaluate((value) => {
-    localStorage.setItem('functionality', value);
-    localStorage.removeItem('isJoined');
-  }, choice);
-  await page.goto(`${baseUrl}chime-probe/index.html?meetId=${seedChimeLiveSession.sessionId}`);
-}
+it('holds a live class on Chime for a teacher and two students: panels, chat, mute all, recording, the host leaving and the scheduled end', async () => {
+  const teacherMain = await signInTeacher(browser, baseUrl);
+  const firstMain = await signInStudent(browser, baseUrl, firstStudentAccount);
+  // The second student is on a phone-size window.
+  const secondMain = await signInStudent(browser, baseUrl, secondStudentAccount, PHONE);
+  // The final call comes a minute after the end: about two and a half minutes from now.
+  const sessionId = await scheduleLiveClass(teacherMain, `Chime class ${Date.now()}`, new Date(Date.now() + 90_000));
 
-const rosterOf = (page: Page) => page.getByTestId('roster').locator('li').allTextContents();
+  const teacherRoom = await openMeetingWindow(teacherMain, baseUrl, teacher.uId, sessionId, 'start');
+  const firstRoom = await openMeetingWindow(firstMain, baseUrl, firstStudent.uId, sessionId, 'join');
+  const secondRoom = await openMeetingWindow(secondMain, baseUrl, secondStudent.uId, sessionId, 'join');
+  const rooms = [teacherRoom, firstRoom, secondRoom];
 
-it('meets over the Chime stand-ins: roster, mute-all from the host, a forged host change ignored, a recording', async () => {
-  const teacherPage = await (await browser.newContext()).newPage();
-  await teacherPage.goto(`${baseUrl}teacher-login`);
-  await submitSignIn(teacherPage, teacherAccount.username, teacherAccount.password);
-  await teacherPage.waitForURL(atPath('/teacher-select-class'), { timeout: 15_000 });
-  await teacherPage
-    .getByRole('radio', { name: 'Grade 7 Blue' })
-    .or(teacherPage.getByText('Grade 7 Blue', { exact: true }))
-    .first()
-    .click();
-  await teacherPage.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code);
-  await teacherPage.getByRole('button', { name: 'Continue' }).click();
-  await teacherPage.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
-  await openMeetingWindow(teacherPage, teacher.uId, 'start');
-  await expect.poll(() => rosterOf(teacherPage), { timeout: 20_000 }).toEqual([teacher.fullName]);
-  expect(await teacherPage.getByTestId('host').textContent()).toBe(teacher.uId);
+  // Every page lists all three, the teacher as host; only the host has "Mute All". The phone has no side
+  // strip: its control bar opens the line of participants.
+  for (const room of rooms) await room.getByRole('button', { name: 'Participants' }).click();
+  const host = `${teacher.fullName} (Host)`;
+  await expect
+    .poll(() => cards(teacherRoom), { timeout: 20_000 })
+    .toEqual([host, firstStudent.fullName, secondStudent.fullName]);
+  await expect.poll(() => cards(firstRoom)).toEqual([host, firstStudent.fullName, secondStudent.fullName]);
+  await expect
+    .poll(() => phoneStrip(secondRoom))
+    .toEqual([teacher.fullName, secondStudent.fullName, firstStudent.fullName]);
+  expect(await secondRoom.getByRole('navigation', { name: 'Meeting panels' }).count()).toBe(0);
+  await expectAccessibleScreen(secondRoom, 'Chime meeting on a phone');
+  expect(await firstRoom.getByRole('button', { name: 'Mute All' }).count()).toBe(0);
+  await expectAccessibleScreen(teacherRoom, 'Chime meeting with the participants panel');
+  await saveScreenshot(teacherRoom, 'chime-meeting-participants');
 
-  const studentPage = await (await browser.newContext()).newPage();
-  await studentPage.goto(`${baseUrl}student-login`);
-  await submitSignIn(studentPage, studentAccount.username, studentAccount.password);
-  await studentPage.waitForURL(atPath('/student-verifyCode'), { timeout: 15_000 });
-  await studentPage.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
-  await studentPage.getByRole('button', { name: 'Continue' }).click();
-  await studentPage.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
-  await openMeetingWindow(studentPage, student.uId, 'join');
+  // A student who unmutes is muted again by the host's "Mute All".
+  const firstMicrophone = firstRoom.getByRole('toolbar', { name: 'Meeting controls' });
+  await firstMicrophone.getByRole('button', { name: 'Unmute microphone' }).click();
+  await firstMicrophone.getByRole('button', { name: 'Mute microphone' }).waitFor();
+  await teacherRoom.getByRole('button', { name: 'Mute All' }).click();
+  await firstMicrophone.getByRole('button', { name: 'Unmute microphone' }).waitFor({ timeout: 10_000 });
 
-  // Both see both; the student joined the teacher's meeting under a suffixed id, the teacher as host.
-  const everyone = [student.fullName, teacher.fullName].sort();
-  for (const page of [teacherPage, studentPage]) {
-    await expect.poll(async () => (await rosterOf(page)).sort(), { timeout: 20_000 }).toEqual(everyone);
-  }
-  expect(await studentPage.getByTestId('user').textContent()).toMatch(new RegExp(`^${student.uId}\\|\\d+$`));
-  expect(await studentPage.getByTestId('host').textContent()).toBe(teacher.uId);
-  expect(await studentPage.evaluate(() => localStorage.getItem('isJoined'))).toBe('joined');
-  await saveScreenshot(studentPage, 'chime-student-probe');
-
-  // The mute default holds the student's microphone; unmuted, the host's mute-all mutes it again.
-  await expect.poll(() => studentPage.getByTestId('audio').textContent()).toBe('audio off');
-  await studentPage.getByRole('button', { name: 'Toggle audio' }).click();
-  await expect.poll(() => studentPage.getByTestId('audio').textContent()).toBe('audio on');
-  await teacherPage.getByRole('button', { name: 'Mute all' }).click();
-  await expect.poll(() => studentPage.getByTestId('audio').textContent()).toBe('audio off');
-  expect(await teacherPage.getByTestId('audio').textContent()).toBe('audio off');
-
-  // A host change that the student forges reaches the teacher's page and is ignored; the student's mute-all
-  // is refused on its own page.
-  await studentPage.getByRole('button', { name: 'Forge host change' }).click();
-  await teacherPage.getByRole('button', { name: 'Toggle audio' }).click();
-  await studentPage.getByRole('button', { name: 'Mute all' }).click();
-  await teacherPage.waitForTimeout(1000);
-  expect(await teacherPage.getByTestId('host').textContent()).toBe(teacher.uId);
-  expect(await teacherPage.getByTestId('audio').textContent()).toBe('audio on');
-
-  // A recording through the media-pipeline stand-in: its attendee joins, both pages show it, and the stop
-  // removes it again.
-  await teacherPage.getByRole('button', { name: 'Start recording' }).click();
-  for (const page of [teacherPage, studentPage]) {
-    await expect
-      .poll(() => page.getByTestId('recording').textContent(), { timeout: 15_000 })
-      .toMatch(/^recording since/);
-    await expect.poll(async () => (await rosterOf(page)).sort()).toEqual([...everyone, 'Media Pipeline'].sort());
-  }
-  await teacherPage.getByRole('button', { name: 'Stop recording' }).click();
-  for (const page of [teacherPage, studentPage]) {
-    await expect.poll(() => page.getByTestId('recording').textContent(), { timeout: 15_000 }).toBe('not recording');
-    await expect.poll(async () => (await rosterOf(page)).sort()).toEqual(everyone);
-  }
-
-  // The live class carries the meeting and its host.
-  const record = await teacherPage.evaluate(
-    async (keys) => {
-      const tokenKey = Object.keys(localStorage).find((key) => key.includes('accessToken'))!;
-      const answer = await fetch('/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${localStorage.getItem(tokenKey)}` },
-        body: JSON.stringify({
-          query:
-            'query($input: getSessionInput!) { getSession(input: $input) { isSessionStart sessionCode hostId originalHostId } }',
-          variables: { input: keys },
-        }),
-      });
-      return ((await answer.json()) as { data: { getSession: Record<string, unknown> } }).data.getSession;
-    },
-    { cId: seedClassrooms.grade7Blue.cId, sId: seedChimeLiveSession.sessionId, sjId: seedChimeLiveSession.sjId },
+  // Chat reaches the others under the sender's name.
+  for (const room of [teacherRoom, firstRoom]) await room.getByRole('button', { name: 'Chat' }).click();
+  await panel(firstRoom, 'Meeting chat')
+    .getByRole('textbox', { name: 'Message' })
+    .fill('  Is question 3 a fraction?  ');
+  await panel(firstRoom, 'Meeting chat').getByRole('button', { name: 'Send message' }).click();
+  await expect.poll(() => receivedChat(teacherRoom)).toEqual([`${firstStudent.fullName}Is question 3 a fraction?`]);
+  const phoneChat = secondRoom.getByRole('region', { name: 'Meeting chat' }).getByRole('listitem');
+  await expect
+    .poll(() => phoneChat.first().textContent())
+    .toMatch(new RegExp(`${firstStudent.fullName}Is question 3 a fraction\\?$`));
+  expect(await panel(firstRoom, 'Meeting chat').getByTestId('chat-bubble-sent').textContent()).toBe(
+    `${firstStudent.fullName}Is question 3 a fraction?`,
   );
-  expect(record).toMatchObject({ isSessionStart: true, hostId: teacher.uId, originalHostId: teacher.uId });
-  expect(record.sessionCode).toEqual(expect.any(String));
-}, 180_000);
+  await expectAccessibleScreen(firstRoom, 'Chime meeting with the chat');
+
+  // The host records: every page shows the badge, and the recording's attendee is nobody's participant.
+  await teacherRoom.getByRole('button', { name: 'Start recording' }).click();
+  for (const room of rooms) await room.getByTestId('recording-badge').waitFor({ timeout: 15_000 });
+  await teacherRoom.getByRole('button', { name: 'Participants' }).click();
+  expect(await cards(teacherRoom)).toHaveLength(3);
+  await teacherRoom.getByRole('button', { name: 'Stop recording' }).click();
+  for (const room of rooms) await room.getByTestId('recording-badge').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // The tile view shows everyone, the host among them, and goes away again.
+  await firstRoom.getByRole('button', { name: 'Tile view' }).click();
+  const grid = firstRoom.getByTestId('grid-view');
+  await expect
+    .poll(() => grid.getByTestId('tile-name').allTextContents())
+    .toEqual([`${firstStudent.fullName} `, `${teacher.fullName} (Host)`, `${secondStudent.fullName} `]);
+  await firstRoom.getByRole('button', { name: 'Tile view' }).click();
+  await grid.waitFor({ state: 'detached' });
+
+  // The host leaves without ending: the student who joined first becomes host on every page.
+  await teacherRoom.getByRole('button', { name: 'End call' }).click();
+  await teacherRoom.getByRole('button', { name: 'Leave the meeting' }).click();
+  await teacherRoom.waitForEvent('close', { timeout: 15_000 });
+  await firstRoom.getByRole('button', { name: 'Participants' }).click();
+  await expect
+    .poll(() => cards(firstRoom), { timeout: 20_000 })
+    .toEqual([`${firstStudent.fullName} (Host)`, secondStudent.fullName]);
+  await firstRoom.getByRole('button', { name: 'Mute All' }).waitFor();
+  await expect.poll(() => phoneStrip(secondRoom)).toEqual([firstStudent.fullName, secondStudent.fullName]);
+  const storedHosts = await Promise.all(
+    [firstRoom, secondRoom].map((room) => room.evaluate(() => localStorage.getItem('hostId'))),
+  );
+  expect(storedHosts[0]).toMatch(new RegExp(`^${firstStudent.uId}\\|\\d+$`));
+  expect(storedHosts[1]).toBe(storedHosts[0]);
+  await saveScreenshot(secondRoom, 'chime-meeting-promoted-host');
+
+  // The scheduled end closes every window; the promoted host ended the meeting and its record.
+  await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
+  const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
+  expect(record.data?.getSession).toMatchObject({ isActive: false, hostId: storedHosts[0], isRecordStart: false });
+}, 300_000);

@@ -35,9 +35,25 @@ it('a teacher signs in, sees the side bar with its counts, opens a private page 
   await sideBar.getByText(seedPeople.kofi.fullName).waitFor();
   await sideBar.getByText(seedClassrooms.grade7Blue.name).waitFor();
   const entries = sideBar.getByRole('list').getByRole('button');
+  // Other browser tests add workshops, events and announcements to the same back end meanwhile: the
+  // seeded ones are counted, and any added since can only raise a count.
+  const atLeast = (name: string, seeded: number) => (label: string) =>
+    label.startsWith(name) && Number(label.slice(name.length)) >= seeded;
+  const expected = [
+    (label: string) => label === 'Classroom',
+    atLeast('Workshop', 1),
+    atLeast('Calendar', 1),
+    atLeast('Announcement', 2),
+    (label: string) => label === 'PTA Meetings',
+  ];
   await expect
-    .poll(() => entries.allTextContents())
-    .toEqual(['Classroom', 'Workshop1', 'Calendar1', 'Announcement2', 'PTA Meetings']);
+    .poll(async () => {
+      const labels = await entries.allTextContents();
+      return labels.length === expected.length && labels.every((label, index) => expected[index]!(label))
+        ? 'as seeded'
+        : labels;
+    })
+    .toBe('as seeded');
   expect(await sideBar.getByRole('button', { name: 'Classroom' }).getAttribute('aria-current')).toBe('page');
   await expectAccessibleScreen(page, 'teacher classroom with its side bar');
   await saveScreenshot(page, 'dashboard-teacher-side-bar');

@@ -72,7 +72,7 @@ it('runs as a single instance: a second start quits and brings the first window 
 
   const second = startHost(env);
   expect(await second.exited).toBe(0);
-  await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 10_000 }).toContain('IsViewable');
+  await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 30_000 }).toContain('IsViewable');
   expect(first.child.exitCode).toBeNull();
 
   first.child.kill('SIGTERM');

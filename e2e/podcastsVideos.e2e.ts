@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { DOCUMENTARY_CLIP_COUNT } from '../local-services/backend/modules/syndicatedVideos/videoSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { newUserPage } from './support/classroomEntry.ts';
 import { openStudentLibrary } from './support/studentLibrary.ts';
 
 let browser: Browser;
@@ -18,10 +19,7 @@ async function studentPage(
   subject: string,
   setUp?: (page: Page) => Promise<unknown>,
 ) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await newUserPage(browser);
   await setUp?.(page);
   await openStudentLibrary(page, baseUrl(), library, subject);
   return { page, errors };

@@ -1,10 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { submitSignIn } from './support/signInScreen.ts';
+import { enterGrade7Blue, newUserPage } from './support/classroomEntry.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -15,34 +13,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function newPage(): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, errors };
-}
-
-/** Signs in on the role's screen and enters Grade 7 Blue with its code. */
-async function enterClassroom(page: Page, role: 'teacher' | 'student') {
-  const account = seededPoolAccounts[role];
-  const code = seedClassrooms.grade7Blue.code.toLowerCase();
-  await page.goto(`${baseUrl()}${role}-login`);
-  await submitSignIn(page, account.username, account.password);
-  if (role === 'teacher') {
-    await page.waitForURL(atPath('teacher-select-class'), { timeout: 15_000 });
-    await page.getByPlaceholder('Passcode').fill(code, { timeout: 15_000 });
-  } else {
-    await page.waitForURL(atPath('student-verifyCode'), { timeout: 15_000 });
-    await page.getByLabel('passcode').fill(code, { timeout: 15_000 });
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL(atPath(`${role}-classroom`), { timeout: 15_000 });
-}
-
 /** From the sign-in, the quizzes of Grade 7 Blue's mathematics. */
 async function openMathematicsQuizzes(page: Page, role: 'teacher' | 'student') {
-  await enterClassroom(page, role);
+  await enterGrade7Blue(page, baseUrl(), role);
   await page.getByRole('tab', { name: 'Quiz' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
   await page.waitForURL(atPath(`${role}-classroom/quiz`), { timeout: 15_000 });
@@ -58,7 +31,7 @@ async function answer(page: Page, number: number, text: string, option: string) 
 describe('a quiz from the teacher to a student', () => {
   it('is written and shared by the teacher, taken in two sittings by a student and scored', async () => {
     const title = 'Shapes Check';
-    const teacher = await newPage();
+    const teacher = await newUserPage(browser);
     await openMathematicsQuizzes(teacher.page, 'teacher');
     const t = teacher.page;
     await quizCard(t, 'Fractions Check').waitFor({ timeout: 15_000 });
@@ -108,7 +81,7 @@ describe('a quiz from the teacher to a student', () => {
     await quizCard(t, title).getByRole('button', { name: 'Unshare' }).waitFor({ timeout: 15_000 });
 
     // The student, in a browser context of their own, starts the quiz and leaves after two answers.
-    const student = await newPage();
+    const student = await newUserPage(browser);
     const s = student.page;
     await openMathematicsQuizzes(s, 'student');
     await quizCard(s, title).getByText('Start').waitFor({ timeout: 15_000 });
@@ -170,7 +143,7 @@ describe('a quiz from the teacher to a student', () => {
 
 /** From the sign-in, the question banks of Grade 7 Blue's mathematics. */
 async function openMathematicsBanks(page: Page, role: 'teacher' | 'student') {
-  await enterClassroom(page, role);
+  await enterGrade7Blue(page, baseUrl(), role);
   await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
   await page.getByText('Questions bank', { exact: true }).click({ timeout: 15_000 });
@@ -179,7 +152,7 @@ async function openMathematicsBanks(page: Page, role: 'teacher' | 'student') {
 
 describe('a question bank from the teacher to a student', () => {
   it('is uploaded as a CSV file, read into questions by the back end, shared, taken and retried', async () => {
-    const teacher = await newPage();
+    const teacher = await newUserPage(browser);
     const t = teacher.page;
     await openMathematicsBanks(t, 'teacher');
     await t.getByRole('button', { name: 'upload' }).click();
@@ -207,7 +180,7 @@ describe('a question bank from the teacher to a student', () => {
     expect(await t.getByRole('checkbox', { name: 'A. 42' }).isChecked()).toBe(true);
     await expectAccessibleScreen(t, 'question bank key');
 
-    const student = await newPage();
+    const student = await newUserPage(browser);
     const s = student.page;
     await openMathematicsBanks(s, 'student');
     await s

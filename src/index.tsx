@@ -1,3 +1,5 @@
+// English names and Monday week starts for every date the front end works out.
+import './common/utils/weekStart';
 import { getToast } from './common/components/toast/getToast';
 import { configureSignInClient } from './frame/auth/signInClient';
 import { logout } from './app/slices/authSlice';

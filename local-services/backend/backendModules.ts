@@ -1,5 +1,7 @@
 import type { BackendModule } from './backendModule.ts';
 import { adminNotificationsModule } from './modules/adminNotifications/adminNotificationsModule.ts';
+import { adminEbooksModule } from './modules/adminEbooks/adminEbooksModule.ts';
+import { calendarModule } from './modules/calendar/calendarModule.ts';
 import { assignmentsModule } from './modules/assignments/assignmentsModule.ts';
 import { announcementsModule } from './modules/announcements/announcementsModule.ts';
 import { chatsModule } from './modules/chats/chatsModule.ts';
@@ -67,5 +69,7 @@ export const backendModules: BackendModule[] = [
   mediaServerLogModule,
   chatsModule,
   schoolAdminModule,
+  calendarModule,
+  adminEbooksModule,
   assignmentsModule,
 ];

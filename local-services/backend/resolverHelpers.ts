@@ -24,3 +24,9 @@ export function meetsCondition(row: Row, condition: Row | null | undefined): boo
     value === null ? row[column] == null : value === undefined || row[column] === value,
   );
 }
+
+/** The page of `items` a list asks for: `first` items from `offset` on (all of them without `first`). */
+export function pageOf<T>(items: T[], first: number | null | undefined, offset: number | null | undefined): T[] {
+  const start = Math.max(offset ?? 0, 0);
+  return items.slice(start, first == null ? undefined : start + Math.max(first, 0));
+}

@@ -4,6 +4,7 @@ import {
   ChimeSDKMeetingsClient,
   CreateAttendeeCommand,
   CreateMeetingCommand,
+  DeleteAttendeeCommand,
   DeleteMeetingCommand,
   GetMeetingCommand,
   ListAttendeesCommand,
@@ -29,11 +30,11 @@ let base: string;
 let keys: IssuedCredentials;
 let relay: { close(): void };
 
-const meetingsClient = (secret = keys.secretAccessKey) =>
+const meetingsClient = (secret = keys.secretAccessKey, issued = keys) =>
   new ChimeSDKMeetingsClient({
     region: 'eu-central-1',
     endpoint: `${base}${CHIME_MEETINGS_PATH}`,
-    credentials: { accessKeyId: keys.accessKeyId, secretAccessKey: secret, sessionToken: keys.sessionToken },
+    credentials: { accessKeyId: issued.accessKeyId, secretAccessKey: secret, sessionToken: issued.sessionToken },
     maxAttempts: 1,
   });
 
@@ -65,6 +66,24 @@ const newMeeting = async (client = meetingsClient(), PrimaryMeetingId?: string) 
   ).Meeting!;
 
 describe('the Chime control plane stand-in', () => {
+  it('lets only the host end the meeting or remove others, and anyone take themselves out', async () => {
+    const host = meetingsClient();
+    const otherKeys = credentials.issue('user-2');
+    const other = meetingsClient(otherKeys.secretAccessKey, otherKeys);
+    const meeting = await newMeeting(host);
+    const attendee = async (client: ChimeSDKMeetingsClient, ExternalUserId: string) =>
+      (await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }))).Attendee!;
+    const hostAttendee = await attendee(host, 'user-1');
+    const own = await attendee(other, 'user-2|20');
+    const refused = { name: 'ForbiddenException', $metadata: expect.objectContaining({ httpStatusCode: 403 }) };
+    await expect(
+      other.send(new DeleteAttendeeCommand({ MeetingId: meeting.MeetingId, AttendeeId: hostAttendee.AttendeeId })),
+    ).rejects.toMatchObject(refused);
+    await expect(other.send(new DeleteMeetingCommand({ MeetingId: meeting.MeetingId }))).rejects.toMatchObject(refused);
+    await other.send(new DeleteAttendeeCommand({ MeetingId: meeting.MeetingId, AttendeeId: own.AttendeeId }));
+    await host.send(new DeleteMeetingCommand({ MeetingId: meeting.MeetingId }));
+  });
+
   it('creates a meeting and attendees for the real client, and lists them', async () => {
     const client = meetingsClient();
     const meeting = await newMeeting(client);

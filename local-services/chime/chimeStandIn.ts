@@ -4,6 +4,7 @@ import type { LocalService } from '../localService.ts';
 import { chimeCredentialStore, type ChimeCredentialStore } from './chimeCredentials.ts';
 import { ChimeMeetingStore, ChimeServiceError, type StoredAttendee, type StoredMeeting } from './chimeMeetingStore.ts';
 import { checkSigV4 } from './sigV4Check.ts';
+import { meetingHosts, type MeetingHosts } from './meetingHosts.ts';
 
 /** Where the stand-ins listen under the local server, and the relay's path. */
 export const CHIME_MEETINGS_PATH = '/chime-meetings';
@@ -13,6 +14,7 @@ export const CHIME_RELAY_PATH = '/chime-relay';
 export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
+  hosts?: MeetingHosts;
 }
 
 export interface StoredPipeline {
@@ -117,6 +119,14 @@ function meetingIdOfSource(sourceArn: string): string {
 export function createChimeStandIn(options: ChimeStandInOptions = {}) {
   const store = options.store ?? new ChimeMeetingStore();
   const credentials = options.credentials ?? chimeCredentialStore;
+  const hosts = options.hosts ?? meetingHosts;
+  store.onEvent((event) => {
+    if (event.type === 'meeting-deleted') hosts.ended(event.meetingId);
+  });
+  const hostOnly = (meetingId: string, caller: string, what: string) => {
+    if (!hosts.isHost(meetingId, caller))
+      throw new ChimeServiceError(403, 'ForbiddenException', `Only the meeting's host may ${what}.`);
+  };
   const pipelines = new Map<string, StoredPipeline & { attendee?: { meetingId: string; attendeeId: string } }>();
 
   const service: LocalService = {
@@ -129,8 +139,9 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
 
       meetings.post(
         '/meetings',
-        route((_request, body) => {
+        route((_request, body, issuedTo) => {
           const meeting = store.createMeeting(body as Parameters<ChimeMeetingStore['createMeeting']>[0]);
+          hosts.started(meeting.MeetingId, issuedTo, meeting.PrimaryMeetingId);
           return { body: { Meeting: meetingAnswer(meeting, relayBase) } };
         }),
       );
@@ -140,7 +151,9 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       );
       meetings.delete(
         '/meetings/:id',
-        route((request) => {
+        route((request, _body, issuedTo) => {
+          store.getMeeting(param(request, 'id'));
+          hostOnly(param(request, 'id'), issuedTo, 'end it');
           store.deleteMeeting(param(request, 'id'));
           return { status: 204 };
         }),
@@ -182,8 +195,13 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       );
       meetings.delete(
         '/meetings/:id/attendees/:attendeeId',
-        route((request) => {
-          store.deleteAttendee(param(request, 'id'), param(request, 'attendeeId'));
+        route((request, _body, issuedTo) => {
+          const meetingId = param(request, 'id');
+          const attendee = store.getMeeting(meetingId).attendees.get(param(request, 'attendeeId'));
+          // Anyone may take themselves out; only the host removes others.
+          if (attendee && attendee.ExternalUserId.split('|')[0] !== issuedTo)
+            hostOnly(meetingId, issuedTo, 'remove attendees');
+          store.deleteAttendee(meetingId, param(request, 'attendeeId'));
           return { status: 204 };
         }),
       );

@@ -2,6 +2,7 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { ChimeMeetingStore } from './chimeMeetingStore.ts';
+import { meetingHosts, type MeetingHosts } from './meetingHosts.ts';
 
 /** Frames a page sends; the first must be a join. */
 export type ClientFrame =
@@ -15,7 +16,7 @@ export type ClientFrame =
 /** Frames the relay sends; senders are always the relay's own knowledge of the socket, never a payload's claim. */
 export type RelayFrame =
   | { type: 'joined' }
-  | { type: 'presence'; attendeeId: string; externalUserId: string; present: boolean }
+  | { type: 'presence'; attendeeId: string; externalUserId: string; present: boolean; dropped?: boolean }
   | { type: 'mute'; attendeeId: string; externalUserId: string; muted: boolean }
   | { type: 'volume'; attendeeId: string; externalUserId: string; volume: number }
   | { type: 'video'; attendeeId: string; externalUserId: string; on: boolean }
@@ -36,6 +37,8 @@ interface Member {
   externalUserId: string;
   muted: boolean;
   video: boolean;
+  /** Said goodbye before its socket closed; a socket that closes without it has dropped. */
+  left?: boolean;
 }
 
 const CONTENT_SUFFIX = '#content';
@@ -49,7 +52,12 @@ const MAX_DATA_BYTES = 2048;
  * token), and the relay passes presence, mute, volume, video state and data messages between the
  * members of one meeting, with the sender as the relay knows it. Late joiners get the state replayed.
  */
-export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, path: string) {
+export function attachMeetingRelay(
+  server: Server,
+  store: ChimeMeetingStore,
+  path: string,
+  hosts: MeetingHosts = meetingHosts,
+) {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 16 * 1024 });
   const rooms = new Map<string, Map<string, Member>>();
 
@@ -60,12 +68,21 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
     for (const member of rooms.get(meetingId)?.values() ?? [])
       if (member.attendeeId !== except) send(member.socket, frame);
   };
-  const drop = (meetingId: string, attendeeId: string) => {
+  const membersChanged = (meetingId: string) =>
+    hosts.membersChanged(meetingId, [...(rooms.get(meetingId)?.values() ?? [])]);
+  const drop = (meetingId: string, attendeeId: string, dropped = false) => {
     const room = rooms.get(meetingId);
     const member = room?.get(attendeeId);
     if (!room || !member) return;
     room.delete(attendeeId);
-    broadcast(meetingId, { type: 'presence', attendeeId, externalUserId: member.externalUserId, present: false });
+    broadcast(meetingId, {
+      type: 'presence',
+      attendeeId,
+      externalUserId: member.externalUserId,
+      present: false,
+      ...(dropped ? { dropped: true } : {}),
+    });
+    membersChanged(meetingId);
     if (room.size === 0) rooms.delete(meetingId);
   };
 
@@ -132,6 +149,7 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
       externalUserId: member.externalUserId,
       present: true,
     });
+    membersChanged(meetingId);
     return member;
   }
 
@@ -172,6 +190,7 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
         broadcast(meetingId, { type: 'video', ...who, on: member.video }, member.attendeeId);
         return;
       case 'leave':
+        member.left = true;
         member.socket?.close(1000);
         return;
       default:
@@ -196,7 +215,8 @@ export function attachMeetingRelay(server: Server, store: ChimeMeetingStore, pat
     });
     socket.on('close', () => {
       clearTimeout(admitTimer);
-      if (member && rooms.get(meetingId)?.get(member.attendeeId) === member) drop(meetingId, member.attendeeId);
+      if (member && rooms.get(meetingId)?.get(member.attendeeId) === member)
+        drop(meetingId, member.attendeeId, !member.left);
     });
   });
 

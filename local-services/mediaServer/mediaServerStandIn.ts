@@ -140,6 +140,8 @@ export class MediaServerStandIn {
         rtpCapabilities: testFakeParameters.generateRouterRtpCapabilities(),
       });
     }
+    // The page asks for the audio listeners while its first request still waits for its log entry.
+    if (type === 'initialiseAudioListeners') return;
     if (!meeting) return fail('Meeting not found');
     const userKey = typeof payload.userKey === 'string' ? payload.userKey : '';
     const own = meeting.participants.get(userKey);

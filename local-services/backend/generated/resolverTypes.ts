@@ -188,9 +188,15 @@ export type CalendarEvent = {
   eDate?: Maybe<Scalars['Datetime']['output']>;
   eDescription?: Maybe<Scalars['String']['output']>;
   eId: Scalars['UUID']['output'];
+  /** Published to the whole school. */
+  eIsPublish?: Maybe<Scalars['Boolean']['output']>;
   eOriginalTitle?: Maybe<Scalars['String']['output']>;
   /** The title folded to lower case. */
   eTitle?: Maybe<Scalars['String']['output']>;
+  /** The caller's favourite of the event: { nodes: [{ faId }] }. */
+  favouritesByEId?: Maybe<Scalars['JSON']['output']>;
+  /** The event's feed item while the caller has not seen it: { nodes: [{ fId }] }. */
+  feedsByEId?: Maybe<Scalars['JSON']['output']>;
 };
 
 export type CalendarEventsConnection = {
@@ -392,6 +398,16 @@ export type DeleteEbookMaterialsInput = {
   pLibraryId: Scalars['UUID']['input'];
   pSubjectId: Scalars['UUID']['input'];
   pTypeName: Scalars['String']['input'];
+};
+
+export type DeleteFavouriteByFaIdInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  faId: Scalars['UUID']['input'];
+};
+
+export type DeleteFavouritePayload = {
+  __typename?: 'DeleteFavouritePayload';
+  clientMutationId?: Maybe<Scalars['String']['output']>;
 };
 
 export type DeleteImagesAndPodcastsInput = {
@@ -996,6 +1012,7 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** A teacher of the classroom hands out an assignment file (not yet shared). */
   addAssignment?: Maybe<AssignmentChangePayload>;
+  addFavourite?: Maybe<Scalars['Boolean']['output']>;
   addPta?: Maybe<Scalars['String']['output']>;
   addSessionParticipant?: Maybe<MeetingStatePayload>;
   addSessionToLiveclass?: Maybe<MeetingStatePayload>;
@@ -1004,6 +1021,7 @@ export type Mutation = {
   addSubjectCategory?: Maybe<Scalars['UUID']['output']>;
   addWorkShop?: Maybe<WorkshopMessage>;
   createClassroomBySchoolAdmin?: Maybe<AdminMessagePayload>;
+  createEvent?: Maybe<Scalars['Boolean']['output']>;
   createMediaserverErrorLog?: Maybe<CreateMediaserverErrorLogPayload>;
   createNewAnnouncement?: Maybe<Scalars['Boolean']['output']>;
   /** A teacher of the classroom writes a new quiz; it starts unshared. */
@@ -1019,6 +1037,8 @@ export type Mutation = {
   deleteEbookMaterials?: Maybe<MaterialChangePayload>;
   /** Deletes an e-book of the administrator's school in one of the classrooms named. */
   deleteEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  deleteEvent?: Maybe<Scalars['Boolean']['output']>;
+  deleteFavouriteByFaId?: Maybe<DeleteFavouritePayload>;
   /** Deletes an image, podcast or video; its uploader only. */
   deleteImagesAndPodcasts?: Maybe<ImagesPodcastsChangePayload>;
   /** The school administrator deletes one of their own images, podcasts or videos in the listed classrooms. */
@@ -1082,6 +1102,9 @@ export type Mutation = {
   updateEbookMaterials?: Maybe<MaterialChangePayload>;
   /** Shares or withdraws an e-book of the administrator's school in one of the classrooms named. */
   updateEbookMaterialsBySchoolAdmin?: Maybe<EbookMaterialsBySchoolAdminPayload>;
+  updateEvent?: Maybe<Scalars['Boolean']['output']>;
+  /** Publishes the event to the school, or takes it back. */
+  updateEventStatus?: Maybe<Scalars['Boolean']['output']>;
   /** Shares an image, podcast or video with the class (true) or withdraws it (false); its uploader only. */
   updateImagesPodcastMaterials?: Maybe<ImagesPodcastsChangePayload>;
   /** The school administrator shares or withdraws one of their own images, podcasts or videos in the listed classrooms. */
@@ -1131,6 +1154,7 @@ export type Mutation = {
   uploadMultipleQuestionBanks?: Maybe<UploadMultipleQuestionBanksPayload>;
   /** Registers uploaded videos of the school administrator; refused files are listed with their error. */
   uploadMultipleWorkshopSessions?: Maybe<WorkshopSessionsUpload>;
+  uploadMylibraryEbooksBySchoolAdmin?: Maybe<UploadMylibraryEbooksBySchoolAdminPayload>;
   /** The school administrator registers stored pictures in the Images library of each listed classroom. */
   uploadMylibraryImagesBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers stored recordings in the Podcast library of each listed classroom. */
@@ -1139,7 +1163,7 @@ export type Mutation = {
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Maybe<UploadBySchoolAdminPayload>;
   /** The school administrator registers uploaded CSV files as question banks of each classroom named. */
   uploadQuestionBanksByAdmin?: Maybe<UploadQuestionBanksByAdminPayload>;
-  /** Stores the caller's position in a workshop video, a library file's video or a recording. */
+  /** Keeps the caller's position in a video they may watch: a library file's, a workshop session's or a recording's. */
   upsertVideosPlaybacktime?: Maybe<UpsertVideosPlaybacktimePayload>;
   /** A teacher proves the right to work in a classroom with its code. */
   verifyClassroomCode?: Maybe<VerifyClassroomCodePayload>;
@@ -1148,6 +1172,11 @@ export type Mutation = {
 
 export type MutationAddAssignmentArgs = {
   input: AddAssignmentInput;
+};
+
+
+export type MutationAddFavouriteArgs = {
+  eId: Scalars['String']['input'];
 };
 
 
@@ -1185,6 +1214,11 @@ export type MutationAddWorkShopArgs = {
 
 export type MutationCreateClassroomBySchoolAdminArgs = {
   input: CreateClassroomByAdminInput;
+};
+
+
+export type MutationCreateEventArgs = {
+  input: EventInput;
 };
 
 
@@ -1235,6 +1269,16 @@ export type MutationDeleteEbookMaterialsArgs = {
 
 export type MutationDeleteEbookMaterialsBySchoolAdminArgs = {
   input: DeleteEbookMaterialsBySchoolAdminInput;
+};
+
+
+export type MutationDeleteEventArgs = {
+  eId: Scalars['String']['input'];
+};
+
+
+export type MutationDeleteFavouriteByFaIdArgs = {
+  input: DeleteFavouriteByFaIdInput;
 };
 
 
@@ -1432,6 +1476,17 @@ export type MutationUpdateEbookMaterialsBySchoolAdminArgs = {
 };
 
 
+export type MutationUpdateEventArgs = {
+  eId: Scalars['String']['input'];
+  input: EventInput;
+};
+
+
+export type MutationUpdateEventStatusArgs = {
+  input: UpdateEventStatusInput;
+};
+
+
 export type MutationUpdateImagesPodcastMaterialsArgs = {
   input: UpdateImagesPodcastMaterialsInput;
 };
@@ -1588,6 +1643,11 @@ export type MutationUploadMultipleWorkshopSessionsArgs = {
 };
 
 
+export type MutationUploadMylibraryEbooksBySchoolAdminArgs = {
+  input: UploadMylibraryEbooksBySchoolAdminInput;
+};
+
+
 export type MutationUploadMylibraryImagesBySchoolAdminArgs = {
   input: UploadMylibraryBySchoolAdminInput;
 };
@@ -1701,6 +1761,8 @@ export type Query = {
   getAClassCodeForVirtualClass?: Maybe<Array<Maybe<VirtualClassCode>>>;
   /** Unread chat messages of the caller in the classroom, over one messaging provider. */
   getAllChatCount?: Maybe<Scalars['Int']['output']>;
+  /** The school's events in date order; teachers and students receive the published ones. */
+  getAllEvents?: Maybe<CalendarEventsConnection>;
   /** The upcoming meetings of a category of the caller's school, soonest first. */
   getAllMeetings?: Maybe<Array<Maybe<Meeting>>>;
   /** The question banks of a subject; a student sees only those shared with the class. */
@@ -1887,6 +1949,11 @@ export type QueryConvertFileArgs = {
 export type QueryGetAllChatCountArgs = {
   cId: Scalars['UUID']['input'];
   messagingProvider?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type QueryGetAllEventsArgs = {
+  input: GetCalendarInput;
 };
 
 
@@ -2893,6 +2960,20 @@ export type UploadMylibraryBySchoolAdminInput = {
   pSubjectId: Scalars['UUID']['input'];
 };
 
+export type UploadMylibraryEbooksBySchoolAdminInput = {
+  pClassroomIds?: InputMaybe<Array<Scalars['UUID']['input']>>;
+  /** A list of { filename, filepath, filesize, isClassroom, filetype, coverImagePath, authorName }. */
+  pFiles: Scalars['JSON']['input'];
+  pSubjectId: Scalars['UUID']['input'];
+  pTypeName: Scalars['String']['input'];
+};
+
+export type UploadMylibraryEbooksBySchoolAdminPayload = {
+  __typename?: 'UploadMylibraryEbooksBySchoolAdminPayload';
+  /** One { filename, classrooms_updated, classrooms_updated_count, classrooms_failed, classrooms_failed_count } per file. */
+  json?: Maybe<Scalars['JSON']['output']>;
+};
+
 export type UploadPresignedUrl = {
   __typename?: 'UploadPresignedUrl';
   /** An https address in the bucket's virtual-hosted form that takes one PUT of the object. */
@@ -3035,6 +3116,7 @@ export type VideosPlaybacktime = {
   vpId?: Maybe<Scalars['UUID']['output']>;
 };
 
+/** One user's position in one video: a library file's (fId), a workshop session's (seId) or a recording's (rsId). */
 export type VideosPlaybacktimeInput = {
   fId?: InputMaybe<Scalars['UUID']['input']>;
   /** Decimal seconds. */
@@ -3332,8 +3414,26 @@ export type EditQuizInput = {
   sjId: Scalars['UUID']['input'];
 };
 
+export type EventInput = {
+  /** The chosen day as a local date and time with its offset; the day as written is kept. */
+  eDate: Scalars['String']['input'];
+  eDescription: Scalars['String']['input'];
+  eTitle: Scalars['String']['input'];
+};
+
 export type ForgotMailInput = {
   emailId: Scalars['String']['input'];
+};
+
+export type GetCalendarInput = {
+  /** A day as YYYY-MM-DD. */
+  date: Scalars['String']['input'];
+  /** True: only the caller's favourites. */
+  isFavourites?: InputMaybe<Scalars['Boolean']['input']>;
+  /** True: the events of `date` alone; false: the events from `date` on. */
+  isFilter?: InputMaybe<Scalars['Boolean']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** The meetings of one category, by its code (parents) or its id, that have not ended by startDate. */
@@ -3454,6 +3554,11 @@ export type UpdateAdminInput = {
   /** Only when the login name changes. */
   userName?: InputMaybe<Scalars['String']['input']>;
   website: Scalars['String']['input'];
+};
+
+export type UpdateEventStatusInput = {
+  eId: Scalars['String']['input'];
+  eIsPublish: Scalars['Boolean']['input'];
 };
 
 export type UpdateQuestionBankInput = {
@@ -3616,6 +3721,8 @@ export type ResolversTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
+  DeleteFavouritePayload: ResolverTypeWrapper<Record<string, unknown>>;
   DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
   DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
@@ -3804,6 +3911,8 @@ export type ResolversTypes = ResolversObject<{
   UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
   UploadMultipleQuestionBanksPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
   UploadPresignedUrl: ResolverTypeWrapper<Record<string, unknown>>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: ResolverTypeWrapper<Record<string, unknown>>;
@@ -3857,7 +3966,9 @@ export type ResolversTypes = ResolversObject<{
   editClassroomInput: EditClassroomInput;
   editMeetingCategory: EditMeetingCategory;
   editQuizInput: EditQuizInput;
+  eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
+  getCalendarInput: GetCalendarInput;
   getMeetingInput: GetMeetingInput;
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
@@ -3873,6 +3984,7 @@ export type ResolversTypes = ResolversObject<{
   submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateEventStatusInput: UpdateEventStatusInput;
   updateQuestionBankInput: UpdateQuestionBankInput;
   updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
@@ -3931,6 +4043,8 @@ export type ResolversParentTypes = ResolversObject<{
   DatetimeFilter: DatetimeFilter;
   DeleteEbookMaterialsBySchoolAdminInput: DeleteEbookMaterialsBySchoolAdminInput;
   DeleteEbookMaterialsInput: DeleteEbookMaterialsInput;
+  DeleteFavouriteByFaIdInput: DeleteFavouriteByFaIdInput;
+  DeleteFavouritePayload: Record<string, unknown>;
   DeleteImagesAndPodcastsInput: DeleteImagesAndPodcastsInput;
   DeleteImagesPodcastsBySchoolAdminInput: DeleteImagesPodcastsBySchoolAdminInput;
   DeleteSessionInLiveclassInput: DeleteSessionInLiveclassInput;
@@ -4107,6 +4221,8 @@ export type ResolversParentTypes = ResolversObject<{
   UploadMultipleQuestionBanksInput: UploadMultipleQuestionBanksInput;
   UploadMultipleQuestionBanksPayload: Record<string, unknown>;
   UploadMylibraryBySchoolAdminInput: UploadMylibraryBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminInput: UploadMylibraryEbooksBySchoolAdminInput;
+  UploadMylibraryEbooksBySchoolAdminPayload: Record<string, unknown>;
   UploadPresignedUrl: Record<string, unknown>;
   UploadQuestionBanksByAdminInput: UploadQuestionBanksByAdminInput;
   UploadQuestionBanksByAdminPayload: Record<string, unknown>;
@@ -4157,7 +4273,9 @@ export type ResolversParentTypes = ResolversObject<{
   editClassroomInput: EditClassroomInput;
   editMeetingCategory: EditMeetingCategory;
   editQuizInput: EditQuizInput;
+  eventInput: EventInput;
   forgotMailInput: ForgotMailInput;
+  getCalendarInput: GetCalendarInput;
   getMeetingInput: GetMeetingInput;
   getQuestionBankInput: GetQuestionBankInput;
   getQuizInput: GetQuizInput;
@@ -4173,6 +4291,7 @@ export type ResolversParentTypes = ResolversObject<{
   submitAssignmentInput: SubmitAssignmentInput;
   teacherSubjectInput: TeacherSubjectInput;
   updateAdminInput: UpdateAdminInput;
+  updateEventStatusInput: UpdateEventStatusInput;
   updateQuestionBankInput: UpdateQuestionBankInput;
   updateQuizResultsInput: UpdateQuizResultsInput;
   updateStudentInput: UpdateStudentInput;
@@ -4268,8 +4387,11 @@ export type CalendarEventResolvers<ContextType = BackendContext, ParentType exte
   eDate?: Resolver<Maybe<ResolversTypes['Datetime']>, ParentType, ContextType>;
   eDescription?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eId?: Resolver<ResolversTypes['UUID'], ParentType, ContextType>;
+  eIsPublish?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   eOriginalTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   eTitle?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  favouritesByEId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  feedsByEId?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
 export type CalendarEventsConnectionResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['CalendarEventsConnection'] = ResolversParentTypes['CalendarEventsConnection']> = ResolversObject<{
@@ -4349,6 +4471,10 @@ export type CreateUserFeedPayloadResolvers<ContextType = BackendContext, ParentT
 export interface DatetimeScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['Datetime'], any> {
   name: 'Datetime';
 }
+
+export type DeleteFavouritePayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['DeleteFavouritePayload'] = ResolversParentTypes['DeleteFavouritePayload']> = ResolversObject<{
+  clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+}>;
 
 export type DeleteSessionParticipantPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['DeleteSessionParticipantPayload'] = ResolversParentTypes['DeleteSessionParticipantPayload']> = ResolversObject<{
   clientMutationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -4645,6 +4771,7 @@ export type MeetingsConnectionResolvers<ContextType = BackendContext, ParentType
 
 export type MutationResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = ResolversObject<{
   addAssignment?: Resolver<Maybe<ResolversTypes['AssignmentChangePayload']>, ParentType, ContextType, RequireFields<MutationAddAssignmentArgs, 'input'>>;
+  addFavourite?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddFavouriteArgs, 'eId'>>;
   addPta?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationAddPtaArgs, 'input'>>;
   addSessionParticipant?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionParticipantArgs, 'input'>>;
   addSessionToLiveclass?: Resolver<Maybe<ResolversTypes['MeetingStatePayload']>, ParentType, ContextType, RequireFields<MutationAddSessionToLiveclassArgs, 'input'>>;
@@ -4652,6 +4779,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   addSubjectCategory?: Resolver<Maybe<ResolversTypes['UUID']>, ParentType, ContextType, RequireFields<MutationAddSubjectCategoryArgs, 'category' | 'sjId'>>;
   addWorkShop?: Resolver<Maybe<ResolversTypes['WorkshopMessage']>, ParentType, ContextType, RequireFields<MutationAddWorkShopArgs, 'input'>>;
   createClassroomBySchoolAdmin?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationCreateClassroomBySchoolAdminArgs, 'input'>>;
+  createEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateEventArgs, 'input'>>;
   createMediaserverErrorLog?: Resolver<Maybe<ResolversTypes['CreateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationCreateMediaserverErrorLogArgs, 'input'>>;
   createNewAnnouncement?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateNewAnnouncementArgs, 'input'>>;
   createNewQuiz?: Resolver<Maybe<ResolversTypes['CreateQuizPayload']>, ParentType, ContextType, RequireFields<MutationCreateNewQuizArgs, 'input'>>;
@@ -4662,6 +4790,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   deleteClassroomById?: Resolver<Maybe<ResolversTypes['AdminMessagePayload']>, ParentType, ContextType, RequireFields<MutationDeleteClassroomByIdArgs, 'input'>>;
   deleteEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsArgs, 'input'>>;
   deleteEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationDeleteEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  deleteEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteEventArgs, 'eId'>>;
+  deleteFavouriteByFaId?: Resolver<Maybe<ResolversTypes['DeleteFavouritePayload']>, ParentType, ContextType, RequireFields<MutationDeleteFavouriteByFaIdArgs, 'input'>>;
   deleteImagesAndPodcasts?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesAndPodcastsArgs, 'input'>>;
   deleteImagesPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationDeleteImagesPodcastsBySchoolAdminArgs, 'input'>>;
   deletePtaMeeting?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<MutationDeletePtaMeetingArgs, 'mId'>>;
@@ -4699,6 +4829,8 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   updateChatByChatId?: Resolver<Maybe<ResolversTypes['UpdateChatPayload']>, ParentType, ContextType, RequireFields<MutationUpdateChatByChatIdArgs, 'input'>>;
   updateEbookMaterials?: Resolver<Maybe<ResolversTypes['MaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsArgs, 'input'>>;
   updateEbookMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['EbookMaterialsBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUpdateEbookMaterialsBySchoolAdminArgs, 'input'>>;
+  updateEvent?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventArgs, 'eId' | 'input'>>;
+  updateEventStatus?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateEventStatusArgs, 'input'>>;
   updateImagesPodcastMaterials?: Resolver<Maybe<ResolversTypes['ImagesPodcastsChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsArgs, 'input'>>;
   updateImagesPodcastMaterialsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['SchoolAdminMaterialChangePayload']>, ParentType, ContextType, RequireFields<MutationUpdateImagesPodcastMaterialsBySchoolAdminArgs, 'input'>>;
   updateMediaserverErrorLogById?: Resolver<Maybe<ResolversTypes['UpdateMediaserverErrorLogPayload']>, ParentType, ContextType, RequireFields<MutationUpdateMediaserverErrorLogByIdArgs, 'input'>>;
@@ -4730,6 +4862,7 @@ export type MutationResolvers<ContextType = BackendContext, ParentType extends R
   uploadMultipleMylibrarySyndicatedVideos?: Resolver<Maybe<ResolversTypes['UploadMultipleMylibrarySyndicatedVideosPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleMylibrarySyndicatedVideosArgs, 'input'>>;
   uploadMultipleQuestionBanks?: Resolver<Maybe<ResolversTypes['UploadMultipleQuestionBanksPayload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleQuestionBanksArgs, 'input'>>;
   uploadMultipleWorkshopSessions?: Resolver<Maybe<ResolversTypes['WorkshopSessionsUpload']>, ParentType, ContextType, RequireFields<MutationUploadMultipleWorkshopSessionsArgs, 'saId' | 'sessions'>>;
+  uploadMylibraryEbooksBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadMylibraryEbooksBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryEbooksBySchoolAdminArgs, 'input'>>;
   uploadMylibraryImagesBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryImagesBySchoolAdminArgs, 'input'>>;
   uploadMylibraryPodcastsBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibraryPodcastsBySchoolAdminArgs, 'input'>>;
   uploadMylibrarySyndicatedVideosBySchoolAdmin?: Resolver<Maybe<ResolversTypes['UploadBySchoolAdminPayload']>, ParentType, ContextType, RequireFields<MutationUploadMylibrarySyndicatedVideosBySchoolAdminArgs, 'input'>>;
@@ -4786,6 +4919,7 @@ export type QueryResolvers<ContextType = BackendContext, ParentType extends Reso
   convertFile?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, Partial<QueryConvertFileArgs>>;
   getAClassCodeForVirtualClass?: Resolver<Maybe<Array<Maybe<ResolversTypes['VirtualClassCode']>>>, ParentType, ContextType>;
   getAllChatCount?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType, RequireFields<QueryGetAllChatCountArgs, 'cId' | 'messagingProvider'>>;
+  getAllEvents?: Resolver<Maybe<ResolversTypes['CalendarEventsConnection']>, ParentType, ContextType, RequireFields<QueryGetAllEventsArgs, 'input'>>;
   getAllMeetings?: Resolver<Maybe<Array<Maybe<ResolversTypes['Meeting']>>>, ParentType, ContextType, RequireFields<QueryGetAllMeetingsArgs, 'input'>>;
   getAllQuestionBanks?: Resolver<Maybe<ResolversTypes['AllQuestionBanks']>, ParentType, ContextType, RequireFields<QueryGetAllQuestionBanksArgs, 'input'>>;
   getAllQuizzes?: Resolver<Maybe<ResolversTypes['AllQuizzes']>, ParentType, ContextType, RequireFields<QueryGetAllQuizzesArgs, 'input'>>;
@@ -5142,6 +5276,10 @@ export type UploadMultipleQuestionBanksPayloadResolvers<ContextType = BackendCon
   result?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 }>;
 
+export type UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload'] = ResolversParentTypes['UploadMylibraryEbooksBySchoolAdminPayload']> = ResolversObject<{
+  json?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+}>;
+
 export type UploadPresignedUrlResolvers<ContextType = BackendContext, ParentType extends ResolversParentTypes['UploadPresignedUrl'] = ResolversParentTypes['UploadPresignedUrl']> = ResolversObject<{
   preSignedUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   region?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -5342,6 +5480,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   CreateStudentPayload?: CreateStudentPayloadResolvers<ContextType>;
   CreateUserFeedPayload?: CreateUserFeedPayloadResolvers<ContextType>;
   Datetime?: GraphQLScalarType;
+  DeleteFavouritePayload?: DeleteFavouritePayloadResolvers<ContextType>;
   DeleteSessionParticipantPayload?: DeleteSessionParticipantPayloadResolvers<ContextType>;
   EbookMaterial?: EbookMaterialResolvers<ContextType>;
   EbookMaterialsBySchoolAdminPayload?: EbookMaterialsBySchoolAdminPayloadResolvers<ContextType>;
@@ -5433,6 +5572,7 @@ export type Resolvers<ContextType = BackendContext> = ResolversObject<{
   UploadMultipleMylibraryImagesAndPodcastsPayload?: UploadMultipleMylibraryImagesAndPodcastsPayloadResolvers<ContextType>;
   UploadMultipleMylibrarySyndicatedVideosPayload?: UploadMultipleMylibrarySyndicatedVideosPayloadResolvers<ContextType>;
   UploadMultipleQuestionBanksPayload?: UploadMultipleQuestionBanksPayloadResolvers<ContextType>;
+  UploadMylibraryEbooksBySchoolAdminPayload?: UploadMylibraryEbooksBySchoolAdminPayloadResolvers<ContextType>;
   UploadPresignedUrl?: UploadPresignedUrlResolvers<ContextType>;
   UploadQuestionBanksByAdminPayload?: UploadQuestionBanksByAdminPayloadResolvers<ContextType>;
   UploadedAssignment?: UploadedAssignmentResolvers<ContextType>;

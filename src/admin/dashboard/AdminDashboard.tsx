@@ -1,5 +1,6 @@
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router-dom';
 import { setHideScrollToTopButton } from '../../app/slices/authSlice';
 import { setAdComponent, setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
@@ -7,6 +8,7 @@ import { MobileScreenHeader } from '../../common/components/header/MobileScreenH
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { AnnouncementPage } from '../../messaging';
 import { AdminClassroom } from '../classrooms/AdminClassroom';
+import { AdminRightSidePta } from '../rightSideAd/AdminRightSidePta';
 import { AdminStudentClassroom } from '../students/AdminStudentClassroom';
 import { SubjectSearchContext } from '../subjects/subjectSearchService';
 import { useSchoolSubjectSearch } from '../subjects/useSchoolSubjectSearch';
@@ -33,6 +35,7 @@ function firstUserName(profile: unknown): string | undefined {
 /** The school administrator's home: teachers, students, classrooms and announcements, one tab each. */
 export function AdminDashboard() {
   const dispatch = useAppDispatch();
+  const navigate = useNavigate();
   const auth = useAppSelector((state) => state.auth);
   const { isMobileScreen } = useScreenSize();
   const stored = localStorage.getItem(DASHBOARD_TAB_KEY);
@@ -101,6 +104,9 @@ export function AdminDashboard() {
             Dashboard
           </Typography>
         </>
+      )}
+      {isMobileScreen && !covered && auth.hideScrollToTopButton && (
+        <Box sx={{ px: 2, py: 1 }}>{AdminRightSidePta(navigate)}</Box>
       )}
       {!isSearchClick && !(isMobileScreen && isFullView) && (
         <Tabs

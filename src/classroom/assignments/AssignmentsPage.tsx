@@ -14,6 +14,7 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
 import { appConstants } from '../../config/appConstants';
 import { TabsHeader } from '../components/TabsHeader';
 import { CONVERT_FILE_TYPE } from '../library/fileConversionDocuments';
@@ -44,7 +45,6 @@ import type { AssignmentAction, AssignmentRecord, AssignmentSubmitter } from './
 import { ExpiryDialog } from './ExpiryDialog';
 import { SubmitterCard } from './SubmitterCard';
 import { useOfflineFlags } from './useOfflineFlags';
-import { useReportError } from './useReportError';
 
 // The viewers carry the PDF renderer: loaded only once a file is opened.
 const AssignmentViewer = lazy(() =>
@@ -99,7 +99,9 @@ export function AssignmentsPage() {
   const latestUserId = useRef(userId);
   latestUserId.current = userId;
   const isStudent = role === ROLE_STUDENT;
-  const reportError = useReportError(isStudent);
+  const reportError = useFailureReport(() => ({
+    path: isStudent ? routePaths.STUDENT_CLASSROOM_PATH : routePaths.TEACHER_CLASSROOM_PATH,
+  }));
   const { isMobileScreen } = useScreenSize();
 
   const [activeTab, setActiveTab] = useState(0);

@@ -8,7 +8,7 @@ import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { GET_ASSIGNMENT_EXPIRY_TIME, SET_ASSIGNMENT_EXPIRY_TIME } from './assignmentDocuments';
 import { clampExpiryHours, clampExpiryMinutes, expiryErrors } from './assignmentRules';
-import { serverMessage } from './serverMessage';
+import { serverMessage } from '../../common/graphql/requestErrors';
 
 export interface ExpiryDialogProps {
   open: boolean;

@@ -63,6 +63,8 @@ export function useMediaUploads(options: MediaUploadsOptions) {
         mediaUploadFiles(files, { kind, coverKey, categoryMember, chosenCategoryId: category.current }),
       );
       if (registrationRefusedSome(answer)) {
+        // The results say which files were refused; the panel never reads as a full success.
+        setUploadFailed(true);
         if (Array.isArray(answer)) setAdminResults(answer);
         else setTeacherResults(answer ?? undefined);
       } else {

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
@@ -13,8 +13,12 @@ import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
-import { escapeLikePattern } from '../upload';
-import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN } from './adminMaterialDocuments';
+import { runMutation } from '../../common/graphql/runDocument';
+import { escapeLikePattern, type ClassroomUploadOutcome } from '../upload';
+import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN, UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN } from './adminMaterialDocuments';
+import { useEbookMaterialChanges } from './useEbookMaterialChanges';
+import { useMaterialUploads } from './useMaterialUploads';
+import { convertUploadedFiles } from './officeConversion';
 import type { LibraryMaterial } from './materialTypes';
 
 const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
@@ -35,10 +39,12 @@ function serverMessage(error: unknown): string {
 
 /**
  * The school administrator's learning materials of a subject over the upload
- * classroom: listed, searched and opened in the viewer. Every reload keeps the
- * text of the search box, so the list shown always matches what it says.
+ * classroom: listed, searched, opened in the viewer, uploaded, shared, edited
+ * and deleted. Every reload keeps the text of the search box, so the list
+ * shown always matches what it says.
  */
 export function AdminLearningMaterialsPage() {
+  const client = useApolloClient();
   const [askMaterials] = useLazyQuery(GET_MYLIBRARY_EBOOKS_FOR_ADMIN.document, {
     fetchPolicy: GET_MYLIBRARY_EBOOKS_FOR_ADMIN.fetchPolicy,
   });
@@ -51,6 +57,11 @@ export function AdminLearningMaterialsPage() {
   const currentSearch = useRef('');
   // Only the newest request's answer is applied: a late answer of an older search is dropped.
   const newest = useRef(0);
+  const reportError = useCallback((error: unknown) => {
+    const message = serverMessage(error);
+    console.error(message);
+    getToast().error(message);
+  }, []);
 
   const load = useCallback(
     (search: string) => {
@@ -71,13 +82,11 @@ export function AdminLearningMaterialsPage() {
         })
         .catch((error: unknown) => {
           if (isCancelledRequest(error)) return;
-          const message = serverMessage(error);
-          console.error(message);
-          getToast().error(message);
+          reportError(error);
         })
         .finally(() => setRunning((count) => count - 1));
     },
-    [askMaterials, uploadClassroomId],
+    [askMaterials, uploadClassroomId, reportError],
   );
 
   useEffect(() => {
@@ -88,6 +97,45 @@ export function AdminLearningMaterialsPage() {
     currentSearch.current = text;
     setSearchValue(text);
     load(text);
+  });
+
+  const uploads = useMaterialUploads({
+    type: 'teachingMaterials',
+    name: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    resultsPage: 'adminMaterialDirectClass',
+    register: async (files) => {
+      const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
+      if (!subjectId || !uploadClassroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      await convertUploadedFiles(
+        client,
+        files.map((file) => file.filepath),
+      );
+      const data = await runMutation(client, UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN, {
+        typeName: MATERIALS_TYPE,
+        subjectId,
+        classroomIds: [uploadClassroomId],
+        files,
+      });
+      return data?.uploadMylibraryEbooksBySchoolAdmin?.result as ClassroomUploadOutcome[] | null | undefined;
+    },
+    onRegistered: () => load(currentSearch.current),
+  });
+
+  const changes = useEbookMaterialChanges({
+    client,
+    typeName: MATERIALS_TYPE,
+    page: 'Teacher Teaching Material',
+    name: MATERIALS_TYPE,
+    kind: 'teachingMaterials',
+    asAdmin: true,
+    place: () => {
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      return sjId && uploadClassroomId ? { lId: '', sjId, cId: uploadClassroomId } : null;
+    },
+    reportError,
+    reload: () => load(currentSearch.current),
+    panel: uploads.panel,
   });
 
   const closeViewer = () => {
@@ -110,7 +158,11 @@ export function AdminLearningMaterialsPage() {
         handleSearchDebounce={handleSearchDebounce}
         searchValue={searchValue}
         setSearchValue={setSearchValue}
+        setIsUploadOpen={uploads.setIsUploadOpen}
+        setOpen={uploads.setOpen}
       />
+      {uploads.view}
+      {changes.view}
       {selected && (
         <Suspense fallback={<PageLoader bottom="110px" />}>
           <MaterialViewer material={selected} onClose={closeViewer} />
@@ -123,6 +175,7 @@ export function AdminLearningMaterialsPage() {
           handleOpenFile={setSelected}
           subject={subject}
           subCategory={ADMIN_LOCATION}
+          handleMaterialActions={changes.handleMaterialActions}
         />
       )}
     </Box>

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Observable } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lastLocation, renderPiece } from '../../common/components/testing/renderPiece';
+import { setAdminProfile } from '../../app/slices/authSlice';
 import type { LibraryMaterial } from './materialTypes';
 import { TeachingMaterialsPage } from './TeachingMaterialsPage';
 
@@ -65,7 +66,7 @@ function renderPage(
   answer: (variables: Record<string, unknown>) => Answer = () => listAnswer(materials),
 ) {
   const backend = backEnd(answer);
-  renderPiece(<TeachingMaterialsPage />, {
+  const { store } = renderPiece(<TeachingMaterialsPage />, {
     client: backend.client,
     stored: { role, selectedClassId: ids.cId, selectedLId: ids.lId, selectedSId: ids.sjId },
     route: {
@@ -73,7 +74,7 @@ function renderPage(
       state: { title: 'Mathematics', imageSrc: 'http://school.test/maths.svg', backGroundColor: '#3F51B5' },
     },
   });
-  return backend;
+  return { ...backend, store };
 }
 
 afterEach(() => {
@@ -102,6 +103,21 @@ describe('TeachingMaterialsPage', () => {
         isclassroom: shared,
       },
     ]);
+  });
+
+  it.each([
+    ['student', [{ operation: 'insertUserFeed', fId: 'feed-2', uId: 'pupil-1' }]],
+    ['teacher', []],
+  ])('marks the new materials of a %s list seen', async (role, marks) => {
+    const announced = [materials[0]!, { ...materials[1]!, feedId: 'feed-2' }];
+    const { requests, store } = renderPage(role, (variables) =>
+      'fId' in variables ? { data: { insertUserFeed: { clientMutationId: null } } } : listAnswer(announced),
+    );
+    act(() => {
+      store.dispatch(setAdminProfile({ profile: { getCurrentUser: { nodes: [{ uId: 'pupil-1' }] } } }));
+    });
+    expect(await screen.findByRole('button', { name: 'Fractions and Decimals' })).toBeInTheDocument();
+    await waitFor(() => expect(requests.filter((request) => request.operation === 'insertUserFeed')).toEqual(marks));
   });
 
   it('searches once the user stops typing, with the trimmed text between wildcards', async () => {

@@ -18,8 +18,11 @@ import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
 import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from './materialRegistrationDocuments';
 import { useEbookMaterialChanges } from './useEbookMaterialChanges';
 import { useMaterialUploads } from './useMaterialUploads';
+import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
+import { signedInUserId } from '../library/signedInUser';
+import { useSeenMarks } from '../library/useSeenMarks';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
 const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
@@ -58,6 +61,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
+  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
   const [materials, setMaterials] = useState<LibraryMaterial[]>([]);
   const [running, setRunning] = useState(0);
   const [searchValue, setSearchValue] = useState('');
@@ -121,6 +125,9 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
     load(currentSearch.current);
   }, [load]);
 
+  // A student's reading marks the new materials seen.
+  useSeenMarks(materials, isStudent, userId);
+
   const handleSearchDebounce = useSearchDebounce((text: string) => {
     currentSearch.current = text;
     setSearchValue(text);
@@ -136,6 +143,10 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
       const lId = localStorage.getItem(localStorageKeys.selectedLId);
       const sjId = localStorage.getItem(localStorageKeys.selectedSId);
       if (!lId || !sjId || !classroomId) throw new Error(appConstants.SUBJECT_NOT_FOUND_MESSAGE);
+      await convertUploadedFiles(
+        client,
+        files.map((file) => file.filepath),
+      );
       const data = await runMutation(client, UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS, {
         libraryId: lId,
         classroomId,

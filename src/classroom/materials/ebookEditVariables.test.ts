@@ -26,7 +26,10 @@ describe('ebookEditVariables', () => {
       { newFilepath: 'k.rtf', newFilesize: 1 },
     ],
     ['nothing', { title: 'Notes' }, {}],
+    ['the author only, trimmed', { title: 'Notes', author: ' Ama Owusu ' }, { newAuthorName: 'Ama Owusu' }],
+    ['an unchanged author and cover', { title: 'Notes', author: 'Kofi', cover: 'c.png' }, {}],
+    ['a new cover', { title: 'Notes', author: 'Kofi', cover: 'd.png' }, { newCoverImage: 'd.png' }],
   ])('%s', (_case, edit, variables) => {
-    expect(ebookEditVariables(material, edit)).toEqual(variables);
+    expect(ebookEditVariables({ ...material, authorname: 'Kofi', coverimagepath: 'c.png' }, edit)).toEqual(variables);
   });
 });

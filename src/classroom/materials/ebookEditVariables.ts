@@ -7,6 +7,9 @@ export interface SubmittedEdit {
   title: string;
   file?: File;
   key?: string;
+  /** Examination guides: the author and the cover key the dialog handed back. */
+  author?: string;
+  cover?: string;
 }
 
 export interface EbookEditChanges {
@@ -14,6 +17,8 @@ export interface EbookEditChanges {
   newFilepath?: string;
   newFilesize?: number;
   newFiletype?: string;
+  newAuthorName?: string;
+  newCoverImage?: string;
 }
 
 /** Only what changed is sent: a new title, and a new file with its key, size and short type. */
@@ -26,5 +31,8 @@ export function ebookEditVariables(material: LibraryMaterial, edit: SubmittedEdi
     changes.newFilepath = edit.key;
     changes.newFilesize = edit.file.size;
   }
+  const author = edit.author?.trim();
+  if (author && author !== (material.authorname ?? '')) changes.newAuthorName = author;
+  if (edit.cover && edit.cover !== (material.coverimagepath ?? '')) changes.newCoverImage = edit.cover;
   return changes;
 }

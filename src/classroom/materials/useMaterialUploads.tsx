@@ -29,6 +29,8 @@ export interface MaterialUploadsOptions {
   titleOf?: (title: string) => string;
   /** Shows a refused registration's message; without it the refusal is only logged. */
   reportError?: (error: unknown) => void;
+  /** The examination guide's cover: the dialog hands back its key, which a one-file upload carries. */
+  withCover?: boolean;
   /** After a registration: the page lists its materials again. */
   onRegistered: () => void;
 }
@@ -50,16 +52,24 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
   const [uploadFileName, setUploadFileName] = useState('');
   const [uploadFailed, setUploadFailed] = useState(false);
   const [results, setResults] = useState<MaterialUploadSummary | ClassroomUploadOutcome[] | undefined>(undefined);
+  const cover = useRef<string | null>(null);
   const latest = useRef(options);
   latest.current = options;
 
   const registerFiles = async (files: MaterialUploadFile[]) => {
     // Every file failed to be stored: nothing to register, and the panel says so.
     if (files.length === 0) return;
-    const { register, onRegistered, titleOf = registrationTitle } = latest.current;
+    const { register, onRegistered, titleOf = registrationTitle, withCover } = latest.current;
+    const coverImagePath = files.length === 1 ? cover.current : null;
+    cover.current = null;
     try {
       const answer = await register(
-        files.map((file) => ({ ...file, filename: titleOf(file.filename), isClassroom: false })),
+        files.map((file) => ({
+          ...file,
+          filename: titleOf(file.filename),
+          isClassroom: false,
+          ...(withCover ? { coverImagePath } : {}),
+        })),
       );
       if (registrationRefusedSome(answer)) {
         // Some files were refused: the results say which, and the panel never reads as a full success.
@@ -89,7 +99,12 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
           name={options.name}
           page={options.page}
           folderName="materials"
-          setIsUploadOpen={setIsUploadOpen}
+          setIsUploadOpen={(shown) => {
+            // The registration has taken the cover by now; a dialog closed without a submit leaves none behind.
+            if (!shown) cover.current = null;
+            setIsUploadOpen(shown);
+          }}
+          setCoverImageUrl={options.withCover ? (key) => (cover.current = key) : undefined}
           setUploadedPayloads={(files) => void registerFiles(files)}
           setFilesStatusData={setFilesStatus}
           setTotalProgress={setTotalProgress}

@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { Box, Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
-import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { useSeenMarks } from '../library/useSeenMarks';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { PodcastPlayer } from '../../common/viewers/PodcastPlayer';
@@ -15,7 +14,8 @@ import { appPaths } from '../../config/constants/appPaths';
 import { GET_MYLIBRARY_IMAGES_PODCASTS_INFO } from '../images/imageDocuments';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { UPLOAD_MULTIPLE_MYLIBRARY_IMAGES_AND_PODCASTS } from '../library/libraryMediaDocuments';
-import { escapeLikePattern, isSubjectGoneMessage, serverMessage } from '../library/serverMessage';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
+import { escapeLikePattern } from '../library/serverMessage';
 import { useLibraryPlace } from '../library/useLibraryPlace';
 import { useMediaUploads, type MediaRegistrationAnswer } from '../library/useMediaUploads';
 import type { MaterialUploadSummary } from '../upload';
@@ -25,7 +25,6 @@ import { QsBankList } from './QsBankList';
 import { usePodcastChanges } from './usePodcastChanges';
 
 const { PODCAST_TEXT } = appConstants.ebookCategoryTexts;
-const SUBJECT_GONE_DELAY_MS = 2000;
 
 interface SubjectRouteState {
   title?: string;
@@ -39,7 +38,6 @@ export const podcastSearchPattern = (text: string) => `%${escapeLikePattern(text
 /** The podcasts of one subject: listed, searched, played, saved, and changed by teachers and the administrator. */
 export function PodcastPage() {
   const client = useApolloClient();
-  const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const { isAdmin, isStudent, userId, ids } = useLibraryPlace();
   const { isMobileScreen } = useScreenSize();
@@ -50,21 +48,14 @@ export function PodcastPage() {
   const [playing, setPlaying] = useState<PodcastItem | null>(null);
   const currentSearch = useRef('');
   const newest = useRef(0);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const reportError = useCallback(
-    (error: unknown) => {
-      const message = serverMessage(error);
-      getToast().error(message);
-      if (isAdmin || !isSubjectGoneMessage(message)) return;
-      clearTimeout(leaveTimer.current);
-      leaveTimer.current = setTimeout(() => {
-        const path = isStudent ? appPaths.STUDENT_CLASSROOM_PODCAST : appPaths.TEACHER_CLASSROOM_PODCAST;
-        navigate(path, { state: { title: PODCAST_TEXT } });
-      }, SUBJECT_GONE_DELAY_MS);
-    },
-    [isAdmin, isStudent, navigate],
+  const reportError = useFailureReport(() =>
+    isAdmin
+      ? null
+      : {
+          path: isStudent ? appPaths.STUDENT_CLASSROOM_PODCAST : appPaths.TEACHER_CLASSROOM_PODCAST,
+          state: { title: PODCAST_TEXT },
+        },
   );
 
   const load = useCallback(async () => {
@@ -108,15 +99,7 @@ export function PodcastPage() {
   }, [load, refresh]);
 
   // A student's list marks each new podcast as seen.
-  useEffect(() => {
-    if (!isStudent || !userId) return;
-    for (const podcast of podcasts) {
-      if (!podcast.feedId) continue;
-      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: podcast.feedId, uId: userId }).catch((error: unknown) =>
-        console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
-      );
-    }
-  }, [client, isStudent, podcasts, userId]);
+  useSeenMarks(podcasts, isStudent, userId);
 
   const toggleRefresh = useCallback(() => setRefresh((value) => !value), []);
 

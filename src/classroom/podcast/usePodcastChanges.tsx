@@ -10,7 +10,7 @@ import {
   UPDATE_IMAGES_PODCAST_MATERIALS_BY_SCHOOL_ADMIN,
   UPDATE_IMAGES_PODCASTS,
 } from '../library/libraryMediaDocuments';
-import { UploadPopup } from '../upload';
+import { showEditRefused, showEditSaved, UploadPopup, type EditUploadPanel } from '../upload';
 import type { PodcastAction } from './PodcastCard';
 import { podcastEditVariables, type SubmittedPodcastEdit } from './podcastRules';
 import type { PodcastItem } from './podcastTypes';
@@ -26,12 +26,7 @@ export interface PodcastChangesOptions {
   ids: () => { lId: string; sjId: string; cId: string } | null;
   reportError: (error: unknown) => void;
   reload: () => void;
-  panel: {
-    setuploaded: (value: boolean) => void;
-    setUploadProgress: (percent: number) => void;
-    setUploadFailed: (failed: boolean) => void;
-    setUploadFileName: (name: string) => void;
-  };
+  panel: EditUploadPanel;
 }
 
 /** The share, unshare, delete and edit of a podcast page, for a teacher or the school administrator. */
@@ -114,23 +109,12 @@ export function usePodcastChanges(options: PodcastChangesOptions) {
         fileType: PODCAST_TEXT,
         ...changes,
       });
-      if (changes.newFilepath) {
-        panel.setUploadFileName(submitted.title);
-        panel.setuploaded(true);
-        panel.setUploadProgress(100);
-      } else {
-        toast.success('File updated successfully!');
-      }
+      showEditSaved(panel, submitted.title, Boolean(changes.newFilepath));
       setEditing(null);
       reload();
     } catch (error) {
       reportError(error);
-      if (submitted.title) panel.setUploadFileName(submitted.title);
-      if (changes.newFilepath) {
-        panel.setuploaded(true);
-        panel.setUploadProgress(0);
-        panel.setUploadFailed(true);
-      }
+      showEditRefused(panel, submitted.title, Boolean(changes.newFilepath));
     }
   };
 

@@ -8,7 +8,7 @@ import { CommonButton } from '../../common/components/form/CommonButton';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { useSeenMarks } from '../library/useSeenMarks';
 import { errorText, isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runMutation } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
@@ -22,7 +22,7 @@ import { useMaterialUploads } from '../materials/useMaterialUploads';
 import { QsBankList } from '../podcast/QsBankList';
 import { AnswerSheetView } from '../quiz/AnswerSheetView';
 import type { QuestionBank, TestRouteState } from '../quiz/quizTypes';
-import { useFailureReport } from '../quiz/useFailureReport';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
 import { readSubjectRouterState } from '../subjects/subjectRouterState';
 import type { ClassroomUploadOutcome, MaterialUploadSummary } from '../upload';
 import { GET_ALL_QUESTION_BANKS_FOR_SCHOOL_ADMIN } from './adminQuestionBankDocuments';
@@ -93,15 +93,7 @@ export function QuestionBankPage() {
   }, [load]);
 
   // Seen marks: every bank a student's list announces as new.
-  useEffect(() => {
-    if (!isStudent || !userId) return;
-    for (const bank of banks) {
-      if (!bank.feedId) continue;
-      runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: bank.feedId, uId: userId }).catch((error: unknown) =>
-        console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
-      );
-    }
-  }, [banks, client, isStudent, userId]);
+  useSeenMarks(banks, isStudent, userId);
 
   const uploads = useMaterialUploads({
     type: 'questionsBank',

@@ -9,7 +9,7 @@ import {
   UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
 } from '../materials/adminMaterialChangeDocuments';
 import { DELETE_EBOOK_MATERIALS, UPDATE_EBOOK_MATERIALS } from '../materials/materialChangeDocuments';
-import { UploadPopup } from '../upload';
+import { showEditRefused, showEditSaved, UploadPopup, type EditUploadPanel } from '../upload';
 import { EDIT_QUESTION_BANKS } from './questionBankDocuments';
 import { questionBankEditVariables } from './questionBankRules';
 import type { QuestionBank } from '../quiz/quizTypes';
@@ -36,12 +36,7 @@ export interface QuestionBankChangesOptions {
   place: () => QuestionBankPlace | null;
   reportError: (error: unknown) => void;
   reload: () => void;
-  panel: {
-    setuploaded: (value: boolean) => void;
-    setUploadProgress: (percent: number) => void;
-    setUploadFailed: (failed: boolean) => void;
-    setUploadFileName: (name: string) => void;
-  };
+  panel: EditUploadPanel;
 }
 
 /** Share, undo share, delete and edit of a question bank, through the teacher's or the administrator's documents. */
@@ -107,20 +102,10 @@ export function useQuestionBankChanges(options: QuestionBankChangesOptions) {
         subjectId: where.sjId,
         ...changes,
       });
-      if (changes.newFilepath) {
-        panel.setUploadFileName(submitted.title);
-        panel.setuploaded(true);
-        panel.setUploadProgress(100);
-      } else {
-        toast.success('File updated successfully!');
-      }
+      showEditSaved(panel, submitted.title, Boolean(changes.newFilepath));
     } catch (error) {
       reportError(error);
-      if (changes.newFilepath) {
-        panel.setuploaded(true);
-        panel.setUploadProgress(0);
-        panel.setUploadFailed(true);
-      }
+      showEditRefused(panel, submitted.title, Boolean(changes.newFilepath));
     }
     reload();
   };

@@ -28,7 +28,7 @@ import { isQuizResult, type QuizAction } from './quizCardRules';
 import { DELETE_QUIZ, GET_QUIZ_RESULTS, GET_QUIZZES, UPDATE_QUIZ } from './quizDocuments';
 import { QuizResults } from './QuizResults';
 import type { Quiz, QuizResultSummary, TestRouteState } from './quizTypes';
-import { useFailureReport } from './useFailureReport';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
 
 const TAB_LABELS = ['Quiz', 'Results'];
 const toast = getToast();

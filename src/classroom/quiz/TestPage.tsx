@@ -28,7 +28,7 @@ import {
   type QuizAnswer,
   type TestAnswer,
 } from './testPageRules';
-import { useFailureReport } from './useFailureReport';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
 
 const QUESTIONS_BANK_TAB = 'Questions Bank';
 

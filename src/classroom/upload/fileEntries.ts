@@ -16,6 +16,8 @@ export interface MaterialUploadFile {
   filename: string;
   filepath: string;
   filesize: number;
+  /** Shared with the class at once (the administrator's bulk upload asks). */
+  isClassroom?: boolean;
   filetype?: string | null;
   fileDescription?: string;
   category_id?: string;

@@ -92,3 +92,20 @@ export function coverObjectKey(folder: string, fileName: string, source: KeySour
 export function forgetIssuedKeys(): void {
   issuedKeys.clear();
 }
+
+/**
+ * The key of a bulk-uploaded file: the whole file name (extension included)
+ * made safe, "-", the milliseconds since the epoch, "-", a short random part,
+ * and the file's extension.
+ */
+export function bulkObjectKey(
+  folder: string,
+  fileName: string,
+  nowMs: number = Date.now(),
+  source: KeySource = systemKeySource,
+): string {
+  return unique(
+    (random) => `${folderPrefix(folder)}${safeNamePart(fileName)}-${nowMs}-${random}${fileExtension(fileName)}`,
+    source,
+  );
+}

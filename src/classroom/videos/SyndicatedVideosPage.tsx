@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { Box, Fab } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { useLocation } from 'react-router-dom';
 import { setCurrentVideoData } from '../../app/slices/dashboardSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -16,7 +16,8 @@ import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { appPaths } from '../../config/constants/appPaths';
 import { LibraryHeader } from '../library/LibraryHeader';
-import { escapeLikePattern, isSubjectGoneMessage, serverMessage } from '../library/serverMessage';
+import { useFailureReport } from '../../common/graphql/useFailureReport';
+import { escapeLikePattern, serverMessage } from '../library/serverMessage';
 import { useLibraryPlace } from '../library/useLibraryPlace';
 import { useMediaUploads, type MediaRegistrationAnswer } from '../library/useMediaUploads';
 import type { MaterialUploadSummary } from '../upload';
@@ -33,7 +34,6 @@ import { isOwnPosition, playbackTimeText, videoSubCategory, type PendingPosition
 import type { VideoCategory, VideoItem } from './videoTypes';
 
 const { SYNDICATED_VIDEOS_TEXT } = appConstants.ebookCategoryTexts;
-const SUBJECT_GONE_DELAY_MS = 2000;
 const SAVE_POSITION_FAILED = 'Could not save where you stopped watching. It will be tried again next time.';
 
 interface SubjectRouteState {
@@ -48,7 +48,6 @@ const positionKey = (pending: PendingPosition) => `${pending.videoId}@${pending.
 /** The syndicated videos of one subject by category: watched where the user left off, saved, and changed by role. */
 export function SyndicatedVideosPage() {
   const client = useApolloClient();
-  const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const { isAdmin, isStudent, userId, ids } = useLibraryPlace();
@@ -64,24 +63,17 @@ export function SyndicatedVideosPage() {
   const videoRef = useRef<HTMLVideoElement>(null);
   const currentSearch = useRef('');
   const newest = useRef(0);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestPending = useRef(pending);
   latestPending.current = pending;
   const attempted = useRef(new Set<string>());
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const reportError = useCallback(
-    (error: unknown) => {
-      const message = serverMessage(error);
-      getToast().error(message);
-      if (isAdmin || !isSubjectGoneMessage(message)) return;
-      clearTimeout(leaveTimer.current);
-      leaveTimer.current = setTimeout(() => {
-        const path = isStudent ? appPaths.STUDENT_CLASSROOM_VIDEOS : appPaths.TEACHER_CLASSROOM_VIDEOS;
-        navigate(path, { state: { title: SYNDICATED_VIDEOS_TEXT } });
-      }, SUBJECT_GONE_DELAY_MS);
-    },
-    [isAdmin, isStudent, navigate],
+  const reportError = useFailureReport(() =>
+    isAdmin
+      ? null
+      : {
+          path: isStudent ? appPaths.STUDENT_CLASSROOM_VIDEOS : appPaths.TEACHER_CLASSROOM_VIDEOS,
+          state: { title: SYNDICATED_VIDEOS_TEXT },
+        },
   );
 
   const load = useCallback(async () => {

@@ -10,7 +10,7 @@ import {
   UPDATE_IMAGES_PODCAST_MATERIALS_BY_SCHOOL_ADMIN,
   UPDATE_IMAGES_PODCASTS,
 } from '../library/libraryMediaDocuments';
-import { UploadPopup } from '../upload';
+import { showEditRefused, showEditSaved, UploadPopup, type EditUploadPanel } from '../upload';
 import { EDIT_SYNDICATED_VIDEO } from './videoDocuments';
 import { videoEditVariables, type SubmittedVideoEdit } from './videoRules';
 import type { VideoAction, VideoItem } from './videoTypes';
@@ -38,12 +38,7 @@ export interface VideoChangesOptions {
   ids: () => { lId: string; sjId: string; cId: string } | null;
   reportError: (error: unknown) => void;
   reload: () => void;
-  panel: {
-    setuploaded: (value: boolean) => void;
-    setUploadProgress: (percent: number) => void;
-    setUploadFailed: (failed: boolean) => void;
-    setUploadFileName: (name: string) => void;
-  };
+  panel: EditUploadPanel;
 }
 
 /** Share, undo share, delete and edit of the syndicated videos page. */
@@ -109,23 +104,12 @@ export function useVideoChanges(options: VideoChangesOptions) {
         subjectId: where.sjId,
         ...changes,
       });
-      if (changes.newFilepath) {
-        panel.setUploadFileName(submitted.title);
-        panel.setuploaded(true);
-        panel.setUploadProgress(100);
-      } else {
-        toast.success('File updated successfully!');
-      }
+      showEditSaved(panel, submitted.title, Boolean(changes.newFilepath));
       setEditing(null);
       reload();
     } catch (error) {
       reportError(error);
-      if (submitted.title) panel.setUploadFileName(submitted.title);
-      if (changes.newFilepath) {
-        panel.setuploaded(true);
-        panel.setUploadProgress(0);
-        panel.setUploadFailed(true);
-      }
+      showEditRefused(panel, submitted.title, Boolean(changes.newFilepath));
     }
   };
 

@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
 /** The text of an error as the user is shown it: the server's message. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -9,4 +11,10 @@ export function errorText(error: unknown): string {
  */
 export function isCancelledRequest(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+/** The text of a failed request: the back end's own message where it sent one. */
+export function serverMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
+  return error instanceof Error ? error.message : String(error);
 }

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
+import { AdminUploadsProvider } from '../../admin/photos/AdminUploadsProvider';
 import { PersistFlushProvider, type AppStore } from '../../app/store';
 import { appTheme } from '../../config/appTheme';
 import { ChimeKitProvider } from '../../meetings/chime/ChimeKitProvider';
@@ -40,7 +41,9 @@ export function AppProviders({ store, client, persistor, kit = null, children }:
         <ThemeProvider theme={appTheme}>
           <ChimeKitProvider kit={kit}>
             <GlobalProvider>
-              <ChimeMeetingProvider>{children}</ChimeMeetingProvider>
+              <ChimeMeetingProvider>
+                <AdminUploadsProvider>{children}</AdminUploadsProvider>
+              </ChimeMeetingProvider>
             </GlobalProvider>
           </ChimeKitProvider>
         </ThemeProvider>

@@ -222,6 +222,8 @@ describe('the server messages', () => {
     await message('newUser', user('k-me', 'u-me'));
     await message('newUser', {});
     expect([...session.participants.keys()]).toEqual(['k-2', 'k-me']);
+    // Screens see the entries at once, before any media is consumed.
+    expect([...session.view.participants!.keys()]).toEqual(['k-2', 'k-me']);
     expect(socket().sent.map((frame) => [frame.type, frame.payload.kind, frame.payload.producerId])).toEqual([
       ['startConsume', 'video', 'v-u-1'],
       ['startConsume', 'audio', 'a-u-1'],

@@ -643,6 +643,8 @@ export class MediaServerSession {
       screenShare: {},
     };
     this.participants.set(userKey, entry);
+    // Screens read the published copy: a new entry shows at once, before its media are consumed.
+    this.publishParticipants();
     if (userKey === this.local?.userKey) return;
     for (const kind of ['video', 'audio'] as const) {
       const producerId = kind === 'video' ? entry.producer.videoId : entry.producer.audioId;

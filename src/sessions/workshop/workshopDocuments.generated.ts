@@ -32,6 +32,7 @@ export type UpsertVideosPlaybacktimeInput = {
   videosPlaybacktime: VideosPlaybacktimeInput;
 };
 
+/** One user's position in one video: a library file's (fId), a workshop session's (seId) or a recording's (rsId). */
 export type VideosPlaybacktimeInput = {
   fId?: string | null | undefined;
   /** Decimal seconds. */

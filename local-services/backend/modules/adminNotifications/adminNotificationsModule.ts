@@ -14,13 +14,15 @@ export const seedCalendarEvents = [
     key: 'sports-day',
     title: 'Inter-house sports day',
     description: 'Heats in the morning, finals after lunch.',
-    date: '2026-12-18T08:00:00.000Z',
+    date: '2027-03-18',
+    published: true,
   },
   {
     key: 'speech-day',
     title: 'Speech and prize-giving day',
     description: 'Parents are welcome in the assembly hall.',
-    date: '2027-01-22T09:00:00.000Z',
+    date: '2027-01-22',
+    published: false,
   },
 ] as const;
 
@@ -39,7 +41,11 @@ function categoryOf(db: LocalDatabase, mcId: unknown): Row | null {
 export const adminNotificationsModule: BackendModule = {
   name: 'adminNotifications',
   access: {
-    CalendarEvent: { record: ofCallerSchool('saId') },
+    // The school's administrator sees every event of the school, its teachers and students the published ones.
+    CalendarEvent: {
+      record: (row, caller) =>
+        ofCallerSchool('saId')(row, caller) && (caller.member?.role === 'schooladmin' || row.eIsPublish === 1),
+    },
     NotificationForAdmin: { record: 'answer' },
   },
   createTables(db) {
@@ -50,7 +56,9 @@ export const adminNotificationsModule: BackendModule = {
         eTitle TEXT NOT NULL,
         eOriginalTitle TEXT NOT NULL,
         eDescription TEXT,
+        -- The event's day as YYYY-MM-DD.
         eDate TEXT NOT NULL,
+        eIsPublish INTEGER NOT NULL DEFAULT 0,
         createdAt TEXT NOT NULL,
         deletedAt TEXT
       );
@@ -58,8 +66,8 @@ export const adminNotificationsModule: BackendModule = {
   },
   seed(db) {
     const insert = db.prepare(
-      `INSERT INTO calendar_events (eId, saId, eTitle, eOriginalTitle, eDescription, eDate, createdAt)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO calendar_events (eId, saId, eTitle, eOriginalTitle, eDescription, eDate, eIsPublish, createdAt)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (const event of seedCalendarEvents) {
       insert.run(
@@ -69,6 +77,7 @@ export const adminNotificationsModule: BackendModule = {
         event.title,
         event.description,
         event.date,
+        event.published ? 1 : 0,
         '2026-11-02T08:00:00.000Z',
       );
     }

@@ -6,6 +6,7 @@ import { callerOf, type Caller } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
 import type { GetUploadAssignmentInput } from '../../generated/resolverTypes.ts';
 import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
+import { pageOf } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { isConvertibleKey, readAssignmentFile } from './assignmentFiles.ts';
 import {
@@ -91,9 +92,7 @@ const nowIso = () => new Date().toISOString();
 function searchedPage<T extends { filename: string }>(db: LocalDatabase, rows: T[], input: GetUploadAssignmentInput) {
   const pattern = checkLikePattern(input.searchInput ?? '%');
   const matching = rows.filter((row) => matchesLikeInsensitive(db, row.filename, pattern));
-  const offset = Math.max(input.offset ?? 0, 0);
-  const datas = matching.slice(offset, input.limit == null ? undefined : offset + Math.max(input.limit, 0));
-  return { datas, totalCount: matching.length };
+  return { datas: pageOf(matching, input.limit, input.offset), totalCount: matching.length };
 }
 
 const fileFields = (row: StoredAssignment) => ({
@@ -255,9 +254,7 @@ export const assignmentsModule: BackendModule = {
           )
           .all(place.cId, place.sjId)
           .map((row) => ({ ...(row as Row), cId: place.cId }));
-        const offset = Math.max(args.offset ?? 0, 0);
-        const page = nodes.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
-        return { nodes: page, totalCount: nodes.length };
+        return { nodes: pageOf(nodes, args.first, args.offset), totalCount: nodes.length };
       },
       getAssignmentExpiryTime: (_parent, args, context) => {
         const caller = withCaller(context);

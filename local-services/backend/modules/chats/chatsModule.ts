@@ -4,7 +4,7 @@ import type { LocalDatabase } from '../../../database.ts';
 import { channelArnOf, messagingStore, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import type { AccessRules } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
-import { connection } from '../../resolverHelpers.ts';
+import { connection, pageOf } from '../../resolverHelpers.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
@@ -159,10 +159,10 @@ export const chatsModule: BackendModule = {
           )
           .all(INDIVIDUAL_CHAT, cId, sjId, { uId: member.uId }) as ChatRow[];
         for (const chat of chats) syncChannel(db, chat);
-        const offset = Math.max(args.input.offset ?? 0, 0);
-        const page = args.input.limit == null ? chats.slice(offset) : chats.slice(offset, offset + args.input.limit);
         return {
-          nodes: page.map((chat) => individualChatAnswer(db, chat, member.uId)),
+          nodes: pageOf(chats, args.input.limit, args.input.offset).map((chat) =>
+            individualChatAnswer(db, chat, member.uId),
+          ),
           totalCount: chats.length,
         };
       },
@@ -172,9 +172,7 @@ export const chatsModule: BackendModule = {
         let rows = filterSchoolUsers(db, member.saId, args.filter as UserListFilter | null | undefined);
         if (args.orderBy?.includes('U_FULL_NAME_ASC'))
           rows = [...rows].sort((a, b) => String(a.uFullName).localeCompare(String(b.uFullName)));
-        const offset = Math.max(args.offset ?? 0, 0);
-        const page = args.first == null ? rows.slice(offset) : rows.slice(offset, offset + args.first);
-        return { nodes: page, totalCount: rows.length };
+        return { nodes: pageOf(rows, args.first, args.offset), totalCount: rows.length };
       },
     },
     Mutation: {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { diagramPicture, pdfDocument, subjectPicture, type SeedObject } from '../../../seedObjects/seedFiles.ts';
+import { docxDocument, epubDocument } from '../../../seedObjects/seedArchives.ts';
 import { seedSubjects, type SeedClassroomKey, type SeedSubjectKey } from '../school/schoolSeed.ts';
 
 /** Every object key the front end writes or shows starts with this folder. */
@@ -40,7 +41,7 @@ interface SeedMaterial {
   subject: SeedSubjectKey;
   library: LibraryType;
   typeName?: (typeof EBOOK_TYPE_NAMES)[number];
-  filetype: 'pdf' | 'csv' | 'svg';
+  filetype: 'pdf' | 'csv' | 'svg' | 'epub' | 'docx';
   uploadedBy: string;
   isClassroom: boolean;
   sharedByAdmin?: boolean;
@@ -59,6 +60,51 @@ const timesTables = () =>
   ].join('\r\n') + '\r\n';
 
 export const seedMaterials: SeedMaterial[] = [
+  {
+    name: 'Reading Comprehension Stories',
+    classroom: 'grade7Blue',
+    subject: 'english',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'epub',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    createdAt: '2026-11-04T08:00:00.000Z',
+    body: () =>
+      epubDocument('Reading Comprehension Stories', [
+        {
+          heading: 'Ananse and the Pot of Wisdom',
+          paragraphs: [
+            'Kwaku Ananse gathered all the wisdom of the world into one clay pot.',
+            'Question: why could Ananse not climb the tree with the pot tied to his front?',
+          ],
+        },
+        {
+          heading: 'The Market Day',
+          paragraphs: [
+            'Ama counted her coins twice before she bought the yams.',
+            'Question: how many coins did Ama have left after paying for three yams?',
+          ],
+        },
+      ]),
+  },
+  {
+    name: 'Letter Writing Guide',
+    classroom: 'grade7Blue',
+    subject: 'english',
+    library: 'E-Books',
+    typeName: 'Materials',
+    filetype: 'docx',
+    uploadedBy: 'teacher1',
+    isClassroom: true,
+    createdAt: '2026-11-05T08:00:00.000Z',
+    body: () =>
+      docxDocument('Letter Writing Guide', [
+        "A formal letter carries the writer's address, the date, the receiver's address and a salutation.",
+        'Keep to one idea in each paragraph and end with "Yours faithfully" or "Yours sincerely".',
+        'Practice: write to your headteacher asking for a school library.',
+      ]),
+  },
   {
     name: 'Fractions and Decimals',
     classroom: 'grade7Blue',
@@ -249,6 +295,8 @@ export const materialFeedId = (material: SeedMaterial) => seedUuid(`feed:${mater
 /** Feed items a student has already opened: user name and material name. */
 export const seedSeenMaterials: Array<{ username: string; material: string }> = [
   { username: 'student1', material: 'Fractions and Decimals' },
+  { username: 'student1', material: 'Reading Comprehension Stories' },
+  { username: 'student1', material: 'Letter Writing Guide' },
   { username: 'student4', material: 'Algebraic Expressions' },
 ];
 

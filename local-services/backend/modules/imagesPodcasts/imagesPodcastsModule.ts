@@ -3,15 +3,12 @@ import type { BackendModule } from '../../backendModule.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import {
   adminClassrooms,
-  isMaterialKey,
+  editedMediaColumns,
   isMediaLibraryType,
   MEDIA_LIBRARY_TYPES,
   registerForClassrooms,
   registerForTeacher,
   requireChangeableMedia,
-  storedSize,
-  storedTitle,
-  titleTaken,
   updateColumns,
 } from './libraryMedia.ts';
 import { seedPodcasts } from './podcastSeed.ts';
@@ -94,22 +91,7 @@ export const imagesPodcastsModule: BackendModule = {
           sjId: requireUuid(input.pSubjectId),
           types: [input.pType],
         });
-        const changes: Array<[column: string, value: unknown]> = [];
-        if (input.pNewFilename != null) {
-          const title = storedTitle(input.pNewFilename);
-          if (title instanceof Error) throw new GraphQLError(title.message);
-          if (titleTaken(db, item.lId, item.sjId, title, item.fileId)) throw new GraphQLError('Duplicate filename');
-          changes.push(['filename', title]);
-        }
-        for (const [column, key] of [
-          ['filepath', input.pNewFilepath],
-          ['coverImagePath', input.pNewCoverImage],
-        ] as const) {
-          if (key == null) continue;
-          if (!isMaterialKey(key)) throw new GraphQLError('Invalid file path');
-          changes.push([column, key]);
-        }
-        if (input.pNewFilesize != null) changes.push(['filesize', storedSize(input.pNewFilesize)]);
+        const changes = editedMediaColumns(db, item, input);
         if (input.pNewFileDescription != null) changes.push(['fileDescription', input.pNewFileDescription.trim()]);
         updateColumns(db, item.fileId, changes);
         return { json: { status: 'success', fileId: item.fileId } };

@@ -251,6 +251,36 @@ export function updateColumns(db: LocalDatabase, fileId: string, changes: Array<
   ).run(...changes.map(([, value]) => value), fileId);
 }
 
+/** The changes of an image, podcast or video an edit asks for, checked: title, file, cover and size. */
+export function editedMediaColumns(
+  db: LocalDatabase,
+  item: StoredMedia,
+  input: {
+    pNewFilename?: string | null;
+    pNewFilepath?: string | null;
+    pNewCoverImage?: string | null;
+    pNewFilesize?: number | string | null;
+  },
+): Array<[column: string, value: unknown]> {
+  const changes: Array<[column: string, value: unknown]> = [];
+  if (input.pNewFilename != null) {
+    const title = storedTitle(input.pNewFilename);
+    if (title instanceof Error) throw new GraphQLError(title.message);
+    if (titleTaken(db, item.lId, item.sjId, title, item.fileId)) throw new GraphQLError('Duplicate filename');
+    changes.push(['filename', title]);
+  }
+  for (const [column, key] of [
+    ['filepath', input.pNewFilepath],
+    ['coverImagePath', input.pNewCoverImage],
+  ] as const) {
+    if (key == null) continue;
+    if (!isMaterialKey(key)) throw new GraphQLError('Invalid file path');
+    changes.push([column, key]);
+  }
+  if (input.pNewFilesize != null) changes.push(['filesize', storedSize(input.pNewFilesize)]);
+  return changes;
+}
+
 /** The size of a replacement file, or the reason it is refused. */
 export function storedSize(value: number | string): number {
   const size = Number(value);

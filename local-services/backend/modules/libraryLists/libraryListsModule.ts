@@ -2,6 +2,7 @@ import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
+import { isClassroomMember } from '../imagesPodcasts/libraryMedia.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 interface Row {
@@ -62,23 +63,6 @@ function meets(db: LocalDatabase, item: Item, filter: ImageOrPodcastFilter | nul
   return true;
 }
 
-/** The one rule of a classroom library's items: members of the classroom only, and students only what was shared. */
-function canReadClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
-  if (member.role === 'schooladmin')
-    return Boolean(db.prepare('SELECT 1 FROM classrooms WHERE cId = ? AND saId = ?').get(cId, member.saId));
-  if (member.role === 'teacher' && member.tId) {
-    return Boolean(db.prepare('SELECT 1 FROM teacher_classrooms WHERE tId = ? AND cId = ?').get(member.tId, cId));
-  }
-  if (member.role === 'student' && member.sId) {
-    return Boolean(
-      db
-        .prepare('SELECT 1 FROM student_classrooms WHERE sId = ? AND cId = ? AND isActive = 1 AND deletedAt IS NULL')
-        .get(member.sId, cId),
-    );
-  }
-  return false;
-}
-
 const page = <T>(items: T[], first?: number | null, offset?: number | null) => {
   const start = Math.max(offset ?? 0, 0);
   return {
@@ -97,7 +81,7 @@ function adminRows(
   typeName?: string,
 ) {
   if (member.role !== 'schooladmin') return [];
-  const ids = (classroomIds ?? []).map(requireUuid).filter((cId) => canReadClassroom(db, member, cId));
+  const ids = (classroomIds ?? []).map(requireUuid).filter((cId) => isClassroomMember(db, member, cId));
   if (ids.length === 0) return [];
   return db
     .prepare(
@@ -148,7 +132,7 @@ export const libraryListsModule: BackendModule = {
         const cId = requireUuid(args.pClassroomId);
         const sjId = requireUuid(args.pSubjectId);
         const lId = requireUuid(args.pLId);
-        if (!canReadClassroom(db, member, cId)) return { nodes: [], totalCount: 0 };
+        if (!isClassroomMember(db, member, cId)) return { nodes: [], totalCount: 0 };
         const rows = db
           .prepare(
             `SELECT m.* FROM library_materials m JOIN mylibraries l ON l.lId = m.lId

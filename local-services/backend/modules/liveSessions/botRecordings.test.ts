@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { GET_LIVE_SAVED_SESSION } from '../../../../src/meetings/records/liveSessionDocuments.ts';
-import { GET_WORKSHOP_SESSIONS } from '../../../../src/sessions/workshop/workshopDocuments.ts';
+import {
+  GET_WORKSHOP_SESSIONS,
+  UPSERT_WORKSHOP_VIDEOS_PLAYBACKTIME,
+} from '../../../../src/sessions/workshop/workshopDocuments.ts';
 import { seedLiveSession } from '../meetings/meetingsSeed.ts';
 import { seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
 import { seedPeople } from '../school/schoolSeed.ts';
@@ -25,6 +28,22 @@ describe('recordings of the bot', () => {
         topic: seedLiveSession.lessonTopic,
         savedSessionUrl: expect.stringMatching(/^selvane-classroom\/materials\/recording-room-live-\d+\.mp4$/),
       },
+    ]);
+    // The student's place in the recording is kept for the student alone.
+    const rsId = listed.data!.allRecordedSessions.nodes[0]!.rsId;
+    const save = (viewer: typeof student, uId: string) =>
+      run(
+        UPSERT_WORKSHOP_VIDEOS_PLAYBACKTIME,
+        { input: { videosPlaybacktime: { rsId, uId, playbackTime: '61.5' } } },
+        viewer,
+      );
+    expect((await save(student, seedPeople.yaw.uId)).errors).toBeUndefined();
+    expect((await save(teacher, seedPeople.yaw.uId)).errors).toEqual([
+      'permission denied for table videos_playbacktimes',
+    ]);
+    const again = await run(GET_LIVE_SAVED_SESSION, { cId: seedLiveSession.cId, sjId: seedLiveSession.sjId }, student);
+    expect(again.data?.allRecordedSessions.nodes[0]?.videosPlaybacktimesByRsId.nodes).toEqual([
+      { playbackTime: '61.5' },
     ]);
   });
 

@@ -125,7 +125,7 @@ export const liveSessionsModule: BackendModule = {
       videosPlaybacktimesByRsId: (row: Row, _args, { db, viewer }) => ({
         nodes: viewer
           ? db
-              .prepare('SELECT vpId, playbackTime FROM videos_playbacktimes WHERE rsId = ? AND uId = ?')
+              .prepare('SELECT vpId, playbackTime FROM session_video_positions WHERE rsId = ? AND uId = ?')
               .all(row.rsId, viewer.sub)
           : [],
       }),

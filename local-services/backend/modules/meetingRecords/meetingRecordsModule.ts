@@ -9,6 +9,7 @@ import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/s
 import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
 import { MEETING_PATCH_COLUMNS, readList, storedPatchValue } from '../meetings/meetingColumns.ts';
+import { meetingHosts } from '../../../chime/meetingHosts.ts';
 
 type Row = Record<string, unknown>;
 
@@ -63,6 +64,26 @@ export function requireLiveClassHost(member: SchoolMember) {
   if (member.role !== 'teacher' && member.role !== 'schooladmin') refuse('permission denied for live sessions');
 }
 
+/** Whether the meeting service names this host for the record's meeting or one of its replicas. */
+export function serviceNamesHost(row: Row | undefined, hostId: unknown): boolean {
+  if (!row || typeof hostId !== 'string' || hostId === '') return false;
+  const meetings = [row.meetingCode, ...readList(row.replicaMeetingIds)].filter((id) => typeof id === 'string');
+  return meetings.some((id) => meetingHosts.hostOf(id as string) === hostId);
+}
+
+/**
+ * A teacher or the administrator changes a live class's meeting state, and so does the attendee the
+ * meeting made host once its host had left (the record's host id names that attendee's user).
+ */
+export function requireLiveClassCurrentHost(db: LocalDatabase, member: SchoolMember, sessionId: string) {
+  if (member.role === 'teacher' || member.role === 'schooladmin') return;
+  const row = db.prepare('SELECT hostId FROM live_session_meetings WHERE sessionId = ?').get(sessionId) as
+    Row | undefined;
+  if (typeof row?.hostId !== 'string' || row.hostId.split('|')[0] !== member.uId) {
+    refuse('permission denied for live sessions');
+  }
+}
+
 /**
  * A workshop or PTA meeting of the caller's school that the caller may change: its
  * administrator, or the user whose id its host id holds.
@@ -73,12 +94,19 @@ export function requireHostedRecord(
   table: string,
   idColumn: string,
   id: string,
+  patch: Record<string, unknown> = {},
 ) {
   const row = db.prepare(`SELECT * FROM ${table} WHERE ${idColumn} = ? AND deletedAt IS NULL`).get(id) as
     Row | undefined;
   const ownSchool = row !== undefined && row.saId === member.saId;
   const host = typeof row?.hostId === 'string' && row.hostId.includes(member.uId);
-  if (!row || !(ownSchool && (member.role === 'schooladmin' || host))) refuse('permission denied');
+  // Once the host has left, any attendee's page may store the new host, but only the one the meeting names.
+  const changed = Object.keys(patch).filter((field) => patch[field] !== undefined && patch[field] !== null);
+  const handOver =
+    changed.includes('hostId') &&
+    changed.every((field) => field === 'hostId' || field === 'mCode') &&
+    serviceNamesHost(row, patch.hostId);
+  if (!row || !(ownSchool && (member.role === 'schooladmin' || host || handOver))) refuse('permission denied');
   return row as Row;
 }
 
@@ -247,7 +275,7 @@ export const meetingRecordsModule: BackendModule = {
       ) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        requireLiveClassHost(member);
+        requireLiveClassCurrentHost(db, member, sessionId);
         db.prepare('UPDATE live_session_meetings SET isRecordStart = ?, recordStartTime = ? WHERE sessionId = ?').run(
           input.pIsRecordStsrt ? 1 : 0,
           input.pReocrdStartTime ?? null,
@@ -258,7 +286,7 @@ export const meetingRecordsModule: BackendModule = {
       editSessionEnd: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        requireLiveClassHost(member);
+        requireLiveClassCurrentHost(db, member, sessionId);
         db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
         return { clientMutationId: input.clientMutationId ?? null };
       },
@@ -274,7 +302,7 @@ export const meetingRecordsModule: BackendModule = {
             input.workshopPatch,
             'wsStatus',
             'wsCode',
-            requireHostedRecord(db, member, 'workshops', 'wsId', wsId),
+            requireHostedRecord(db, member, 'workshops', 'wsId', wsId, input.workshopPatch),
           ),
         );
         const workshop = db.prepare('SELECT * FROM workshops WHERE wsId = ?').get(wsId) as Row;
@@ -292,7 +320,7 @@ export const meetingRecordsModule: BackendModule = {
             input.meetingPatch,
             'mStatus',
             'mCode',
-            requireHostedRecord(db, member, 'pta_meetings', 'mId', mId),
+            requireHostedRecord(db, member, 'pta_meetings', 'mId', mId, input.meetingPatch),
           ),
         );
         const meeting = db.prepare('SELECT * FROM pta_meetings WHERE mId = ?').get(mId) as Row;

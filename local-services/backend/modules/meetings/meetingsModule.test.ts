@@ -7,6 +7,7 @@ import {
   GET_WORKSHOP_BY_ID,
   UPDATE_MEETING_CODE,
   UPDATE_MEETING_PARTICIPANTS_COUNT,
+  UPDATE_SESSION_END_STATUS,
   UPDATE_SESSION_HOST,
   UPDATE_SESSION_PARTICIPANTS_COUNT,
   UPDATE_SESSION_RECORD_STATUS,
@@ -16,6 +17,7 @@ import {
   UPDATE_WORKSHOP_PARTICIPANTS_COUNT,
   UPDATE_WORKSHOP_STATUS,
 } from '../../../../src/meetings/records/index.ts';
+import { meetingHosts } from '../../../chime/meetingHosts.ts';
 import type { Viewer } from '../../backendModule.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedParents } from '../currentUser/currentUserModule.ts';
@@ -119,6 +121,41 @@ describe('live-class meeting part', () => {
     );
     expect(await load()).toMatchObject({ hostId: `${seedPeople.yaw.uId}|1700`, originalHostId: seedPeople.kofi.uId });
   });
+
+  it('lets an attendee hand the host role only to whom the meeting names, and that host end the class', async () => {
+    const room = 'a1b2c3d4-0000-4000-8000-00000000beef';
+    const classmate = signedIn(seedPeople.akosua, 'student');
+    const promoted = `${seedPeople.yaw.uId}|5000`;
+    await run(UPDATE_SESSION_STATUS, { ...keys, sCode: room, hostId: seedPeople.kofi.uId }, teacher);
+    meetingHosts.started(room, seedPeople.kofi.uId);
+    meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.kofi.uId }, { externalUserId: promoted }]);
+    meetingHosts.membersChanged(room, [
+      { externalUserId: promoted },
+      { externalUserId: `${seedPeople.akosua.uId}|9000` },
+    ]);
+    const hostChange = (pHostId: string, pUpdateOriginal: boolean) => ({
+      input: { pCId: keys.cId, pSubjectId: keys.sjId, pSessionId: keys.sId, pHostId, pUpdateOriginal },
+    });
+    const errors = async (...answers: Array<Promise<{ errors?: unknown }>>) =>
+      (await Promise.all(answers)).map((answer) => answer.errors);
+    const refused = ['permission denied for live sessions'];
+    expect(
+      await errors(
+        run(UPDATE_SESSION_HOST, hostChange(`${seedPeople.akosua.uId}|9000`, false), classmate),
+        run(UPDATE_SESSION_HOST, hostChange(promoted, true), classmate),
+      ),
+    ).toEqual([refused, refused]);
+    expect(await errors(run(UPDATE_SESSION_HOST, hostChange(promoted, false), classmate))).toEqual([undefined]);
+    const recordOff = { ...keys, isRecordStart: false, recordStarttime: null };
+    expect(
+      await errors(
+        run(UPDATE_SESSION_RECORD_STATUS, recordOff, classmate),
+        run(UPDATE_SESSION_RECORD_STATUS, recordOff, student),
+        run(UPDATE_SESSION_END_STATUS, keys, student),
+      ),
+    ).toEqual([refused, undefined, undefined]);
+    meetingHosts.ended(room);
+  });
 });
 
 describe('workshop and PTA meeting parts', () => {
@@ -156,6 +193,28 @@ describe('workshop and PTA meeting parts', () => {
     expect(read.data?.getMeetingById).toMatchObject({ mCode: 'room-pta', mStatus: 'STARTED', mParticipantCount: 4 });
     await run(UPDATE_MEETING_CODE, { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId }, admin);
     expect((await run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, parent)).errors).toEqual(['Meeting has ended']);
+  });
+
+  it('lets a teacher of the workshop store only the host the meeting names once the host has left', async () => {
+    const room = 'a1b2c3d4-0000-4000-8000-00000000feed';
+    const promoted = `${seedPeople.esi.uId}|7000`;
+    await run(
+      UPDATE_WORKSHOP_CODE,
+      { updateInput: { wsCode: room, hostId: seedPeople.admin.uId }, wsId: seedWorkshopId },
+      admin,
+    );
+    meetingHosts.started(room, seedPeople.admin.uId);
+    meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.admin.uId }, { externalUserId: promoted }]);
+    meetingHosts.membersChanged(room, [
+      { externalUserId: promoted },
+      { externalUserId: `${seedPeople.kofi.uId}|8000` },
+    ]);
+    const store = (hostId: string, extra: Record<string, unknown> = {}) =>
+      run(UPDATE_WORKSHOP_CODE, { updateInput: { hostId, ...extra }, wsId: seedWorkshopId }, teacher);
+    expect((await store(`${seedPeople.kofi.uId}|8000`)).errors).toEqual(['permission denied']);
+    expect((await store(promoted, { wsStatus: 'ENDED' })).errors).toEqual(['permission denied']);
+    expect((await store(promoted)).errors).toBeUndefined();
+    meetingHosts.ended(room);
   });
 
   it('keeps a workshop from callers outside its school', async () => {

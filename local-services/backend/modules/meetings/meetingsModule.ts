@@ -9,7 +9,9 @@ import {
   refuse,
   requireGrowingList,
   requireLiveClass,
+  requireLiveClassCurrentHost,
   requireLiveClassHost,
+  serviceNamesHost,
   type LiveClassInput,
 } from '../meetingRecords/meetingRecordsModule.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
@@ -214,7 +216,14 @@ export const meetingsModule: BackendModule = {
       ) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        requireLiveClassHost(member);
+        if (member.role !== 'teacher' && member.role !== 'schooladmin') {
+          // An attendee stores a new host only as the meeting names it, never as the original host.
+          const row = db
+            .prepare('SELECT meetingCode, replicaMeetingIds FROM live_session_meetings WHERE sessionId = ?')
+            .get(sessionId) as Row | undefined;
+          if (input.pUpdateOriginal || !serviceNamesHost(row, input.pHostId))
+            refuse('permission denied for live sessions');
+        }
         if (input.pUpdateOriginal) {
           updateLiveClass(db, sessionId, 'hostId = ?, originalHostId = ?', input.pHostId, input.pHostId.split('|')[0]);
         } else {
@@ -242,7 +251,7 @@ export const meetingsModule: BackendModule = {
       ) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        requireLiveClassHost(member);
+        requireLiveClassCurrentHost(db, member, sessionId);
         updateLiveClass(
           db,
           sessionId,

@@ -4,7 +4,9 @@ import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { callerOf } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
+import { pageOf } from '../../resolverHelpers.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
+import { unseenFeed } from '../classroom/unseenFeed.ts';
 import { requirePlace } from '../quizzes/quizzesModule.ts';
 import { checkAnswers, scoreOf, shownQuestion, testScore, type StoredQuestion } from '../quizzes/testRules.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
@@ -66,17 +68,6 @@ const BANK_FROM = `library_materials m JOIN question_banks q ON q.fileId = m.fil
 
 const questionsOf = (row: BankRow) => JSON.parse(row.questions) as StoredQuestion[];
 
-function unseenFeed(db: LocalDatabase, feedId: string | null, uId: string): string | null {
-  if (!feedId) return null;
-  const unseen = db
-    .prepare(
-      `SELECT 1 FROM feeds f WHERE f.fId = ? AND f.deletedAt IS NULL
-         AND NOT EXISTS (SELECT 1 FROM user_feeds uf WHERE uf.fId = f.fId AND uf.uId = ?)`,
-    )
-    .get(feedId, uId);
-  return unseen ? feedId : null;
-}
-
 /** A bank as the caller reads it: staff with its key, a student with the own result (and the key once completed). */
 function shownBank(db: LocalDatabase, member: SchoolMember, row: BankRow) {
   const questions = questionsOf(row);
@@ -112,11 +103,6 @@ function shownBank(db: LocalDatabase, member: SchoolMember, row: BankRow) {
     totalScore: attempt?.totalScore ?? null,
     feedId: unseenFeed(db, row.feedId, member.uId),
   };
-}
-
-function page<T>(items: T[], first: number | null | undefined, offset: number | null | undefined): T[] {
-  const start = Math.max(offset ?? 0, 0);
-  return items.slice(start, first == null ? undefined : start + Math.max(first, 0));
 }
 
 /** The questions of an uploaded CSV object, or why it cannot be a question bank. */
@@ -271,7 +257,7 @@ export const questionBanksModule: BackendModule = {
         const member = requireSchoolMember(context.db, context.viewer);
         const rows = input.cIds != null ? adminBanks(context, member, input) : classroomBanks(context, member, input);
         const banks = rows.map((row) => shownBank(context.db, member, row));
-        return { allquestionbanks: page(banks, input.limit, input.offset), totalCount: banks.length };
+        return { allquestionbanks: pageOf(banks, input.limit, input.offset), totalCount: banks.length };
       },
     },
     Mutation: {

@@ -3,7 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { callerOf } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
+import { pageOf } from '../../resolverHelpers.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
+import { unseenFeed } from '../classroom/unseenFeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedQuizzes } from './quizzesSeed.ts';
 import {
@@ -151,17 +153,6 @@ function attemptsOf(
     .all(quizId) as Array<AttemptRow & { studentName: string; avatar: string | null }>;
 }
 
-function unseenFeed(db: LocalDatabase, feedId: string | null, uId: string): string | null {
-  if (!feedId) return null;
-  const unseen = db
-    .prepare(
-      `SELECT 1 FROM feeds f WHERE f.fId = ? AND f.deletedAt IS NULL
-         AND NOT EXISTS (SELECT 1 FROM user_feeds uf WHERE uf.fId = f.fId AND uf.uId = ?)`,
-    )
-    .get(feedId, uId);
-  return unseen ? feedId : null;
-}
-
 /** A quiz as the caller reads it: the teacher with key and attempts, the student with the own attempt. */
 function shownQuiz(db: LocalDatabase, member: SchoolMember, row: QuizRow) {
   const questions = questionsOf(row);
@@ -221,11 +212,6 @@ function setFeed(db: LocalDatabase, row: QuizRow, shown: boolean) {
     `INSERT INTO feeds (fId, fType, cId, sjId, lId, typeName, createdAt) VALUES (?, 'QUIZ', ?, ?, NULL, NULL, ?)`,
   ).run(fId, row.cId, row.sjId, now);
   db.prepare('UPDATE quizzes SET feedId = ? WHERE quizId = ?').run(fId, row.quizId);
-}
-
-function page<T>(items: T[], first: number | null | undefined, offset: number | null | undefined): T[] {
-  const start = Math.max(offset ?? 0, 0);
-  return items.slice(start, first == null ? undefined : start + Math.max(first, 0));
 }
 
 function seed(db: LocalDatabase) {
@@ -298,7 +284,7 @@ export const quizzesModule: BackendModule = {
             member.role === 'student' ? 1 : 0,
           ) as QuizRow[];
         const quizzes = rows.map((row) => shownQuiz(context.db, member, row));
-        return { allquizzes: page(quizzes, input.limit, input.offset), totalCount: quizzes.length };
+        return { allquizzes: pageOf(quizzes, input.limit, input.offset), totalCount: quizzes.length };
       },
       getQuizResults: (_parent, args, context) => {
         const member = requireSchoolMember(context.db, context.viewer);
@@ -324,7 +310,7 @@ export const quizzesModule: BackendModule = {
             })),
           };
         });
-        return { nodes: page(nodes, args.first, args.offset), totalCount: nodes.length };
+        return { nodes: pageOf(nodes, args.first, args.offset), totalCount: nodes.length };
       },
     },
     Mutation: {

@@ -1,4 +1,3 @@
-import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
@@ -6,19 +5,17 @@ import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import {
   adminClassrooms,
+  editedMediaColumns,
   isClassroomMember,
-  isMaterialKey,
   registerForClassrooms,
   registerForTeacher,
   requireChangeableMedia,
-  storedSize,
-  storedTitle,
-  titleTaken,
   updateColumns,
   type ExtraFileRules,
 } from '../imagesPodcasts/libraryMedia.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedVideos } from './videoSeed.ts';
+import { upsertSessionPosition } from '../workshops/workshopsModule.ts';
 
 const VIDEOS = 'Syndicated Videos';
 
@@ -151,12 +148,20 @@ export const syndicatedVideosModule: BackendModule = {
     SyndicatedVideoCategory: { record: 'answer' },
     UploadMultipleMylibrarySyndicatedVideosPayload: { record: 'answer' },
     EditMylibrarySyndicatedVideoPayload: { record: 'answer' },
+    UpsertVideosPlaybacktimePayload: { record: 'answer' },
   },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS library_video_categories (
         fileId TEXT PRIMARY KEY REFERENCES library_materials (fileId),
         scId TEXT NOT NULL REFERENCES subject_categories (scId)
+      );
+      CREATE TABLE IF NOT EXISTS videos_playbacktimes (
+        fId TEXT NOT NULL REFERENCES library_materials (fileId),
+        uId TEXT NOT NULL REFERENCES users (uId),
+        playbackTime TEXT NOT NULL,
+        updatedAt TEXT NOT NULL,
+        PRIMARY KEY (fId, uId)
       );
     `);
   },
@@ -208,22 +213,7 @@ export const syndicatedVideosModule: BackendModule = {
           sjId: requireUuid(input.pSubjectId),
           types: [VIDEOS],
         });
-        const changes: Array<[column: string, value: unknown]> = [];
-        if (input.pNewFilename != null) {
-          const title = storedTitle(input.pNewFilename);
-          if (title instanceof Error) throw new GraphQLError(title.message);
-          if (titleTaken(db, item.lId, item.sjId, title, item.fileId)) throw new GraphQLError('Duplicate filename');
-          changes.push(['filename', title]);
-        }
-        for (const [column, key] of [
-          ['filepath', input.pNewFilepath],
-          ['coverImagePath', input.pNewCoverImage],
-        ] as const) {
-          if (key == null) continue;
-          if (!isMaterialKey(key)) throw new GraphQLError('Invalid file path');
-          changes.push([column, key]);
-        }
-        if (input.pNewFilesize != null) changes.push(['filesize', storedSize(input.pNewFilesize)]);
+        const changes = editedMediaColumns(db, item, input);
         const categoryId = input.pNewCategoryId == null ? null : requireUuid(input.pNewCategoryId);
         const refusal = categoryRefusal(db, categoryId, item.sjId);
         if (refusal) throw new GraphQLError(refusal);
@@ -237,34 +227,27 @@ export const syndicatedVideosModule: BackendModule = {
         })();
         return { json: { status: 'success', fileId: item.fileId } };
       },
+      upsertVideosPlaybacktime: (_parent, { input }, { db, viewer }) => {
+        const member = requireSchoolMember(db, viewer);
+        // A workshop session's or a recording's position is kept with the sessions.
+        if (input.videosPlaybacktime.seId != null || input.videosPlaybacktime.rsId != null) {
+          return upsertSessionPosition(db, member, input);
+        }
+        const { fId, uId, playbackTime } = input.videosPlaybacktime;
+        // A position is kept for the caller alone: another user's id is refused, not written.
+        if (requireUuid(uId) !== member.uId)
+          throw new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
+        const seconds = Number(playbackTime);
+        if (playbackTime.trim() === '' || !Number.isFinite(seconds) || seconds < 0) {
+          throw new GraphQLError('Invalid playback time');
+        }
+        if (!canWatch(db, member, requireUuid(fId))) throw new GraphQLError('Video not found');
+        db.prepare(
+          `INSERT INTO videos_playbacktimes (fId, uId, playbackTime, updatedAt) VALUES (?, ?, ?, ?)
+           ON CONFLICT (fId, uId) DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
+        ).run(fId, uId, String(seconds), new Date().toISOString());
+        return { clientMutationId: null };
+      },
     },
   },
 };
-
-/**
- * Keeps the caller's position in a library video they may watch, in the table of every video
- * position (the workshops' module keeps it and sends library positions here).
- */
-export function saveLibraryVideoPosition(
-  db: LocalDatabase,
-  viewer: Parameters<typeof requireSchoolMember>[1],
-  position: { fId?: string | null; uId: string; playbackTime: string },
-) {
-  const member = requireSchoolMember(db, viewer);
-  // A position is kept for the caller alone: another user's id is refused, not written.
-  if (requireUuid(position.uId) !== member.uId)
-    throw new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
-  const seconds = Number(position.playbackTime);
-  if (position.playbackTime.trim() === '' || !Number.isFinite(seconds) || seconds < 0) {
-    throw new GraphQLError('Invalid playback time');
-  }
-  const fId = requireUuid(position.fId);
-  if (!canWatch(db, member, fId)) throw new GraphQLError('Video not found');
-  db.prepare(
-    `INSERT INTO videos_playbacktimes (vpId, uId, seId, fId, rsId, playbackTime, updatedAt)
-     VALUES (?, ?, NULL, ?, NULL, ?, ?)
-     ON CONFLICT (uId, coalesce(seId, ''), coalesce(fId, ''), coalesce(rsId, ''))
-     DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
-  ).run(randomUUID(), member.uId, fId, String(seconds), new Date().toISOString());
-  return { clientMutationId: null };
-}

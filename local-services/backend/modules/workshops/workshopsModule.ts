@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { saveLibraryVideoPosition } from '../syndicatedVideos/syndicatedVideosModule.ts';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { ofCallerSchool } from '../../access/accessRules.ts';
@@ -7,7 +6,7 @@ import type { BackendModule } from '../../backendModule.ts';
 import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { connection } from '../../resolverHelpers.ts';
 import { addMissingColumns } from '../meetings/meetingColumns.ts';
-import { refuse, seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
+import { belongsToClassroom, refuse, seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
 import { noticeId } from '../notifications/notificationsModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
@@ -141,7 +140,6 @@ export const workshopsModule: BackendModule = {
     WorkshopSessionUploadResult: { record: 'answer' },
     WorkshopSessionsUpload: { record: 'answer' },
     WorkshopSessionEdit: { record: 'answer' },
-    UpsertVideosPlaybacktimePayload: { record: 'answer' },
   },
   createTables(db) {
     addMissingColumns(db, 'workshop_sessions', [
@@ -155,17 +153,17 @@ export const workshopsModule: BackendModule = {
         nId TEXT NOT NULL REFERENCES notice_items (nId),
         PRIMARY KEY (wsId, nId)
       );
-      CREATE TABLE IF NOT EXISTS videos_playbacktimes (
-        vpId TEXT PRIMARY KEY,
+      -- Positions in workshop session videos and recordings; a library file's are kept with the videos.
+      CREATE TABLE IF NOT EXISTS session_video_positions (
+        vpId TEXT NOT NULL UNIQUE,
         uId TEXT NOT NULL REFERENCES users (uId),
+        videoKey TEXT NOT NULL,
         seId TEXT,
-        fId TEXT,
         rsId TEXT,
         playbackTime TEXT NOT NULL,
-        updatedAt TEXT NOT NULL
+        updatedAt TEXT NOT NULL,
+        PRIMARY KEY (uId, videoKey)
       );
-      CREATE UNIQUE INDEX IF NOT EXISTS videos_playbacktimes_by_video
-        ON videos_playbacktimes (uId, coalesce(seId, ''), coalesce(fId, ''), coalesce(rsId, ''));
     `);
   },
   seed(db) {
@@ -197,7 +195,7 @@ export const workshopsModule: BackendModule = {
         connection(
           viewer
             ? (db
-                .prepare('SELECT vpId, playbackTime FROM videos_playbacktimes WHERE seId = ? AND uId = ?')
+                .prepare('SELECT vpId, playbackTime FROM session_video_positions WHERE seId = ? AND uId = ?')
                 .all(row.seId, viewer.sub) as Row[])
             : [],
         ),
@@ -342,44 +340,56 @@ export const workshopsModule: BackendModule = {
         );
         return { status: 'success', message: 'Session updated', filename: title };
       },
-      upsertVideosPlaybacktime: (_parent, { input }, { db, viewer }) => {
-        const member = requireSchoolMember(db, viewer);
-        const position = input.videosPlaybacktime;
-        // A library video's position follows the library's own rules of who may watch it.
-        if (position.fId != null && position.seId == null && position.rsId == null) {
-          return {
-            ...saveLibraryVideoPosition(db, viewer, position),
-            clientMutationId: input.clientMutationId ?? null,
-          };
-        }
-        // A position is the caller's own.
-        if (requireUuid(position.uId) !== member.uId) refuse('permission denied for table videos_playbacktimes');
-        const targets = [position.seId, position.fId, position.rsId].filter((id) => id != null);
-        if (targets.length !== 1) refuse('A position belongs to exactly one video');
-        const seconds = Number(position.playbackTime);
-        if (!/^\d+(\.\d+)?$/.test(position.playbackTime) || !Number.isFinite(seconds)) {
-          refuse('invalid playback time');
-        }
-        if (position.seId != null) {
-          const session = db
-            .prepare('SELECT saId FROM workshop_sessions WHERE seId = ?')
-            .get(requireUuid(position.seId)) as Row | undefined;
-          if (!session || session.saId !== member.saId) refuse('Session not found');
-        }
-        const seId = position.seId ? requireUuid(position.seId) : null;
-        const fId = position.fId ? requireUuid(position.fId) : null;
-        const rsId = position.rsId ? requireUuid(position.rsId) : null;
-        db.prepare(
-          `INSERT INTO videos_playbacktimes (vpId, uId, seId, fId, rsId, playbackTime, updatedAt)
-           VALUES (?, ?, ?, ?, ?, ?, ?)
-           ON CONFLICT (uId, coalesce(seId, ''), coalesce(fId, ''), coalesce(rsId, ''))
-           DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
-        ).run(randomUUID(), member.uId, seId, fId, rsId, position.playbackTime, new Date().toISOString());
-        return { clientMutationId: input.clientMutationId ?? null };
-      },
     },
   },
 };
+
+export interface SessionPositionInput {
+  clientMutationId?: string | null;
+  videosPlaybacktime: {
+    seId?: string | null;
+    rsId?: string | null;
+    fId?: string | null;
+    uId: string;
+    playbackTime: string;
+  };
+}
+
+/** Keeps the caller's position in a workshop session video or a recording they may watch. */
+export function upsertSessionPosition(db: LocalDatabase, member: SchoolMember, input: SessionPositionInput) {
+  const position = input.videosPlaybacktime;
+  // A position is the caller's own.
+  if (requireUuid(position.uId) !== member.uId) refuse('permission denied for table videos_playbacktimes');
+  const targets = [position.seId, position.fId, position.rsId].filter((id) => id != null);
+  if (targets.length !== 1) refuse('A position belongs to exactly one video');
+  if (!/^\d+(\.\d+)?$/.test(position.playbackTime)) refuse('invalid playback time');
+  let videoKey: string;
+  if (position.seId != null) {
+    const seId = requireUuid(position.seId);
+    const session = db.prepare('SELECT saId FROM workshop_sessions WHERE seId = ?').get(seId) as Row | undefined;
+    if (!session || session.saId !== member.saId) refuse('Session not found');
+    videoKey = `se:${seId}`;
+  } else {
+    const rsId = requireUuid(position.rsId);
+    const recording = db.prepare('SELECT cId FROM recorded_sessions WHERE rsId = ?').get(rsId) as Row | undefined;
+    if (!recording || !belongsToClassroom(db, member, String(recording.cId))) refuse('Recording not found');
+    videoKey = `rs:${rsId}`;
+  }
+  db.prepare(
+    `INSERT INTO session_video_positions (vpId, uId, videoKey, seId, rsId, playbackTime, updatedAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (uId, videoKey) DO UPDATE SET playbackTime = excluded.playbackTime, updatedAt = excluded.updatedAt`,
+  ).run(
+    randomUUID(),
+    member.uId,
+    videoKey,
+    position.seId ?? null,
+    position.rsId ?? null,
+    position.playbackTime,
+    new Date().toISOString(),
+  );
+  return { clientMutationId: input.clientMutationId ?? null };
+}
 
 function stripNulls(patch: Row): Row {
   return Object.fromEntries(Object.entries(patch).filter(([, value]) => value != null));

@@ -122,7 +122,13 @@ export class LoopbackAudioVideoController extends DefaultAudioVideoController {
         return;
       }
       case 'presence':
-        realtime.realtimeSetAttendeeIdPresence(frame.attendeeId, frame.present, frame.externalUserId, false, null);
+        realtime.realtimeSetAttendeeIdPresence(
+          frame.attendeeId,
+          frame.present,
+          frame.externalUserId,
+          frame.dropped === true,
+          null,
+        );
         return;
       case 'mute':
         realtime.realtimeUpdateVolumeIndicator(frame.attendeeId, null, frame.muted, null, frame.externalUserId);

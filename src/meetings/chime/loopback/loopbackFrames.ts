@@ -9,7 +9,7 @@ export type LoopbackClientFrame =
 
 export type LoopbackRelayFrame =
   | { type: 'joined' }
-  | { type: 'presence'; attendeeId: string; externalUserId: string; present: boolean }
+  | { type: 'presence'; attendeeId: string; externalUserId: string; present: boolean; dropped?: boolean }
   | { type: 'mute'; attendeeId: string; externalUserId: string; muted: boolean }
   | { type: 'volume'; attendeeId: string; externalUserId: string; volume: number }
   | { type: 'video'; attendeeId: string; externalUserId: string; on: boolean }
