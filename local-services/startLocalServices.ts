@@ -8,7 +8,7 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
-import { attachMeetingRelay } from './chime/meetingRelay.ts';
+import { attachMeetingSignaling } from './chime/meetingSignaling.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
@@ -90,10 +90,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   );
   mediaServer.attach(server);
   mediaServer.mountControl(app);
-  // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
+  // The Chime control plane and media pipelines, and the meeting's signalling and media behind it.
   const chime = createChimeStandIn();
   chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
-  const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
+  const relay = attachMeetingSignaling(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
