@@ -133,23 +133,22 @@ export function attachMeetingSignaling(
       numParticipants: [...room.members.values()].filter((member) => member.present).length,
       sources: sourcesOf(room)
         .filter((source) => source.attendeeId !== session.attendeeId)
-        .map(
-          (source): StreamDescriptor => ({
-            streamId: source.streamId,
-            groupId: source.groupId,
-            attendeeId: source.attendeeId,
-            externalUserId: source.externalUserId,
-            mediaType: protocol.SdkStreamMediaType.VIDEO,
-            trackLabel: `stream-${source.streamId}`,
-            framerate: 15,
-            maxBitrateKbps: 1400,
-            avgBitrateBps: 600_000,
-          }),
-        ),
+        .map((source): StreamDescriptor => ({
+          streamId: source.streamId,
+          groupId: source.groupId,
+          attendeeId: source.attendeeId,
+          externalUserId: source.externalUserId,
+          mediaType: protocol.SdkStreamMediaType.VIDEO,
+          trackLabel: `stream-${source.streamId}`,
+          framerate: 15,
+          maxBitrateKbps: 1400,
+          avgBitrateBps: 600_000,
+        })),
     },
   });
   const broadcastIndex = (room: Room, except?: Session) => {
-    for (const session of room.sessions) if (session !== except && session.member) send(session, indexFrame(room, session));
+    for (const session of room.sessions)
+      if (session !== except && session.member) send(session, indexFrame(room, session));
   };
 
   /** Takes a member out of its meeting and tells the others, dropped or gone by choice. */
@@ -159,7 +158,8 @@ export function attachMeetingSignaling(
     clearTimeout(member.graceTimer);
     room.members.delete(member.attendeeId);
     if (room.speaker === member.attendeeId) room.speaker = null;
-    if (member.present) audioStreamIdInfo(room, [{ audioStreamId: member.audioStreamId, dropped }]);
+    if (member.present)
+      audioStreamIdInfo(room, [{ audioStreamId: member.audioStreamId, ...(dropped ? { dropped } : {}) }]);
     membersChanged(meetingId);
     if (room.members.size === 0 && room.sessions.size === 0) rooms.delete(meetingId);
   };
@@ -359,7 +359,11 @@ export function attachMeetingSignaling(
           session.sources.set(section.mid, source);
           sourcesChanged = true;
         }
-        allocations.push({ streamId: source.streamId, groupId: source.groupId, trackLabel: `stream-${source.streamId}` });
+        allocations.push({
+          streamId: source.streamId,
+          groupId: source.groupId,
+          trackLabel: `stream-${source.streamId}`,
+        });
         transceiver.setDirection('recvonly');
         return;
       }
@@ -400,8 +404,7 @@ export function attachMeetingSignaling(
     member.muted = muted;
     if (!muted) room.speaker = member.attendeeId;
     else if (room.speaker === member.attendeeId) room.speaker = null;
-    if (member.present)
-      audioStreamIdInfo(room, [{ audioStreamId: member.audioStreamId, muted }]);
+    if (member.present) audioStreamIdInfo(room, [{ audioStreamId: member.audioStreamId, muted }]);
   };
 
   const dataMessage = (session: Session, frame: SignalFrame) => {
@@ -463,8 +466,8 @@ export function attachMeetingSignaling(
         session.left = true;
         send(session, { type: FrameType.LEAVE_ACK, leaveAck: {} });
         const member = session.member;
-        if (member.session === session) removeMember(session.meetingId, member, false);
         closeSession(session);
+        if (member.session === session) removeMember(session.meetingId, member, false);
         return;
       }
       default:
