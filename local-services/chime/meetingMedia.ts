@@ -13,6 +13,8 @@ export interface OfferSection {
   kind: 'audio' | 'video' | 'application';
   mid: string;
   direction: 'sendrecv' | 'sendonly' | 'recvonly' | 'inactive';
+  /** 0 for a section the offer rejects. */
+  port: number;
 }
 
 export function offerSections(sdp: string): OfferSection[] {
@@ -24,16 +26,40 @@ export function offerSections(sdp: string): OfferSection[] {
       const mid = /\r?\na=mid:(\S+)/.exec(part)?.[1] ?? '';
       const direction = (/\r?\na=(sendrecv|sendonly|recvonly|inactive)\b/.exec(part)?.[1] ??
         'sendrecv') as OfferSection['direction'];
-      return { kind, mid, direction };
+      const port = Number(/^m=\w+ (\d+)/.exec(part)?.[1] ?? 0);
+      return { kind, mid, direction, port };
     });
 }
 
-/** Only the loopback candidates go in the answer: the media plane listens on this machine alone. */
-function loopbackCandidatesOnly(sdp: string): string {
-  return sdp
-    .split(/\r\n/)
-    .filter((line) => !line.startsWith('a=candidate:') || / 127\.0\.0\.1 /.test(line))
-    .join('\r\n');
+/**
+ * The answer as the browser must read it: only the loopback candidates (the media plane listens on this
+ * machine alone); a section the offer keeps but werift would reject for being inactive kept open (a
+ * rejected one stops the browser's transceiver for good, and the SDK turns a camera on later on the
+ * same one); and the bundle group no larger than the offer's.
+ */
+function finishAnswer(sdp: string, offer: string): string {
+  const offered = offerSections(offer);
+  const open = new Set(offered.filter((section) => section.port !== 0).map((section) => section.mid));
+  const bundle = new Set(/a=group:BUNDLE ([^\r\n]*)/.exec(offer)?.[1].trim().split(/\s+/) ?? []);
+  const [head, ...sections] = sdp.split(/\r\n(?=m=)/);
+  const fixedHead = head.replace(
+    /a=group:BUNDLE ([^\r\n]*)/,
+    (_line, mids: string) =>
+      `a=group:BUNDLE ${mids
+        .trim()
+        .split(/\s+/)
+        .filter((mid) => bundle.has(mid))
+        .join(' ')}`,
+  );
+  const fixed = sections.map((section) => {
+    const mid = /\r\na=mid:(\S+)/.exec(section)?.[1] ?? '';
+    const lines = section
+      .split(/\r\n/)
+      .filter((line) => !line.startsWith('a=candidate:') || / 127\.0\.0\.1 /.test(line));
+    if (open.has(mid)) lines[0] = lines[0].replace(/^m=(audio|video) 0 /, 'm=$1 9 ');
+    return lines.join('\r\n');
+  });
+  return [fixedHead, ...fixed].join('\r\n');
 }
 
 /**
@@ -43,6 +69,7 @@ function loopbackCandidatesOnly(sdp: string): string {
 export class VideoSource {
   track: MediaStreamTrack | null = null;
   private requestKeyFrame: (() => void) | null = null;
+  private detach: (() => void) | null = null;
   private readonly subscribers = new Map<RTCRtpTransceiver, { paused: boolean }>();
   /** Bytes received since the service last told the subscribers the rate. */
   bytes = 0;
@@ -56,18 +83,20 @@ export class VideoSource {
   ) {}
 
   attach(track: MediaStreamTrack, transceiver: RTCRtpTransceiver) {
+    if (this.track === track) return;
     this.track = track;
     this.requestKeyFrame = () => {
       if (track.ssrc) transceiver.receiver.sendRtcpPLI(track.ssrc).catch(() => undefined);
     };
-    track.onReceiveRtp.subscribe((packet: RtpPacket) => {
+    this.detach?.();
+    this.detach = track.onReceiveRtp.subscribe((packet: RtpPacket) => {
       this.bytes += packet.payload.length;
       if (this.subscribers.size === 0) return;
       // The sender rewrites the header in place; each subscriber gets its own copy.
       const bytes = packet.serialize();
       for (const [sender, state] of this.subscribers)
         if (!state.paused) sender.sender.sendRtp(bytes).catch(() => undefined);
-    });
+    }).unSubscribe;
     if (this.subscribers.size > 0) this.requestKeyFrame();
   }
 
@@ -92,6 +121,8 @@ export class VideoSource {
   close() {
     this.subscribers.clear();
     this.requestKeyFrame = null;
+    this.detach?.();
+    this.detach = null;
   }
 }
 
@@ -151,6 +182,14 @@ export class MediaPeer {
    * sets its direction (and what it sends) before the answer is made.
    */
   async answer(offer: string, plan: (section: OfferSection, transceiver: RTCRtpTransceiver) => void): Promise<string> {
+    // werift would hand an inactive transceiver to the next new section, taking it from the mid the
+    // browser still has; every section keeps its own.
+    // It also registers what a section receives by the direction the transceiver had before: open them
+    // all, and let the plan narrow each one down again.
+    for (const transceiver of this.pc.getTransceivers()) {
+      transceiver.usedForSender = true;
+      transceiver.setDirection('sendrecv');
+    }
     await this.pc.setRemoteDescription({ type: 'offer', sdp: offer });
     const byMid = new Map(this.pc.getTransceivers().map((entry) => [entry.mid ?? '', entry]));
     for (const section of offerSections(offer)) {
@@ -169,7 +208,7 @@ export class MediaPeer {
         });
       });
     }
-    return loopbackCandidatesOnly(this.pc.localDescription?.sdp ?? '');
+    return finishAnswer(this.pc.localDescription?.sdp ?? '', offer);
   }
 
   close() {

@@ -48,10 +48,14 @@ interface Session {
   peer: MediaPeer | null;
   /** What this session sends, by the mid of its sending section. */
   sources: Map<string, VideoSource>;
+  /** The video tracks its peer has received, by mid: a track may come before its source is known. */
+  tracks: Map<string, { track: MediaStreamTrack; transceiver: RTCRtpTransceiver }>;
   /** What it receives: the transceiver of each receiving section and the source it shows. */
   views: Map<string, { transceiver: RTCRtpTransceiver; source: VideoSource }>;
   audioTransceiver: RTCRtpTransceiver | null;
   left: boolean;
+  /** Has had the full list of who is present: only then does it get changes to it. */
+  ready: boolean;
   /** Told to go (removed, ended, replaced): its close drops nobody. */
   released: boolean;
   work: Promise<void>;
@@ -107,7 +111,7 @@ export function attachMeetingSignaling(
   const send = (session: Session, frame: Omit<SignalFrame, 'timestampMs'>) => {
     if (session.socket.readyState === session.socket.OPEN) session.socket.send(encodeSignalFrame(frame));
   };
-  const connected = (room: Room) => [...room.sessions].filter((session) => session.member?.present);
+  const connected = (room: Room) => [...room.sessions].filter((session) => session.ready);
   const membersChanged = (meetingId: string) =>
     hosts.membersChanged(
       meetingId,
@@ -147,6 +151,11 @@ export function attachMeetingSignaling(
     },
   });
   const broadcastIndex = (room: Room, except?: Session) => {
+    if (process.env.DEBUG_SIGNAL)
+      console.log(
+        '[dbg] index',
+        sourcesOf(room).map((s) => [s.attendeeId, s.streamId]),
+      );
     for (const session of room.sessions)
       if (session !== except && session.member) send(session, indexFrame(room, session));
   };
@@ -225,6 +234,18 @@ export function attachMeetingSignaling(
     for (const room of rooms.values()) {
       const sources = sourcesOf(room);
       if (sources.length === 0) continue;
+      if (process.env.DEBUG_SIGNAL)
+        console.log(
+          '[dbg] sources',
+          sources.map((x) => [
+            x.attendeeId.slice(0, 4),
+            x.mid,
+            x.streamId,
+            x.bytes,
+            !!x.track,
+            (x as unknown as { subscribers: Map<unknown, unknown> }).subscribers.size,
+          ]),
+        );
       const bitrates = sources.map((source) => {
         const avgBitrateBps = Math.round((source.bytes * 8 * 1000) / BITRATES_EVERY_MS);
         source.bytes = 0;
@@ -262,6 +283,7 @@ export function attachMeetingSignaling(
         streams: [...room.members.values()].filter((entry) => entry.present).map(streamInfo),
       },
     });
+    session.ready = true;
     if (!wasPresent) {
       audioStreamIdInfo(room, [streamInfo(member)], session);
       membersChanged(session.meetingId);
@@ -318,6 +340,7 @@ export function attachMeetingSignaling(
       session.peer = new MediaPeer({
         onTrack: (mid, track, transceiver) => {
           if (track.kind === 'audio') return forwardAudio(session, track);
+          session.tracks.set(mid, { track, transceiver });
           session.sources.get(mid)?.attach(track, transceiver);
         },
         onConnected: () => mediaConnected(session),
@@ -357,6 +380,8 @@ export function attachMeetingSignaling(
             section.mid,
           );
           session.sources.set(section.mid, source);
+          const received = session.tracks.get(section.mid);
+          if (received) source.attach(received.track, received.transceiver);
           sourcesChanged = true;
         }
         allocations.push({
@@ -383,6 +408,23 @@ export function attachMeetingSignaling(
       tracks.push({ streamId: source.streamId, ssrc: transceiver.sender.ssrc, trackLabel });
     };
     const sdpAnswer = await peer.answer(sub.sdpOffer, plan);
+    if (process.env.DEBUG_SIGNAL && session.attendeeId.endsWith('#content'))
+      (await import('node:fs')).appendFileSync(
+        '/tmp/content-sdp.txt',
+        `OFFER\n${sub.sdpOffer}\nANSWER\n${sdpAnswer}\n`,
+      );
+    if (process.env.DEBUG_SIGNAL)
+      console.log(
+        '[dbg] subscribe',
+        session.externalUserId,
+        JSON.stringify({
+          receiveIds,
+          sends: videoSends,
+          tracks,
+          allocations,
+          sections: sub.sdpOffer.match(/a=(mid|sendonly|recvonly|sendrecv|inactive).*/g),
+        }),
+      );
     for (const [mid, source] of session.sources) {
       if (sendingMids.has(mid)) continue;
       source.close();
@@ -440,24 +482,34 @@ export function attachMeetingSignaling(
 
   const onFrame = (session: Session, frame: SignalFrame) => {
     if (frame.type === FrameType.JOIN) return join(session, frame);
+    // The SDK pings from the moment its socket opens, before it joins.
+    if (frame.type === FrameType.PING_PONG) {
+      if (frame.pingPong?.type === protocol.SdkPingPongType.PING)
+        send(session, {
+          type: FrameType.PING_PONG,
+          pingPong: { type: protocol.SdkPingPongType.PONG, pingId: frame.pingPong.pingId },
+        });
+      return;
+    }
     if (!session.member) return;
     switch (frame.type) {
       case FrameType.SUBSCRIBE:
         session.work = session.work
           .then(() => subscribe(session, frame))
-          .catch((error: unknown) => console.error('[log] Meeting signalling: a subscribe failed:', error));
+          .catch((error: unknown) => {
+            console.error('[log] Meeting signalling: a subscribe failed:', error);
+            if (process.env.DEBUG_SIGNAL)
+              console.log(
+                '[dbg] fail',
+                frame.sub?.sdpOffer,
+                session.peer?.pc.getTransceivers().map((t) => [t.mid, t.kind, t.direction]),
+              );
+          });
         return;
       case FrameType.AUDIO_CONTROL:
         return setMuted(session, Boolean(frame.audioControl?.muted));
       case FrameType.DATA_MESSAGE:
         return dataMessage(session, frame);
-      case FrameType.PING_PONG:
-        if (frame.pingPong?.type === protocol.SdkPingPongType.PING)
-          send(session, {
-            type: FrameType.PING_PONG,
-            pingPong: { type: protocol.SdkPingPongType.PONG, pingId: frame.pingPong.pingId },
-          });
-        return;
       case FrameType.PAUSE:
         return pauseOrResume(session, frame, true);
       case FrameType.RESUME:
@@ -486,9 +538,11 @@ export function attachMeetingSignaling(
       member: null,
       peer: null,
       sources: new Map(),
+      tracks: new Map(),
       views: new Map(),
       audioTransceiver: null,
       left: false,
+      ready: false,
       released: false,
       work: Promise.resolve(),
     };
