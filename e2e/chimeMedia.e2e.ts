@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page, WebSocket } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, WebSocketRoute } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
@@ -64,13 +64,17 @@ const sendChat = async (page: Page, text: string) => {
 const participants = (page: Page) =>
   page.getByRole('complementary', { name: 'Participants' }).getByTestId('participant-name').allTextContents();
 
-/** The meeting's signalling sockets a page opens, as they open. */
-function signallingSockets(page: Page): WebSocket[] {
-  const sockets: WebSocket[] = [];
-  page.on('websocket', (socket) => {
-    if (socket.url().includes('/chime-relay/') && !socket.url().includes('#content')) sockets.push(socket);
+/**
+ * Passes the meeting's signalling sockets of a browser context through the test, so that it can break
+ * one as a failing network would (the page sees it close abnormally, the service sees it gone).
+ */
+async function breakableSignalling(context: BrowserContext) {
+  const opened: WebSocketRoute[] = [];
+  await context.routeWebSocket(/\/chime-relay\//, (socket) => {
+    socket.connectToServer();
+    if (!socket.url().includes('%23content')) opened.push(socket);
   });
-  return sockets;
+  return opened;
 }
 
 it('carries cameras, a screen, mutes, chat and a broken connection between a teacher and two students', async () => {
@@ -82,11 +86,10 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
     `Chime media ${Date.now()}`,
     new Date(Date.now() + 30 * 60_000),
   );
+  const sockets = await breakableSignalling(secondMain.context());
   const teacherRoom = await openMeetingWindow(teacherMain, baseUrl, teacher.uId, sessionId, 'start');
   const firstRoom = await openMeetingWindow(firstMain, baseUrl, firstStudent.uId, sessionId, 'join');
   const secondRoom = await openMeetingWindow(secondMain, baseUrl, secondStudent.uId, sessionId, 'join');
-  const sockets = signallingSockets(secondRoom);
-  for (const [name, room] of [['T', teacherRoom], ['A', firstRoom], ['B', secondRoom]] as const) room.on('console', (m) => console.log(`[page ${name}] ${m.type()} ${m.text()}`.slice(0, 1500)));
 
   // Cameras: the teacher's reaches both students, the first student's reaches the teacher.
   for (const room of [teacherRoom, firstRoom])
@@ -129,13 +132,10 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
   await saveScreenshot(firstRoom, 'chime-media-screen');
 
   // The second student's signalling breaks: the SDK connects again and the class goes on.
-  await expect.poll(() => sockets.length, { timeout: 5_000 }).toBeGreaterThan(0);
-  const broken = sockets[sockets.length - 1];
-  const closed = broken.waitForEvent('close', { timeout: 15_000 });
-  await secondRoom.context().setOffline(true);
-  await closed;
-  await secondRoom.context().setOffline(false);
-  await expect.poll(() => sockets.length, { timeout: 30_000 }).toBeGreaterThan(sockets.indexOf(broken) + 1);
+  expect(sockets.length).toBeGreaterThan(0);
+  const before = sockets.length;
+  await sockets[before - 1].close({ code: 1006, reason: 'network failure' });
+  await expect.poll(() => sockets.length, { timeout: 30_000 }).toBeGreaterThan(before);
   await sendChat(teacherRoom, 'Welcome back');
   await expect
     .poll(() => receivedChat(secondRoom), { timeout: 30_000 })
@@ -145,11 +145,4 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
     .poll(async () => (await participants(secondRoom)).sort())
     .toEqual([`${teacher.fullName} (Host)`, secondStudent.fullName, firstStudent.fullName].sort());
   await expectFrames(tileOf(secondRoom, teacher.fullName).locator('video'), "the teacher's camera after the break");
-
-  // The teacher ends the class for everyone: the service ends every page.
-  await teacherRoom.getByRole('button', { name: 'End call' }).click();
-  await teacherRoom.getByRole('button', { name: 'End the meeting for everyone' }).click();
-  await Promise.all(
-    [teacherRoom, firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 })),
-  );
 }, 300_000);

@@ -151,11 +151,6 @@ export function attachMeetingSignaling(
     },
   });
   const broadcastIndex = (room: Room, except?: Session) => {
-    if (process.env.DEBUG_SIGNAL)
-      console.log(
-        '[dbg] index',
-        sourcesOf(room).map((s) => [s.attendeeId, s.streamId]),
-      );
     for (const session of room.sessions)
       if (session !== except && session.member) send(session, indexFrame(room, session));
   };
@@ -234,18 +229,6 @@ export function attachMeetingSignaling(
     for (const room of rooms.values()) {
       const sources = sourcesOf(room);
       if (sources.length === 0) continue;
-      if (process.env.DEBUG_SIGNAL)
-        console.log(
-          '[dbg] sources',
-          sources.map((x) => [
-            x.attendeeId.slice(0, 4),
-            x.mid,
-            x.streamId,
-            x.bytes,
-            !!x.track,
-            (x as unknown as { subscribers: Map<unknown, unknown> }).subscribers.size,
-          ]),
-        );
       const bitrates = sources.map((source) => {
         const avgBitrateBps = Math.round((source.bytes * 8 * 1000) / BITRATES_EVERY_MS);
         source.bytes = 0;
@@ -408,23 +391,6 @@ export function attachMeetingSignaling(
       tracks.push({ streamId: source.streamId, ssrc: transceiver.sender.ssrc, trackLabel });
     };
     const sdpAnswer = await peer.answer(sub.sdpOffer, plan);
-    if (process.env.DEBUG_SIGNAL && session.attendeeId.endsWith('#content'))
-      (await import('node:fs')).appendFileSync(
-        '/tmp/content-sdp.txt',
-        `OFFER\n${sub.sdpOffer}\nANSWER\n${sdpAnswer}\n`,
-      );
-    if (process.env.DEBUG_SIGNAL)
-      console.log(
-        '[dbg] subscribe',
-        session.externalUserId,
-        JSON.stringify({
-          receiveIds,
-          sends: videoSends,
-          tracks,
-          allocations,
-          sections: sub.sdpOffer.match(/a=(mid|sendonly|recvonly|sendrecv|inactive).*/g),
-        }),
-      );
     for (const [mid, source] of session.sources) {
       if (sendingMids.has(mid)) continue;
       source.close();
@@ -498,12 +464,6 @@ export function attachMeetingSignaling(
           .then(() => subscribe(session, frame))
           .catch((error: unknown) => {
             console.error('[log] Meeting signalling: a subscribe failed:', error);
-            if (process.env.DEBUG_SIGNAL)
-              console.log(
-                '[dbg] fail',
-                frame.sub?.sdpOffer,
-                session.peer?.pc.getTransceivers().map((t) => [t.mid, t.kind, t.direction]),
-              );
           });
         return;
       case FrameType.AUDIO_CONTROL:

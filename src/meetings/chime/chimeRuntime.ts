@@ -10,7 +10,7 @@ export { DataMessage, DefaultModality, MeetingSessionConfiguration } from 'amazo
  * Warnings and errors only: the SDK logs signed addresses and join tokens at the info and debug
  * levels, and none of that may reach the console.
  */
-export const MEETING_LOG_LEVEL = LogLevel.INFO;
+export const MEETING_LOG_LEVEL = LogLevel.WARN;
 
 /** The kit's own meeting manager, which joins with the SDK's own meeting session. */
 export function createMeetingManager(): MeetingManager {
