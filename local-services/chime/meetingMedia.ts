@@ -5,6 +5,7 @@ import {
   type RTCRtpTransceiver,
   type RtpPacket,
   useAbsSendTime,
+  useAudioLevelIndication,
   useSdesMid,
 } from 'werift';
 
@@ -157,7 +158,7 @@ export class MediaPeer {
     this.onTrack = options.onTrack;
     this.pc = new RTCPeerConnection({
       codecs,
-      headerExtensions: { audio: [useSdesMid()], video: [useSdesMid(), useAbsSendTime()] },
+      headerExtensions: { audio: [useSdesMid(), useAudioLevelIndication()], video: [useSdesMid(), useAbsSendTime()] },
       iceInterfaceAddresses: { udp4: '127.0.0.1' },
       iceAdditionalHostAddresses: ['127.0.0.1'],
       iceUseIpv6: false,

@@ -25,6 +25,8 @@ const RECONNECT_GRACE_MS = 15_000;
 const GOODBYE_MS = 5_000;
 const BITRATES_EVERY_MS = 2_000;
 const SUBPROTOCOL = '_aws_wt_session';
+const AUDIO_LEVEL_URI = 'urn:ietf:params:rtp-hdrext:ssrc-audio-level';
+const VOLUMES_EVERY_MS = 500;
 
 /** One attendee (or its content share) present in a meeting, across the reconnections of its session. */
 interface Member {
@@ -36,6 +38,8 @@ interface Member {
   present: boolean;
   session: Session | null;
   graceTimer?: NodeJS.Timeout;
+  /** The loudest level its audio carried since the last report, in -dBov (0 loudest, 127 silence). */
+  level: number | null;
 }
 
 interface Session {
@@ -202,6 +206,7 @@ export function attachMeetingSignaling(
         muted: true,
         present: true,
         session: null,
+        level: null,
       };
       room.members.set(member.attendeeId, member);
       audioStreamIdInfo(room, [streamInfo(member)]);
@@ -239,12 +244,31 @@ export function attachMeetingSignaling(
   }, BITRATES_EVERY_MS);
   bitrateTimer.unref();
 
+  // What the service tells of everyone's volume, as the SDK's volume indicators read it.
+  const volumeTimer = setInterval(() => {
+    for (const room of rooms.values()) {
+      const attendeeStates = [...room.members.values()]
+        .filter((member) => member.present && member.level !== null)
+        .map((member) => ({ audioStreamId: member.audioStreamId, volume: member.level ?? 127 }));
+      for (const member of room.members.values()) member.level = null;
+      if (attendeeStates.length === 0) continue;
+      for (const session of connected(room))
+        send(session, { type: FrameType.AUDIO_METADATA, audioMetadata: { attendeeStates } });
+    }
+  }, VOLUMES_EVERY_MS);
+  volumeTimer.unref();
+
   /** The session's audio, heard by the others while its member is the meeting's speaker. */
   const forwardAudio = (session: Session, track: MediaStreamTrack) => {
     track.onReceiveRtp.subscribe((packet: RtpPacket) => {
       const room = rooms.get(session.meetingId);
       const member = session.member;
-      if (!room || !member || room.speaker !== member.attendeeId || member.muted) return;
+      if (!room || !member || member.muted) return;
+      // The browser writes its level into each packet; the service reports volumes from it.
+      const levelId = session.audioTransceiver?.headerExtensions.find((entry) => entry.uri === AUDIO_LEVEL_URI)?.id;
+      const level = packet.header.extensions.find((entry) => entry.id === levelId)?.payload[0];
+      if (level !== undefined) member.level = Math.min(member.level ?? 127, level & 0x7f);
+      if (room.speaker !== member.attendeeId) return;
       const bytes = packet.serialize();
       for (const other of room.sessions)
         if (other !== session && other.audioTransceiver)
@@ -302,6 +326,7 @@ export function attachMeetingSignaling(
         muted: false,
         present: false,
         session,
+        level: null,
       };
       room.members.set(member.attendeeId, member);
     }
@@ -559,14 +584,10 @@ export function attachMeetingSignaling(
   server.on('upgrade', onUpgrade);
 
   return {
-    /** Breaks every signalling socket of an attendee, as a network fault would. */
-    breakSockets(attendeeId: string) {
-      for (const room of rooms.values())
-        for (const session of room.sessions) if (session.attendeeId === attendeeId) session.socket.terminate();
-    },
     close() {
       unsubscribe();
       clearInterval(bitrateTimer);
+      clearInterval(volumeTimer);
       server.off('upgrade', onUpgrade);
       for (const room of rooms.values()) {
         for (const member of room.members.values()) clearTimeout(member.graceTimer);
