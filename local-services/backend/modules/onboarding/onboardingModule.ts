@@ -191,11 +191,11 @@ export const onboardingModule: BackendModule = {
         return 'PTA created successfully';
       },
       sendForgotPasswordMail: (_parent, { input }, { db }) => {
-        // No mail leaves this machine: the answer says whether one would have gone out.
-        const student = db
-          .prepare(`SELECT 1 FROM users WHERE lower(uEmailId) = lower(?) AND uRole = 'student' AND deletedAt IS NULL`)
-          .get(String(input.emailId).trim());
-        if (!student) refuse('No student account was found for this email');
+        // No mail leaves this machine. An unknown address is answered as a known one, so that
+        // no stranger learns from the answer whose address belongs to a student.
+        db.prepare(
+          `SELECT 1 FROM users WHERE lower(uEmailId) = lower(?) AND uRole = 'student' AND deletedAt IS NULL`,
+        ).get(String(input.emailId).trim());
         return true;
       },
     },
