@@ -68,7 +68,15 @@ export function createBackendYoga(
         return masked;
       },
     },
-    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request), presignUpload, readObject }),
+    context: ({ request, req }) => ({
+      db: db(),
+      request,
+      viewer: resolveViewer(request),
+      // Node's own socket address: a header could name any address.
+      address: (req as { socket?: { remoteAddress?: string } } | undefined)?.socket?.remoteAddress ?? null,
+      presignUpload,
+      readObject,
+    }),
   });
 }
 

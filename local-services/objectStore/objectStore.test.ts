@@ -223,7 +223,11 @@ describe('object store stand-in', () => {
     ] as const) {
       expect((await presign(key, viewer)).errors, who).toEqual([message]);
     }
-    for (const headers of [{ 'content-type': 'text/html' }, { 'content-type': 'text/html', 'if-none-match': '*' }]) {
+    const retries: Array<Record<string, string>> = [
+      { 'content-type': 'text/html' },
+      { 'content-type': 'text/html', 'if-none-match': '*' },
+    ];
+    for (const headers of retries) {
       const again = await send('PUT', early.answer!.preSignedUrl, Buffer.from('<script>1</script>'), headers);
       expect(again.status).toBe(412);
       expect(again.text).toContain('<Code>PreconditionFailed</Code>');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { addPoolUserToGroup, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { virtualClassrooms, virtualSchool } from './onboardingSeed.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
@@ -151,11 +152,13 @@ export const onboardingModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyClassCodeForStudentV2: (_parent, args, { db, viewer }) => {
+      verifyClassCodeForStudentV2: (_parent, args, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'student') refuse('Only students join a classroom with a class code');
-        const classroom = activeClassroom(db, 'cCode', String(args.cCode).trim().toUpperCase());
-        if (!classroom) refuse('Invalid class code');
+        const classroom = checkTypedCode(context, 'class code', 'Invalid class code', () =>
+          activeClassroom(db, 'cCode', String(args.cCode).trim().toUpperCase()),
+        );
         db.transaction(() => joinClassroom(db, member.uId, member.sId, classroom))();
         return { cId: classroom.cId };
       },
