@@ -89,3 +89,14 @@ describe('request sizes', () => {
     expect(text).not.toMatch(/\/work\/|node_modules|at \w+ \(/);
   });
 });
+
+describe('test controls', () => {
+  it('are not there when the services run for use', async () => {
+    const answer = await fetch(`${services.baseUrl}media-server/_control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ failNext: 'getRtpCapabilities', message: 'broken' }),
+    });
+    expect(answer.status).toBe(404);
+  });
+});
