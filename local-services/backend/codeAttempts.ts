@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../database.ts';
 import { FailedAttempts } from '../failedAttempts.ts';
+import { GUEST_ACCOUNT_SUB } from '../userPool/userPoolSeed.ts';
 import type { BackendContext } from './backendModule.ts';
 
 /** Wrong codes let through before the waits start, and the longest wait, as for passwords. */
@@ -34,8 +35,12 @@ export function checkTypedCode<T>(
   check: () => T | undefined,
 ): T {
   const attempts = codeAttemptsOf(context.db);
+  const { viewer } = context;
+  // Every guest signs in to one shared account: each sign-in counts as a caller of its own, so that
+  // one guesser cannot make every parent wait (their address still waits for them).
+  const caller = viewer && (viewer.sub === GUEST_ACCOUNT_SUB ? `guest|${viewer.session ?? ''}` : viewer.sub);
   const keys = [
-    context.viewer ? `${kind}|caller|${context.viewer.sub}` : null,
+    caller ? `${kind}|caller|${caller}` : null,
     context.address ? `${kind}|address|${context.address}` : null,
   ].filter((key): key is string => key !== null);
   if (keys.some((key) => attempts.isLockedOut(key))) throw new GraphQLError(wrongMessage);

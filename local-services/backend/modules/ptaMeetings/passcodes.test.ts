@@ -171,6 +171,18 @@ describe('typed codes', () => {
     expect((await send(right, attackers[0], '192.0.2.1')).errors, 'the first caller elsewhere').toBeUndefined();
   });
 
+  it('keep one guest sign-in’s wrong passcodes from making every other guest wait', async () => {
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      await run(VERIFY_GENERAL_MEETING_CODE, { mCode: 'ZZZ999' }, guest, { address: '203.0.113.20' });
+    }
+    expect((await run(VERIFY_GENERAL_MEETING_CODE, { mCode: general.mcCode }, guest)).errors).toEqual([
+      'Invalid passcode',
+    ]);
+    expect(
+      (await run(VERIFY_GENERAL_MEETING_CODE, { mCode: general.mcCode }, otherGuest, { address: '192.0.2.30' })).errors,
+    ).toBeUndefined();
+  });
+
   it('lets a guesser of the general passcode try a few hundred codes no faster than the waits allow', async () => {
     let tried = 0;
     for (; tried < 300; tried += 1) {
