@@ -28,8 +28,10 @@ const INLINE_TYPES = new Set([
   'text/plain',
 ]);
 
-// What the screens fetch and open themselves (the e-book reader, the office renditions): kept as downloads.
+// What the screens fetch or show in an <img> but never open as a page (the e-book reader, the office
+// renditions, SVG pictures, which can carry script): kept with their type, as downloads.
 const DOWNLOAD_TYPES = new Set([
+  'image/svg+xml',
   'application/epub+zip',
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

@@ -174,7 +174,7 @@ describe('object store stand-in', () => {
       ['image/png, text/html', 'application/octet-stream', false],
       ['text/html', 'application/octet-stream', false],
       ['application/xhtml+xml', 'application/octet-stream', false],
-      ['image/svg+xml', 'application/octet-stream', false],
+      ['image/svg+xml', 'image/svg+xml', false],
       ['text/plain;text/html', 'application/octet-stream', false],
       ['', 'application/octet-stream', false],
       ['TEXT/PLAIN; charset=UTF-8', 'text/plain; charset=utf-8', true],
