@@ -27,7 +27,8 @@ export const UPLOAD_KINDS: readonly UploadKind[] = [
   kind('file', `materials/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin', 'teacher', 'student']),
   kind('cover', `materials/${SECONDS}-[0-9a-f]{4}-${SAFE}+`, ['schooladmin', 'teacher']),
   kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin']),
-  kind('photo', `images/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin']),
+  // A profile photo: everyone's own on the settings pages, and those the administrator's forms take.
+  kind('photo', `images/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, EVERY_MEMBER),
   kind('subject picture', `images/[^/]+-${SECONDS}\\.[^/.]*`, ['schooladmin']),
   kind('chat attachment', `materials/${SAFE}*-${SECONDS}-[a-z0-9]{8}${EXTENSION}`, EVERY_MEMBER),
   kind('voice message', `materials/audio/${SECONDS}-[a-z0-9]{8}\\.(?:webm|ogg|m4a|mp3|wav)`, EVERY_MEMBER),
