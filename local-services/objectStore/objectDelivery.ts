@@ -1,4 +1,4 @@
-import { basename } from 'node:path';
+import { basename, extname } from 'node:path';
 import express, { type RequestHandler } from 'express';
 import type { StoredObjects } from './storedObjects.ts';
 
@@ -40,6 +40,32 @@ const DOWNLOAD_TYPES = new Set([
   'application/vnd.ms-powerpoint',
   'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 ]);
+
+// The type of a seeded file, which has no upload record, by its extension.
+const EXTENSION_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.webm': 'video/webm',
+  '.mp4': 'video/mp4',
+  '.csv': 'text/csv',
+  '.txt': 'text/plain; charset=utf-8',
+  '.epub': 'application/epub+zip',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.xls': 'application/vnd.ms-excel',
+  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  '.ppt': 'application/vnd.ms-powerpoint',
+  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
 
 const TOKEN = "[!#$%&'*+.^_`|~0-9a-z-]+";
 const MEDIA_TYPE = new RegExp(`^(${TOKEN}/${TOKEN})((?:\\s*;\\s*${TOKEN}=(?:${TOKEN}|"[^"\\\\]*"))*)\\s*$`, 'i');
@@ -92,7 +118,7 @@ export function serveStoredObjects(objectsDir: string, objects: StoredObjects): 
     dotfiles: 'ignore',
     setHeaders(response, path) {
       const stored = objects.find(objects.keyOf(path));
-      const type = stored ? stored.contentType : String(response.getHeader('Content-Type') ?? '');
+      const type = stored ? stored.contentType : (EXTENSION_TYPES[extname(path).toLowerCase()] ?? '');
       for (const [name, value] of Object.entries(deliveryHeaders(type, path))) response.setHeader(name, value);
       response.setHeader('X-Content-Type-Options', 'nosniff');
       response.setHeader('Content-Security-Policy', 'sandbox');

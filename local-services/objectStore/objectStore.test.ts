@@ -204,6 +204,24 @@ describe('object store stand-in', () => {
     }
   });
 
+  it('serves a seeded file, which has no upload record, by its extension under the same rules', async () => {
+    mkdirSync(join(dir, 'objects', 'site', 'wp-content'), { recursive: true });
+    const cases: Array<[name: string, type: string, inline: boolean]> = [
+      ['advert.svg', 'image/svg+xml', false],
+      ['guide.pdf', 'application/pdf', true],
+      ['tone.mp3', 'audio/mpeg', true],
+      ['page.html', 'application/octet-stream', false],
+      ['page.xhtml', 'application/octet-stream', false],
+    ];
+    for (const [name, type, inline] of cases) {
+      writeFileSync(join(dir, 'objects', 'site', 'wp-content', name), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      const served = await fetch(`${deliveryUrl}site/wp-content/${name}`);
+      expect(served.headers.get('content-type'), name).toBe(type);
+      expect(served.headers.get('content-disposition'), name).toBe(inline ? null : `attachment; filename="${name}"`);
+      expect(served.headers.get('content-security-policy'), name).toBe('sandbox');
+    }
+  });
+
   it('never lets anyone replace a stored object: the key is not signed again and the store refuses the PUT', async () => {
     const key = 'selvane-classroom/materials/Fractions-1700000100-0a0b.pdf';
     const original = Buffer.from('%PDF-1.4 the teacher');
