@@ -216,8 +216,16 @@ export function PtaMeetingsPage() {
       return;
     }
     setGate(false);
-    const listed = fetchUpcomingMeetings();
     const meeting = routeState.meeting;
+    // Only the way back from the sign-up opens a meeting; every other entry shows the list, so that
+    // the return after an ended meeting closes its detail and stops its reloads.
+    if (entry !== 'meeting' || !meeting) {
+      setMeetingOpen(false);
+      setSingle(undefined);
+      setMenuMeeting(undefined);
+      setSessionEnded(false);
+    }
+    const listed = fetchUpcomingMeetings();
     if (entry === 'meeting' && meeting) {
       setMeetingOpen(true);
       setShowBackArrow(true);
