@@ -110,6 +110,11 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await expect.poll(() => admin.getByText(movedStudent).count()).toBe(0);
   expect(errors).toEqual([]);
 
+  // On a phone the four tab labels fit, "Announcement" not cut off.
+  await admin.setViewportSize({ width: 390, height: 844 });
+  const announcementTab = admin.getByRole('tab', { name: 'Announcement' });
+  await expect.poll(() => announcementTab.evaluate((tab) => tab.scrollWidth <= tab.clientWidth)).toBe(true);
+
   // The new teacher signs in with the password the administrator gave and sees the class.
   const teacher = await signedInPage('teacher-login', username, password);
   await teacher.waitForURL(`${baseUrl()}teacher-select-class`, { timeout: 15_000 });
