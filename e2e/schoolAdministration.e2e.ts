@@ -112,7 +112,9 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
 
   // On a phone the four tab labels fit, "Announcement" not cut off.
   await admin.setViewportSize({ width: 390, height: 844 });
+  await admin.goto(`${baseUrl()}admin-dashboard`);
   const announcementTab = admin.getByRole('tab', { name: 'Announcement' });
+  await announcementTab.waitFor({ timeout: 15_000 });
   await expect.poll(() => announcementTab.evaluate((tab) => tab.scrollWidth <= tab.clientWidth)).toBe(true);
 
   // The new teacher signs in with the password the administrator gave and sees the class.

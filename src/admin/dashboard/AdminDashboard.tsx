@@ -123,7 +123,7 @@ export function AdminDashboard() {
               sx={{
                 textTransform: 'none',
                 '&.Mui-selected': { color: '#0a68a8' },
-                ...(isMobileScreen ? { minWidth: 0, px: 0.5, fontSize: 13 } : {}),
+                ...(isMobileScreen ? { minWidth: 0, px: 0.5, fontSize: 12, letterSpacing: 0 } : {}),
               }}
             />
           ))}
