@@ -1,7 +1,7 @@
 import type { LocalDatabase } from '../../../database.ts';
 import { GUEST_ACCOUNT_SUB } from '../../../userPool/userPoolSeed.ts';
 import type { Viewer } from '../../backendModule.ts';
-import { findSchoolMember } from '../school/schoolModule.ts';
+import { findSchoolMember, type SchoolMember } from '../school/schoolModule.ts';
 
 /** The columns of a category the rules below read. */
 export interface CategoryKey {
@@ -46,8 +46,12 @@ export function generalCategoryId(db: LocalDatabase, saId: string): string | und
  * of the school with an own account also for its general category (the
  * shared guest account only once it typed the general passcode).
  */
-export function mayOpenCategory(db: LocalDatabase, viewer: Viewer | null, category: CategoryKey): boolean {
-  const member = findSchoolMember(db, viewer);
+export function mayOpenCategory(
+  db: LocalDatabase,
+  viewer: Viewer | null,
+  category: CategoryKey,
+  member: SchoolMember | null = findSchoolMember(db, viewer),
+): boolean {
   if (!member || !viewer) return false;
   if (member.role === 'schooladmin' || member.role === 'teacher') return member.saId === category.saId;
   if (member.role !== 'pta') return false;

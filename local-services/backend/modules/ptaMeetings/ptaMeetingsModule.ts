@@ -76,7 +76,12 @@ export const ptaMeetingsModule: BackendModule = {
       // A code is what opens a category: only those who may open it read it.
       fields: {
         mcCode: (record, caller) =>
-          mayOpenCategory(caller.db, caller.viewer, { mcId: String(record.mcId), saId: String(record.saId) }),
+          mayOpenCategory(
+            caller.db,
+            caller.viewer,
+            { mcId: String(record.mcId), saId: String(record.saId) },
+            caller.member,
+          ),
       },
     },
   },
