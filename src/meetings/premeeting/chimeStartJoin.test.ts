@@ -221,14 +221,14 @@ describe('the original host taking the host role back', () => {
       listMeetingAttendees: vi.fn(async () => ({ Attendees: [{ AttendeeId: 'att-t', ExternalUserId: 'teacher-1' }] })),
     });
     // The context's join starts the session; its start is reported before the reclaim or after it.
-    s.chime.joinMeeting.mockImplementation(async (meetingId: string) => {
+    vi.mocked(s.chime.joinMeeting).mockImplementation(async (meetingId: string) => {
       if (start === 'before the join returned') {
         session.start();
         await vi.waitFor(() => expect(session.isStarted()).toBe(true));
       }
       // Reported, but the kit learns of it only on the SDK's next tick, after the reclaim has begun.
       if (start === 'as the join returned') session.start();
-      return { meetingResponse: { Meeting: { MeetingId: meetingId } }, attendeeResponse: {} };
+      return { meetingResponse: { Meeting: { MeetingId: meetingId } }, attendeeResponse: { $metadata: {} } };
     });
     await joinLiveClassMeeting(s, { ...inputs('teacher'), record: promoted });
     return session;
