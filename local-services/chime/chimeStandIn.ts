@@ -145,8 +145,8 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
     if (event.type === 'meeting-deleted') hosts.ended(event.meetingId);
   });
   /**
-   * The host role of a meeting is the keys' (a replica's is its primary's); the creator of a meeting
-   * holds it too, until its record names the meeting.
+   * The host role of a meeting is the keys' (a replica's is its primary's). Whoever created a meeting
+   * (never a replica) holds it too: a start that fails before its record names the meeting ends it.
    */
   const hostRoleOnly = (meetingId: string, caller: IssuedCredentials, what: string) => {
     const meeting = store.getMeeting(meetingId);
