@@ -116,6 +116,13 @@ const attendeeAnswer = ({ AttendeeId, ExternalUserId, JoinToken, Capabilities }:
   Capabilities,
 });
 
+/** An attendee as reading it answers: its join token goes only to its creator, in the creation's answer. */
+const listedAttendee = ({ AttendeeId, ExternalUserId, Capabilities }: StoredAttendee) => ({
+  AttendeeId,
+  ExternalUserId,
+  Capabilities,
+});
+
 const text = (value: unknown, name: string): string => {
   if (typeof value !== 'string' || value === '')
     throw new ChimeServiceError(400, 'BadRequestException', `${name} is required.`);
@@ -230,7 +237,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
           const start = Number(request.query['next-token'] ?? 0) || 0;
           const page = all.slice(start, start + max);
           const NextToken = start + max < all.length ? String(start + max) : undefined;
-          return { body: { Attendees: page.map(attendeeAnswer), NextToken } };
+          return { body: { Attendees: page.map(listedAttendee), NextToken } };
         }),
       );
       meetings.get(
@@ -238,7 +245,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
         route((request) => {
           const attendee = store.getMeeting(param(request, 'id')).attendees.get(param(request, 'attendeeId'));
           if (!attendee) throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
-          return { body: { Attendee: attendeeAnswer(attendee) } };
+          return { body: { Attendee: listedAttendee(attendee) } };
         }),
       );
       meetings.delete(

@@ -7,6 +7,7 @@ import {
   CreateMeetingCommand,
   DeleteAttendeeCommand,
   DeleteMeetingCommand,
+  GetAttendeeCommand,
   GetMeetingCommand,
   ListAttendeesCommand,
 } from '@aws-sdk/client-chime-sdk-meetings';
@@ -216,6 +217,16 @@ describe('what each role may do at the meeting services', () => {
       expect.stringContaining('aws:MediaPipeline'),
     ]);
     expect(standIn.pipelines.has(pipeline.MediaPipelineId!)).toBe(true);
+    // Nor can the teacher's join token be read: only its creation hands it out.
+    const seen = await meetings.send(new ListAttendeesCommand({ MeetingId: meetingId }));
+    const one = await meetings.send(
+      new GetAttendeeCommand({ MeetingId: meetingId, AttendeeId: teacherAttendee.AttendeeId }),
+    );
+    expect([...(seen.Attendees ?? []), one.Attendee].map((entry) => entry?.JoinToken)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     await expect(meetings.send(new DeleteMeetingCommand({ MeetingId: 'not-a-meeting' }))).rejects.toMatchObject({
       name: 'NotFoundException',
     });
