@@ -52,6 +52,14 @@ const muteAll = (page: Page) => page.getByRole('button', { name: 'Mute All' }).c
 const liveClassNow = (topic: string) => scheduleLiveClass(mains.teacher, topic, new Date(Date.now() + 50 * 60_000));
 const withTeacherAsHost = () => everyone(`${teacher.fullName} (Host)`, firstStudent.fullName, secondStudent.fullName);
 
+/** The host's way of ending: End call, then "End the meeting for everyone", then yes. */
+async function endForEveryone(room: Page) {
+  await room.getByRole('button', { name: 'End call' }).click();
+  await room.getByRole('button', { name: 'End the meeting for everyone' }).click();
+  await room.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
+  await room.getByRole('button', { name: 'Yes' }).click();
+}
+
 /** The teacher starts the class and both students join it, each in a window of its own. */
 async function classWithTwoStudents(topic: string) {
   const sessionId = await liveClassNow(topic);
@@ -74,10 +82,7 @@ it('ends the meeting for everyone when the host chooses it: every window closes 
     void dialog.dismiss();
   });
 
-  await teacherRoom.getByRole('button', { name: 'End call' }).click();
-  await teacherRoom.getByRole('button', { name: 'End the meeting for everyone' }).click();
-  await teacherRoom.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
-  await teacherRoom.getByRole('button', { name: 'Yes' }).click();
+  await endForEveryone(teacherRoom);
   // The students' windows close on the meeting's end (no timer of theirs is due), and no refusal reached the host.
   await Promise.all(closed);
   expect(alerts).toEqual([]);
@@ -89,7 +94,7 @@ it('ends the meeting for everyone when the host chooses it: every window closes 
   expect(ended).toBe(true);
 }, 180_000);
 
-it('announces the original host returning: all three pages show the teacher as host again', async () => {
+it('announces the original host returning: all three pages show the teacher as host again, who can end it', async () => {
   const { sessionId, teacherRoom, firstRoom, secondRoom } = await classWithTwoStudents(`Returning ${Date.now()}`);
 
   // The teacher leaves without ending; the student who joined first becomes host on both pages.
@@ -115,4 +120,9 @@ it('announces the original host returning: all three pages show the teacher as h
     [returned, firstRoom, secondRoom].map((room) => room.evaluate(() => localStorage.getItem('hostId'))),
   );
   expect(storedHosts).toEqual([teacher.uId, teacher.uId, teacher.uId]);
+
+  // Back as host, the teacher ends the meeting for everyone, and it ends.
+  const closed = [returned, firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 }));
+  await endForEveryone(returned);
+  await Promise.all(closed);
 }, 180_000);
