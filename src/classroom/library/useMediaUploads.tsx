@@ -63,8 +63,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
         mediaUploadFiles(files, { kind, coverKey, categoryMember, chosenCategoryId: category.current }),
       );
       if (registrationRefusedSome(answer)) {
-        // The results say which files were refused; the panel never reads as a full success.
-        setUploadFailed(true);
+        // The results say which files were refused; the panel reports the stored ones as uploaded.
         if (Array.isArray(answer)) setAdminResults(answer);
         else setTeacherResults(answer ?? undefined);
       } else {
