@@ -84,6 +84,16 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     onRegistered();
   };
 
+  // An edit stores one file: the panel must not go on listing and counting the files of an earlier upload.
+  const startEdit = () => {
+    setFilesStatus([]);
+    setSuccessCount(0);
+    setFailureCount(0);
+    setTotalProgress(0);
+    setUploadProgress(0);
+    setUploadFailed(false);
+  };
+
   const view = (
     <>
       {isUploadOpen && (
@@ -144,6 +154,6 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     view,
     setIsUploadOpen,
     setOpen,
-    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName, startEdit },
   };
 }

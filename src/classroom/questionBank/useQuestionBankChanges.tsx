@@ -80,6 +80,7 @@ export function useQuestionBankChanges(options: QuestionBankChangesOptions) {
   const handleMaterialActions = (bank: QuestionBank, action: string) => {
     if (action === 'edit') {
       edit.current = { title: '' };
+      latest.current.panel.startEdit();
       setEditing(bank);
       setOpen(true);
     } else if (action === 'share' || action === 'undoShare' || action === 'delete') {
