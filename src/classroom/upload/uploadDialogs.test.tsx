@@ -309,4 +309,46 @@ describe('the video category box', () => {
     });
     await waitFor(() => expect(box).toHaveValue('Weather'));
   });
+
+  const subjectCategories = backEnd((operation) =>
+    operation === 'getSubjectCategories'
+      ? {
+          data: {
+            allSubjectCategories: {
+              nodes: [
+                { scId: 'c-alg', scNameCapitalized: 'Algebra' },
+                { scId: 'c-geo', scNameCapitalized: 'Geometry' },
+              ],
+            },
+          },
+        }
+      : {},
+  );
+
+  it('shows the category of the video being edited', async () => {
+    const video = {
+      fileId: 'v-1',
+      filename: 'Shapes Around Us',
+      filepath: 'selvane-classroom/materials/shapes.mp4',
+      categoryId: 'c-geo',
+      categoryName: 'Geometry',
+    };
+    renderPiece(<UploadPopup open isEdit type="video" name="Syndicated Videos" selectedFileData={video} />, {
+      client: subjectCategories.client,
+      stored,
+    });
+    await waitFor(() => expect(screen.getByPlaceholderText('Video Category')).toHaveValue('Geometry'));
+  });
+
+  it('shows the whole name of a category picked after typing part of it', async () => {
+    const setVideoCategoryData = vi.fn();
+    renderPiece(
+      <UploadPopup open type="video" name="Syndicated Videos" setVideoCategoryData={setVideoCategoryData} />,
+      { client: subjectCategories.client, stored },
+    );
+    const box = screen.getByPlaceholderText('Video Category');
+    await userEvent.type(box, 'Alg');
+    await userEvent.click(await screen.findByRole('option', { name: 'Algebra' }));
+    await waitFor(() => expect(box).toHaveValue('Algebra'));
+  });
 });
