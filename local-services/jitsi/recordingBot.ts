@@ -6,10 +6,13 @@ import { WebSocket } from 'ws';
 export interface BotBehaviour {
   failures: Record<string, number>;
   delaysMs: Record<string, number>;
+  /** The one room these answers are for, so that tests running beside each other keep their own; all rooms when unset. */
+  room?: string;
 }
 
 export interface BotRequestRecord {
   path: string;
+  room: string;
   body: unknown;
   /** The verified caller's user name. */
   caller: string;
@@ -105,7 +108,11 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
   if (options.testControls) {
     router.post('/_control', (request, response) => {
       const body = (request.body ?? {}) as Partial<BotBehaviour>;
-      behaviour = { failures: { ...(body.failures ?? {}) }, delaysMs: { ...(body.delaysMs ?? {}) } };
+      behaviour = {
+        failures: { ...(body.failures ?? {}) },
+        delaysMs: { ...(body.delaysMs ?? {}) },
+        room: typeof body.room === 'string' ? body.room : undefined,
+      };
       response.json({ ok: true });
     });
     router.get('/_control', (_request, response) => response.json({ requests }));
@@ -121,10 +128,11 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
       if (!(await hostedWithin(() => options.hostsRoom(request.headers.authorization, room)))) {
         return void response.status(403).json({ error: 'Only the host of this meeting directs its bot' });
       }
-      requests.push({ path, body, caller });
-      const delay = behaviour.delaysMs[path] ?? 0;
+      requests.push({ path, room, body, caller });
+      const answers = behaviour.room === undefined || behaviour.room === room ? behaviour : undefined;
+      const delay = answers?.delaysMs[path] ?? 0;
       if (delay > 0) await sleep(Math.min(delay, 120_000));
-      const failure = behaviour.failures[path];
+      const failure = answers?.failures[path];
       if (failure) return void response.status(failure).json({ error: `The bot could not handle ${path}` });
       const meeting = meetings.get(room) ?? { joined: false, recording: false };
       meetings.set(room, meeting);
