@@ -18,9 +18,11 @@ import {
 } from '@aws-sdk/client-chime-sdk-media-pipelines';
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ChimeCredentialStore, type IssuedCredentials } from './chimeCredentials.ts';
+import { ChimeCredentialStore, type IssuedCredentials, type MeetingPermissions } from './chimeCredentials.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
 
+/** Keys of a role that starts meetings and hosts them all. */
+const HOSTS_EVERY_MEETING: MeetingPermissions = { startsMeetings: true, hostsMeeting: () => true };
 const credentials = new ChimeCredentialStore();
 const standIn = createChimeStandIn({ credentials });
 let server: Server;
@@ -41,7 +43,7 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
-  keys = credentials.issue('user-1');
+  keys = credentials.issue('user-1', HOSTS_EVERY_MEETING);
 });
 
 afterAll(async () => {
@@ -61,7 +63,7 @@ const newMeeting = async (client = meetingsClient(), PrimaryMeetingId?: string) 
   ).Meeting!;
 
 describe('the Chime control plane stand-in', () => {
-  it('lets only the host end the meeting or remove others, and anyone take themselves out', async () => {
+  it('lets only the host role end the meeting or remove others, and anyone take themselves out', async () => {
     const host = meetingsClient();
     const otherKeys = credentials.issue('user-2');
     const other = meetingsClient(otherKeys.secretAccessKey, otherKeys);
@@ -69,7 +71,7 @@ describe('the Chime control plane stand-in', () => {
     const attendee = async (client: ChimeSDKMeetingsClient, ExternalUserId: string) =>
       (await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }))).Attendee!;
     const hostAttendee = await attendee(host, 'user-1');
-    const own = await attendee(other, 'user-2|20');
+    const own = await attendee(other, `user-2|${Date.now()}`);
     const refused = { name: 'ForbiddenException', $metadata: expect.objectContaining({ httpStatusCode: 403 }) };
     await expect(
       other.send(new DeleteAttendeeCommand({ MeetingId: meeting.MeetingId, AttendeeId: hostAttendee.AttendeeId })),
@@ -85,10 +87,9 @@ describe('the Chime control plane stand-in', () => {
     expect(meeting.MediaPlacement?.SignalingUrl).toBe(
       `${base.replace('http', 'ws')}${CHIME_RELAY_PATH}/${meeting.MeetingId}`,
     );
-    const { Attendee } = await client.send(
-      new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId: 'u-1|17' }),
-    );
-    expect(Attendee).toMatchObject({ ExternalUserId: 'u-1|17', JoinToken: expect.any(String) });
+    const ExternalUserId = `user-1|${Date.now()}`;
+    const { Attendee } = await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }));
+    expect(Attendee).toMatchObject({ ExternalUserId, JoinToken: expect.any(String) });
     const listed = await client.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }));
     expect(listed.Attendees?.map((entry) => entry.AttendeeId)).toEqual([Attendee!.AttendeeId]);
     const fetched = await client.send(new GetMeetingCommand({ MeetingId: meeting.MeetingId }));
