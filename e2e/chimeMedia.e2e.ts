@@ -72,12 +72,12 @@ async function breakableSignalling(context: BrowserContext) {
   const opened: WebSocketRoute[] = [];
   await context.routeWebSocket(/\/chime-relay\//, (socket) => {
     socket.connectToServer();
-    if (!socket.url().includes('%23content')) opened.push(socket);
+    opened.push(socket);
   });
   return opened;
 }
 
-it('carries cameras, a screen, mutes, chat and a broken connection between a teacher and two students', async () => {
+it('carries cameras, a screen, mutes, chat and a broken connection between a teacher and two students, until the teacher ends it', async () => {
   const teacherMain = await signInTeacher(browser, baseUrl);
   const firstMain = await signInStudent(browser, baseUrl, firstStudentAccount);
   const secondMain = await signInStudent(browser, baseUrl, secondStudentAccount);
@@ -145,4 +145,12 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
     .poll(async () => (await participants(secondRoom)).sort())
     .toEqual([`${teacher.fullName} (Host)`, secondStudent.fullName, firstStudent.fullName].sort());
   await expectFrames(tileOf(secondRoom, teacher.fullName).locator('video'), "the teacher's camera after the break");
+
+  // The teacher ends the class for everyone: the service ends every page.
+  const closed = [teacherRoom, firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 }));
+  await teacherRoom.getByRole('button', { name: 'End call' }).click();
+  await teacherRoom.getByRole('button', { name: 'End the meeting for everyone' }).click();
+  await teacherRoom.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
+  await teacherRoom.getByRole('button', { name: 'Yes' }).click();
+  await Promise.all(closed);
 }, 300_000);
