@@ -146,11 +146,21 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
     .toEqual([`${teacher.fullName} (Host)`, secondStudent.fullName, firstStudent.fullName].sort());
   await expectFrames(tileOf(secondRoom, teacher.fullName).locator('video'), "the teacher's camera after the break");
 
+  // The teacher opens the class again in another window, as the same attendee: the service sends the
+  // first window away, and only that one.
+  const firstWindowGone = teacherRoom.waitForEvent('close', { timeout: 30_000 });
+  const teacherAgain = await openMeetingWindow(teacherMain, baseUrl, teacher.uId, sessionId, 'join');
+  await firstWindowGone;
+  await expectFrames(
+    tileOf(teacherAgain, firstStudent.fullName).locator('video'),
+    "the student's camera in the new window",
+  );
+
   // The teacher ends the class for everyone: the service ends every page.
-  const closed = [teacherRoom, firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 }));
-  await teacherRoom.getByRole('button', { name: 'End call' }).click();
-  await teacherRoom.getByRole('button', { name: 'End the meeting for everyone' }).click();
-  await teacherRoom.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
-  await teacherRoom.getByRole('button', { name: 'Yes' }).click();
+  const closed = [teacherAgain, firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 }));
+  await teacherAgain.getByRole('button', { name: 'End call' }).click();
+  await teacherAgain.getByRole('button', { name: 'End the meeting for everyone' }).click();
+  await teacherAgain.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
+  await teacherAgain.getByRole('button', { name: 'Yes' }).click();
   await Promise.all(closed);
 }, 300_000);
