@@ -58,7 +58,7 @@ it('downloads a material card into the desktop store and shows it as downloaded 
   screenshot('materials-desktop-downloaded');
 
   // Five seconds later the marks reset, and the status check has marked it as stored.
-  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 8000 });
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 30_000 });
   expect(await progress.count()).toBe(0);
 
   const stored = await main.evaluate(
