@@ -313,7 +313,8 @@ export class ChromiumEngine implements DesktopEngine {
     this.browser = browser;
     const { chromium } = loadDriver();
     const launched = chromium
-      .connectOverCDP(browser.transport)
+      // As long as the driver's own launch would wait: a loaded machine starts Chromium slowly.
+      .connectOverCDP(browser.transport, { timeout: 180_000 })
       .then((connected) => connected.contexts()[0])
       .catch(async (error: unknown) => {
         await browser.close(2_000);
