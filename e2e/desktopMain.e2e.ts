@@ -75,9 +75,9 @@ it('runs as a single instance: a second start quits and brings the first window 
       return '';
     }
   };
-  await expect.poll(findWindow, { timeout: 60_000 }).toMatch(/^\d+$/);
+  let id = '';
+  await expect.poll(() => (id = findWindow()), { timeout: 60_000 }).toMatch(/^\d+$/);
   await expect.poll(() => existsSync(join(home, 'selvane-classroom', 'materials.db')), { timeout: 60_000 }).toBe(true);
-  const id = findWindow();
   x11('xdotool', 'windowminimize', '--sync', id);
   await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 30_000 }).not.toContain('IsViewable');
 
