@@ -71,7 +71,8 @@ export class VideoSource {
   track: MediaStreamTrack | null = null;
   private requestKeyFrame: (() => void) | null = null;
   private detach: (() => void) | null = null;
-  private readonly subscribers = new Map<RTCRtpTransceiver, { paused: boolean }>();
+  private readonly subscribers = new Map<RTCRtpTransceiver, { paused: boolean; stopListening: () => void }>();
+  private lastKeyFrameRequest = 0;
   /** Bytes received since the service last told the subscribers the rate. */
   bytes = 0;
 
@@ -103,23 +104,37 @@ export class VideoSource {
 
   subscribe(transceiver: RTCRtpTransceiver) {
     if (this.subscribers.has(transceiver)) return;
-    this.subscribers.set(transceiver, { paused: false });
-    // A new viewer can decode nothing until the next key frame.
-    this.requestKeyFrame?.();
+    // A viewer's browser asks for a key frame when it cannot decode (it joined late, or lost packets, or
+    // its connection came up after the last one was sent): the sender is asked in its name.
+    const asks = [transceiver.sender.onPictureLossIndication, transceiver.sender.onReady].map(
+      (event) => event.subscribe(() => this.askKeyFrame()).unSubscribe,
+    );
+    this.subscribers.set(transceiver, { paused: false, stopListening: () => asks.forEach((stop) => stop()) });
+    this.askKeyFrame();
   }
 
   unsubscribe(transceiver: RTCRtpTransceiver) {
+    this.subscribers.get(transceiver)?.stopListening();
     this.subscribers.delete(transceiver);
+  }
+
+  /** At most a few requests a second reach the sender, however many viewers ask. */
+  private askKeyFrame() {
+    const now = Date.now();
+    if (now - this.lastKeyFrameRequest < 300) return;
+    this.lastKeyFrameRequest = now;
+    this.requestKeyFrame?.();
   }
 
   setPaused(transceiver: RTCRtpTransceiver, paused: boolean) {
     const state = this.subscribers.get(transceiver);
     if (!state) return;
     state.paused = paused;
-    if (!paused) this.requestKeyFrame?.();
+    if (!paused) this.askKeyFrame();
   }
 
   close() {
+    for (const state of this.subscribers.values()) state.stopListening();
     this.subscribers.clear();
     this.requestKeyFrame = null;
     this.detach?.();
