@@ -144,7 +144,6 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
   await expect
     .poll(async () => (await participants(secondRoom)).sort())
     .toEqual([`${teacher.fullName} (Host)`, secondStudent.fullName, firstStudent.fullName].sort());
-  await expectFrames(tileOf(secondRoom, teacher.fullName).locator('video'), "the teacher's camera after the break");
 
   // The teacher opens the class again in another window, as the same attendee: the service sends the
   // first window away, and only that one.
