@@ -50,7 +50,8 @@ it('shows which files a registration refused above the progress panel, which rep
   );
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
 
-  const seen = await (await together).jsonValue();
+  // The wait ends only on a reading, never on null.
+  const seen = (await (await together).jsonValue())!;
   const results = page.getByRole('dialog', { name: 'Upload Results' });
   // The open dialog hides the rest of the page from assistive technology, the panel too.
   const panel = page.getByRole('status', { name: 'Upload progress', includeHidden: true });
