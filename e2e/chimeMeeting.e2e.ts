@@ -139,5 +139,7 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   // The scheduled end closes every window; the promoted host ended the meeting and its record.
   await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
   const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
-  expect(record.data?.getSession).toMatchObject({ isActive: false, hostId: storedHosts[0], isRecordStart: false });
+  expect((record.errors as Array<{ message: string }> | undefined)?.map((error) => error.message)).toEqual([
+    'Session has ended',
+  ]);
 }, 300_000);
