@@ -11,6 +11,7 @@ import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
 import { attachMeetingRelay } from './chime/meetingRelay.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
+import { storePipelineRecording } from './backend/modules/liveSessions/pipelineRecordings.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
 import { messagingStore } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
@@ -91,7 +92,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   mediaServer.attach(server);
   mediaServer.mountControl(app);
   // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
-  const chime = createChimeStandIn();
+  const chime = createChimeStandIn({
+    onConcatenation: (pipeline) =>
+      storePipelineRecording(db, objectsDir, { ...pipeline, at: new Date().toISOString() }),
+  });
   chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
   const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
@@ -100,7 +104,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     dataDir,
     verifyCaller: (authorization) =>
       resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
-    onRecordingStopped: (recording) => storeBotRecording(db, recording),
+    onRecordingStopped: (recording) => storeBotRecording(db, objectsDir, recording),
   });
 
   // Chime messaging: the control plane here, its session socket on https beside it.

@@ -15,6 +15,8 @@ export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
   hosts?: MeetingHosts;
+  /** Hears each concatenation pipeline: the capture pipeline it joins and its sink's destination. */
+  onConcatenation?(pipeline: { MediaPipelineId: string; sourcePipelineArn: string; destinationArn: string }): void;
 }
 
 export interface StoredPipeline {
@@ -276,6 +278,8 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
           if (!source || source.kind !== 'capture') {
             throw new ChimeServiceError(404, 'NotFoundException', 'The source media capture pipeline was not found.');
           }
+          const sink = sinks[0].S3BucketSinkConfiguration as { Destination?: unknown } | undefined;
+          const destinationArn = text(sink?.Destination, 'Destination');
           const MediaPipelineId = randomUUID();
           const pipeline: StoredPipeline = {
             MediaPipelineId,
@@ -286,6 +290,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             issuedTo,
           };
           pipelines.set(MediaPipelineId, pipeline);
+          options.onConcatenation?.({ MediaPipelineId, sourcePipelineArn: source.MediaPipelineArn, destinationArn });
           return {
             status: 201,
             body: {
