@@ -13,7 +13,7 @@ import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandI
 import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
 import { storePipelineRecording } from './backend/modules/liveSessions/pipelineRecordings.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
-import { messagingStore } from './chimeMessaging/messagingStore.ts';
+import { messagingStoreOf } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
@@ -107,7 +107,8 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     onRecordingStopped: (recording) => storeBotRecording(db, objectsDir, recording),
   });
 
-  // Chime messaging: the control plane here, its session socket on https beside it.
+  // Chime messaging: the control plane here, its session socket on https beside it; its channels live in the database.
+  const messagingStore = messagingStoreOf(db);
   const messagingSession = await startMessagingSessionServer({
     store: messagingStore,
     port: options.messagingSessionPort ?? 0,

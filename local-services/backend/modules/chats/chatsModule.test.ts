@@ -9,11 +9,11 @@ import {
   UPDATE_LAST_MESSAGE_FOR_CHAT,
 } from '../../../../src/messaging/chats/chatDocuments.ts';
 import { MESSAGING_ROLE_KEYS_QUERY } from '../../../../src/messaging/chats/client/messagingRoleKeys.ts';
-import { channelArnOf, messagingStore, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
+import { channelArnOf, messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedClassrooms, seedPeople, seedSubjects } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { db, run } = useFreshBackend();
 const kofi = signedIn(seedPeople.kofi, 'teacher');
 const yaw = signedIn(seedPeople.yaw, 'student');
 const efua = signedIn(seedPeople.efua, 'student');
@@ -53,7 +53,7 @@ describe('group chats', () => {
     const groups = data?.getChats ?? [];
     expect(groups.map((group) => group?.chatType)).toEqual(types);
     const channel = groups[0]!.chimeChannelArn!;
-    expect(() => messagingStore.list(channel, userArnOf(viewer.sub), 1)).not.toThrow();
+    expect(() => messagingStoreOf(db()).list(channel, userArnOf(viewer.sub), 1)).not.toThrow();
   });
 });
 
@@ -80,7 +80,7 @@ describe('one-to-one chats', () => {
     expect(key).toMatch(/^arn:aws:chime:.*\/channel\//);
     expect(again.data?.insertIndividualChatList).toBe(key);
 
-    messagingStore.send(key!, userArnOf(seedPeople.kofi.uId), {
+    messagingStoreOf(db()).send(key!, userArnOf(seedPeople.kofi.uId), {
       Content: '{"message":"hi"}',
       Type: 'STANDARD',
       Persistence: 'PERSISTENT',
@@ -118,7 +118,7 @@ describe('one-to-one chats', () => {
     expect((await run(UPDATE_LAST_MESSAGE_FOR_CHAT, { chatId, lastMessageSendAt: at }, efua)).errors).toEqual([
       'Chat not found',
     ]);
-    expect(() => messagingStore.list(key, userArnOf(seedPeople.efua.uId), 1)).toThrow('not a member');
+    expect(() => messagingStoreOf(db()).list(key, userArnOf(seedPeople.efua.uId), 1)).toThrow('not a member');
     expect(key).toBe(channelArnOf(key.split('/').pop()!));
   });
 });

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import { channelArnOf, messagingStore, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
+import { channelArnOf, messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import type { AccessRules } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { connection, pageOf } from '../../resolverHelpers.ts';
@@ -25,7 +25,7 @@ const CHIME = 'CHIME';
 
 /** The messaging channel's members follow the school's records each time the chat is read. */
 function syncChannel(db: LocalDatabase, chat: ChatRow): void {
-  messagingStore.setChannelMembers(chat.chimeChannelArn, chatMemberIds(db, chat).map(userArnOf));
+  messagingStoreOf(db).setChannelMembers(chat.chimeChannelArn, chatMemberIds(db, chat).map(userArnOf));
 }
 
 function chatActive(db: LocalDatabase, uId: unknown): boolean {
@@ -73,7 +73,7 @@ function individualChatAnswer(db: LocalDatabase, chat: ChatRow, uId: string) {
     ...chat,
     from: chatPerson(db, uId),
     to: chatPerson(db, other),
-    unReadMessagesCount: messagingStore.unreadCount(chat.chimeChannelArn, userArnOf(uId)),
+    unReadMessagesCount: messagingStoreOf(db).unreadCount(chat.chimeChannelArn, userArnOf(uId)),
   };
 }
 
