@@ -87,6 +87,8 @@ export class MessagingStore {
         arn TEXT NOT NULL REFERENCES messaging_channels (arn),
         memberArn TEXT NOT NULL,
         readAt INTEGER NOT NULL,
+        -- The newest message of the channel when it was marked: what came after it is unread.
+        readUpTo INTEGER NOT NULL,
         PRIMARY KEY (arn, memberArn)
       );
     `);
@@ -188,10 +190,11 @@ export class MessagingStore {
     this.requireMember(arn, userArn);
     this.db
       .prepare(
-        `INSERT INTO messaging_read_markers (arn, memberArn, readAt) VALUES (?, ?, ?)
-         ON CONFLICT (arn, memberArn) DO UPDATE SET readAt = excluded.readAt`,
+        `INSERT INTO messaging_read_markers (arn, memberArn, readAt, readUpTo)
+         VALUES (@arn, @user, @at, COALESCE((SELECT max(seq) FROM messaging_messages WHERE arn = @arn), 0))
+         ON CONFLICT (arn, memberArn) DO UPDATE SET readAt = excluded.readAt, readUpTo = excluded.readUpTo`,
       )
-      .run(arn, userArn, this.now());
+      .run({ arn, user: userArn, at: this.now() });
   }
 
   /** Messages of the channel that the user has not read and did not send. */
@@ -199,8 +202,8 @@ export class MessagingStore {
     const row = this.db
       .prepare(
         `SELECT count(*) AS unread FROM messaging_messages
-         WHERE arn = @arn AND senderArn <> @user AND createdAt > COALESCE(
-           (SELECT readAt FROM messaging_read_markers WHERE arn = @arn AND memberArn = @user), 0)`,
+         WHERE arn = @arn AND senderArn <> @user AND seq > COALESCE(
+           (SELECT readUpTo FROM messaging_read_markers WHERE arn = @arn AND memberArn = @user), 0)`,
       )
       .get({ arn, user: userArn }) as { unread: number };
     return row.unread;

@@ -74,8 +74,9 @@ describe('contacts of a classroom subject', () => {
 
 describe('one-to-one chats', () => {
   it('opens one chat per pair, keyed by its channel, that both see with their unread count', async () => {
-    const first = await openChat(kofi, seedPeople.yaw.uId);
-    const again = await openChat(yaw, seedPeople.kofi.uId);
+    const akosua = signedIn(seedPeople.akosua, 'student');
+    const first = await openChat(kofi, seedPeople.akosua.uId);
+    const again = await openChat(akosua, seedPeople.kofi.uId);
     const key = first.data?.insertIndividualChatList;
     expect(key).toMatch(/^arn:aws:chime:.*\/channel\//);
     expect(again.data?.insertIndividualChatList).toBe(key);
@@ -85,11 +86,12 @@ describe('one-to-one chats', () => {
       Type: 'STANDARD',
       Persistence: 'PERSISTENT',
     });
-    const { data } = await chatList(yaw);
-    const chat = data?.getIndividualChatList?.nodes[0];
+    const chatOf = async (viewer: typeof kofi) =>
+      (await chatList(viewer)).data?.getIndividualChatList?.nodes.find((node) => node?.chimeChannelArn === key);
+    const chat = await chatOf(akosua);
     expect(chat).toMatchObject({ chimeChannelArn: key, unReadMessagesCount: 1 });
     expect(chat?.to).toMatchObject({ uId: seedPeople.kofi.uId, uFullName: seedPeople.kofi.fullName });
-    expect((await chatList(kofi)).data?.getIndividualChatList?.nodes[0]?.unReadMessagesCount).toBe(0);
+    expect((await chatOf(kofi))?.unReadMessagesCount).toBe(0);
   });
 
   it('answers the chat room under the socket provider', async () => {
