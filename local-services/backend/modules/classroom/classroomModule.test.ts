@@ -295,7 +295,7 @@ describe('unread chats and chat activity', () => {
     store.markRead(channelOf(seedSubjects.english.sjId), userArnOf(seedPeople.yaw.uId));
     expect(await counts()).toEqual([[0, 0, 0, 0], 0]);
     const text = { Content: '{"message":"one more"}', Type: 'STANDARD', Persistence: 'PERSISTENT' } as const;
-    store.send(mathematics, userArnOf(seedPeople.kofi.uId), text);
+    store.send(mathematics, userArnOf(seedPeople.kwesi.uId), text);
     // The reader's own messages are never unread for them.
     store.send(mathematics, userArnOf(seedPeople.yaw.uId), text);
     expect(await counts()).toEqual([[1, 0, 0, 0], 1]);

@@ -313,13 +313,13 @@ export const seedUnreadChats: Array<{
 }> = [
   {
     username: 'student1',
-    from: 'teacher1',
+    from: 'student3',
     classroom: 'grade7Blue',
     subject: 'mathematics',
     messages: [
-      'Good morning! Please bring your geometry set on Monday.',
-      'The fractions worksheet is in the library now.',
-      'Remember to show your working on question 4.',
+      'Good morning! Did you finish the fractions worksheet?',
+      'I am stuck on question 4.',
+      'Can we go over it before class on Monday?',
     ],
   },
   {
