@@ -74,6 +74,12 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
     .poll(() => phoneStrip(secondRoom))
     .toEqual([teacher.fullName, secondStudent.fullName, firstStudent.fullName]);
   expect(await secondRoom.getByRole('navigation', { name: 'Meeting panels' }).count()).toBe(0);
+  // The phone's main tile names the host above the control bar that lies over the tile.
+  const hostPlate = secondRoom.getByTestId('main-tile').getByTestId('tile-name');
+  await expect.poll(() => hostPlate.textContent()).toBe(`${teacher.fullName} (Host)`);
+  const plateBox = (await hostPlate.boundingBox())!;
+  const barBox = (await secondRoom.getByRole('toolbar', { name: 'Meeting controls' }).boundingBox())!;
+  expect(plateBox.y + plateBox.height).toBeLessThanOrEqual(barBox.y);
   await expectAccessibleScreen(secondRoom, 'Chime meeting on a phone');
   expect(await firstRoom.getByRole('button', { name: 'Mute All' }).count()).toBe(0);
   await expectAccessibleScreen(teacherRoom, 'Chime meeting with the participants panel');
