@@ -1,7 +1,7 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { GET_LIVE_SAVED_SESSION } from '../../../../src/meetings/records/liveSessionDocuments.ts';
 import {
@@ -21,6 +21,7 @@ const teacher = signedIn(seedPeople.kofi, 'teacher');
 const admin = signedIn(seedPeople.admin, 'schooladmin');
 const recording = (room: string) => ({ room, startedAt: '2027-01-11T09:05:00Z', stoppedAt: '2027-01-11T09:35:00Z' });
 const objectsDir = mkdtempSync(join(tmpdir(), 'selvane-bot-recordings-'));
+afterAll(() => rmSync(objectsDir, { recursive: true, force: true }));
 /** The stored file of a key: a real video, not a page. */
 const storedFile = (key: string) => readFileSync(join(objectsDir, key));
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -43,7 +43,10 @@ beforeAll(async () => {
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
   keys = credentials.issue(seedPeople.kofi.uId);
 });
-afterAll(() => new Promise((done) => server.close(done)));
+afterAll(async () => {
+  await new Promise((done) => server.close(done));
+  rmSync(objectsDir, { recursive: true, force: true });
+});
 
 const client = <T>(Client: new (config: object) => T, path: string) =>
   new Client({ region: 'eu-central-1', endpoint: `${base}${path}`, credentials: keys, maxAttempts: 1 });
