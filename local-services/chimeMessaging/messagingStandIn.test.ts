@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -161,7 +161,8 @@ describe('messaging control plane', () => {
 
 describe('the kept history', () => {
   it('has the same messages, pages and read markers when the services start again', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'selvane-messaging-')), 'local-services.db');
+    const folder = mkdtempSync(join(tmpdir(), 'selvane-messaging-'));
+    const file = join(folder, 'local-services.db');
     let clock = 1_000;
     const tick = () => (clock += 1);
     const first = openLocalDatabase(file);
@@ -188,6 +189,7 @@ describe('the kept history', () => {
     expect(shown[1]!.nextToken).toBeUndefined();
     expect(after.unreadCount(channel, studentArn)).toBe(1);
     expect(() => after.list(channel, userArnOf('outsider'), 1)).toThrow('not a member');
+    rmSync(folder, { recursive: true, force: true });
   });
 });
 
