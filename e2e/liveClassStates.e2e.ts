@@ -99,12 +99,12 @@ it('shows a class days ahead as not ready, one about to start as startable, and 
 
   // The class ends while both have it open: its detail reads ended, then the list returns without it.
   expect((await runAs(teacher, UPDATE_SESSION_END_STATUS, { cId, sjId, sId: soonId })).errors).toBeUndefined();
-  for (const page of [teacher, student]) {
-    expect(await detailButton(page, 'Session Ended')).toMatchObject({ pressable: false });
-  }
-  await saveScreenshot(student, 'liveclass-ended');
+  // Each page reads it at its own refresh and shows it for a few seconds only: both are watched at once.
+  const ended = await Promise.all([teacher, student].map((page) => detailButton(page, 'Session Ended')));
+  expect(ended.map((state) => state.pressable)).toEqual([false, false]);
   for (const page of [teacher, student]) {
     await card(page, later).waitFor({ timeout: 15_000 });
     expect(await card(page, soon).count()).toBe(0);
   }
+  await saveScreenshot(student, 'liveclass-after-end');
 });
