@@ -73,6 +73,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.contract.test.ts'],
           setupFiles: ['src/testing/setupTests.ts'],
+          // The EPUB reader imports the book library's CommonJS entry as a default; bundled as the
+          // build bundles it, the reader gets the library's function instead of its module object.
+          server: { deps: { inline: ['react-reader'] } },
           // Typing into forms in jsdom is slow when every file runs at once; a loaded machine must not fail them.
           testTimeout: 20_000,
         },

@@ -157,7 +157,8 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   expect(storedHosts[1]).toBe(storedHosts[0]);
   await saveScreenshot(secondRoom, 'chime-meeting-promoted-host');
 
-  // The scheduled end closes every window; the promoted host ended the meeting and its record.
+  // The scheduled end closes every window (the promoted student's page tries the end, which only the
+  // teacher's keys may do, and leaves); the record reads as over once its end has passed.
   await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
   const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
   expect((record.errors as Array<{ message: string }> | undefined)?.map((error) => error.message)).toEqual([

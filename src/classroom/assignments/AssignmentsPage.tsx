@@ -56,6 +56,8 @@ const { ROLE_STUDENT, SUBMITTED_ASSIGNMENT_TAB, routePaths } = appConstants;
 export const SHARE_QUESTION = 'Are you sure you want to Share this file with your Classroom?';
 export const DELETE_QUESTION = 'Are you sure you want to Delete this file from the Classroom?';
 export const SHARE_SUBMISSION_QUESTION = 'Do you wish to share the submitted assignment with your teacher?';
+/** The progress panel's layer is at 1400 and its card at 1401. */
+const ABOVE_PROGRESS_PANEL = 1402;
 const DONE_MESSAGES: Record<AssignmentAction, string> = {
   share: 'Shared successfully',
   unshare: 'Unshared successfully',
@@ -112,7 +114,6 @@ export function AssignmentsPage() {
   const [selectedFile, setSelectedFile] = useState<AssignmentRecord | null>(null);
   const [pendingAction, setPendingAction] = useState<AssignmentAction | ''>('');
   const [question, setQuestion] = useState<Question>(null);
-  const [shareQuestionDue, setShareQuestionDue] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selectedSubmitter, setSelectedSubmitter] = useState<AssignmentSubmitter | null>(null);
   const [studentViewOpen, setStudentViewOpen] = useState(false);
@@ -275,18 +276,12 @@ export function AssignmentsPage() {
       if (record) {
         setSelectedFile(record);
         setPendingAction('share');
-        setShareQuestionDue(true);
+        // Asked at once, above the progress panel, which covers the page for five seconds more.
+        setQuestion('shareSubmission');
       }
     };
     void register();
   }, [url, fileData, filename, classroomId, subjectId, client, isStudent, loadSubmitted, loadUploaded, reportError]);
-
-  // The question follows the progress panel, which covers the page until it goes.
-  useEffect(() => {
-    if (!shareQuestionDue || panelShown) return;
-    setShareQuestionDue(false);
-    setQuestion('shareSubmission');
-  }, [shareQuestionDue, panelShown]);
 
   const send = async (action: AssignmentAction, record: AssignmentRecord) => {
     if (!classroomId || !subjectId) return;
@@ -488,6 +483,7 @@ export function AssignmentsPage() {
         message={questionText}
         gifData={pendingAction === 'delete' && question === 'confirm' ? appImages.DeleteGif : appImages.ShareGif}
         messageWidth="210px"
+        zIndex={ABOVE_PROGRESS_PANEL}
         yesButtonFunctionality={answerYes}
         noButtonFunctionality={answerNo}
       />

@@ -63,8 +63,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
         mediaUploadFiles(files, { kind, coverKey, categoryMember, chosenCategoryId: category.current }),
       );
       if (registrationRefusedSome(answer)) {
-        // The results say which files were refused; the panel never reads as a full success.
-        setUploadFailed(true);
+        // The results say which files were refused; the panel reports the stored ones as uploaded.
         if (Array.isArray(answer)) setAdminResults(answer);
         else setTeacherResults(answer ?? undefined);
       } else {
@@ -83,6 +82,16 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     }
     category.current = null;
     onRegistered();
+  };
+
+  // An edit stores one file: the panel must not go on listing and counting the files of an earlier upload.
+  const startEdit = () => {
+    setFilesStatus([]);
+    setSuccessCount(0);
+    setFailureCount(0);
+    setTotalProgress(0);
+    setUploadProgress(0);
+    setUploadFailed(false);
   };
 
   const view = (
@@ -145,6 +154,6 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     view,
     setIsUploadOpen,
     setOpen,
-    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName, startEdit },
   };
 }

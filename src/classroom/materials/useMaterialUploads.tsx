@@ -71,15 +71,12 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
           ...(withCover ? { coverImagePath } : {}),
         })),
       );
-      if (registrationRefusedSome(answer)) {
-        // Some files were refused: the results say which, and the panel never reads as a full success.
-        setUploadFailed(true);
-        setResults(answer ?? undefined);
-      } else {
-        toast.success('Uploaded successfully!');
-        setUploadProgress(100);
-        setTotalProgress(100);
-      }
+      // A partly refused registration is no failure: the results say which files were refused, and
+      // the panel reports the stored ones as uploaded and goes as after a full success.
+      if (registrationRefusedSome(answer)) setResults(answer ?? undefined);
+      else toast.success('Uploaded successfully!');
+      setUploadProgress(100);
+      setTotalProgress(100);
     } catch (error) {
       console.error('[log] registration failed:', error instanceof Error ? error.message : error);
       latest.current.reportError?.(error);
@@ -87,6 +84,16 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
       setUploadFailed(true);
     }
     onRegistered();
+  };
+
+  // An edit stores one file: the panel must not go on listing and counting the files of an earlier upload.
+  const startEdit = () => {
+    setFilesStatus([]);
+    setSuccessCount(0);
+    setFailureCount(0);
+    setTotalProgress(0);
+    setUploadProgress(0);
+    setUploadFailed(false);
   };
 
   const view = (
@@ -146,6 +153,6 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
     view,
     setIsUploadOpen,
     setOpen,
-    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName, startEdit },
   };
 }

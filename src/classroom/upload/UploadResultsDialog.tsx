@@ -23,6 +23,8 @@ export interface UploadResultsDialogProps {
 const GREEN = '#2e7d32';
 const RED = '#d32f2f';
 const NBSP = '\u00a0';
+/** The progress panel's layer is at 1400 and its card at 1401. */
+const ABOVE_PROGRESS_PANEL = 1402;
 
 function Heading({ color, text }: { color: string; text: string }) {
   return <Typography sx={{ color, fontWeight: 600, mt: 2 }}>{text}</Typography>;
@@ -52,7 +54,15 @@ export function UploadResultsDialog({
   const teacherRefusedAny = teacherResults.some((result) => !isRegisteredStatus(result.status));
   const teacherErrors = teacherResults.filter((result) => result.status === 'error');
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="sm" aria-labelledby="upload-results-title">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="upload-results-title"
+      // Above the progress panel and its layer, which stay for five seconds after the answer that opens this.
+      sx={{ zIndex: ABOVE_PROGRESS_PANEL }}
+    >
       <Box sx={{ p: 3, position: 'relative' }}>
         <Typography id="upload-results-title" sx={{ fontWeight: 600, fontSize: 18 }}>
           Upload Results

@@ -131,11 +131,14 @@ describe('meeting clean-up at logout', () => {
     ]);
   });
 
-  it('lets the named host end a PTA meeting', async () => {
+  it('leaves the end of a PTA meeting to the school administrator, even when a teacher was made its host', async () => {
     const end = { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId };
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
+    // A teacher promoted in the meeting cannot end it at the meeting service, so it cannot mark it ended either.
     db().prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
-    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toBeUndefined();
+    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
+    expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).not.toEqual({ mStatus: 'ENDED' });
+    expect((await run(UPDATE_MEETING_CODE, end, admin)).errors).toBeUndefined();
     expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
   });
 });

@@ -122,12 +122,14 @@ describe('live-class meeting part', () => {
     expect(await load()).toMatchObject({ hostId: `${seedPeople.yaw.uId}|1700`, originalHostId: seedPeople.kofi.uId });
   });
 
-  it('lets an attendee hand the host role only to whom the meeting names, and that host end the class', async () => {
+  it('lets an attendee hand the host role only to whom the meeting names, and that host record but not end the class', async () => {
     const room = 'a1b2c3d4-0000-4000-8000-00000000beef';
     const classmate = signedIn(seedPeople.akosua, 'student');
     const promoted = `${seedPeople.yaw.uId}|5000`;
     await run(UPDATE_SESSION_STATUS, { ...keys, sCode: room, hostId: seedPeople.kofi.uId }, teacher);
     meetingHosts.started(room, seedPeople.kofi.uId);
+    meetingHosts.attendeeCreated(room, promoted, 5000);
+    meetingHosts.attendeeCreated(room, `${seedPeople.akosua.uId}|9000`, 9000);
     meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.kofi.uId }, { externalUserId: promoted }]);
     meetingHosts.membersChanged(room, [
       { externalUserId: promoted },
@@ -153,7 +155,8 @@ describe('live-class meeting part', () => {
         run(UPDATE_SESSION_RECORD_STATUS, recordOff, student),
         run(UPDATE_SESSION_END_STATUS, keys, student),
       ),
-    ).toEqual([refused, undefined, undefined]);
+    ).toEqual([refused, undefined, refused]);
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, teacher)).errors).toBeUndefined();
     meetingHosts.ended(room);
   });
 });
@@ -243,6 +246,8 @@ describe('workshop and PTA meeting parts', () => {
       admin,
     );
     meetingHosts.started(room, seedPeople.admin.uId);
+    meetingHosts.attendeeCreated(room, promoted, 7000);
+    meetingHosts.attendeeCreated(room, `${seedPeople.kofi.uId}|8000`, 8000);
     meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.admin.uId }, { externalUserId: promoted }]);
     meetingHosts.membersChanged(room, [
       { externalUserId: promoted },
