@@ -41,7 +41,8 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
-  keys = credentials.issue(seedPeople.kofi.uId);
+  // A teacher's keys start meetings; the teacher hosts the one they create.
+  keys = credentials.issue(seedPeople.kofi.uId, { startsMeetings: true, hostsMeeting: () => false });
 });
 afterAll(async () => {
   await new Promise((done) => server.close(done));
