@@ -161,7 +161,5 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   // teacher's keys may do, and leaves); the record reads as over once its end has passed.
   await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
   const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
-  expect((record.errors as Array<{ message: string }> | undefined)?.map((error) => error.message)).toEqual([
-    'Session has ended',
-  ]);
+  expect(record.data?.getSession).toMatchObject({ isActive: false, hostId: storedHosts[0], isRecordStart: false });
 }, 300_000);
