@@ -128,10 +128,19 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
 
   // The teacher records a part of the class through the recording bot.
   const recording = hostRoom.getByRole('button', { name: 'Recording' });
+  const recordingShown = hostRoom.locator('#recording-badge');
   await recording.click();
-  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('true');
+  await expect
+    .poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording')), { timeout: 30_000 })
+    .toBe('true');
+  // The room's toolbar offers the stop once the page's announcement of the recording has reached it;
+  // a click before that would ask for a start again.
+  await recordingShown.waitFor({ state: 'visible', timeout: 30_000 });
   await recording.click();
-  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('false');
+  await expect
+    .poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording')), { timeout: 30_000 })
+    .toBe('false');
+  await recordingShown.waitFor({ state: 'hidden', timeout: 30_000 });
 
   // The teacher ends the class: the meeting window closes and the main window is back on the list,
   // which no longer offers the class and lists its recording.

@@ -12,6 +12,9 @@ beforeAll(async () => {
   jitsi = await startJitsiStandIn({
     port: 0,
     verifyCaller: (authorization) => (authorization === 'Bearer good-token' ? 'teacher1' : null),
+    // Here the caller hosts every room; who hosts which room is the bot's hosts test.
+    hostsRoom: (authorization) => authorization === 'Bearer good-token',
+    testControls: true,
     onRecordingStopped: (recording) => finished.push(recording),
   });
 });

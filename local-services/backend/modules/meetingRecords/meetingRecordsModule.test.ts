@@ -55,8 +55,9 @@ describe('PTA meeting categories', () => {
     ['a parent', signedIn(seedParents[0], 'pta')],
   ])('lists the school’s categories in order for %s', async (_case, viewer) => {
     const { data } = await run(GET_ALL_MEETING_CATEGORIES, {}, viewer);
-    expect(data?.allMeetingCategories?.nodes.map((node) => node.mcCode)).toEqual(
-      seedMeetingCategories.map((category) => category.mcCode),
+    // Which codes each caller reads is the passcodes' own test.
+    expect(data?.allMeetingCategories?.nodes.map((node) => node.mcOriginalType)).toEqual(
+      seedMeetingCategories.map((category) => category.mcOriginalType),
     );
   });
 });

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import type { BackendModule, Viewer } from '../../backendModule.ts';
+import type { BackendContext, BackendModule, Viewer } from '../../backendModule.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import { seedPtaMeetingId } from '../meetingRecords/meetingRecordsModule.ts';
+import { grantCategoryPass, mayOpenCategory, type CategoryKey } from '../ptaMeetings/categoryPasses.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
 import { findSchoolMember, requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
@@ -83,16 +85,25 @@ function checkedMeeting(values: { mTopic: unknown; mStartTime: unknown; mEndTime
 
 /**
  * A parent who signed up after joining with a passcode belongs to no school yet: the first category
- * code they list meetings with makes them a parent of that code's school.
+ * code they list meetings with (counted as a typed code) makes them a parent of that code's school,
+ * with that category open to them.
  */
-function joinSchoolByCode(db: LocalDatabase, viewer: Viewer | null, mcCode: string) {
+function joinSchoolByCode(context: Pick<BackendContext, 'db' | 'viewer' | 'address'>, mcCode: string) {
+  const { db, viewer } = context;
   const member = findSchoolMember(db, viewer);
-  if (!member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
-  const category = db
-    .prepare('SELECT saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
-    .get(mcCode) as { saId: string } | undefined;
-  if (category)
-    db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+  if (!viewer || !member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
+  const findByCode = () =>
+    db.prepare('SELECT mcId, saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL').get(mcCode) as
+      { mcId: string; saId: string } | undefined;
+  let category: { mcId: string; saId: string };
+  try {
+    category = checkTypedCode(context, 'passcode', 'Invalid passcode', findByCode);
+  } catch {
+    // A wrong code lists nothing, as for anyone else.
+    return;
+  }
+  db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+  grantCategoryPass(db, viewer, category.mcId);
 }
 
 const meetingTypeOf = (value: unknown) => (value === 'JITSI' ? 'JITSI' : null);
@@ -129,22 +140,25 @@ export const ptaScheduleModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      getAllMeetings: (_parent, { input }, { db, viewer }) => {
-        if (input.mcCode) joinSchoolByCode(db, viewer, input.mcCode);
+      getAllMeetings: (_parent, { input }, context) => {
+        const { db, viewer } = context;
+        if (input.mcCode) joinSchoolByCode(context, input.mcCode);
         const saId = callerSchoolId(db, viewer);
         if (!saId) return [];
         if (!isInstant(input.startDate)) refuse('A start date is required');
         const category =
           input.mcId != null
             ? db
-                .prepare('SELECT mcId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
+                .prepare('SELECT mcId, saId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
                 .get(requireUuid(input.mcId), saId)
             : input.mcCode != null && input.mcCode !== ''
               ? db
-                  .prepare('SELECT mcId FROM meeting_categories WHERE mcCode = ? AND saId = ? AND deletedAt IS NULL')
+                  .prepare(
+                    'SELECT mcId, saId FROM meeting_categories WHERE mcCode = ? AND saId = ? AND deletedAt IS NULL',
+                  )
                   .get(input.mcCode, saId)
               : undefined;
-        if (!category) return [];
+        if (!category || !mayOpenCategory(db, viewer, category as CategoryKey)) return [];
         const rows = db
           .prepare(
             `SELECT * FROM pta_meetings WHERE mcId = ? AND saId = ? AND deletedAt IS NULL AND mStatus <> 'ENDED'
