@@ -115,8 +115,8 @@ export async function scheduleLiveClass(page: Page, topic: string, endsAt: Date)
     topic,
     startDate: new Date(endsAt.getTime() - 60 * 60_000).toISOString(),
     endDate: endsAt.toISOString(),
-    teachingPeriod: '40',
-    discussionPeriod: '20',
+    teachingPeriod: '0:40',
+    discussionPeriod: '0:20',
     description: 'Held on Chime',
   });
   if (created.errors) throw new Error(`the live class was not scheduled: ${JSON.stringify(created.errors)}`);
