@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
 import type { DesktopHost } from '../desktop/desktopHost.ts';
@@ -55,6 +55,9 @@ describe('desktop host on Chromium', () => {
   it('saves materials through the bridge as bytes, in order, and reads them back', async () => {
     const bytes = randomBytes(3 * 1024 * 1024);
     const digest = createHash('sha256').update(bytes).digest('hex');
+    const reported: string[] = [];
+    const note = (request: Request) => reported.push(request.url());
+    main.on('request', note);
     const result = await main.evaluate(async (base64) => {
       const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
       const bridge = window.desktopBridge!;
@@ -99,6 +102,10 @@ describe('desktop host on Chromium', () => {
         deleted: await bridge.deleteMaterial(row.id, 'user-1'),
       };
     }, bytes.toString('base64'));
+    main.off('request', note);
+    // The saves left from the page's own worker, which neither the driver's network reports nor the
+    // navigation guard hold up on the way.
+    expect(reported.filter((url) => url.startsWith(`${engine.bytes.address}/message/`))).toEqual([]);
     expect(result).toEqual({
       first: 'File data is empty or invalid',
       second: { success: true, message: 'Material downloaded successfully' },
