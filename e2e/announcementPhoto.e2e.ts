@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
+import { holdRequests, objectStorePut } from './support/heldRequests.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 
 let browser: Browser;
@@ -33,25 +34,16 @@ it('keeps Save of a new announcement disabled until its photo is stored, and sav
   await page.getByLabel('Message').fill('Houses gather on the field at 8 AM.');
 
   // The photo's bytes are held on their way to the object store.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  let sending = false;
-  await page.route('**/*', async (route) => {
-    if (route.request().method() === 'PUT') {
-      sending = true;
-      await held;
-    }
-    return route.continue();
-  });
+  const upload = await holdRequests(page, objectStorePut);
   await page.getByRole('button', { name: 'Add Photo' }).click();
   await page.getByLabel('Choose files').setInputFiles({ name: 'field.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  await expect.poll(() => sending, { timeout: 15_000 }).toBe(true);
+  await expect.poll(upload.seen, { timeout: 15_000 }).toBe(true);
   const save = page.getByRole('button', { name: 'Save', exact: true });
   expect(await save.isDisabled()).toBe(true);
   await saveScreenshot(page, 'announcement-photo-uploading');
 
-  release();
+  upload.release();
   await page.getByAltText('Announcement photo').waitFor({ timeout: 15_000 });
   await expect.poll(() => save.isEnabled()).toBe(true);
   await save.click();

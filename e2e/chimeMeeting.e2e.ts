@@ -1,29 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
+import { GET_LIVE_SAVED_SESSION, GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import {
   PHONE,
   buildChimeMeetingWindow,
   classroom,
+  firstStudent,
+  firstStudentAccount,
   openMeetingWindow,
   runAs,
   scheduleLiveClass,
+  secondStudent,
+  secondStudentAccount,
   signInStudent,
   signInTeacher,
   sjId,
+  teacher,
 } from './support/chimeLiveClass.ts';
 
 const baseUrl = inject('baseUrl');
-const { teacher: teacherAccount, student: firstStudentAccount } = seededPoolAccounts;
-const secondStudentAccount = otherSeededPoolAccounts.find((account) => account.username === 'student2')!;
-const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
-const teacher = person(teacherAccount.username);
-const firstStudent = person(firstStudentAccount.username);
-const secondStudent = person(secondStudentAccount.username);
 
 let browser: Browser;
 
@@ -115,6 +112,21 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   expect(await cards(teacherRoom)).toHaveLength(3);
   await teacherRoom.getByRole('button', { name: 'Stop recording' }).click();
   for (const room of rooms) await room.getByTestId('recording-badge').waitFor({ state: 'detached', timeout: 15_000 });
+  // Its concatenation becomes a recorded session of the class, with a video the front end's address serves.
+  const recordings = async () => {
+    const saved = await runAs(teacherMain, GET_LIVE_SAVED_SESSION, { cId: classroom.cId, sjId });
+    const nodes = (saved.data?.allRecordedSessions as { nodes: Array<{ sessionId: string; savedSessionUrl: string }> })
+      .nodes;
+    return nodes.filter((node) => node.sessionId === sessionId);
+  };
+  await expect.poll(async () => (await recordings()).length, { timeout: 15_000 }).toBe(1);
+  const [recording] = await recordings();
+  expect(
+    await teacherMain.evaluate(async (key) => {
+      const response = await fetch(`/${key}`);
+      return [response.status, response.headers.get('content-type')];
+    }, recording!.savedSessionUrl),
+  ).toEqual([200, 'video/mp4']);
 
   // The tile view shows everyone, the host among them, and goes away again.
   await firstRoom.getByRole('button', { name: 'Tile view' }).click();

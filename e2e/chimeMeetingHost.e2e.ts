@@ -1,27 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
 import { launchBrowser } from './support/browser.ts';
 import {
   buildChimeMeetingWindow,
   classroom,
+  firstStudent,
+  firstStudentAccount,
   openMeetingWindow,
   runAs,
   scheduleLiveClass,
+  secondStudent,
+  secondStudentAccount,
   signInStudent,
   signInTeacher,
   sjId,
+  teacher,
 } from './support/chimeLiveClass.ts';
 
 const baseUrl = inject('baseUrl');
-const { teacher: teacherAccount, student: firstStudentAccount } = seededPoolAccounts;
-const secondStudentAccount = otherSeededPoolAccounts.find((account) => account.username === 'student2')!;
-const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
-const teacher = person(teacherAccount.username);
-const firstStudent = person(firstStudentAccount.username);
-const secondStudent = person(secondStudentAccount.username);
 
 let browser: Browser;
 let mains: { teacher: Page; first: Page; second: Page };

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { pdfDocument } from '../local-services/seedObjects/seedFiles.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
+import { holdRequests, objectStorePut } from './support/heldRequests.ts';
 import { openTeachingMaterials } from './support/teacherSession.ts';
 
 let browser: Browser;
@@ -38,16 +39,7 @@ it('reports an edit\u2019s replacement file alone in the progress panel, after a
   await page.getByText('Shared successfully').waitFor();
 
   // The replacement's bytes are held on their way, so that the panel is seen while they are sent.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  let sending = false;
-  await page.route('**/*', async (route) => {
-    if (route.request().method() === 'PUT') {
-      sending = true;
-      await held;
-    }
-    return route.continue();
-  });
+  const upload = await holdRequests(page, objectStorePut);
   await cardItem(page, first).getByRole('button', { name: 'More actions' }).click();
   await page.getByRole('menuitem', { name: 'Edit' }).click();
   await page.getByLabel('Choose files').setInputFiles(pdf(`Angles revised ${stamp}`));
@@ -55,7 +47,7 @@ it('reports an edit\u2019s replacement file alone in the progress panel, after a
   await expect.poll(() => title.inputValue()).toBe(`Angles revised ${stamp}`);
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
 
-  await expect.poll(() => sending, { timeout: 15_000 }).toBe(true);
+  await expect.poll(upload.seen, { timeout: 15_000 }).toBe(true);
   await expect.poll(() => panel.innerText()).toContain(`Angles revised ${stamp}`);
   const whileSending = await panel.innerText();
   expect(whileSending).toContain('Uploading');
@@ -63,7 +55,7 @@ it('reports an edit\u2019s replacement file alone in the progress panel, after a
   // The one-file view, whose bar follows the file being sent.
   expect(await panel.locator('.MuiLinearProgress-root').count()).toBe(1);
   await saveScreenshot(page, 'edit-panel-sending');
-  release();
+  upload.release();
   await panel.getByText('Uploaded Successfully').waitFor({ timeout: 20_000 });
   expect(await panel.innerText()).not.toContain(second);
   await card(page, `Angles revised ${stamp}`).waitFor({ timeout: 15_000 });

@@ -60,7 +60,7 @@ async function openLiveClasses(page: Page, path: string) {
   await page.goto(`${baseUrl}${path}`);
 }
 
-it('schedules a live class, starts it on the desktop, lets a student join from a browser, records and ends it', async () => {
+it('schedules a live class, starts it on the desktop, lets a student join from a browser, records and ends it, and plays the recording', async () => {
   // The teacher schedules a class on the desktop's main window.
   await main.goto(`${baseUrl}teacher-login`);
   await submitSignIn(main, teacherAccount.username, teacherAccount.password);
@@ -157,5 +157,11 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
   await studentPage.reload();
   await savedOn(studentPage).waitFor({ timeout: 15_000 });
   expect(await studentPage.getByRole('region', { name: 'Scheduled Sessions' }).count()).toBe(0);
+  // The student watches the recording: the bot stored a video that plays.
+  await savedOn(studentPage).click();
+  const player = studentPage.getByRole('region', { name: 'Recording player' }).locator('video');
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
   await saveScreenshot(studentPage, 'liveclass-student-after');
 }, 240_000);

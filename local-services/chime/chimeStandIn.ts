@@ -15,6 +15,8 @@ export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
   hosts?: MeetingHosts;
+  /** Hears each concatenation pipeline: the capture pipeline it joins and its sink's destination. */
+  onConcatenation?(pipeline: { MediaPipelineId: string; sourcePipelineArn: string; destinationArn: string }): void;
 }
 
 export interface StoredPipeline {
@@ -334,6 +336,8 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             throw new ChimeServiceError(404, 'NotFoundException', 'The source media capture pipeline was not found.');
           }
           requireRecorder(source, caller);
+          const sink = sinks[0].S3BucketSinkConfiguration as { Destination?: unknown } | undefined;
+          const destinationArn = text(sink?.Destination, 'Destination');
           const MediaPipelineId = randomUUID();
           const pipeline: StoredPipeline = {
             MediaPipelineId,
@@ -344,6 +348,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             issuedTo: caller.issuedTo,
           };
           pipelines.set(MediaPipelineId, pipeline);
+          options.onConcatenation?.({ MediaPipelineId, sourcePipelineArn: source.MediaPipelineArn, destinationArn });
           return {
             status: 201,
             body: {

@@ -19,7 +19,7 @@ import { appConstants } from '../../config/appConstants';
 import { TabsHeader } from '../components/TabsHeader';
 import { CONVERT_FILE_TYPE } from '../library/fileConversionDocuments';
 import { signedInUserId } from '../library/signedInUser';
-import { UploadPopup, UploadProgressPanel } from '../upload';
+import { ABOVE_PROGRESS_PANEL, UploadPopup, UploadProgressPanel } from '../upload';
 import { AssignmentCard } from './AssignmentCard';
 import {
   ADD_ASSIGNMENT,
@@ -56,8 +56,6 @@ const { ROLE_STUDENT, SUBMITTED_ASSIGNMENT_TAB, routePaths } = appConstants;
 export const SHARE_QUESTION = 'Are you sure you want to Share this file with your Classroom?';
 export const DELETE_QUESTION = 'Are you sure you want to Delete this file from the Classroom?';
 export const SHARE_SUBMISSION_QUESTION = 'Do you wish to share the submitted assignment with your teacher?';
-/** The progress panel's layer is at 1400 and its card at 1401. */
-const ABOVE_PROGRESS_PANEL = 1402;
 const DONE_MESSAGES: Record<AssignmentAction, string> = {
   share: 'Shared successfully',
   unshare: 'Unshared successfully',

@@ -2,6 +2,7 @@ import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { useAppSelector } from '../../app/store/hooks';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { appConstants } from '../../config/appConstants';
+import { ABOVE_PROGRESS_PANEL } from './panelLayers';
 import {
   DUPLICATE_TITLE_TEXT,
   isRegisteredStatus,
@@ -23,8 +24,6 @@ export interface UploadResultsDialogProps {
 const GREEN = '#2e7d32';
 const RED = '#d32f2f';
 const NBSP = '\u00a0';
-/** The progress panel's layer is at 1400 and its card at 1401. */
-const ABOVE_PROGRESS_PANEL = 1402;
 
 function Heading({ color, text }: { color: string; text: string }) {
   return <Typography sx={{ color, fontWeight: 600, mt: 2 }}>{text}</Typography>;

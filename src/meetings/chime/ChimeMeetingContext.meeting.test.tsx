@@ -1,15 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, render } from '@testing-library/react';
 import {
-  ContentShareMediaStreamBroker,
   DataMessage,
-  DefaultAudioVideoFacade,
-  DefaultContentShareController,
   MeetingSessionConfiguration,
-  NoOpAudioVideoController,
-  NoOpDeviceController,
-  NoOpLogger,
   type AudioVideoFacade,
+  type NoOpAudioVideoController,
 } from 'amazon-chime-sdk-js';
 import type { ReactNode } from 'react';
 import { toast } from 'react-toastify';
@@ -18,6 +13,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { AppProviders } from '../../frame/root/AppProviders';
 import type { ChimeKitModule } from './chimeKit';
 import { useChimeMeeting, type ChimeMeetingContextValue } from './ChimeMeetingContext';
+import { unconnectedFacade } from './testing/unconnectedFacade';
 
 const service = vi.hoisted(() => ({
   calls: [] as string[],
@@ -79,20 +75,9 @@ class TestMeetingManager {
   }
   async join(configuration: MeetingSessionConfiguration) {
     service.calls.push(`join ${configuration.meetingId} as ${configuration.credentials?.attendeeId}`);
-    const controller = new NoOpAudioVideoController();
+    const { controller, facade } = unconnectedFacade();
     this.controller = controller;
-    this.audioVideo = new DefaultAudioVideoFacade(
-      controller,
-      controller.videoTileController,
-      controller.realtimeController,
-      controller.audioMixController,
-      new NoOpDeviceController(),
-      new DefaultContentShareController(
-        new ContentShareMediaStreamBroker(new NoOpLogger()),
-        new NoOpAudioVideoController(),
-        controller,
-      ),
-    );
+    this.audioVideo = facade;
     controller.realtimeController.realtimeSubscribeToSendDataMessage((topic, data) =>
       this.sent.push({ topic, data: JSON.parse(String(data)) as Record<string, unknown> }),
     );

@@ -1,12 +1,5 @@
-import {
-  ContentShareMediaStreamBroker,
-  DefaultAudioVideoFacade,
-  DefaultContentShareController,
-  NoOpAudioVideoController,
-  NoOpDeviceController,
-  NoOpLogger,
-} from 'amazon-chime-sdk-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { unconnectedFacade } from '../chime/testing/unconnectedFacade';
 import {
   UPDATE_MEETING_CODE,
   UPDATE_WORKSHOP_CODE,
@@ -173,20 +166,7 @@ describe('the live-class start and join', () => {
  * manager counts the session started once the facade reports its start.
  */
 function meetingSession() {
-  const controller = new NoOpAudioVideoController();
-  const contentShare = new DefaultContentShareController(
-    new ContentShareMediaStreamBroker(new NoOpLogger()),
-    new NoOpAudioVideoController(),
-    controller,
-  );
-  const facade = new DefaultAudioVideoFacade(
-    controller,
-    controller.videoTileController,
-    controller.realtimeController,
-    controller.audioMixController,
-    new NoOpDeviceController(),
-    contentShare,
-  );
+  const { controller, facade } = unconnectedFacade();
   let started = false;
   facade.addObserver({ audioVideoDidStart: () => (started = true) });
   const sent: Array<{ topic: string; data: unknown }> = [];

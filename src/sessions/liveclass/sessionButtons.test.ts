@@ -108,9 +108,9 @@ describe('attendee count under Chime', () => {
       0,
     ],
     ['the stored count when the listing fails otherwise', async () => Promise.reject(new Error('network')), 3],
-  ])('counts %s', async (_case, list, expected) => {
+  ])('counts %s', async (name, list, expected) => {
     // A meeting of its own per case: one found gone is remembered.
-    const own = { ...record, sessionCode: `meeting-${String(expected)}` };
+    const own = { ...record, sessionCode: `meeting ${name}` };
     expect((await withAttendeeCount(own, 'CHIME', list)).participantscount).toBe(expected);
   });
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'react-toastify';
 import { Observable } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { renderPiece } from '../../common/components/testing/renderPiece';
 import { dayjs, localZone } from '../../common/utils/localZone';
@@ -28,6 +28,11 @@ function backEnd() {
   });
   return { client, requests };
 }
+
+// The calendar offers today to the year's last day: a clock of its own keeps the record below among
+// them whatever day the suite runs on (three days after 29 December would be next year).
+vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-03-04T08:00:00Z') });
+afterAll(() => vi.useRealTimers());
 
 /** A record three days ahead, 2:00 to 3:00 PM in the user's zone. */
 const later = dayjs().tz(localZone).add(3, 'day').hour(14).minute(0).second(0).millisecond(0);

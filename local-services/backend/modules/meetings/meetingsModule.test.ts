@@ -161,6 +161,45 @@ describe('live-class meeting part', () => {
   });
 });
 
+describe('when a meeting may be started', () => {
+  const minutes = (offset: number) => new Date(Date.now() + offset * 60_000).toISOString();
+  const schedule = (startIn: number, endIn: number, ended: boolean) => {
+    db()
+      .prepare('UPDATE live_sessions SET startDate = ?, endDate = ?, isSessionEnd = ? WHERE sessionId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 1 : 0, keys.sId);
+    db()
+      .prepare('UPDATE workshops SET wsStartTime = ?, wsEndTime = ?, wsStatus = ? WHERE wsId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 'ENDED' : 'NOT_STARTED', seedWorkshopId);
+    db()
+      .prepare('UPDATE pta_meetings SET mStartTime = ?, mEndTime = ?, mStatus = ? WHERE mId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 'ENDED' : 'NOT_STARTED', seedPtaMeetingId);
+  };
+  const states = async () => {
+    const [live, workshop, pta] = await Promise.all([
+      run(GET_SESSION, { input: keys }, teacher),
+      run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, admin),
+      run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, admin),
+    ]);
+    return [
+      live.errors?.[0] ?? live.data?.getSession?.isActive,
+      workshop.errors?.[0] ?? workshop.data?.getWorkShopByWsId?.isActive,
+      pta.errors?.[0] ?? pta.data?.getMeetingById?.isActive,
+    ];
+  };
+
+  it.each([
+    ['a week ahead', 7 * 24 * 60, 7 * 24 * 60 + 60, false, [false, false, false]],
+    ['starting in 20 minutes', 20, 80, false, [false, false, false]],
+    ['starting in 10 minutes', 10, 70, false, [true, true, true]],
+    ['under way', -30, 30, false, [true, true, true]],
+    ['past its end, never ended', -90, -30, false, [false, false, false]],
+    ['ended', -30, 30, true, ['Session has ended', 'Workshop has ended', 'Meeting has ended']],
+  ])('answers a meeting %s', async (_case, startIn, endIn, ended, expected) => {
+    schedule(startIn, endIn, ended);
+    expect(await states()).toEqual(expected);
+  });
+});
+
 describe('workshop and PTA meeting parts', () => {
   it('starts, counts and ends a workshop; the school’s teachers read it', async () => {
     const start = {

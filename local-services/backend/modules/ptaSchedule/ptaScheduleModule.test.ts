@@ -45,7 +45,8 @@ describe('PTA meetings', () => {
   it('lets the administrator schedule a meeting that the school finds by category id or code', async () => {
     const mId = await create();
     const byId = await upcoming({ mcId: grade7.mcId });
-    expect(byId).toEqual([expect.objectContaining({ mId, mTopic: 'Term plans', isActive: true, meetingType: null })]);
+    // An hour ahead, the meeting is listed but may not be started yet.
+    expect(byId).toEqual([expect.objectContaining({ mId, mTopic: 'Term plans', isActive: false, meetingType: null })]);
     // A parent lists a category other than the general one once they typed its passcode.
     expect(await upcoming({ mcCode: grade7.mcCode }, parent)).toEqual([]);
     await run(VERIFY_MEETING_CATEGORY_CODE, { mcId: grade7.mcId, mCode: grade7.mcCode }, parent);

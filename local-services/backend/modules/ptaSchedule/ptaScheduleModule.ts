@@ -10,12 +10,40 @@ import { grantCategoryPass, mayOpenCategory, type CategoryKey } from '../ptaMeet
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
 import { findSchoolMember, requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
+import type { SeedObject } from '../../../seedObjects/seedFiles.ts';
+import { seedMediaBytes } from '../../../seedObjects/seedMedia.ts';
 import { createPtaRecordingTables } from './ptaRecordings.ts';
 
 type Row = Record<string, unknown>;
 
 const TOPIC_LIMIT = 150;
 export const seedEndedPtaMeetingId = seedUuid('pta-meeting:grade7-term-review');
+
+/** The seeded PTA recordings: their meeting, topic, file and time. */
+const seedPtaRecordings = [
+  {
+    key: 'term-1-general',
+    mId: seedPtaMeetingId,
+    topic: 'First term general meeting',
+    savedSessionUrl: 'selvane-classroom/recordings/pta-term-1-general.mp4',
+    createdAt: '2026-12-11T16:05:00.000Z',
+  },
+  {
+    key: 'grade7-term-review',
+    mId: seedEndedPtaMeetingId,
+    topic: 'Grade 7 term review',
+    savedSessionUrl: 'selvane-classroom/recordings/pta-grade7-term-review.mp4',
+    createdAt: '2026-12-09T16:05:00.000Z',
+  },
+] as const;
+
+/** The files of the seeded PTA recordings: a short recording of our own under each key. */
+export function ptaRecordingSeedObjects(): SeedObject[] {
+  return seedPtaRecordings.map((recording) => ({
+    key: recording.savedSessionUrl,
+    body: seedMediaBytes('meeting-recording-6s.mp4'),
+  }));
+}
 
 const refuse = (message: string): never => {
   throw new GraphQLError(message);
@@ -100,20 +128,15 @@ export const ptaScheduleModule: BackendModule = {
     const insert = db.prepare(
       'INSERT INTO pta_recordings (rsId, mId, topic, savedSessionUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
     );
-    insert.run(
-      seedUuid('pta-recording:term-1-general'),
-      seedPtaMeetingId,
-      'First term general meeting',
-      'selvane-classroom/recordings/pta-term-1-general.mp4',
-      '2026-12-11T16:05:00.000Z',
-    );
-    insert.run(
-      seedUuid('pta-recording:grade7-term-review'),
-      seedEndedPtaMeetingId,
-      'Grade 7 term review',
-      'selvane-classroom/recordings/pta-grade7-term-review.mp4',
-      '2026-12-09T16:05:00.000Z',
-    );
+    for (const recording of seedPtaRecordings) {
+      insert.run(
+        seedUuid(`pta-recording:${recording.key}`),
+        recording.mId,
+        recording.topic,
+        recording.savedSessionUrl,
+        recording.createdAt,
+      );
+    }
   },
   resolvers: {
     Query: {

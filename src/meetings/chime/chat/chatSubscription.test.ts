@@ -1,31 +1,12 @@
-import {
-  ContentShareMediaStreamBroker,
-  DataMessage,
-  DefaultAudioVideoFacade,
-  DefaultContentShareController,
-  NoOpAudioVideoController,
-  NoOpDeviceController,
-  NoOpLogger,
-} from 'amazon-chime-sdk-js';
+import { DataMessage } from 'amazon-chime-sdk-js';
 import { describe, expect, it } from 'vitest';
+import { unconnectedFacade } from '../testing/unconnectedFacade';
 import { listenToChat } from './chatSubscription';
 import { MEETING_CHAT_TOPIC } from './meetingChat';
 
 /** A real facade of the SDK without a connection, and a way to let a chat message arrive on it. */
 function meetingSession() {
-  const controller = new NoOpAudioVideoController();
-  const facade = new DefaultAudioVideoFacade(
-    controller,
-    controller.videoTileController,
-    controller.realtimeController,
-    controller.audioMixController,
-    new NoOpDeviceController(),
-    new DefaultContentShareController(
-      new ContentShareMediaStreamBroker(new NoOpLogger()),
-      new NoOpAudioVideoController(),
-      controller,
-    ),
-  );
+  const { controller, facade } = unconnectedFacade();
   const arrive = (text: string) =>
     controller.realtimeController.realtimeReceiveDataMessage(
       new DataMessage(Date.now(), MEETING_CHAT_TOPIC, new TextEncoder().encode(text), 'att-2', 'pupil|1'),
