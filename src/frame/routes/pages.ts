@@ -1,14 +1,20 @@
 import { lazyPage } from './lazyPage';
 
 // Every screen loads on demand, so that the public screens never pull in the
-// meeting SDKs, the document viewers or the chat client.
+// meeting SDKs, the document viewers or the chat client. The public screens but the
+// landing one bring the interface kit's providers along; the signed-in ones have them from their frame.
+const kit = { kit: true };
 
 export const LandingPage = lazyPage(() => import('../landing/LandingPage'), 'LandingPage');
-export const SignInPage = lazyPage(() => import('../signin/SignInPage'), 'SignInPage');
-export const SelectClassPage = lazyPage(() => import('../../classroom/classes/SelectClassPage'), 'SelectClassPage');
-export const FaqPage = lazyPage(() => import('../help/FaqPage'), 'FaqPage');
-export const LegalPage = lazyPage(() => import('../help/LegalPage'), 'LegalPage');
-export const SupportPage = lazyPage(() => import('../help/SupportPage'), 'SupportPage');
+export const SignInPage = lazyPage(() => import('../signin/SignInPage'), 'SignInPage', kit);
+export const SelectClassPage = lazyPage(
+  () => import('../../classroom/classes/SelectClassPage'),
+  'SelectClassPage',
+  kit,
+);
+export const FaqPage = lazyPage(() => import('../help/FaqPage'), 'FaqPage', kit);
+export const LegalPage = lazyPage(() => import('../help/LegalPage'), 'LegalPage', kit);
+export const SupportPage = lazyPage(() => import('../help/SupportPage'), 'SupportPage', kit);
 
 export const HelpPage = lazyPage(() => import('../help/HelpPage'), 'HelpPage');
 export const TermsAndPrivacyPolicyPage = lazyPage(

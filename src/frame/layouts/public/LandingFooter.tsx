@@ -1,13 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppDispatch } from '../../../app/store';
 import { logout } from '../../../app/slices/authSlice';
 import { analyticsEvents, analyticsTracker } from '../../../common/analytics';
 import { appImages } from '../../../common/images/appImages';
+import { runQuery } from '../../../common/graphql/runDocument';
 import { getAppVersion } from '../../../common/utils/deviceAndMeeting';
+import { useGraphqlClientSource } from '../../root/graphqlClientSource';
 import { GET_VERSIONS } from '../../versions/versionDocuments';
-import { GET_ALL_MEDIA } from './mediaDocuments';
+import { GET_ALL_MEDIA, type MediaLink } from './mediaDocuments';
 import styles from './publicLayout.module.css';
 import { socialLinkFor } from './socialLinks';
 
@@ -68,15 +69,41 @@ const socialIcons = [
   },
 ] as const;
 
+/** Resolves once the frame drawn now has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => window.setTimeout(resolve, 0)));
+}
+
 /** The bar under every public screen: menu, app version and social links. */
 export function LandingFooter() {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
-  const media = useQuery(GET_ALL_MEDIA.document, { fetchPolicy: GET_ALL_MEDIA.fetchPolicy });
-  const versions = useQuery(GET_VERSIONS.document, {
-    variables: { platformtype: 'EXE' },
-    fetchPolicy: GET_VERSIONS.fetchPolicy,
-  });
+  const graphql = useGraphqlClientSource();
+  const [publishedVersion, setPublishedVersion] = useState('');
+  const [mediaNodes, setMediaNodes] = useState<MediaLink[] | undefined>();
+  // Asked once the footer has been painted: the client library loads then, after the
+  // screen is on show, instead of with the page.
+  useEffect(() => {
+    let current = true;
+    void afterNextPaint()
+      .then(() => (current ? graphql.load() : undefined))
+      .then((client) =>
+        client
+          ? Promise.all([
+              runQuery(client, GET_VERSIONS, { platformtype: 'EXE' }).then((versions) => {
+                if (current) setPublishedVersion(versions?.allVersions?.nodes[0]?.appVersion ?? '');
+              }),
+              runQuery(client, GET_ALL_MEDIA).then((media) => {
+                if (current) setMediaNodes(media?.allMedia?.nodes);
+              }),
+            ])
+          : undefined,
+      )
+      .catch((error: unknown) => console.error('[log] the footer could not load its links and version:', error));
+    return () => {
+      current = false;
+    };
+  }, [graphql]);
   // Answers only in the phone build, once the device is ready.
   const [ownVersion, setOwnVersion] = useState('');
   useEffect(() => {
@@ -90,9 +117,6 @@ export function LandingFooter() {
       current = false;
     };
   }, []);
-
-  const publishedVersion = versions.data?.allVersions?.nodes[0]?.appVersion ?? '';
-  const mediaNodes = media.data?.allMedia?.nodes;
 
   return (
     <footer className={styles.footer}>
