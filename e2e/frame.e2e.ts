@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
+import { submitSignIn } from './support/signInScreen.ts';
+import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,6 +52,63 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
 
   expect(errors).toEqual([]);
   await page.close();
+});
+
+/** The page's scripts so far: the chunk's name (without its hash), when it was asked for and when it had come. */
+function scriptTimings() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name))
+    .map((entry) => ({
+      chunk: entry.name.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'),
+      startTime: entry.startTime,
+      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+    }));
+}
+
+it('draws the landing page without the GraphQL client, the kit or the meetings, and fetches a signed-in screen with its frame at once', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Notes when the landing screen first shows, as the page sees it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('footer')) return;
+      (window as { landingShownAt?: number }).landingShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(inject('baseUrl'));
+  await page.getByText('Version: 1.0.0').waitFor({ timeout: 15_000 });
+  const landingShownAt = await page.evaluate(() => (window as { landingShownAt?: number }).landingShownAt ?? NaN);
+  const landing = await page.evaluate(scriptTimings);
+  // The footer's version and links come through the client, fetched once the screen is on show.
+  const client = landing.filter(({ chunk }) => chunk === 'createGraphqlClient');
+  expect(client).toHaveLength(1);
+  expect(client[0]!.startTime).toBeGreaterThan(landingShownAt);
+  expect(landing.map(({ chunk }) => chunk)).not.toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^(KitProviders|SignedInProviders|GlobalContext|ChimeMeetingContext)$/),
+    ]),
+  );
+
+  const { schoolAdmin } = seededPoolAccounts;
+  await page.goto(`${inject('baseUrl')}admin-login`);
+  await submitSignIn(page, schoolAdmin.username, schoolAdmin.password);
+  await page.waitForURL((url) => url.pathname === '/admin-dashboard', { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Teachers' }).waitFor({ timeout: 15_000 });
+  const signedIn = (await page.evaluate(scriptTimings)).filter(({ chunk }) =>
+    ['SignedInProviders', 'DashboardLayout', 'AdminDashboard'].includes(chunk),
+  );
+  expect(signedIn.map(({ chunk }) => chunk).sort()).toEqual(['AdminDashboard', 'DashboardLayout', 'SignedInProviders']);
+  // All three were asked for before the first of them had come: no piece waited for the one around it.
+  const lastAsked = Math.max(...signedIn.map(({ startTime }) => startTime));
+  const firstCome = Math.min(...signedIn.map(({ responseEnd }) => responseEnd));
+  expect(lastAsked).toBeLessThan(firstCome);
+  expect(errors).toEqual([]);
+  await context.close();
 });
 
 it('serves the built front end compressed and cached, with a robots file that matches the page', async () => {
