@@ -54,16 +54,12 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
   await page.close();
 });
 
-/** The page's scripts so far: the chunk's name (without its hash), when it was asked for and when it had come. */
-function scriptTimings() {
+/** The names (without their hashes) of the chunks the page has fetched so far. */
+function fetchedChunks() {
   return performance
     .getEntriesByType('resource')
     .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name))
-    .map((entry) => ({
-      chunk: entry.name.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'),
-      startTime: entry.startTime,
-      responseEnd: (entry as PerformanceResourceTiming).responseEnd,
-    }));
+    .map((entry) => entry.name.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
 }
 
 it('draws the landing page without the GraphQL client, the kit or the meetings, and fetches a signed-in screen with its frame at once', async () => {
@@ -83,30 +79,45 @@ it('draws the landing page without the GraphQL client, the kit or the meetings, 
   await page.goto(inject('baseUrl'));
   await page.getByText('Version: 1.0.0').waitFor({ timeout: 15_000 });
   const landingShownAt = await page.evaluate(() => (window as { landingShownAt?: number }).landingShownAt ?? NaN);
-  const landing = await page.evaluate(scriptTimings);
-  // The footer's version and links come through the client, fetched once the screen is on show.
-  const client = landing.filter(({ chunk }) => chunk === 'createGraphqlClient');
-  expect(client).toHaveLength(1);
-  expect(client[0]!.startTime).toBeGreaterThan(landingShownAt);
-  expect(landing.map(({ chunk }) => chunk)).not.toEqual(
+  const landing = await page.evaluate(fetchedChunks);
+  // The footer's version and links come as plain requests, once the screen is on show: the
+  // landing page loads neither the GraphQL client nor the kit nor the meetings.
+  const graphqlRequests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/graphql'))
+      .map((entry) => entry.startTime),
+  );
+  expect(graphqlRequests.length).toBeGreaterThan(0);
+  expect(Math.min(...graphqlRequests)).toBeGreaterThan(landingShownAt);
+  expect(landing).not.toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^(KitProviders|SignedInProviders|GlobalContext|ChimeMeetingContext)$/),
+      expect.stringMatching(/^(createGraphqlClient|KitProviders|SignedInProviders|GlobalContext|ChimeMeetingContext)$/),
     ]),
   );
 
+  // The signed-in frame and its providers are held back until the screen's own code has been
+  // asked for: a screen that waited for its frame to draw first would never be asked for.
+  // (A held chunk goes on after a while all the same, so that such a screen fails the test instead of hanging it.)
+  let answer: (asked: boolean) => void = () => undefined;
+  const screenAsked = new Promise<boolean>((resolve) => (answer = resolve));
+  page.on('request', (request) => {
+    if (/\/assets\/AdminDashboard-[\w-]{8}\.js$/.test(request.url())) answer(true);
+  });
+  const held: string[] = [];
+  await page.route(/\/assets\/(SignedInProviders|DashboardLayout)-[\w-]{8}\.js$/, async (route) => {
+    held.push(new URL(route.request().url()).pathname.replace(/^\/assets\/(\w+)-.*$/, '$1'));
+    setTimeout(() => answer(false), 30_000);
+    await screenAsked;
+    await route.continue();
+  });
   const { schoolAdmin } = seededPoolAccounts;
   await page.goto(`${inject('baseUrl')}admin-login`);
   await submitSignIn(page, schoolAdmin.username, schoolAdmin.password);
   await page.waitForURL((url) => url.pathname === '/admin-dashboard', { timeout: 15_000 });
+  expect(await screenAsked).toBe(true);
   await page.getByRole('tab', { name: 'Teachers' }).waitFor({ timeout: 15_000 });
-  const signedIn = (await page.evaluate(scriptTimings)).filter(({ chunk }) =>
-    ['SignedInProviders', 'DashboardLayout', 'AdminDashboard'].includes(chunk),
-  );
-  expect(signedIn.map(({ chunk }) => chunk).sort()).toEqual(['AdminDashboard', 'DashboardLayout', 'SignedInProviders']);
-  // All three were asked for before the first of them had come: no piece waited for the one around it.
-  const lastAsked = Math.max(...signedIn.map(({ startTime }) => startTime));
-  const firstCome = Math.min(...signedIn.map(({ responseEnd }) => responseEnd));
-  expect(lastAsked).toBeLessThan(firstCome);
+  expect(held.sort()).toEqual(['DashboardLayout', 'SignedInProviders']);
   expect(errors).toEqual([]);
   await context.close();
 });

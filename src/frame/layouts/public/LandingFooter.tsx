@@ -4,7 +4,6 @@ import { useAppDispatch } from '../../../app/store';
 import { logout } from '../../../app/slices/authSlice';
 import { analyticsEvents, analyticsTracker } from '../../../common/analytics';
 import { appImages } from '../../../common/images/appImages';
-import { runQuery } from '../../../common/graphql/runDocument';
 import { getAppVersion } from '../../../common/utils/deviceAndMeeting';
 import { useGraphqlClientSource } from '../../root/graphqlClientSource';
 import { GET_VERSIONS } from '../../versions/versionDocuments';
@@ -81,25 +80,25 @@ export function LandingFooter() {
   const graphql = useGraphqlClientSource();
   const [publishedVersion, setPublishedVersion] = useState('');
   const [mediaNodes, setMediaNodes] = useState<MediaLink[] | undefined>();
-  // Asked once the footer has been painted: the client library loads then, after the
-  // screen is on show, instead of with the page.
+  // Asked once the footer has been painted, as plain requests: the landing page loads no client library for them.
   useEffect(() => {
     let current = true;
-    void afterNextPaint()
-      .then(() => (current ? graphql.load() : undefined))
-      .then((client) =>
-        client
-          ? Promise.all([
-              runQuery(client, GET_VERSIONS, { platformtype: 'EXE' }).then((versions) => {
-                if (current) setPublishedVersion(versions?.allVersions?.nodes[0]?.appVersion ?? '');
-              }),
-              runQuery(client, GET_ALL_MEDIA).then((media) => {
-                if (current) setMediaNodes(media?.allMedia?.nodes);
-              }),
-            ])
-          : undefined,
-      )
-      .catch((error: unknown) => console.error('[log] the footer could not load its links and version:', error));
+    void afterNextPaint().then(() => {
+      if (!current) return;
+      const failed = (error: unknown) => console.error('[log] the footer could not load its links and version:', error);
+      graphql
+        .publicQuery(GET_VERSIONS, { platformtype: 'EXE' })
+        .then((versions) => {
+          if (current) setPublishedVersion(versions?.allVersions?.nodes[0]?.appVersion ?? '');
+        })
+        .catch(failed);
+      graphql
+        .publicQuery(GET_ALL_MEDIA)
+        .then((media) => {
+          if (current) setMediaNodes(media?.allMedia?.nodes);
+        })
+        .catch(failed);
+    });
     return () => {
       current = false;
     };
