@@ -1,9 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { appTheme } from '../../config/appTheme';
 import * as graphqlClientLibrary from './createGraphqlClient';
 import { useGraphqlClientSource } from './graphqlClientSource';
+import { KitTheme } from './KitTheme';
 
 /**
  * What a screen drawn with the interface kit that talks to the back end needs: the GraphQL
@@ -14,7 +13,7 @@ export function KitProviders({ children }: { children: ReactNode }) {
   const client = useGraphqlClientSource().clientWith(graphqlClientLibrary);
   return (
     <ApolloProvider client={client}>
-      <ThemeProvider theme={appTheme}>{children}</ThemeProvider>
+      <KitTheme>{children}</KitTheme>
     </ApolloProvider>
   );
 }

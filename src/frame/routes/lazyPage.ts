@@ -33,24 +33,30 @@ const preloaders = new WeakMap<ComponentType, () => void>();
 
 export interface LazyPageOptions {
   /**
-   * The screen is drawn with the interface kit and talks to the back end: it comes inside
-   * the kit's providers, whose code loads beside its own. Signed-in screens have them from their frame.
+   * The providers the screen comes inside, whose code loads beside its own: the interface kit's
+   * (`kit`: the GraphQL client and the theme) or its theme alone (`theme`). Signed-in screens
+   * have the kit's from their frame.
    */
-  kit?: boolean;
+  providers?: 'kit' | 'theme';
 }
+
+const providerLoads = {
+  kit: () => import('../root/KitProviders').then((module) => module.KitProviders),
+  theme: () => import('../root/KitTheme').then((module) => module.KitTheme),
+};
 
 /** A screen whose code loads the first time one of its routes is shown (or it is preloaded). */
 export function lazyPage<Name extends string>(
   load: () => Promise<Record<Name, ComponentType>>,
   name: Name,
-  { kit = false }: LazyPageOptions = {},
+  { providers }: LazyPageOptions = {},
 ): ComponentType {
-  const loadScreen = kit
+  const loadScreen = providers
     ? () =>
-        Promise.all([load(), import('../root/KitProviders')]).then(([module, { KitProviders }]) => {
+        Promise.all([load(), providerLoads[providers]()]).then(([module, Providers]) => {
           const Screen = module[name];
-          const InKit = () => createElement(KitProviders, null, createElement(Screen));
-          return { [name]: InKit } as unknown as Record<Name, ComponentType>;
+          const Provided = () => createElement(Providers, null, createElement(Screen));
+          return { [name]: Provided } as unknown as Record<Name, ComponentType>;
         })
     : load;
   const { Part, preload } = lazyPart<object, Name>(loadScreen, name);
