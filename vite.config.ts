@@ -13,14 +13,24 @@ import { BUILD_SETTING_PREFIX, resolveBuildSettings } from './src/config/resolve
 // only the browser tests overlay the addresses of their run.
 function environmentFor(mode: string): Record<string, string | undefined> {
   if (mode !== 'test' && mode !== 'e2e') return loadEnv(mode, process.cwd(), BUILD_SETTING_PREFIX);
-  const committed = parseEnv(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
+  const committed = committedSettings();
   const overrides =
     mode === 'e2e' ? Object.entries(process.env).filter(([key]) => key.startsWith(BUILD_SETTING_PREFIX)) : [];
   return { ...committed, ...Object.fromEntries(overrides) };
 }
 
+/** The committed local settings, which every test runs on. */
+function committedSettings(): Record<string, string> {
+  const values = parseEnv(readFileSync(new URL('./.env.example', import.meta.url), 'utf8'));
+  return Object.fromEntries(
+    Object.entries(values).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/',
+  // The test runner would load a developer's .env into the tests' process as well.
+  envDir: mode === 'test' ? false : undefined,
   plugins: [
     // GraphQL documents arrive parsed, instead of each being parsed as its module loads.
     precompiledDocuments(),
@@ -73,6 +83,9 @@ export default defineConfig(({ mode }) => ({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.contract.test.ts'],
           setupFiles: ['src/testing/setupTests.ts'],
+          // The EPUB reader imports the book library's CommonJS entry as a default; bundled as the
+          // build bundles it, the reader gets the library's function instead of its module object.
+          server: { deps: { inline: ['react-reader'] } },
           // Typing into forms in jsdom is slow when every file runs at once; a loaded machine must not fail them.
           testTimeout: 20_000,
         },
@@ -88,6 +101,8 @@ export default defineConfig(({ mode }) => ({
           // also in the set-up hooks that sign users in.
           testTimeout: 20_000,
           hookTimeout: 30_000,
+          // The stand-ins under test take their settings and addresses from here, never from a .env.
+          env: committedSettings(),
           // The back-end contract reads the schema files, so it runs in node too.
           include: [
             'desktop/**/*.test.ts',

@@ -1,5 +1,6 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startCompileCache } from './compileCache.js';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
 import {
   envFilePath,
@@ -7,6 +8,7 @@ import {
   MissingSettingError,
   readFrontendUrl,
   trustedKeyFlags,
+  userCacheFolder,
   userDataFolder,
 } from './hostEnvironment.js';
 
@@ -24,6 +26,8 @@ export async function desktopMain(): Promise<void> {
     process.exit(1);
   }
   const userDataDir = userDataFolder();
+  // Before any library loads: the next start takes their compiled code from here.
+  const compileCache = startCompileCache(join(userCacheFolder(), 'code'), join(appRoot, 'node_modules'));
   const engine = new ChromiumEngine({ userDataDir, extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI) });
   // Another copy runs: it has been brought forward.
   if (!(await engine.requestSingleInstanceLock())) {
@@ -41,6 +45,7 @@ export async function desktopMain(): Promise<void> {
     iconPath: join(appRoot, 'dist', 'favicon.ico'),
   });
   if (!host) process.exit(0);
+  void host.started.then(() => setImmediate(() => compileCache.flush()));
   process.once('SIGINT', () => void host.stop());
   process.once('SIGTERM', () => void host.stop());
   await host.stopped;

@@ -52,6 +52,14 @@ export function userDataFolder(env: NodeJS.ProcessEnv = process.env, platform = 
   return join(env.XDG_CONFIG_HOME || join(homedir(), '.config'), APPLICATION_NAME);
 }
 
+/** The folder the platform gives this application for caches, which may be emptied at any time. */
+export function userCacheFolder(env: NodeJS.ProcessEnv = process.env, platform = process.platform): string {
+  if (platform === 'win32')
+    return join(env.LOCALAPPDATA ?? join(homedir(), 'AppData', 'Local'), APPLICATION_NAME, 'Cache');
+  if (platform === 'darwin') return join(homedir(), 'Library', 'Caches', APPLICATION_NAME);
+  return join(env.XDG_CACHE_HOME || join(homedir(), '.cache'), APPLICATION_NAME);
+}
+
 /**
  * Local runs trust the meeting stand-in's own https key, named by its SHA-256 hash; a value that is not
  * a list of such hashes is ignored.

@@ -35,8 +35,8 @@ async function signInStudent(page: Page) {
   await openMathematicsAssignments(page, 'student');
 }
 
-/** Through the upload dialog and the progress panel, until the file is registered. */
-async function uploadPdf(page: Page, fileName: string, title: string, lines: string[]) {
+/** Through the upload dialog and the progress panel, until the file is registered; `answer` runs above the panel. */
+async function uploadPdf(page: Page, fileName: string, title: string, lines: string[], answer?: () => Promise<void>) {
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog
@@ -45,6 +45,14 @@ async function uploadPdf(page: Page, fileName: string, title: string, lines: str
   await expect.poll(() => dialog.getByLabel('File Title').inputValue()).toBe(fileName.replace(/\.pdf$/, ''));
   await dialog.getByRole('button', { name: 'Upload', exact: true }).click();
   const panel = page.getByRole('status', { name: 'Upload progress' });
+  if (answer) {
+    await answer();
+    // The panel goes by itself five seconds after the registration.
+    await page
+      .getByRole('status', { name: 'Upload progress', includeHidden: true })
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    return;
+  }
   await panel.getByText('Uploaded Successfully').waitFor({ timeout: 20_000 });
   await panel.getByRole('button', { name: 'Done' }).click();
 }
@@ -84,10 +92,14 @@ describe('assignments of a subject', () => {
     await expectAccessibleScreen(student.page, 'student assignments');
     await student.page.getByRole('tab', { name: 'Submit Assignment' }).click();
     await student.page.getByText('No Assignment Uploaded yet!').waitFor({ timeout: 15_000 });
-    await uploadPdf(student.page, 'my-answers.pdf', 'My Answers', ['3/4 is 0.75.']);
-    await student.page.getByText('Do you wish to share the submitted assignment with your teacher?').waitFor();
-    await student.page.getByRole('button', { name: 'Yes' }).click();
-    await student.page.getByText('Shared successfully').waitFor();
+    // Asked at once, above the progress panel.
+    await uploadPdf(student.page, 'my-answers.pdf', 'My Answers', ['3/4 is 0.75.'], async () => {
+      await student.page
+        .getByText('Do you wish to share the submitted assignment with your teacher?')
+        .waitFor({ timeout: 20_000 });
+      await student.page.getByRole('button', { name: 'Yes' }).click();
+      await student.page.getByText('Shared successfully').waitFor();
+    });
     await card(student.page, 'my-answers').getByRole('button', { name: 'Unshare' }).waitFor({ timeout: 15_000 });
     await expectAccessibleScreen(student.page, 'student submissions');
     await saveScreenshot(student.page, 'assignments-student-submitted');

@@ -94,9 +94,29 @@ it('lets a teacher and a student chat: text with a link, typing, edit, a file, a
   expect(await thanks.textContent()).toContain('Welcome, class!');
 
   // A voice message from the fake microphone.
+  // The page's recorders are watched, so that the stop comes once the microphone is being recorded.
+  await student.evaluate(() => {
+    const recorders: MediaRecorder[] = [];
+    Object.assign(window, { voiceRecorders: recorders });
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (this: MediaRecorder, ...args: [number?]) {
+      recorders.push(this);
+      return start.apply(this, args);
+    };
+  });
   await student.getByRole('button', { name: 'Record a voice message' }).click();
   await student.getByRole('tooltip', { name: 'Recording...' }).waitFor();
-  await student.waitForTimeout(1500);
+  await expect
+    .poll(
+      () =>
+        student.evaluate(() =>
+          (window as unknown as { voiceRecorders: MediaRecorder[] }).voiceRecorders.some(
+            (recorder) => recorder.state === 'recording',
+          ),
+        ),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
   await student.getByRole('button', { name: 'Stop recording' }).click();
   await teacher.getByLabel('Voice message', { exact: true }).waitFor({ timeout: 15_000 });
   const voiceKey = await teacher.getByLabel('Voice message', { exact: true }).getAttribute('src');

@@ -1,29 +1,26 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
-import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
+import { GET_LIVE_SAVED_SESSION, GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import {
   PHONE,
   buildChimeMeetingWindow,
   classroom,
+  firstStudent,
+  firstStudentAccount,
   openMeetingWindow,
   runAs,
   scheduleLiveClass,
+  secondStudent,
+  secondStudentAccount,
   signInStudent,
   signInTeacher,
   sjId,
+  teacher,
 } from './support/chimeLiveClass.ts';
 
 const baseUrl = inject('baseUrl');
-const { teacher: teacherAccount, student: firstStudentAccount } = seededPoolAccounts;
-const secondStudentAccount = otherSeededPoolAccounts.find((account) => account.username === 'student2')!;
-const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
-const teacher = person(teacherAccount.username);
-const firstStudent = person(firstStudentAccount.username);
-const secondStudent = person(secondStudentAccount.username);
 
 let browser: Browser;
 
@@ -74,6 +71,12 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
     .poll(() => phoneStrip(secondRoom))
     .toEqual([teacher.fullName, secondStudent.fullName, firstStudent.fullName]);
   expect(await secondRoom.getByRole('navigation', { name: 'Meeting panels' }).count()).toBe(0);
+  // The phone's main tile names the host above the control bar that lies over the tile.
+  const hostPlate = secondRoom.getByTestId('main-tile').getByTestId('tile-name');
+  await expect.poll(() => hostPlate.textContent()).toBe(`${teacher.fullName} (Host)`);
+  const plateBox = (await hostPlate.boundingBox())!;
+  const barBox = (await secondRoom.getByRole('toolbar', { name: 'Meeting controls' }).boundingBox())!;
+  expect(plateBox.y + plateBox.height).toBeLessThanOrEqual(barBox.y);
   await expectAccessibleScreen(secondRoom, 'Chime meeting on a phone');
   expect(await firstRoom.getByRole('button', { name: 'Mute All' }).count()).toBe(0);
   await expectAccessibleScreen(teacherRoom, 'Chime meeting with the participants panel');
@@ -109,6 +112,21 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   expect(await cards(teacherRoom)).toHaveLength(3);
   await teacherRoom.getByRole('button', { name: 'Stop recording' }).click();
   for (const room of rooms) await room.getByTestId('recording-badge').waitFor({ state: 'detached', timeout: 15_000 });
+  // Its concatenation becomes a recorded session of the class, with a video the front end's address serves.
+  const recordings = async () => {
+    const saved = await runAs(teacherMain, GET_LIVE_SAVED_SESSION, { cId: classroom.cId, sjId });
+    const nodes = (saved.data?.allRecordedSessions as { nodes: Array<{ sessionId: string; savedSessionUrl: string }> })
+      .nodes;
+    return nodes.filter((node) => node.sessionId === sessionId);
+  };
+  await expect.poll(async () => (await recordings()).length, { timeout: 15_000 }).toBe(1);
+  const [recording] = await recordings();
+  expect(
+    await teacherMain.evaluate(async (key) => {
+      const response = await fetch(`/${key}`);
+      return [response.status, response.headers.get('content-type')];
+    }, recording!.savedSessionUrl),
+  ).toEqual([200, 'video/mp4']);
 
   // The tile view shows everyone, the host among them, and goes away again.
   await firstRoom.getByRole('button', { name: 'Tile view' }).click();
@@ -136,7 +154,8 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   expect(storedHosts[1]).toBe(storedHosts[0]);
   await saveScreenshot(secondRoom, 'chime-meeting-promoted-host');
 
-  // The scheduled end closes every window; the promoted host ended the meeting and its record.
+  // The scheduled end closes every window (the promoted student's page tries the end, which only the
+  // teacher's keys may do, and leaves); the record reads as over once its end has passed.
   await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
   const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
   expect(record.data?.getSession).toMatchObject({ isActive: false, hostId: storedHosts[0], isRecordStart: false });

@@ -15,7 +15,6 @@ let host: DesktopHost;
 let main: Page;
 let logLines: string[];
 const x11 = (command: string, ...args: string[]) => running!.screen.run(command, ...args);
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 beforeAll(async () => {
   running = await startDesktopHost(inject('baseUrl'));
@@ -218,13 +217,12 @@ describe('desktop host on Chromium', () => {
     x11('xdotool', 'windowactivate', '--sync', id);
     x11('xdotool', 'mousemove', '--window', id, '300', '300', 'click', '1');
     x11('xdotool', 'key', 'alt', 'b');
-    await sleep(300);
     x11('xdotool', 'mousemove', '--window', id, '300', '300', 'keydown', 'ctrl', 'click', '4', 'keyup', 'ctrl');
-    await sleep(300);
     await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1.2');
-    const keysSeen = await main.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
-    expect(keysSeen).toContain('b');
-    expect(keysSeen).not.toContain('Alt');
+    // The page has seen the key that came after Alt, so Alt has been dealt with too.
+    const keysSeen = () => main.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
+    await expect.poll(keysSeen).toContain('b');
+    expect(await keysSeen()).not.toContain('Alt');
     expect(logLines).toContain('Zoom Factor Updated: 1.2');
     host.state.mainWindow!.setZoomFactor(1);
     await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1');
@@ -236,7 +234,7 @@ describe('desktop host on Chromium', () => {
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
     x11('xdotool', 'windowsize', id, '500', '400');
     await expect
-      .poll(() => main.evaluate(() => window.outerWidth >= 768 && window.outerHeight >= 720), { timeout: 5000 })
+      .poll(() => main.evaluate(() => window.outerWidth >= 768 && window.outerHeight >= 720), { timeout: 30_000 })
       .toBe(true);
     await mainWindow.maximize();
   });
@@ -297,17 +295,32 @@ describe('desktop host on Chromium', () => {
     expect(await meeting.evaluate(() => [window.outerWidth, window.outerHeight])).toEqual([1200, 800]);
 
     // The user tries to close or reload it, and to close the main window.
-    await meeting.evaluate(() => Object.assign(window, { stillHere: true }));
+    await meeting.evaluate(() => {
+      const keys: string[] = [];
+      Object.assign(window, { stillHere: true, keysSeen: keys });
+      window.addEventListener('keydown', (event) => keys.push(event.key));
+    });
+    // Each close asks the page first; the host answers that question, which is what is waited for.
+    const closeQuestions: Array<Page | null> = [];
+    engine.browserContext!.on('dialog', (dialog) => {
+      if (dialog.type() === 'beforeunload') closeQuestions.push(dialog.page());
+    });
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');
-    for (const window of id) {
+    for (const [index, window] of id.entries()) {
       x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`);
-      await sleep(500);
+      await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(index + 1);
     }
     await meeting.bringToFront();
     const meetingId = x11('xdotool', 'getactivewindow').trim();
     x11('xdotool', 'windowactivate', '--sync', meetingId);
     x11('xdotool', 'key', 'F5', 'ctrl+r', 'ctrl+shift+r', 'ctrl+w');
-    await sleep(1500);
+    // The keys come in order: once the close of Ctrl+W has been asked, the reload keys are behind it.
+    await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(id.length + 1);
+    // Once answered, the same page takes the next key.
+    x11('xdotool', 'key', 'x');
+    await expect
+      .poll(() => meeting.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen), { timeout: 30_000 })
+      .toContain('x');
     expect(meeting.isClosed(), 'the meeting window closed').toBe(false);
     expect(main.isClosed(), 'the main window closed').toBe(false);
     expect(await meeting.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);

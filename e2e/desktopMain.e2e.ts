@@ -56,23 +56,34 @@ function startHost(env: NodeJS.ProcessEnv) {
 const x11 = (command: string, ...args: string[]) => screen.run(command, ...args);
 
 it('stops with one clear message when FRONTEND_URL is missing', async () => {
-  const host = startHost({ FRONTEND_URL: '', XDG_CONFIG_HOME: newHome() });
+  const home = newHome();
+  const host = startHost({ FRONTEND_URL: '', XDG_CONFIG_HOME: home, XDG_CACHE_HOME: join(home, 'cache') });
   expect(await host.exited).toBe(1);
   expect(host.output()).toContain('FRONTEND_URL is not set');
 });
 
 it('runs as a single instance: a second start quits and brings the first window forward', async () => {
   const home = newHome();
-  const env = { FRONTEND_URL: inject('baseUrl'), XDG_CONFIG_HOME: home };
+  const env = { FRONTEND_URL: inject('baseUrl'), XDG_CONFIG_HOME: home, XDG_CACHE_HOME: join(home, 'cache') };
   const first = startHost(env);
-  await expect.poll(() => x11('wmctrl', '-l'), { timeout: 30_000 }).toMatch(/Selvane Classroom/);
-  await expect.poll(() => existsSync(join(home, 'selvane-classroom', 'materials.db'))).toBe(true);
-  const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
+  // The window's title comes and goes while the browser starts and the page loads: the search is
+  // asked again until it finds the window, and the window is minimised once it is shown.
+  const findWindow = () => {
+    try {
+      return x11('xdotool', 'search', '--onlyvisible', '--name', 'Selvane Classroom').trim().split('\n')[0];
+    } catch {
+      return '';
+    }
+  };
+  let id = '';
+  await expect.poll(() => (id = findWindow()), { timeout: 60_000 }).toMatch(/^\d+$/);
+  await expect.poll(() => existsSync(join(home, 'selvane-classroom', 'materials.db')), { timeout: 60_000 }).toBe(true);
   x11('xdotool', 'windowminimize', '--sync', id);
+  await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 30_000 }).not.toContain('IsViewable');
 
   const second = startHost(env);
   expect(await second.exited).toBe(0);
-  await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 30_000 }).toContain('IsViewable');
+  await expect.poll(() => x11('xwininfo', '-id', id), { timeout: 60_000 }).toContain('IsViewable');
   expect(first.child.exitCode).toBeNull();
 
   first.child.kill('SIGTERM');

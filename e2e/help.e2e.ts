@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { contentCollectionsAt } from '../local-services/contentSite/contentSiteSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { waitForSettledAnimations } from './support/stillScreen.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
@@ -97,7 +98,7 @@ it('the administrator’s notification switch keeps its new position across a re
   expect(await toggle.getAttribute('aria-checked')).toBe(after);
   expect(((await (await saved).json()) as { errors?: unknown }).errors).toBeUndefined();
   // Past the knob's slide, so that the picture shows where it came to rest.
-  await page.waitForTimeout(600);
+  await waitForSettledAnimations(page);
   await saveScreenshot(page, 'admin-settings-switch');
 
   await page.reload();

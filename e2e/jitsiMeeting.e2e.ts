@@ -58,7 +58,10 @@ afterAll(async () => {
 });
 
 /** The bot stand-in's test controls, called from Node with the stand-in's own certificate trusted. */
-async function botControl(method: 'GET' | 'POST', body?: unknown): Promise<{ requests: Array<{ path: string }> }> {
+async function botControl(
+  method: 'GET' | 'POST',
+  body?: unknown,
+): Promise<{ requests: Array<{ path: string; room: string }> }> {
   const { request } = await import('node:https');
   return new Promise((done, fail) => {
     const call = request(
@@ -199,11 +202,12 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
   await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('true');
   await recordingButton.click();
   await expect.poll(() => studentRoom.locator('#recording-badge').isVisible()).toBe(false);
-  const paths = (await botControl('GET')).requests.map((entry) => entry.path);
+  // Other browser tests drive the same bot meanwhile: only this room's requests count.
+  const paths = (await botControl('GET')).requests.filter((entry) => entry.room === room).map((entry) => entry.path);
   expect(paths).toEqual(['/joinMeet', '/get/record/status', '/startRecording', '/get/record/status', '/stopRecording']);
 
   // A bot that fails tells the host why.
-  await botControl('POST', { failures: { '/startRecording': 503 } });
+  await botControl('POST', { room, failures: { '/startRecording': 503 } });
   await recordingButton.click();
   await meetingPage
     .getByText('Recording could not be started: The bot could not handle /startRecording')

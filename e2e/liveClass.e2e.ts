@@ -60,7 +60,7 @@ async function openLiveClasses(page: Page, path: string) {
   await page.goto(`${baseUrl}${path}`);
 }
 
-it('schedules a live class, starts it on the desktop, lets a student join from a browser, records and ends it', async () => {
+it('schedules a live class, starts it on the desktop, lets a student join from a browser, records and ends it, and plays the recording', async () => {
   // The teacher schedules a class on the desktop's main window.
   await main.goto(`${baseUrl}teacher-login`);
   await submitSignIn(main, teacherAccount.username, teacherAccount.password);
@@ -128,10 +128,19 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
 
   // The teacher records a part of the class through the recording bot.
   const recording = hostRoom.getByRole('button', { name: 'Recording' });
+  const recordingShown = hostRoom.locator('#recording-badge');
   await recording.click();
-  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('true');
+  await expect
+    .poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording')), { timeout: 30_000 })
+    .toBe('true');
+  // The room's toolbar offers the stop once the page's announcement of the recording has reached it;
+  // a click before that would ask for a start again.
+  await recordingShown.waitFor({ state: 'visible', timeout: 30_000 });
   await recording.click();
-  await expect.poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording'))).toBe('false');
+  await expect
+    .poll(() => meetingPage.evaluate(() => localStorage.getItem('isMeetRecording')), { timeout: 30_000 })
+    .toBe('false');
+  await recordingShown.waitFor({ state: 'hidden', timeout: 30_000 });
 
   // The teacher ends the class: the meeting window closes and the main window is back on the list,
   // which no longer offers the class and lists its recording.
@@ -148,5 +157,11 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
   await studentPage.reload();
   await savedOn(studentPage).waitFor({ timeout: 15_000 });
   expect(await studentPage.getByRole('region', { name: 'Scheduled Sessions' }).count()).toBe(0);
+  // The student watches the recording: the bot stored a video that plays.
+  await savedOn(studentPage).click();
+  const player = studentPage.getByRole('region', { name: 'Recording player' }).locator('video');
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
   await saveScreenshot(studentPage, 'liveclass-student-after');
 }, 240_000);

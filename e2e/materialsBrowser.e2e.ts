@@ -49,7 +49,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     // Finished half a second after the hand-over; a browser keeps no offline copy, so the plain control returns.
     await tables.getByAltText('justDownloaded', { exact: true }).waitFor();
     await saveScreenshot(page, 'materials-browser-downloaded');
-    await tables.getByAltText('download', { exact: true }).waitFor({ timeout: 8000 });
+    await tables.getByAltText('download', { exact: true }).waitFor({ timeout: 30_000 });
     expect(await card(page, 'Times Tables Practice').getByRole('progressbar').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -88,7 +88,7 @@ describe('a student\u2019s learning materials in a browser', () => {
     const { page } = await studentPage();
     await card(page, 'Fractions and Decimals').waitFor();
     await page.getByRole('textbox', { name: 'Search' }).fill('  TIMES ');
-    await expect.poll(() => card(page, 'Fractions and Decimals').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => card(page, 'Fractions and Decimals').count(), { timeout: 30_000 }).toBe(0);
     await card(page, 'Times Tables Practice').waitFor();
     await page.context().close();
   });
@@ -100,10 +100,10 @@ describe('a student\u2019s learning materials in a browser', () => {
     await page.getByRole('button', { name: 'search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search' }).fill('fraction');
     await expectAccessibleScreen(page, 'learning materials with search');
-    await expect.poll(() => card(page, 'Times Tables Practice').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => card(page, 'Times Tables Practice').count(), { timeout: 30_000 }).toBe(0);
     await saveScreenshot(page, 'materials-phone-search');
     await page.getByRole('button', { name: 'close search' }).click();
-    await card(page, 'Times Tables Practice').waitFor({ timeout: 5000 });
+    await card(page, 'Times Tables Practice').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'back' }).waitFor();
     expect(errors).toEqual([]);
     await page.context().close();

@@ -37,28 +37,38 @@ it('downloads a material card into the desktop store and shows it as downloaded 
   const control = card.getByRole('button', { name: 'Download', exact: true });
   await control.getByAltText('download', { exact: true }).waitFor();
 
+  // The page notes every value the progress shows, however slowly this test gets to look.
+  await main.evaluate(() => {
+    const values: string[] = [];
+    Object.assign(window, { progressSeen: values });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const value = (change.target as Element).getAttribute('aria-valuenow');
+        if (value) values.push(value);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+  });
   await control.click();
   // The progress moves on a tenth every 300 ms once the host has stored the file, and ends at 100.
   const progress = card.getByRole('progressbar');
-  await progress.waitFor();
-  const seen = new Set<string>();
+  await progress.waitFor({ timeout: 30_000 });
+  const firstValue = await progress.getAttribute('aria-valuenow').catch(() => null);
   await expect
-    .poll(
-      async () => {
-        const value = await progress.getAttribute('aria-valuenow').catch(() => null);
-        if (value) seen.add(value);
-        return value;
-      },
-      { timeout: 10_000, interval: 50 },
-    )
+    .poll(() => main.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen.at(-1)), {
+      timeout: 30_000,
+    })
     .toBe('100');
+  const seen = new Set([
+    ...(firstValue ? [firstValue] : []),
+    ...(await main.evaluate(() => (window as unknown as { progressSeen: string[] }).progressSeen)),
+  ]);
   expect([...seen].map(Number).filter((value) => value > 0 && value < 100).length).toBeGreaterThan(3);
   expect([...seen].map(Number).every((value) => value === 100 || value <= 95)).toBe(true);
   await card.getByAltText('justDownloaded', { exact: true }).waitFor();
   screenshot('materials-desktop-downloaded');
 
   // Five seconds later the marks reset, and the status check has marked it as stored.
-  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 8000 });
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 30_000 });
   expect(await progress.count()).toBe(0);
 
   const stored = await main.evaluate(

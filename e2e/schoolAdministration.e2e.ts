@@ -70,13 +70,29 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await admin.getByRole('option', { name: teacherName }).click();
   await admin.getByRole('button', { name: 'Add', exact: true }).click();
   // The teacher's subject is now one of the school's: the field suggests it.
-  await admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }).fill(firstSubject);
-  await admin.getByRole('option', { name: firstSubject, exact: true }).click();
-  await admin.getByRole('dialog').getByRole('button', { name: 'Upload' }).click();
+  // Picked from the keyboard: the Enter that takes the suggestion does not also save the dialog.
+  const dialogSubject = admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' });
+  await dialogSubject.pressSequentially(firstSubject.slice(0, -1));
+  await admin.getByRole('option', { name: firstSubject, exact: true }).waitFor({ timeout: 15_000 });
+  await dialogSubject.press('ArrowDown');
+  await dialogSubject.press('Enter');
+  await expect.poll(() => dialogSubject.inputValue()).toBe(firstSubject);
+  expect(await admin.getByText('Subject is required').count()).toBe(0);
+  await dialogSubject.press('Enter');
+  await admin.getByRole('button', { name: firstSubject }).waitFor();
   await admin.getByRole('button', { name: 'Add subject' }).click();
-  await addSubject(admin, admin.getByRole('dialog').getByRole('combobox', { name: 'Subject' }), secondSubject);
+  await addSubject(admin, dialogSubject, secondSubject);
   await admin.getByRole('dialog').getByRole('button', { name: 'Upload' }).click();
   await admin.getByRole('button', { name: secondSubject }).waitFor();
+  // A subject of the class can be renamed in its dialog.
+  await admin.getByRole('button', { name: secondSubject }).click();
+  await expect.poll(() => dialogSubject.inputValue()).toBe(secondSubject);
+  await dialogSubject.fill('');
+  await dialogSubject.pressSequentially(`Biology ${stamp}`);
+  await admin.getByRole('option', { name: `Add "Biology ${stamp}"` }).click({ timeout: 15_000 });
+  await expect.poll(() => dialogSubject.inputValue()).toBe(`Biology ${stamp}`);
+  await admin.getByRole('dialog').getByRole('button', { name: 'Upload' }).click();
+  await admin.getByRole('button', { name: `Biology ${stamp}` }).waitFor();
   await admin.getByLabel('No. of Student access').fill('30');
   await saveScreenshot(admin, 'school-administration-class-form');
   await admin.getByRole('button', { name: 'Save' }).click();
@@ -96,6 +112,13 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await admin.getByText('Students moved successfully').waitFor({ timeout: 15_000 });
   await expect.poll(() => admin.getByText(movedStudent).count()).toBe(0);
   expect(errors).toEqual([]);
+
+  // On a phone the four tab labels fit, "Announcement" not cut off.
+  await admin.setViewportSize({ width: 390, height: 844 });
+  await admin.goto(`${baseUrl()}admin-dashboard`);
+  const announcementTab = admin.getByRole('tab', { name: 'Announcement' });
+  await announcementTab.waitFor({ timeout: 15_000 });
+  await expect.poll(() => announcementTab.evaluate((tab) => tab.scrollWidth <= tab.clientWidth)).toBe(true);
 
   // The new teacher signs in with the password the administrator gave and sees the class.
   const teacher = await signedInPage('teacher-login', username, password);

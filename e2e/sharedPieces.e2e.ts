@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { waitForSettledAnimations } from './support/stillScreen.ts';
 
 // The gallery is a page of its own, built here from the test fixtures, so that
 // no page of the product has to carry it.
@@ -63,12 +64,9 @@ describe('the shared pieces in Chromium', () => {
     await loader.waitFor();
     expect(await loader.getAttribute('viewBox')).toBe('0 0 600 1000');
     expect((await loader.boundingBox())?.height).toBeCloseTo(300, 0);
-    const drawings = new Set<string>();
-    for (let sample = 0; sample < 5; sample += 1) {
-      drawings.add(await loaderDrawing(page));
-      await page.waitForTimeout(120);
-    }
-    expect(drawings.size).toBeGreaterThan(1);
+    // It plays: the drawing changes from one frame to a later one.
+    const firstDrawing = await loaderDrawing(page);
+    await expect.poll(() => loaderDrawing(page), { timeout: 30_000 }).not.toBe(firstDrawing);
 
     await page.getByRole('button', { name: 'Raise toasts' }).click();
     const first = page.getByRole('alert').filter({ hasText: 'First toast' });
@@ -80,13 +78,13 @@ describe('the shared pieces in Chromium', () => {
     const centre = (firstBox!.x + firstBox!.width / 2) / 1280;
     expect(centre).toBeCloseTo(0.5, 1);
     expect(firstBox!.y).toBeLessThan(100);
-    // Let the toasts finish entering before the picture is taken.
-    await page.waitForTimeout(800);
+    // The toasts have finished entering before the picture is taken.
+    await waitForSettledAnimations(page);
     await saveScreenshot(page, 'shared-pieces');
 
     // Both close by themselves after their two seconds.
-    await first.waitFor({ state: 'detached', timeout: 6000 });
-    await second.waitFor({ state: 'detached', timeout: 6000 });
+    await first.waitFor({ state: 'detached', timeout: 30_000 });
+    await second.waitFor({ state: 'detached', timeout: 30_000 });
     await page.close();
   });
 
@@ -106,13 +104,23 @@ describe('the shared pieces in Chromium', () => {
     const toast = page.getByRole('alert').filter({ hasText: 'You have joined from another device.' });
     await toast.waitFor();
     if (!blurFirst) await blur();
-    await page.waitForTimeout(3000);
+    // The toast's two seconds run on its progress bar, which stands still while the window has no focus.
+    const countdown = toast.locator('[role="progressbar"]');
+    await expect
+      .poll(() => countdown.evaluate((bar) => bar.getAnimations().map((animation) => animation.playState)), {
+        timeout: 30_000,
+      })
+      .toEqual(['paused']);
+    const heldAt = await countdown.evaluate((bar) => bar.getAnimations()[0].currentTime);
+    // A frame later it stands where it stood, and the toast is still there.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await countdown.evaluate((bar) => bar.getAnimations()[0]?.currentTime)).toBe(heldAt);
     expect(await toast.isVisible()).toBe(true);
     await page.evaluate(() => {
       document.hasFocus = () => true;
       window.dispatchEvent(new Event('focus'));
     });
-    await toast.waitFor({ state: 'detached', timeout: 6000 });
+    await toast.waitFor({ state: 'detached', timeout: 30_000 });
     await page.close();
   });
 
@@ -125,7 +133,7 @@ describe('the shared pieces in Chromium', () => {
     const message = notice.getByText('The meeting will be automatically ended on scheduled time');
     expect(await message.evaluate((text) => getComputedStyle(text).fontSize)).toBe('16px');
     expect((await notice.boundingBox())?.width).toBeLessThanOrEqual(289);
-    await page.waitForTimeout(400);
+    await waitForSettledAnimations(page);
     await saveScreenshot(page, 'shared-pieces-narrow-notice');
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');

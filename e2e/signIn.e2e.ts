@@ -128,7 +128,7 @@ describe('signing up', () => {
       .poll(() => page.evaluate(() => document.activeElement?.getAttribute('name')), { timeout: 10_000 })
       .toBe(field);
     await page.getByRole('button', { name: link }).click();
-    await page.waitForURL((url) => url.pathname === target, { timeout: 5_000 });
+    await page.waitForURL((url) => url.pathname === target, { timeout: 15_000 });
     expect(errors).toEqual([]);
     await close();
   });

@@ -11,8 +11,10 @@ import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
 import { attachMeetingRelay } from './chime/meetingRelay.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
+import { storePipelineRecording } from './backend/modules/liveSessions/pipelineRecordings.ts';
+import { hostsRoom } from './backend/modules/meetings/roomHosts.ts';
 import { MediaServerStandIn } from './mediaServer/mediaServerStandIn.ts';
-import { messagingStore } from './chimeMessaging/messagingStore.ts';
+import { messagingStoreOf } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
@@ -32,6 +34,8 @@ export interface LocalServicesOptions {
   jitsiPort?: number;
   /** Port of the Chime messaging session's https socket; 0 or omitted picks a free one. */
   messagingSessionPort?: number;
+  /** Mounts the stand-ins' test controls ("_control"), through which tests make them fail; never for use. */
+  testControls?: boolean;
 }
 
 export interface RunningLocalServices {
@@ -85,25 +89,32 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   for (const service of services) {
     service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
   }
+  const callerOf = (authorization: string | undefined) =>
+    resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }));
   const mediaServer = new MediaServerStandIn((token) =>
     resolveViewer(new Request(baseUrl, { headers: { authorization: `Bearer ${token}` } })),
   );
   mediaServer.attach(server);
-  mediaServer.mountControl(app);
+  if (options.testControls) mediaServer.mountControl(app);
   // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
-  const chime = createChimeStandIn();
+  const chime = createChimeStandIn({
+    onConcatenation: (pipeline) =>
+      storePipelineRecording(db, objectsDir, { ...pipeline, at: new Date().toISOString() }),
+  });
   chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
   const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,
     dataDir,
-    verifyCaller: (authorization) =>
-      resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }))?.username ?? null,
-    onRecordingStopped: (recording) => storeBotRecording(db, recording),
+    verifyCaller: (authorization) => callerOf(authorization)?.username ?? null,
+    hostsRoom: (authorization, room) => hostsRoom(db, callerOf(authorization), room),
+    testControls: options.testControls,
+    onRecordingStopped: (recording) => storeBotRecording(db, objectsDir, recording),
   });
 
-  // Chime messaging: the control plane here, its session socket on https beside it.
+  // Chime messaging: the control plane here, its session socket on https beside it; its channels live in the database.
+  const messagingStore = messagingStoreOf(db);
   const messagingSession = await startMessagingSessionServer({
     store: messagingStore,
     port: options.messagingSessionPort ?? 0,

@@ -96,16 +96,20 @@ try {
   const session = await runAs(main, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
   const meetingId = (session.data?.getSession as { sessionCode: string }).sessionCode;
 
-  const keys = chimeCredentialStore.issue(teacher.uId);
-  const client = new ChimeSDKMeetingsClient({
-    region: readBuildSetting('REGION', 'meeting bench'),
-    endpoint: `${served.baseUrl}chime-meetings`,
-    credentials: {
-      accessKeyId: keys.accessKeyId,
-      secretAccessKey: keys.secretAccessKey,
-      sessionToken: keys.sessionToken,
-    },
-  });
+  // Each user's own keys: the meetings service makes attendees only under the caller's own id.
+  const clientFor = (uId: string) => {
+    const keys = chimeCredentialStore.issue(uId);
+    return new ChimeSDKMeetingsClient({
+      region: readBuildSetting('REGION', 'meeting bench'),
+      endpoint: `${served.baseUrl}chime-meetings`,
+      credentials: {
+        accessKeyId: keys.accessKeyId,
+        secretAccessKey: keys.secretAccessKey,
+        sessionToken: keys.sessionToken,
+      },
+    });
+  };
+  const client = clientFor(teacher.uId);
   const signalingUrl = (await client.send(new GetMeetingCommand({ MeetingId: meetingId }))).Meeting!.MediaPlacement!
     .SignalingUrl!;
 
@@ -114,7 +118,7 @@ try {
   const leaves = await Promise.all(
     Array.from({ length: OTHERS }, async (_unused, index) => {
       const student = students[index % students.length];
-      const { Attendee } = await client.send(
+      const { Attendee } = await clientFor(student.uId).send(
         new CreateAttendeeCommand({ MeetingId: meetingId, ExternalUserId: `${student.uId}|${joinedAt + index}` }),
       );
       return relayAttendee(signalingUrl, Attendee!.AttendeeId!, Attendee!.JoinToken!);

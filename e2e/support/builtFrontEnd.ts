@@ -43,7 +43,8 @@ export async function serveBuiltFrontEnd(): Promise<BuiltFrontEnd> {
   const outDir = mkdtempSync(join(resolve('.e2e-build'), 'run-'));
   // The services listen first, on a port the system picks, and the build is then made for that address:
   // no other program can take the port in between, as it could while a port chosen earlier waits for the build.
-  const services = await startLocalServices({ port: 0, staticDir: outDir });
+  // Browser tests make the stand-ins fail through their test controls.
+  const services = await startLocalServices({ port: 0, staticDir: outDir, testControls: true });
   const baseUrl = services.baseUrl;
   process.env.VITE_FRONTEND_URL = baseUrl;
   process.env.VITE_SELVANE_FRONT_END_URL = `${baseUrl}site`;

@@ -8,7 +8,7 @@ import {
   seedClassrooms,
   seedSubjects,
 } from '../../local-services/backend/modules/school/schoolSeed.ts';
-import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
+import { otherSeededPoolAccounts, seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
 import { CREATE_SESSION, GET_LIVE_SESSIONS } from '../../src/meetings/records/liveSessionDocuments.ts';
 import { prepareMeetingLaunch } from './meetingLaunch.ts';
 import { submitSignIn } from './signInScreen.ts';
@@ -18,8 +18,15 @@ export const PHONE = { width: 390, height: 844 };
 export const classroom = seedClassrooms.grade7Blue;
 export const sjId = seedSubjects.mathematics.sjId;
 const WINDOW_PATH = 'chime-meeting';
-const teacherId = schoolSeedPeople.find((entry) => entry.username === seededPoolAccounts.teacher.username)!.uId;
 const atPath = (path: string) => (url: URL) => url.pathname === path;
+
+const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
+export const firstStudentAccount = seededPoolAccounts.student;
+export const secondStudentAccount = otherSeededPoolAccounts.find((account) => account.username === 'student2')!;
+/** The class's teacher and the two students who take part in its meetings, as the school knows them. */
+export const teacher = person(seededPoolAccounts.teacher.username);
+export const firstStudent = person(firstStudentAccount.username);
+export const secondStudent = person(secondStudentAccount.username);
 
 /**
  * Builds the meeting window's routes as a page of their own beside the served front end, so that it
@@ -108,8 +115,8 @@ export async function scheduleLiveClass(page: Page, topic: string, endsAt: Date)
     topic,
     startDate: new Date(endsAt.getTime() - 60 * 60_000).toISOString(),
     endDate: endsAt.toISOString(),
-    teachingPeriod: '40',
-    discussionPeriod: '20',
+    teachingPeriod: '0:40',
+    discussionPeriod: '0:20',
     description: 'Held on Chime',
   });
   if (created.errors) throw new Error(`the live class was not scheduled: ${JSON.stringify(created.errors)}`);
@@ -148,7 +155,7 @@ export async function openMeetingWindow(
     // The host's choice before the start: the meeting's chat is on.
     localStorage.setItem('showChatPreference', 'true');
   }, functionality);
-  const role = functionality === 'start' || userId === teacherId ? 'teacher' : 'student';
+  const role = functionality === 'start' || userId === teacher.uId ? 'teacher' : 'student';
   const path = `/${role}-classroom/liveclass/premeeting?meetId=${sessionId}`;
   const [meetingWindow] = await Promise.all([
     page.context().waitForEvent('page'),

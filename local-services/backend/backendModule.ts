@@ -9,12 +9,16 @@ export interface Viewer {
   sub: string;
   username: string;
   role: string | undefined;
+  /** The sign-in the token belongs to (kept across refreshes); what a shared account's passcodes are bound to. */
+  session?: string;
 }
 
 export interface BackendContext {
   db: LocalDatabase;
   viewer: Viewer | null;
   request: Request;
+  /** The network address the request came from; null where unknown. */
+  address?: string | null;
   /** Signs one upload into the object store; absent where no store runs. */
   presignUpload?: UploadPresigner;
   /** Reads an uploaded object's bytes (question-bank files); absent where no store runs. */

@@ -71,4 +71,32 @@ describe('request sizes', () => {
     expect(response.status).toBe(413);
     expect(body.errors?.[0]?.message).toBe('The request body is larger than 100kb');
   });
+
+  it.each([
+    ['malformed JSON', 'application/json', '{"query": '],
+    ['JSON in another character set', 'application/json; charset=koi8-r', '{}'],
+  ])('answers %s with a GraphQL error that names no path of the server', async (_what, type, body) => {
+    const response = await fetch(`${services.baseUrl}graphql`, {
+      method: 'POST',
+      headers: { 'content-type': type, origin: frontEndOrigin },
+      body,
+    });
+    expect(response.status).toBeGreaterThanOrEqual(400);
+    expect(response.status).toBeLessThan(500);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await response.text();
+    expect(JSON.parse(text)).toEqual({ errors: [{ message: expect.any(String) }] });
+    expect(text).not.toMatch(/\/work\/|node_modules|at \w+ \(/);
+  });
+});
+
+describe('test controls', () => {
+  it('are not there when the services run for use', async () => {
+    const answer = await fetch(`${services.baseUrl}media-server/_control`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ failNext: 'getRtpCapabilities', message: 'broken' }),
+    });
+    expect(answer.status).toBe(404);
+  });
 });

@@ -68,13 +68,28 @@ export function createBackendYoga(
         return masked;
       },
     },
-    context: ({ request }) => ({ db: db(), request, viewer: resolveViewer(request), presignUpload, readObject }),
+    context: ({ request, req }) => ({
+      db: db(),
+      request,
+      viewer: resolveViewer(request),
+      // Node's own socket address: a header could name any address.
+      address: (req as { socket?: { remoteAddress?: string } } | undefined)?.socket?.remoteAddress ?? null,
+      presignUpload,
+      readObject,
+    }),
   });
 }
 
-const tooLarge: ErrorRequestHandler = (error: { type?: string; status?: number }, _request, response, next) => {
-  if (error.type !== 'entity.too.large') return next(error);
-  response.status(413).json({ errors: [{ message: `The request body is larger than ${GRAPHQL_BODY_LIMIT}` }] });
+// A body the parsers refuse is answered as a GraphQL error, never with the server's own error page.
+const badBody: ErrorRequestHandler = (error: { type?: string; status?: number }, _request, response, next) => {
+  if (response.headersSent || typeof error.type !== 'string') return next(error);
+  if (error.type === 'entity.too.large') {
+    response.status(413).json({ errors: [{ message: `The request body is larger than ${GRAPHQL_BODY_LIMIT}` }] });
+    return;
+  }
+  const message =
+    error.type === 'entity.parse.failed' ? 'POST body sent invalid JSON.' : 'The request body could not be read.';
+  response.status(error.status && error.status < 500 ? error.status : 400).json({ errors: [{ message }] });
 };
 
 /** The GraphQL back end at "/graphql". */
@@ -95,7 +110,7 @@ export function createBackendService({ resolveViewer }: BackendOptions): LocalSe
         cors({ origin: originAllowList(context), credentials: true, maxAge: 600 }),
         express.json({ limit: GRAPHQL_BODY_LIMIT }),
         express.text({ type: () => true, limit: GRAPHQL_BODY_LIMIT }),
-        tooLarge,
+        badBody,
         (request: ExpressRequest, response: Response) => void yoga(request, response),
       );
     },

@@ -1,11 +1,27 @@
 import { createCipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
 
-/** Temporary credentials as the stand-in hands them out: who they were issued to and until when. */
+/**
+ * What a user's keys allow at the meeting services beyond joining, as the policy of the role a real
+ * deployment hands out per school role would: joining (reading a meeting, listing its attendees,
+ * adding and removing oneself, opening a replica of a full meeting) is everyone's.
+ */
+export interface MeetingPermissions {
+  /** Opens meetings of its own (not replicas): the roles that start meetings. */
+  startsMeetings: boolean;
+  /** Holds the meeting's host role: ends it, removes others, starts and stops its recordings. */
+  hostsMeeting(meetingId: string): boolean;
+}
+
+/** Keys that only join. */
+export const JOIN_ONLY: MeetingPermissions = { startsMeetings: false, hostsMeeting: () => false };
+
+/** Temporary credentials as the stand-in hands them out: who they were issued to, for what and until when. */
 export interface IssuedCredentials {
   accessKeyId: string;
   secretAccessKey: string;
   sessionToken: string;
   issuedTo: string;
+  permissions: MeetingPermissions;
   expiresAt: number;
 }
 
@@ -20,13 +36,14 @@ export class ChimeCredentialStore {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  issue(issuedTo: string): IssuedCredentials {
+  issue(issuedTo: string, permissions: MeetingPermissions = JOIN_ONLY): IssuedCredentials {
     for (const [keyId, entry] of this.byKeyId) if (entry.expiresAt <= this.now()) this.byKeyId.delete(keyId);
     const entry: IssuedCredentials = {
       accessKeyId: `ASIA${randomBytes(8).toString('hex').toUpperCase()}`,
       secretAccessKey: randomBytes(30).toString('base64'),
       sessionToken: `${randomUUID()}.${randomBytes(24).toString('base64url')}`,
       issuedTo,
+      permissions,
       expiresAt: this.now() + LIFETIME_MS,
     };
     this.byKeyId.set(entry.accessKeyId, entry);

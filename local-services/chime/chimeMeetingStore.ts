@@ -5,6 +5,8 @@ export interface StoredAttendee {
   ExternalUserId: string;
   JoinToken: string;
   Capabilities: { Audio: string; Video: string; Content: string };
+  /** When the service created it, by its own clock. */
+  createdAt: number;
 }
 
 export interface StoredMeeting {
@@ -15,6 +17,8 @@ export interface StoredMeeting {
   PrimaryMeetingId?: string;
   MeetingFeatures?: unknown;
   TenantIds?: string[];
+  /** The user whose keys created it. */
+  createdBy?: string;
   attendees: Map<string, StoredAttendee>;
 }
 
@@ -48,13 +52,16 @@ export class ChimeMeetingStore {
     return () => this.listeners.delete(listener);
   }
 
-  createMeeting(input: {
-    MediaRegion?: string;
-    ExternalMeetingId?: string;
-    PrimaryMeetingId?: string;
-    MeetingFeatures?: unknown;
-    ClientRequestToken?: string;
-  }): StoredMeeting {
+  createMeeting(
+    input: {
+      MediaRegion?: string;
+      ExternalMeetingId?: string;
+      PrimaryMeetingId?: string;
+      MeetingFeatures?: unknown;
+      ClientRequestToken?: string;
+    },
+    createdBy?: string,
+  ): StoredMeeting {
     if (!input.MediaRegion) throw new ChimeServiceError(400, 'BadRequestException', 'MediaRegion is required.');
     if (typeof input.ExternalMeetingId !== 'string' || !EXTERNAL_ID.test(input.ExternalMeetingId)) {
       throw new ChimeServiceError(400, 'BadRequestException', 'ExternalMeetingId must be 2 to 64 characters.');
@@ -76,6 +83,7 @@ export class ChimeMeetingStore {
       MediaRegion: input.MediaRegion,
       PrimaryMeetingId: input.PrimaryMeetingId,
       MeetingFeatures: input.MeetingFeatures,
+      createdBy,
       attendees: new Map(),
     };
     this.meetings.set(MeetingId, meeting);
@@ -86,6 +94,10 @@ export class ChimeMeetingStore {
     const meeting = this.meetings.get(meetingId);
     if (!meeting) throw new ChimeServiceError(404, 'NotFoundException', `Meeting ${meetingId} not found.`);
     return meeting;
+  }
+
+  findMeeting(meetingId: string): StoredMeeting | undefined {
+    return this.meetings.get(meetingId);
   }
 
   deleteMeeting(meetingId: string): void {
@@ -113,6 +125,7 @@ export class ChimeMeetingStore {
       ExternalUserId: externalUserId,
       JoinToken: randomBytes(32).toString('base64url'),
       Capabilities: { Audio: 'SendReceive', Video: 'SendReceive', Content: 'SendReceive' },
+      createdAt: Date.now(),
     };
     meeting.attendees.set(attendee.AttendeeId, attendee);
     return attendee;

@@ -19,10 +19,12 @@ import {
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ChimeCredentialStore, type IssuedCredentials } from './chimeCredentials.ts';
+import { ChimeCredentialStore, type IssuedCredentials, type MeetingPermissions } from './chimeCredentials.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
 import { attachMeetingRelay, type RelayFrame } from './meetingRelay.ts';
 
+/** Keys of a role that starts meetings and hosts them all. */
+const HOSTS_EVERY_MEETING: MeetingPermissions = { startsMeetings: true, hostsMeeting: () => true };
 const credentials = new ChimeCredentialStore();
 const standIn = createChimeStandIn({ credentials });
 let server: Server;
@@ -45,7 +47,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
   relay = attachMeetingRelay(server, standIn.store, CHIME_RELAY_PATH);
-  keys = credentials.issue('user-1');
+  keys = credentials.issue('user-1', HOSTS_EVERY_MEETING);
 });
 
 afterAll(async () => {
@@ -66,7 +68,7 @@ const newMeeting = async (client = meetingsClient(), PrimaryMeetingId?: string) 
   ).Meeting!;
 
 describe('the Chime control plane stand-in', () => {
-  it('lets only the host end the meeting or remove others, and anyone take themselves out', async () => {
+  it('lets only the host role end the meeting or remove others, and anyone take themselves out', async () => {
     const host = meetingsClient();
     const otherKeys = credentials.issue('user-2');
     const other = meetingsClient(otherKeys.secretAccessKey, otherKeys);
@@ -74,7 +76,7 @@ describe('the Chime control plane stand-in', () => {
     const attendee = async (client: ChimeSDKMeetingsClient, ExternalUserId: string) =>
       (await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }))).Attendee!;
     const hostAttendee = await attendee(host, 'user-1');
-    const own = await attendee(other, 'user-2|20');
+    const own = await attendee(other, `user-2|${Date.now()}`);
     const refused = { name: 'ForbiddenException', $metadata: expect.objectContaining({ httpStatusCode: 403 }) };
     await expect(
       other.send(new DeleteAttendeeCommand({ MeetingId: meeting.MeetingId, AttendeeId: hostAttendee.AttendeeId })),
@@ -90,10 +92,9 @@ describe('the Chime control plane stand-in', () => {
     expect(meeting.MediaPlacement?.SignalingUrl).toBe(
       `${base.replace('http', 'ws')}${CHIME_RELAY_PATH}/${meeting.MeetingId}`,
     );
-    const { Attendee } = await client.send(
-      new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId: 'u-1|17' }),
-    );
-    expect(Attendee).toMatchObject({ ExternalUserId: 'u-1|17', JoinToken: expect.any(String) });
+    const ExternalUserId = `user-1|${Date.now()}`;
+    const { Attendee } = await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }));
+    expect(Attendee).toMatchObject({ ExternalUserId, JoinToken: expect.any(String) });
     const listed = await client.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }));
     expect(listed.Attendees?.map((entry) => entry.AttendeeId)).toEqual([Attendee!.AttendeeId]);
     const fetched = await client.send(new GetMeetingCommand({ MeetingId: meeting.MeetingId }));
@@ -187,11 +188,21 @@ describe('the meeting relay', () => {
 
   it('names the sender itself, sends no echo and refuses a wrong join token', async () => {
     const client = meetingsClient();
+    const pupilKeys = credentials.issue('pupil-1');
+    const pupilClient = meetingsClient(pupilKeys.secretAccessKey, pupilKeys);
+    const pupilId = `pupil-1|${Date.now()}`;
     const meeting = await newMeeting(client);
     const [a, b] = await Promise.all(
-      ['host-1', 'pupil-1|5'].map(
-        async (ExternalUserId) =>
-          (await client.send(new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId }))).Attendee!,
+      [
+        [client, 'user-1'],
+        [pupilClient, pupilId],
+      ].map(
+        async ([sender, ExternalUserId]) =>
+          (
+            await (sender as ChimeSDKMeetingsClient).send(
+              new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId: ExternalUserId as string }),
+            )
+          ).Attendee!,
       ),
     );
     const host = connect(meeting.MeetingId!);
@@ -205,12 +216,12 @@ describe('the meeting relay', () => {
     expect(await intruder.closed).toBe(4403);
     await until(() => pupil.frames.some((frame) => frame.type === 'presence' && frame.attendeeId === a.AttendeeId));
 
-    const data = Buffer.from(JSON.stringify({ action: 'host-changed', hostId: 'pupil-1|5' })).toString('base64');
+    const data = Buffer.from(JSON.stringify({ action: 'host-changed', hostId: pupilId })).toString('base64');
     pupil.socket.send(JSON.stringify({ type: 'data', topic: 'live-update', data, senderAttendeeId: a.AttendeeId }));
     await until(() => host.frames.some((frame) => frame.type === 'data'));
     expect(host.frames.find((frame) => frame.type === 'data')).toMatchObject({
       senderAttendeeId: b.AttendeeId,
-      senderExternalUserId: 'pupil-1|5',
+      senderExternalUserId: pupilId,
     });
     expect(pupil.frames.some((frame) => frame.type === 'data')).toBe(false);
 

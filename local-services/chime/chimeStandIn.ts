@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import express, { type Express, type Request, type Response } from 'express';
 import type { LocalService } from '../localService.ts';
-import { chimeCredentialStore, type ChimeCredentialStore } from './chimeCredentials.ts';
+import { chimeCredentialStore, type ChimeCredentialStore, type IssuedCredentials } from './chimeCredentials.ts';
 import { ChimeMeetingStore, ChimeServiceError, type StoredAttendee, type StoredMeeting } from './chimeMeetingStore.ts';
 import { checkSigV4 } from './sigV4Check.ts';
 import { meetingHosts, type MeetingHosts } from './meetingHosts.ts';
@@ -15,6 +15,8 @@ export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
   hosts?: MeetingHosts;
+  /** Hears each concatenation pipeline: the capture pipeline it joins and its sink's destination. */
+  onConcatenation?(pipeline: { MediaPipelineId: string; sourcePipelineArn: string; destinationArn: string }): void;
 }
 
 export interface StoredPipeline {
@@ -29,8 +31,29 @@ export interface StoredPipeline {
 type Handler = (
   request: Request,
   body: Record<string, unknown>,
-  issuedTo: string,
+  caller: IssuedCredentials,
 ) => { status?: number; body?: unknown };
+
+/** How far the join time an attendee's id carries may lie behind or ahead of the service's clock. */
+export const JOIN_TIME_BEHIND_MS = 30_000;
+export const JOIN_TIME_AHEAD_MS = 10_000;
+
+const refused = (message: string) => new ChimeServiceError(403, 'ForbiddenException', message);
+
+/**
+ * An attendee is made only under the caller's own user id, bare or with the time of joining, and that
+ * time is now: the pages promote the earliest joiner by it, so a claimed time would be a claim to host.
+ */
+function requireOwnExternalUserId(value: unknown, caller: IssuedCredentials, now: number): void {
+  // Anything that is no text is refused by the service's own check, with its own message.
+  if (typeof value !== 'string') return;
+  const [user, time, ...rest] = value.split('|');
+  if (user !== caller.issuedTo) throw refused("Attendees can only be created under the caller's own user id.");
+  if (time === undefined) return;
+  const at = Number(time);
+  if (rest.length > 0 || !/^\d+$/.test(time) || at < now - JOIN_TIME_BEHIND_MS || at > now + JOIN_TIME_AHEAD_MS)
+    throw refused('The join time in the external user id must be the time of joining.');
+}
 
 /** Sends a service error as the REST-JSON protocol does, so that the SDK throws the typed exception. */
 function sendError(response: Response, error: ChimeServiceError) {
@@ -52,7 +75,7 @@ function signedRoute(service: string, credentials: ChimeCredentialStore, handler
     if (!check.ok) return sendError(response, new ChimeServiceError(check.status, check.type, check.message));
     try {
       const body = raw.length > 0 ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
-      const answer = handler(request, body, check.credentials.issuedTo);
+      const answer = handler(request, body, check.credentials);
       response.set('x-amzn-requestid', randomUUID()).status(answer.status ?? 200);
       if (answer.body === undefined) response.end();
       else response.json(answer.body);
@@ -95,6 +118,13 @@ const attendeeAnswer = ({ AttendeeId, ExternalUserId, JoinToken, Capabilities }:
   Capabilities,
 });
 
+/** An attendee as reading it answers: its join token goes only to its creator, in the creation's answer. */
+const listedAttendee = ({ AttendeeId, ExternalUserId, Capabilities }: StoredAttendee) => ({
+  AttendeeId,
+  ExternalUserId,
+  Capabilities,
+});
+
 const text = (value: unknown, name: string): string => {
   if (typeof value !== 'string' || value === '')
     throw new ChimeServiceError(400, 'BadRequestException', `${name} is required.`);
@@ -123,9 +153,33 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
   store.onEvent((event) => {
     if (event.type === 'meeting-deleted') hosts.ended(event.meetingId);
   });
-  const hostOnly = (meetingId: string, caller: string, what: string) => {
-    if (!hosts.isHost(meetingId, caller))
-      throw new ChimeServiceError(403, 'ForbiddenException', `Only the meeting's host may ${what}.`);
+  /**
+   * The host role of a meeting is the keys' (a replica's is its primary's). Whoever created a meeting
+   * (never a replica) holds it too: a start that fails before its record names the meeting ends it.
+   */
+  const hostRoleOnly = (meetingId: string, caller: IssuedCredentials, what: string) => {
+    const meeting = store.getMeeting(meetingId);
+    const primary = meeting.PrimaryMeetingId ?? meeting.MeetingId;
+    const creator = !meeting.PrimaryMeetingId && meeting.createdBy === caller.issuedTo;
+    if (!creator && !caller.permissions.hostsMeeting(primary))
+      throw refused(`Only the meeting's host role may ${what}.`);
+  };
+  /** A recording is stopped by the host role of its meeting; once the meeting is gone, by whoever started it. */
+  const requireRecorder = (
+    pipeline: StoredPipeline & { attendee?: { meetingId: string } },
+    caller: IssuedCredentials,
+  ) => {
+    const meetingId = pipeline.attendee?.meetingId;
+    const meetingLives = meetingId !== undefined && store.findMeeting(meetingId) !== undefined;
+    if (meetingLives) hostRoleOnly(meetingId, caller, 'stop its recording');
+    else if (pipeline.issuedTo !== caller.issuedTo)
+      throw refused("Only the meeting's host role may stop its recording.");
+  };
+  const createAttendee = (meetingId: string, externalUserId: unknown, caller: IssuedCredentials) => {
+    requireOwnExternalUserId(externalUserId, caller, Date.now());
+    const attendee = store.createAttendee(meetingId, externalUserId);
+    hosts.attendeeCreated(meetingId, attendee.ExternalUserId, attendee.createdAt);
+    return attendee;
   };
   const pipelines = new Map<string, StoredPipeline & { attendee?: { meetingId: string; attendeeId: string } }>();
 
@@ -139,9 +193,13 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
 
       meetings.post(
         '/meetings',
-        route((_request, body, issuedTo) => {
-          const meeting = store.createMeeting(body as Parameters<ChimeMeetingStore['createMeeting']>[0]);
-          hosts.started(meeting.MeetingId, issuedTo, meeting.PrimaryMeetingId);
+        route((_request, body, caller) => {
+          // Anyone who joins may open a replica of a full meeting; only the starting roles open new ones.
+          if (body.PrimaryMeetingId) store.getMeeting(String(body.PrimaryMeetingId));
+          else if (!caller.permissions.startsMeetings) throw refused('These keys may not create meetings.');
+          const input = body as Parameters<ChimeMeetingStore['createMeeting']>[0];
+          const meeting = store.createMeeting(input, caller.issuedTo);
+          hosts.started(meeting.MeetingId, caller.issuedTo, meeting.PrimaryMeetingId);
           return { body: { Meeting: meetingAnswer(meeting, relayBase) } };
         }),
       );
@@ -151,27 +209,26 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       );
       meetings.delete(
         '/meetings/:id',
-        route((request, _body, issuedTo) => {
-          store.getMeeting(param(request, 'id'));
-          hostOnly(param(request, 'id'), issuedTo, 'end it');
+        route((request, _body, caller) => {
+          hostRoleOnly(param(request, 'id'), caller, 'end it');
           store.deleteMeeting(param(request, 'id'));
           return { status: 204 };
         }),
       );
       meetings.post(
         '/meetings/:id/attendees',
-        route((request, body) => {
+        route((request, body, caller) => {
           const meetingId = param(request, 'id');
           if (request.query.operation === 'batch-create') {
             const entries = Array.isArray(body.Attendees)
               ? (body.Attendees as Array<{ ExternalUserId?: unknown }>)
               : [];
             const Attendees = entries.map((entry) =>
-              attendeeAnswer(store.createAttendee(meetingId, entry.ExternalUserId)),
+              attendeeAnswer(createAttendee(meetingId, entry.ExternalUserId, caller)),
             );
             return { body: { Attendees, Errors: [] } };
           }
-          return { body: { Attendee: attendeeAnswer(store.createAttendee(meetingId, body.ExternalUserId)) } };
+          return { body: { Attendee: attendeeAnswer(createAttendee(meetingId, body.ExternalUserId, caller)) } };
         }),
       );
       meetings.get(
@@ -182,7 +239,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
           const start = Number(request.query['next-token'] ?? 0) || 0;
           const page = all.slice(start, start + max);
           const NextToken = start + max < all.length ? String(start + max) : undefined;
-          return { body: { Attendees: page.map(attendeeAnswer), NextToken } };
+          return { body: { Attendees: page.map(listedAttendee), NextToken } };
         }),
       );
       meetings.get(
@@ -190,17 +247,17 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
         route((request) => {
           const attendee = store.getMeeting(param(request, 'id')).attendees.get(param(request, 'attendeeId'));
           if (!attendee) throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
-          return { body: { Attendee: attendeeAnswer(attendee) } };
+          return { body: { Attendee: listedAttendee(attendee) } };
         }),
       );
       meetings.delete(
         '/meetings/:id/attendees/:attendeeId',
-        route((request, _body, issuedTo) => {
+        route((request, _body, caller) => {
           const meetingId = param(request, 'id');
           const attendee = store.getMeeting(meetingId).attendees.get(param(request, 'attendeeId'));
-          // Anyone may take themselves out; only the host removes others.
-          if (attendee && attendee.ExternalUserId.split('|')[0] !== issuedTo)
-            hostOnly(meetingId, issuedTo, 'remove attendees');
+          // Anyone may take themselves out; only the host role removes others.
+          if (!attendee || attendee.ExternalUserId.split('|')[0] !== caller.issuedTo)
+            hostRoleOnly(meetingId, caller, 'remove attendees');
           store.deleteAttendee(meetingId, param(request, 'attendeeId'));
           return { status: 204 };
         }),
@@ -210,7 +267,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       const pipelineRoute = (handler: Handler) => signedRoute('chime', credentials, handler);
       media.post(
         '/sdk-media-capture-pipelines',
-        pipelineRoute((_request, body, issuedTo) => {
+        pipelineRoute((_request, body, caller) => {
           if (body.SourceType !== 'ChimeSdkMeeting') {
             throw new ChimeServiceError(400, 'BadRequestException', 'SourceType must be ChimeSdkMeeting.');
           }
@@ -218,6 +275,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             throw new ChimeServiceError(400, 'BadRequestException', 'SinkType must be S3Bucket.');
           text(body.SinkArn, 'SinkArn');
           const meetingId = meetingIdOfSource(text(body.SourceArn, 'SourceArn'));
+          hostRoleOnly(meetingId, caller, 'record it');
           const MediaPipelineId = randomUUID();
           const attendee = store.createAttendee(meetingId, `aws:MediaPipeline-${MediaPipelineId.slice(0, 8)}`);
           store.announcePipeline(meetingId, attendee);
@@ -227,7 +285,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             kind: 'capture' as const,
             request: body,
             Status: 'InProgress',
-            issuedTo,
+            issuedTo: caller.issuedTo,
             attendee: { meetingId, attendeeId: attendee.AttendeeId },
           };
           pipelines.set(MediaPipelineId, pipeline);
@@ -246,11 +304,12 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       );
       media.delete(
         '/sdk-media-capture-pipelines/:id',
-        pipelineRoute((request) => {
+        pipelineRoute((request, _body, caller) => {
           const pipeline = pipelines.get(param(request, 'id'));
           if (!pipeline || pipeline.kind !== 'capture') {
             throw new ChimeServiceError(404, 'NotFoundException', 'The requested media pipeline was not found.');
           }
+          requireRecorder(pipeline, caller);
           pipelines.delete(pipeline.MediaPipelineId);
           if (pipeline.attendee) {
             try {
@@ -264,7 +323,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       );
       media.post(
         '/sdk-media-concatenation-pipelines',
-        pipelineRoute((_request, body, issuedTo) => {
+        pipelineRoute((_request, body, caller) => {
           const sources = Array.isArray(body.Sources) ? (body.Sources as Array<Record<string, unknown>>) : [];
           const sinks = Array.isArray(body.Sinks) ? (body.Sinks as Array<Record<string, unknown>>) : [];
           if (sources.length !== 1 || sinks.length !== 1) {
@@ -276,6 +335,9 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
           if (!source || source.kind !== 'capture') {
             throw new ChimeServiceError(404, 'NotFoundException', 'The source media capture pipeline was not found.');
           }
+          requireRecorder(source, caller);
+          const sink = sinks[0].S3BucketSinkConfiguration as { Destination?: unknown } | undefined;
+          const destinationArn = text(sink?.Destination, 'Destination');
           const MediaPipelineId = randomUUID();
           const pipeline: StoredPipeline = {
             MediaPipelineId,
@@ -283,9 +345,10 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             kind: 'concatenation',
             request: body,
             Status: 'Initializing',
-            issuedTo,
+            issuedTo: caller.issuedTo,
           };
           pipelines.set(MediaPipelineId, pipeline);
+          options.onConcatenation?.({ MediaPipelineId, sourcePipelineArn: source.MediaPipelineArn, destinationArn });
           return {
             status: 201,
             body: {

@@ -10,21 +10,21 @@ interface HostRecord {
   originalHostUserId: string;
   /** Whether the host has been in the meeting's media; before that its absence means nothing. */
   hostSeen: boolean;
+  /** When the service created each attendee, by external user id: the join times promotion goes by. */
+  joinedAt: Map<string, number>;
 }
 
 const userOf = (externalUserId: string) => externalUserId.split('|')[0];
-
-function joinTime(externalUserId: string): number | null {
-  const parts = externalUserId.split('|');
-  return parts.length === 2 && /^\d+$/.test(parts[1]) ? Number(parts[1]) : null;
-}
+/** Only attendees whose id carries a join time take part in a promotion, as on every page. */
+const promotable = (externalUserId: string) => /^[^|#]+\|\d+$/.test(externalUserId);
 
 /**
- * Who hosts each meeting of the Chime stand-in. The meeting's starter hosts it; when the host's
- * user has left the meeting's media, the attendee who joined first (by the time its external user id
- * carries) becomes host, as every remaining page decides too; the starter coming back takes it back.
- * The control plane refuses host-only calls of anyone else, and the back end accepts a host change
- * from an attendee only when it names this host.
+ * Who the pages of each meeting take for its host, as the back end needs to know it: it accepts a
+ * host change from an attendee only when it names this host. The meeting's starter hosts it; when the
+ * host's user has left the meeting's media, the attendee who joined first (by the service's own time of
+ * creating it, not the time its id claims) becomes host, as every remaining page decides too; the
+ * starter coming back takes it back. The meeting services themselves know no host: what a caller may
+ * do there follows its keys alone.
  */
 export class MeetingHosts {
   private readonly meetings = new Map<string, HostRecord>();
@@ -35,7 +35,14 @@ export class MeetingHosts {
       hostId: primary?.hostId ?? userId,
       originalHostUserId: primary?.originalHostUserId ?? userId,
       hostSeen: false,
+      joinedAt: new Map(),
     });
+  }
+
+  /** The service created an attendee of the meeting at this time of its own. */
+  attendeeCreated(meetingId: string, externalUserId: string, at: number): void {
+    const record = this.meetings.get(meetingId);
+    if (record && !record.joinedAt.has(externalUserId)) record.joinedAt.set(externalUserId, at);
   }
 
   ended(meetingId: string): void {
@@ -45,11 +52,6 @@ export class MeetingHosts {
   /** The current host's external user id, when the meeting is known. */
   hostOf(meetingId: string): string | undefined {
     return this.meetings.get(meetingId)?.hostId;
-  }
-
-  isHost(meetingId: string, userId: string): boolean {
-    const host = this.hostOf(meetingId);
-    return host !== undefined && userOf(host) === userId;
   }
 
   /** The meeting's media changed: the members now connected, in the order they joined. */
@@ -70,8 +72,8 @@ export class MeetingHosts {
     let chosen: string | undefined;
     let earliest = Number.POSITIVE_INFINITY;
     for (const member of members) {
-      const time = joinTime(member.externalUserId);
-      if (time !== null && time < earliest) {
+      const time = promotable(member.externalUserId) ? record.joinedAt.get(member.externalUserId) : undefined;
+      if (time !== undefined && time < earliest) {
         earliest = time;
         chosen = member.externalUserId;
       }

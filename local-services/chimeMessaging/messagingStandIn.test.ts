@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import {
   ChimeSDKMessagingClient,
@@ -13,12 +16,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import DefaultSigV4 from 'amazon-chime-sdk-js/build/sigv4/DefaultSigV4';
 import { ChimeCredentialStore, type IssuedCredentials } from '../chime/chimeCredentials.ts';
+import { openLocalDatabase } from '../database.ts';
 import { startMessagingSessionServer, type RunningMessagingSessionServer } from './messagingSessionServer.ts';
 import { CHIME_MESSAGING_PATH, createMessagingStandIn } from './messagingStandIn.ts';
 import { channelArnOf, MessagingStore, userArnOf } from './messagingStore.ts';
 
 const credentials = new ChimeCredentialStore();
-const store = new MessagingStore();
+const store = new MessagingStore(openLocalDatabase());
 const channel = channelArnOf('7b0c2a60-0000-4000-8000-000000000001');
 const teacherArn = userArnOf('teacher-1');
 const studentArn = userArnOf('student-1');
@@ -152,6 +156,40 @@ describe('messaging control plane', () => {
     ['a content above the limit', () => send(student(), studentArn, 'x'.repeat(4097)), 'BadRequestException'],
   ])('refuses %s', async (_name, call, type) => {
     await expect(call()).rejects.toMatchObject({ name: type });
+  });
+});
+
+describe('the kept history', () => {
+  it('has the same messages, pages and read markers when the services start again', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'selvane-messaging-'));
+    const file = join(folder, 'local-services.db');
+    let clock = 1_000;
+    const tick = () => (clock += 1);
+    const first = openLocalDatabase(file);
+    const before = new MessagingStore(first, tick);
+    before.ensureChannel(channel, [teacherArn, studentArn]);
+    const sent = ['one', 'two', 'three'].map(
+      (text) =>
+        before.send(channel, teacherArn, { Content: text, Type: 'STANDARD', Persistence: 'PERSISTENT' }).MessageId,
+    );
+    before.update(channel, teacherArn, sent[0]!, 'one, corrected');
+    before.markRead(channel, studentArn);
+    before.send(channel, teacherArn, { Content: 'four', Type: 'STANDARD', Persistence: 'PERSISTENT' });
+    before.send(channel, teacherArn, { Content: 'typing', Type: 'CONTROL', Persistence: 'NON_PERSISTENT' });
+    const pages = (store: MessagingStore) => {
+      const newest = store.list(channel, studentArn, 2);
+      return [newest, store.list(channel, studentArn, 2, newest.nextToken)];
+    };
+    const shown = pages(before);
+    first.close();
+
+    const after = new MessagingStore(openLocalDatabase(file), tick);
+    expect(pages(after)).toEqual(shown);
+    expect(shown[1]!.page.map((message) => message.Content)).toEqual(['two', 'one, corrected']);
+    expect(shown[1]!.nextToken).toBeUndefined();
+    expect(after.unreadCount(channel, studentArn)).toBe(1);
+    expect(() => after.list(channel, userArnOf('outsider'), 1)).toThrow('not a member');
+    rmSync(folder, { recursive: true, force: true });
   });
 });
 

@@ -5,6 +5,7 @@ import { readBuildSetting } from '../buildSettings.ts';
 import type { LocalService } from '../localService.ts';
 import { originAllowList } from '../originAllowList.ts';
 import { writeSeedObjects } from '../seedObjects/seedObjectsService.ts';
+import { systemMessageSeedObjects } from '../backend/modules/systemMessages/systemMessagesModule.ts';
 import { contentCollectionsAt, contentSiteObjects, contentSitePages } from './contentSiteSeed.ts';
 
 /** Where the committed settings put the site: `SELVANE_FRONT_END_URL` is the front-end address plus this path. */
@@ -49,7 +50,10 @@ export function createContentSiteService(siteKey: () => string = readContentSite
           response.type('html').send(sitePage(page.title, page.body));
         });
       }
-      writeSeedObjects(objectsDir, contentSiteObjects(CONTENT_SITE_PATH));
+      writeSeedObjects(objectsDir, [
+        ...contentSiteObjects(CONTENT_SITE_PATH),
+        ...systemMessageSeedObjects(CONTENT_SITE_PATH),
+      ]);
       const router = express.Router();
       // The browser asks before it sends the key header from another origin; the answer names it.
       router.use(

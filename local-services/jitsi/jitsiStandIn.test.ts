@@ -12,6 +12,9 @@ beforeAll(async () => {
   jitsi = await startJitsiStandIn({
     port: 0,
     verifyCaller: (authorization) => (authorization === 'Bearer good-token' ? 'teacher1' : null),
+    // Here the caller hosts every room; who hosts which room is the bot's hosts test.
+    hostsRoom: (authorization) => authorization === 'Bearer good-token',
+    testControls: true,
     onRecordingStopped: (recording) => finished.push(recording),
   });
 });
@@ -61,6 +64,15 @@ describe('Jitsi stand-in rooms', () => {
       ['Kofi Mensah-host', 'participant'],
     ]);
     await expect.poll(() => first.received.some((m) => m.type === 'participantJoined')).toBe(true);
+    // The first joins as a participant and is then made moderator, so that its page hears of its role.
+    expect(first.received.find((m) => m.type === 'joined')?.participants).toEqual([
+      expect.objectContaining({ id: first.id, role: 'participant' }),
+    ]);
+    expect(first.received.find((m) => m.type === 'roleChanged')).toEqual({
+      type: 'roleChanged',
+      id: first.id,
+      role: 'moderator',
+    });
 
     // A participant cannot take the role; the moderator can hand it on.
     second.send({ type: 'grantModerator', id: second.id });

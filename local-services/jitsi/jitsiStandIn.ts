@@ -18,6 +18,10 @@ export interface JitsiStandInOptions {
   dataDir?: string;
   /** The caller of a bot request, from its "Authorization" header; null when it is not signed in. */
   verifyCaller(authorization: string | undefined): string | null;
+  /** Whether the caller hosts the meeting of a room (see `RecordingBotOptions`). */
+  hostsRoom(authorization: string | undefined, room: string): boolean;
+  /** Mounts the bot's test controls. */
+  testControls?: boolean;
   /** Where the bot hands each finished recording. */
   onRecordingStopped?(recording: FinishedRecording): void;
 }
@@ -57,6 +61,8 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
   const bot = mountRecordingBot(app, BOT_BASE_PATH, {
     domain,
     verifyCaller: options.verifyCaller,
+    hostsRoom: options.hostsRoom,
+    testControls: options.testControls,
     certificate: certificate.cert,
     onRecordingStopped: options.onRecordingStopped,
   });

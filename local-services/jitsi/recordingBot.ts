@@ -6,10 +6,13 @@ import { WebSocket } from 'ws';
 export interface BotBehaviour {
   failures: Record<string, number>;
   delaysMs: Record<string, number>;
+  /** The one room these answers are for, so that tests running beside each other keep their own; all rooms when unset. */
+  room?: string;
 }
 
 export interface BotRequestRecord {
   path: string;
+  room: string;
   body: unknown;
   /** The verified caller's user name. */
   caller: string;
@@ -38,6 +41,10 @@ export interface RecordingBotOptions {
   domain: string;
   /** Who sent a request, from its verified access token; null refuses it. */
   verifyCaller(authorization: string | undefined): string | null;
+  /** Whether the verified caller hosts the meeting that runs in the room; the bot serves nobody else. */
+  hostsRoom(authorization: string | undefined, room: string): boolean;
+  /** Mounts "_control", through which a test sets the bot's answers and reads what it was asked. */
+  testControls?: boolean;
   /** The certificate of the deployment's socket, which the bot trusts alone. */
   certificate: string;
   /** Hands a finished recording on, as the bot service stores its file for the school's records. */
@@ -45,6 +52,20 @@ export interface RecordingBotOptions {
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+// The host's page joins the bot as it marks the meeting started: the record of who hosts the room
+// may land a moment after the bot's first request.
+const HOST_RECORD_WAIT_MS = 3000;
+const HOST_RECORD_CHECK_MS = 50;
+
+async function hostedWithin(check: () => boolean): Promise<boolean> {
+  const until = Date.now() + HOST_RECORD_WAIT_MS;
+  for (;;) {
+    if (check()) return true;
+    if (Date.now() >= until) return false;
+    await sleep(HOST_RECORD_CHECK_MS);
+  }
+}
 
 /**
  * The recording bot service of a Jitsi deployment: it joins a conference on request, records it
@@ -83,13 +104,19 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
   router.use(cors({ origin: true, methods: ['POST'], allowedHeaders: ['content-type', 'authorization'], maxAge: 600 }));
   router.use(express.json({ limit: '16kb' }));
 
-  // For tests only: how the bot should answer, and what it was asked.
-  router.post('/_control', (request, response) => {
-    const body = (request.body ?? {}) as Partial<BotBehaviour>;
-    behaviour = { failures: { ...(body.failures ?? {}) }, delaysMs: { ...(body.delaysMs ?? {}) } };
-    response.json({ ok: true });
-  });
-  router.get('/_control', (_request, response) => response.json({ requests }));
+  // For tests only, never where the services run for use: how the bot should answer, and what it was asked.
+  if (options.testControls) {
+    router.post('/_control', (request, response) => {
+      const body = (request.body ?? {}) as Partial<BotBehaviour>;
+      behaviour = {
+        failures: { ...(body.failures ?? {}) },
+        delaysMs: { ...(body.delaysMs ?? {}) },
+        room: typeof body.room === 'string' ? body.room : undefined,
+      };
+      response.json({ ok: true });
+    });
+    router.get('/_control', (_request, response) => response.json({ requests }));
+  }
 
   for (const path of BOT_PATHS) {
     router.post(path, async (request: Request, response) => {
@@ -98,10 +125,14 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
       const body = (request.body ?? {}) as { meet_link?: unknown; start_record?: unknown };
       const room = roomOf(body.meet_link);
       if (!room) return void response.status(400).json({ error: 'meet_link is not a meeting of this deployment' });
-      requests.push({ path, body, caller });
-      const delay = behaviour.delaysMs[path] ?? 0;
+      if (!(await hostedWithin(() => options.hostsRoom(request.headers.authorization, room)))) {
+        return void response.status(403).json({ error: 'Only the host of this meeting directs its bot' });
+      }
+      requests.push({ path, room, body, caller });
+      const answers = behaviour.room === undefined || behaviour.room === room ? behaviour : undefined;
+      const delay = answers?.delaysMs[path] ?? 0;
       if (delay > 0) await sleep(Math.min(delay, 120_000));
-      const failure = behaviour.failures[path];
+      const failure = answers?.failures[path];
       if (failure) return void response.status(failure).json({ error: `The bot could not handle ${path}` });
       const meeting = meetings.get(room) ?? { joined: false, recording: false };
       meetings.set(room, meeting);

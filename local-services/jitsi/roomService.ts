@@ -56,9 +56,10 @@ const text = (value: unknown, limit = MAX_TEXT) => (typeof value === 'string' ? 
 
 /**
  * The conference rooms of the Jitsi stand-in: who is in which room, their names and roles, who
- * shares a screen and whether a recording runs. The first participant of a room moderates it, and
- * when the moderator goes the longest-present participant takes over, as Jitsi rooms without
- * authentication do. Only signalling flows here, never media.
+ * shares a screen and whether a recording runs. Everyone joins as a participant; the first of a room
+ * is then made its moderator, as the conference focus of Jitsi rooms without authentication does
+ * (so that its page hears of its role change), and when the moderator goes the longest-present
+ * participant takes over. Only signalling flows here, never media.
  */
 export class RoomService {
   private readonly rooms = new Map<string, Room>();
@@ -119,7 +120,7 @@ export class RoomService {
     const member: Member = {
       id: randomBytes(4).toString('hex'),
       displayName: text(message.displayName, 200),
-      role: room.members.length === 0 ? 'moderator' : 'participant',
+      role: 'participant',
       email: text(message.email, 200) || undefined,
       avatarUrl: text(message.avatarUrl, 2000) || undefined,
       socket,
@@ -134,6 +135,10 @@ export class RoomService {
       recording: room.recording,
     });
     this.broadcast(room, { type: 'participantJoined', participant: publicView(member) }, member);
+    if (room.members.length === 1) {
+      member.role = 'moderator';
+      this.broadcast(room, { type: 'roleChanged', id: member.id, role: member.role });
+    }
     return [member, room];
   }
 

@@ -4,7 +4,7 @@ import { createObjectStoreServer } from './objectStoreServer.ts';
 import { readObjectStoreSettings, type ObjectStoreSettings } from './objectStoreSettings.ts';
 import { createUploadPresigner, type UploadPresigner } from './presignUpload.ts';
 import { loadStoreCertificate } from './storeCertificate.ts';
-import { StoredObjects } from './storedObjects.ts';
+import { ObjectExistsError, StoredObjects } from './storedObjects.ts';
 
 export interface ObjectStoreOptions {
   db: LocalDatabase;
@@ -42,10 +42,15 @@ export async function startObjectStore(options: ObjectStoreOptions): Promise<Run
     ? settings.domain.replace(/:\d+$/, `:${port}`)
     : `${settings.domain}:${port}`;
   settings = { ...settings, port, domain: port === 443 ? settings.domain.replace(/:\d+$/, '') : domain };
+  const sign = createUploadPresigner(settings);
   return {
     settings,
     objects,
-    presign: createUploadPresigner(settings),
+    // Only a key that holds nothing yet is signed; the store refuses a PUT over one anyway.
+    presign: async (key) => {
+      if (objects.exists(key)) throw new ObjectExistsError(key);
+      return sign(key);
+    },
     spkiHash: certificate.spkiHash,
     close: () =>
       new Promise<void>((done) => {

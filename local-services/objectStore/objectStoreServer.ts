@@ -6,7 +6,7 @@ import { bucketHost, type ObjectStoreSettings } from './objectStoreSettings.ts';
 import { isSignableKey } from './presignUpload.ts';
 import { checkPresignedRequest } from './sigV4.ts';
 import type { StoreCertificate } from './storeCertificate.ts';
-import { ObjectTooLargeError, type StoredObjects } from './storedObjects.ts';
+import { ObjectExistsError, ObjectTooLargeError, type StoredObjects } from './storedObjects.ts';
 
 export interface ObjectStoreServerOptions {
   /** Read at each request: the domain carries the port, known only once the server listens. */
@@ -106,6 +106,19 @@ export function createObjectStoreServer(options: ObjectStoreServerOptions): Serv
       return;
     }
     if (request.method === 'PUT') {
+      // The bucket keeps each key written once, as a PUT with "If-None-Match: *" does.
+      const refuseExisting = () =>
+        sendError(
+          response,
+          412,
+          'PreconditionFailed',
+          'At least one of the pre-conditions you specified did not hold',
+          rawPath,
+        );
+      if (objects.exists(key)) {
+        refuseExisting();
+        return;
+      }
       try {
         const contentType = request.headers['content-type'] || 'binary/octet-stream';
         const stored = await objects.put(key, contentType, request);
@@ -113,6 +126,7 @@ export function createObjectStoreServer(options: ObjectStoreServerOptions): Serv
         response.end();
       } catch (error) {
         if (error instanceof ObjectTooLargeError) sendError(response, 400, 'EntityTooLarge', error.message, rawPath);
+        else if (error instanceof ObjectExistsError) refuseExisting();
         else if (!response.headersSent)
           sendError(response, 500, 'InternalError', 'We encountered an internal error. Please try again.', rawPath);
         else response.destroy();

@@ -1,5 +1,5 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { createWriteStream, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, linkSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, relative, resolve, sep } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
@@ -16,6 +16,9 @@ export interface StoredObject {
 export const LARGEST_OBJECT_BYTES = 1024 * 1024 * 1024;
 
 export class ObjectTooLargeError extends Error {}
+
+/** A PUT to a key that already holds an object: keys are written once, a replacement gets a key of its own. */
+export class ObjectExistsError extends Error {}
 
 /** The objects kept in a folder (bytes under their key) and in the database (type, size, tag). */
 export class StoredObjects {
@@ -45,10 +48,21 @@ export class StoredObjects {
     return relative(this.#root, path).split(sep).join('/');
   }
 
-  /** Writes the body to a temporary file first, so that a broken upload never replaces a stored object. */
+  /** Whether the key holds an object, uploaded or seeded. */
+  exists(key: string): boolean {
+    const path = this.pathOf(key);
+    return path !== null && (existsSync(path) || this.find(key) !== undefined);
+  }
+
+  /**
+   * Writes the body to a temporary file first, then links it under the key
+   * only if the key is still free, so that neither a broken upload nor a
+   * second one (however close in time) replaces a stored object.
+   */
   async put(key: string, contentType: string, body: Readable): Promise<StoredObject> {
     const path = this.pathOf(key);
     if (!path) throw new Error(`[log] object key outside the object folder: ${key}`);
+    if (this.exists(key)) throw new ObjectExistsError(key);
     mkdirSync(dirname(path), { recursive: true });
     const partial = `${path}.${randomUUID()}.partial`;
     const hash = createHash('md5');
@@ -67,18 +81,18 @@ export class StoredObjects {
         },
         createWriteStream(partial),
       );
-      renameSync(partial, path);
-    } catch (error) {
+      try {
+        linkSync(partial, path);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code === 'EEXIST') throw new ObjectExistsError(key);
+        throw error;
+      }
+    } finally {
       rmSync(partial, { force: true });
-      throw error;
     }
     const stored = { key, contentType, size, etag: `"${hash.digest('hex')}"` };
     this.#db
-      .prepare(
-        `INSERT INTO stored_objects (objectKey, contentType, size, etag, storedAt) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (objectKey) DO UPDATE SET contentType = excluded.contentType, size = excluded.size,
-           etag = excluded.etag, storedAt = excluded.storedAt`,
-      )
+      .prepare('INSERT INTO stored_objects (objectKey, contentType, size, etag, storedAt) VALUES (?, ?, ?, ?, ?)')
       .run(key, contentType, size, stored.etag, new Date().toISOString());
     return stored;
   }

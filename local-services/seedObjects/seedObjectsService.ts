@@ -2,6 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { classroomSeedObjects } from '../backend/modules/classroom/classroomSeed.ts';
 import { podcastSeedObjects } from '../backend/modules/imagesPodcasts/podcastSeed.ts';
+import { ptaRecordingSeedObjects } from '../backend/modules/ptaSchedule/ptaScheduleModule.ts';
 import { videoSeedObjects } from '../backend/modules/syndicatedVideos/videoSeed.ts';
 import type { LocalService } from '../localService.ts';
 import type { SeedObject } from './seedFiles.ts';
@@ -22,7 +23,7 @@ export function writeSeedObjects(objectsDir: string, objects: SeedObject[]): voi
   }
 }
 
-/** The files that the seeded back-end records point at (subject pictures, library materials) and the sign-in pictures. */
+/** The files that the seeded back-end records point at (pictures, materials, recordings) and the sign-in pictures. */
 export const seedObjectsService: LocalService = {
   name: 'seed-objects',
   mount(_app, { objectsDir }) {
@@ -30,6 +31,7 @@ export const seedObjectsService: LocalService = {
       ...classroomSeedObjects(),
       ...podcastSeedObjects(),
       ...videoSeedObjects(),
+      ...ptaRecordingSeedObjects(),
       ...signInPictureObjects(),
     ]);
   },

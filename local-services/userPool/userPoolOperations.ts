@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
+import { FailedAttempts } from '../failedAttempts.ts';
 import { checkLength, POOL_LIMITS } from './poolLimits.ts';
 import type { PoolTokenClaims, PoolTokenSigner } from './poolTokens.ts';
 import {
@@ -122,7 +123,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   const poolName = poolNameOf(settings.userPoolId);
   const challenges = new Map<string, PendingChallenge>();
   // Failed passwords per user name (unknown names too, so that the answers tell no one which names exist).
-  const failures = new Map<string, { count: number; lockedUntil: number }>();
+  const failures = new FailedAttempts(POOL_LIMITS, context.now);
   // Unknown users get a challenge like anyone's, with a salt that stays the same for the same name.
   const decoySecret = randomBytes(32);
   const decoyVerifier = randomBytes(384).toString('hex');
@@ -130,17 +131,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   const lockoutKey = (username: string) => username.toLowerCase();
 
   function refuseWhileLockedOut(name: string) {
-    const entry = failures.get(name);
-    if (entry && entry.lockedUntil > context.now()) throw poolErrors.notAuthorized('Password attempts exceeded');
-  }
-
-  /** Counts a wrong password; from the fifth on, the user waits 1 s, 2 s, 4 s ... up to 15 minutes. */
-  function countFailure(name: string) {
-    const entry = failures.get(name) ?? { count: 0, lockedUntil: 0 };
-    entry.count += 1;
-    const over = entry.count - POOL_LIMITS.failuresBeforeLockout;
-    if (over >= 0) entry.lockedUntil = context.now() + Math.min(2 ** over, POOL_LIMITS.maxLockoutSeconds) * 1000;
-    failures.set(name, entry);
+    if (failures.isLockedOut(name)) throw poolErrors.notAuthorized('Password attempts exceeded');
   }
 
   /** Keeps the waiting challenges bounded: a user's oldest one goes first, then the oldest of all. */
@@ -304,10 +295,10 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
           signature,
         );
       if (!verified) {
-        countFailure(challenge.name);
+        failures.countFailure(challenge.name);
         throw poolErrors.incorrectCredentials();
       }
-      failures.delete(challenge.name);
+      failures.clear(challenge.name);
       return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
     },
 

@@ -121,6 +121,7 @@ describe('secure-remote-password sign-in', () => {
       sub: access.sub,
       username: username.toLowerCase(),
       role,
+      session: access.origin_jti,
     });
   });
 

@@ -52,6 +52,14 @@ export function createUserPoolTables(db: LocalDatabase): void {
     attributes TEXT NOT NULL DEFAULT '{}',
     created_at TEXT NOT NULL
   )`);
+  // Verifiers of passwords a user had before, each with the name it was made for.
+  db.exec(`CREATE TABLE IF NOT EXISTS user_pool_password_history (
+    sub TEXT NOT NULL REFERENCES user_pool_users (sub) ON DELETE CASCADE,
+    username TEXT NOT NULL,
+    srp_salt TEXT NOT NULL,
+    srp_verifier TEXT NOT NULL,
+    replaced_at INTEGER NOT NULL
+  )`);
   db.exec(`CREATE TABLE IF NOT EXISTS user_pool_sessions (
     origin_jti TEXT PRIMARY KEY,
     sub TEXT NOT NULL REFERENCES user_pool_users (sub) ON DELETE CASCADE,
@@ -152,6 +160,34 @@ export function createPoolUser(db: LocalDatabase, poolName: string, user: NewPoo
 
 export function passwordMatches(poolName: string, user: PoolUser, password: string): boolean {
   return verifierFor(poolName, user.username, password, user.salt) === user.verifier;
+}
+
+/** How many of a user's passwords, the current one among them, a new password may not repeat. */
+export const PASSWORD_HISTORY_SIZE = 5;
+
+/** Whether the password is the user's current one or one of the earlier ones the pool remembers. */
+export function passwordUsedBefore(db: LocalDatabase, poolName: string, user: PoolUser, password: string): boolean {
+  if (passwordMatches(poolName, user, password)) return true;
+  const earlier = db
+    .prepare(
+      `SELECT username, srp_salt, srp_verifier FROM user_pool_password_history WHERE sub = ?
+       ORDER BY replaced_at DESC, rowid DESC LIMIT ?`,
+    )
+    .all(user.sub, PASSWORD_HISTORY_SIZE - 1) as Array<Pick<UserRow, 'username' | 'srp_salt' | 'srp_verifier'>>;
+  return earlier.some(
+    (entry) => verifierFor(poolName, entry.username, password, entry.srp_salt) === entry.srp_verifier,
+  );
+}
+
+/** Remembers the user's current password before it is replaced, keeping only as many as the history needs. */
+export function rememberReplacedPassword(db: LocalDatabase, user: PoolUser): void {
+  db.prepare(
+    'INSERT INTO user_pool_password_history (sub, username, srp_salt, srp_verifier, replaced_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(user.sub, user.username, user.salt, user.verifier, Date.now());
+  db.prepare(
+    `DELETE FROM user_pool_password_history WHERE sub = ? AND rowid NOT IN (
+       SELECT rowid FROM user_pool_password_history WHERE sub = ? ORDER BY replaced_at DESC, rowid DESC LIMIT ?)`,
+  ).run(user.sub, user.sub, PASSWORD_HISTORY_SIZE - 1);
 }
 
 export function setPoolUserPassword(db: LocalDatabase, poolName: string, sub: string, password: string): void {

@@ -13,7 +13,12 @@ export function createViewerResolver(pool: Pick<UserPoolOperations, 'verifyAcces
     if (!token) return null;
     try {
       const { claims, user } = pool.verifyAccessToken(token);
-      return { sub: claims.sub, username: user.username, role: claims['cognito:groups']?.[0] };
+      return {
+        sub: claims.sub,
+        username: user.username,
+        role: claims['cognito:groups']?.[0],
+        session: claims.origin_jti,
+      };
     } catch {
       return null;
     }

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Makes the small audio and video files the local services seed as podcasts and
-# syndicated videos: tones and test pictures drawn by ffmpeg, kept in the
+# Makes the small audio and video files the local services seed as podcasts,
+# syndicated videos and meeting recordings: tones and test pictures drawn by ffmpeg, kept in the
 # repository so that seeding needs no encoder. Run again only to change them.
 set -euo pipefail
 out="$(dirname "$0")/../../local-services/seedObjects/media"
@@ -21,4 +21,9 @@ done
 # A one-second clip, copied under many keys for a subject with a long list of videos.
 ffmpeg "${quiet[@]}" -f lavfi -i "testsrc=size=64x36:rate=5:duration=1" -c:v libx264 -profile:v baseline \
   -pix_fmt yuv420p -crf 40 -movflags +faststart "$out/testcard-1s.mp4"
+# A meeting recording: what the recording bot and the media pipelines store, and the seeded PTA recordings.
+ffmpeg "${quiet[@]}" -f lavfi -i "smptebars=size=160x90:rate=10:duration=6" \
+  -f lavfi -i "sine=frequency=392:duration=6" \
+  -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 36 -g 10 \
+  -c:a aac -b:a 24k -ac 1 -shortest -movflags +faststart "$out/meeting-recording-6s.mp4"
 ls -l "$out"

@@ -23,6 +23,7 @@ export {
   uploadObject,
   UploadProgressPanel,
   UploadResultsDialog,
+  useProgressPanel,
   videoCategoryError,
   withoutExtension,
   type ClassroomUploadOutcome,

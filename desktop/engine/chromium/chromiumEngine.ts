@@ -26,6 +26,7 @@ import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
+import { launchBrowser, type BrowserProcess } from './browserProcess.js';
 import { writeProfilePreferences } from './profilePreferences.js';
 
 export interface ChromiumEngineOptions {
@@ -37,8 +38,13 @@ export interface ChromiumEngineOptions {
   extraFlags?: readonly string[];
 }
 
-// Loaded as CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
-const { chromium } = createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+/**
+ * The driver, loaded only once the browser has been started, so that the two overlap. Loaded as
+ * CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
+ */
+function loadDriver(): typeof import('playwright-core') {
+  return createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+}
 
 /** Where Playwright keeps the page's side of its bindings, and the protocol binding they all share. */
 const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
@@ -235,6 +241,7 @@ export class ChromiumEngine implements DesktopEngine {
   private readonly env: NodeJS.ProcessEnv;
   private displayMediaHandler: DisplayMediaHandler | null = null;
   private context?: BrowserContext;
+  private browser?: BrowserProcess;
   private spare?: Page;
   private workArea?: Promise<{ width: number; height: number }>;
   private bindingReady: Promise<void> = Promise.resolve();
@@ -280,13 +287,13 @@ export class ChromiumEngine implements DesktopEngine {
     mkdirSync(profile, { recursive: true });
     writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
-    const launched = chromium.launchPersistentContext(profile, {
+    // Chromium starts first, the driver loads while it does, then drives it over the browser's pipe.
+    const browser = launchBrowser({
       executablePath: findChromium(this.env),
-      headless: false,
-      viewport: null,
-      chromiumSandbox: sandboxed,
+      userDataDir: profile,
+      sandboxed,
       env: this.env,
-      ignoreDefaultArgs: ['--enable-automation'],
+      log: this.log,
       args: [
         ...CHROMIUM_FLAGS,
         ...(this.options.extraFlags ?? []),
@@ -303,6 +310,16 @@ export class ChromiumEngine implements DesktopEngine {
         '--auto-accept-this-tab-capture',
       ],
     });
+    this.browser = browser;
+    const { chromium } = loadDriver();
+    const launched = chromium
+      // As long as the driver's own launch would wait: a loaded machine starts Chromium slowly.
+      .connectOverCDP(browser.transport, { timeout: 180_000 })
+      .then((connected) => connected.contexts()[0])
+      .catch(async (error: unknown) => {
+        await browser.close(2_000);
+        throw error;
+      });
     const [context] = await Promise.all([launched, channelStarted]);
     this.context = context;
     // Windows wait for the binding before their first page loads; start-up goes on meanwhile.
@@ -511,6 +528,7 @@ export class ChromiumEngine implements DesktopEngine {
   quit(): Promise<void> {
     this.quitting ??= (async () => {
       await this.context?.close().catch(() => undefined);
+      await this.browser?.close();
       await this.bytes.stop();
       await this.lock?.release();
     })();

@@ -36,15 +36,21 @@ export function documentRunner(db: () => LocalDatabase, options: { readObject?: 
     doc: NamedDocument<TData, TVars> | string,
     variables: TVars,
     viewer: Viewer | null = null,
+    /** The network address the request comes from. */
+    from: { address?: string } = {},
   ): Promise<DocumentAnswer<TData>> {
     const token = randomUUID();
     if (viewer) callers.set(token, viewer);
     try {
-      const response = await yoga.fetch('http://localhost/graphql', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: token },
-        body: JSON.stringify({ query: typeof doc === 'string' ? doc : print(doc.document), variables }),
-      });
+      const response = await yoga.fetch(
+        'http://localhost/graphql',
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: token },
+          body: JSON.stringify({ query: typeof doc === 'string' ? doc : print(doc.document), variables }),
+        },
+        { req: { socket: { remoteAddress: from.address } } },
+      );
       const result = (await response.json()) as { data?: TData | null; errors?: Array<{ message: string }> };
       return { data: result.data, errors: result.errors?.map((error) => error.message) };
     } finally {

@@ -300,6 +300,16 @@
     $('chat-input').value = '';
   });
 
+  const recordingAnnouncement = function (text) {
+    try {
+      const announced = JSON.parse(text);
+      const status = announced && announced.TYPE === 'RECORDING' ? announced.MESSAGE : null;
+      return status && status.type === 'SET_RECORD_START_TIMER' ? status : null;
+    } catch {
+      return null;
+    }
+  };
+
   const chatLine = function (who, text) {
     const item = document.createElement('li');
     item.textContent = who + ': ' + text;
@@ -345,7 +355,8 @@
       const entry = participant(message.id);
       if (entry) entry.role = message.role;
       render();
-      emit('participantRoleChanged', { id: message.id, role: message.role });
+      // As Jitsi's embedding interface does, the page hears only of its own participant's role.
+      if (message.id === state.id) emit('participantRoleChanged', { id: message.id, role: message.role });
     },
     displayNameChanged: function (message) {
       const entry = participant(message.id);
@@ -354,17 +365,15 @@
       emit('displayNameChange', { id: message.id, displayname: message.displayName });
     },
     chat: function (message) {
-      chatLine(message.displayName || 'Fellow Jitster', message.text);
-      try {
-        // The deployment shows a recording that a page announces in the chat.
-        const announced = JSON.parse(message.text);
-        if (announced && announced.TYPE === 'RECORDING' && announced.MESSAGE) {
-          state.recording = announced.MESSAGE.recordingStatus === true;
-          render();
-        }
-      } catch {
-        // An ordinary chat line.
+      // The deployment's own chat text: a recording a page announces shows as the room's recording
+      // badge, not as a line of anyone's chat.
+      const announced = recordingAnnouncement(message.text);
+      if (announced) {
+        state.recording = announced.recordingStatus === true;
+        render();
+        return;
       }
+      chatLine(message.displayName || 'Fellow Jitster', message.text);
       if (message.from === state.id) return;
       emit('incomingMessage', {
         from: message.from,

@@ -127,7 +127,8 @@ export function UploadSubjectPopup(props: UploadSubjectPopupProps) {
       onClose={close}
       aria-label="Subject"
       onKeyDown={(event) => {
-        if (event.key === 'Enter') void save();
+        // The subject field takes the Enter that picks a suggestion for itself.
+        if (event.key === 'Enter' && !event.defaultPrevented) void save();
       }}
     >
       <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', right: 8, top: 8 }}>

@@ -116,7 +116,16 @@ export function AdminDashboard() {
           aria-label="Dashboard"
         >
           {DASHBOARD_TAB_LABELS.map((label) => (
-            <Tab key={label} label={label} sx={{ textTransform: 'none', '&.Mui-selected': { color: '#0a68a8' } }} />
+            <Tab
+              key={label}
+              label={label}
+              // Four labels share a phone's width: "Announcement" fits only with less room around each.
+              sx={{
+                textTransform: 'none',
+                '&.Mui-selected': { color: '#0a68a8' },
+                ...(isMobileScreen ? { minWidth: 0, px: 0.5, fontSize: 12, letterSpacing: 0 } : {}),
+              }}
+            />
           ))}
         </Tabs>
       )}

@@ -164,10 +164,11 @@ export function AdminProfilePage() {
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 600 }}>
               School
             </Typography>
+            {/* Keyed apart: a pressed Edit must not become the Save button and submit the same click. */}
             {editing ? (
-              <CommonButton text="Save" type="submit" />
+              <CommonButton key="save" text="Save" type="submit" />
             ) : (
-              <CommonButton text="Edit" onClick={() => setEditing(true)} />
+              <CommonButton key="edit" text="Edit" onClick={() => setEditing(true)} />
             )}
           </Box>
         )}
@@ -189,9 +190,9 @@ export function AdminProfilePage() {
           <FormTextField name="password" label="Password" type="password" isDisable={disabled} />
           {isMobileScreen &&
             (editing ? (
-              <CommonButton text="Done" type="submit" width="100%" />
+              <CommonButton key="done" text="Done" type="submit" width="100%" />
             ) : (
-              <CommonButton text="Edit" width="100%" onClick={() => setEditing(true)} />
+              <CommonButton key="edit" text="Edit" width="100%" onClick={() => setEditing(true)} />
             ))}
         </Box>
       </form>

@@ -40,7 +40,12 @@ export function SubjectPicker(props: SubjectPickerProps) {
         </li>
       )}
       getOptionDisabled={(option) => option.id === NO_OPTIONS_ID}
-      value={value ? { title: value.title } : null}
+      // The caller's own object: a fresh one each render would read as a new
+      // choice and put its title back over whatever is being typed.
+      value={value}
+      isOptionEqualToValue={(option, chosen) =>
+        typeof option !== 'string' && typeof chosen !== 'string' && option.title === chosen.title
+      }
       inputValue={typed}
       onInputChange={(_event, text, reason) => {
         setTyped(text);

@@ -364,14 +364,11 @@ describe('AssignmentsPage for a student', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Submit Assignment' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Upload' }));
     await userEvent.click(screen.getByRole('button', { name: 'Store file' }));
-    // The question waits for the progress panel, which covers the page.
-    const done = within(await screen.findByRole('status', { name: 'Upload progress' })).getByRole('button', {
-      name: 'Done',
-    });
-    await waitFor(() => expect(done).toBeEnabled());
-    expect(screen.queryByText('Do you wish to share the submitted assignment with your teacher?')).toBeNull();
-    await userEvent.click(done);
-    await screen.findByText('Do you wish to share the submitted assignment with your teacher?');
+    // Asked at once, above the progress panel that still covers the page.
+    const question = await screen.findByText('Do you wish to share the submitted assignment with your teacher?');
+    expect(screen.getByRole('status', { name: 'Upload progress', hidden: true })).toBeInTheDocument();
+    const layer = Number(getComputedStyle(screen.getByTestId('upload-panel-layer')).zIndex);
+    expect(Number(getComputedStyle(question.closest('.MuiDialog-root')!).zIndex)).toBeGreaterThan(layer + 1);
     expect(sent('submitAssignment')).toEqual([
       {
         operation: 'submitAssignment',

@@ -19,7 +19,7 @@ import { appConstants } from '../../config/appConstants';
 import { TabsHeader } from '../components/TabsHeader';
 import { CONVERT_FILE_TYPE } from '../library/fileConversionDocuments';
 import { signedInUserId } from '../library/signedInUser';
-import { UploadPopup, UploadProgressPanel } from '../upload';
+import { ABOVE_PROGRESS_PANEL, UploadPopup, UploadProgressPanel } from '../upload';
 import { AssignmentCard } from './AssignmentCard';
 import {
   ADD_ASSIGNMENT,
@@ -112,7 +112,6 @@ export function AssignmentsPage() {
   const [selectedFile, setSelectedFile] = useState<AssignmentRecord | null>(null);
   const [pendingAction, setPendingAction] = useState<AssignmentAction | ''>('');
   const [question, setQuestion] = useState<Question>(null);
-  const [shareQuestionDue, setShareQuestionDue] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selectedSubmitter, setSelectedSubmitter] = useState<AssignmentSubmitter | null>(null);
   const [studentViewOpen, setStudentViewOpen] = useState(false);
@@ -275,18 +274,12 @@ export function AssignmentsPage() {
       if (record) {
         setSelectedFile(record);
         setPendingAction('share');
-        setShareQuestionDue(true);
+        // Asked at once, above the progress panel, which covers the page for five seconds more.
+        setQuestion('shareSubmission');
       }
     };
     void register();
   }, [url, fileData, filename, classroomId, subjectId, client, isStudent, loadSubmitted, loadUploaded, reportError]);
-
-  // The question follows the progress panel, which covers the page until it goes.
-  useEffect(() => {
-    if (!shareQuestionDue || panelShown) return;
-    setShareQuestionDue(false);
-    setQuestion('shareSubmission');
-  }, [shareQuestionDue, panelShown]);
 
   const send = async (action: AssignmentAction, record: AssignmentRecord) => {
     if (!classroomId || !subjectId) return;
@@ -488,6 +481,7 @@ export function AssignmentsPage() {
         message={questionText}
         gifData={pendingAction === 'delete' && question === 'confirm' ? appImages.DeleteGif : appImages.ShareGif}
         messageWidth="210px"
+        zIndex={ABOVE_PROGRESS_PANEL}
         yesButtonFunctionality={answerYes}
         noButtonFunctionality={answerNo}
       />

@@ -13,6 +13,7 @@ import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { LibraryHeader } from '../library/LibraryHeader';
+import { FloatingUploadButton } from '../components/FloatingUploadButton';
 import { signedInUserId } from '../library/signedInUser';
 import {
   GET_MYLIBRARY_EBOOKS_FOR_ADMIN,
@@ -229,6 +230,13 @@ export function ExamGuidePage() {
           }
         />
       )}
+      <FloatingUploadButton
+        shown={!isStudent && !viewerOpen}
+        onClick={() => {
+          uploads.setIsUploadOpen(true);
+          uploads.setOpen(true);
+        }}
+      />
     </Box>
   );
 }

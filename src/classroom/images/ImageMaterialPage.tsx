@@ -13,6 +13,7 @@ import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { buildSettings } from '../../config/buildSettings';
 import { LibraryHeader } from '../library/LibraryHeader';
+import { FloatingUploadButton } from '../components/FloatingUploadButton';
 import { UPLOAD_MULTIPLE_MYLIBRARY_IMAGES_AND_PODCASTS } from '../library/libraryMediaDocuments';
 import { MaterialsList } from '../library/MaterialsList';
 import { isSubjectGoneMessage, serverMessage } from '../library/serverMessage';
@@ -212,6 +213,13 @@ export function ImageMaterialPage() {
           handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
         />
       </Box>
+      <FloatingUploadButton
+        shown={!isStudent && !viewerOpen}
+        onClick={() => {
+          uploads.setIsUploadOpen(true);
+          uploads.setOpen(true);
+        }}
+      />
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import type { MaterialAction } from '../library/MaterialsList';
 import type { LibraryMaterial } from '../materials/materialTypes';
 import type { LibraryPlace } from '../materials/useEbookMaterialChanges';
 import { registrationTitle } from '../materials/useMaterialUploads';
-import { UploadPopup } from '../upload';
+import { UploadPopup, type EditUploadPanel } from '../upload';
 
 const toast = getToast();
 const { IMAGES_TEXT } = appConstants.ebookCategoryTexts;
@@ -46,12 +46,7 @@ export interface ImageChangesOptions {
   refresh: () => void;
   /** After an edit. */
   reload: () => void;
-  panel: {
-    setuploaded: (value: boolean) => void;
-    setUploadProgress: (percent: number) => void;
-    setUploadFailed: (failed: boolean) => void;
-    setUploadFileName: (name: string) => void;
-  };
+  panel: EditUploadPanel;
 }
 
 const DONE: Record<Exclude<MaterialAction, 'edit'>, string> = {
@@ -104,6 +99,7 @@ export function useImageChanges(options: ImageChangesOptions) {
       return;
     }
     edit.current = { title: '' };
+    latest.current.panel.startEdit();
     setEditing(picture);
     setOpen(true);
   };

@@ -5,8 +5,8 @@ import {
   registrationRefusedSome,
   UploadProgressPanel,
   UploadResultsDialog,
+  useProgressPanel,
   type ClassroomUploadOutcome,
-  type FileEntry,
   type MaterialUploadFile,
   type MaterialUploadSummary,
 } from '../upload';
@@ -36,14 +36,8 @@ export interface MediaUploadsOptions {
 export function useMediaUploads(options: MediaUploadsOptions) {
   const [isUploadOpen, setIsUploadOpen] = useState(false);
   const [open, setOpen] = useState(false);
-  const [uploaded, setuploaded] = useState(false);
-  const [uploadProgress, setUploadProgress] = useState(0);
-  const [totalProgress, setTotalProgress] = useState(0);
-  const [filesStatus, setFilesStatus] = useState<FileEntry[]>([]);
-  const [successCount, setSuccessCount] = useState(0);
-  const [failureCount, setFailureCount] = useState(0);
-  const [uploadFileName, setUploadFileName] = useState('');
-  const [uploadFailed, setUploadFailed] = useState(false);
+  const progress = useProgressPanel();
+  const { setuploaded, setUploadProgress, setTotalProgress, setUploadFileName, setUploadFailed } = progress;
   const [teacherResults, setTeacherResults] = useState<MaterialUploadSummary | undefined>(undefined);
   const [adminResults, setAdminResults] = useState<ClassroomUploadOutcome[] | undefined>(undefined);
   const cover = useRef<string | null>(null);
@@ -63,8 +57,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
         mediaUploadFiles(files, { kind, coverKey, categoryMember, chosenCategoryId: category.current }),
       );
       if (registrationRefusedSome(answer)) {
-        // The results say which files were refused; the panel never reads as a full success.
-        setUploadFailed(true);
+        // The results say which files were refused; the panel reports the stored ones as uploaded.
         if (Array.isArray(answer)) setAdminResults(answer);
         else setTeacherResults(answer ?? undefined);
       } else {
@@ -97,37 +90,16 @@ export function useMediaUploads(options: MediaUploadsOptions) {
           folderName="materials"
           setIsUploadOpen={setIsUploadOpen}
           setUploadedPayloads={(files) => void registerFiles(files)}
-          setFilesStatusData={setFilesStatus}
-          setTotalProgress={setTotalProgress}
-          setSuccessCount={setSuccessCount}
-          setFailureCount={setFailureCount}
-          setUploadFileName={setUploadFileName}
+          {...progress.dialogReports}
           setFilename={(text) => {
             title.current = text;
             setUploadFileName(text);
           }}
           setCoverImageUrl={(key) => (cover.current = key)}
           setVideoCategoryData={(selection) => (category.current = selection?.id ?? null)}
-          setUploadProgress={setUploadProgress}
-          setuploaded={setuploaded}
-          setUploadFailed={setUploadFailed}
         />
       )}
-      <UploadProgressPanel
-        uploaded={uploaded}
-        setuploaded={setuploaded}
-        uploadProgress={uploadProgress}
-        setUploadProgress={setUploadProgress}
-        totalProgress={totalProgress}
-        setTotalProgress={setTotalProgress}
-        FilesStatusData={filesStatus}
-        successCount={successCount}
-        failureCount={failureCount}
-        fileName={uploadFileName}
-        setUploadFileName={setUploadFileName}
-        uploadFailed={uploadFailed}
-        setUploadFailed={setUploadFailed}
-      />
+      <UploadProgressPanel {...progress.panelProps} />
       <UploadResultsDialog
         open={teacherResults !== undefined || adminResults !== undefined}
         onClose={() => {
@@ -145,6 +117,6 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     view,
     setIsUploadOpen,
     setOpen,
-    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+    panel: progress.panel,
   };
 }

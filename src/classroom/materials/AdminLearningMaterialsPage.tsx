@@ -115,10 +115,12 @@ export function AdminLearningMaterialsPage() {
         typeName: MATERIALS_TYPE,
         subjectId,
         classroomIds: [uploadClassroomId],
-        files,
+        // Learning materials carry no cover and no author; the administrator's document names both.
+        files: files.map((file) => ({ ...file, coverImagePath: null, authorName: null })),
       });
       return data?.uploadMylibraryEbooksBySchoolAdmin?.result as ClassroomUploadOutcome[] | null | undefined;
     },
+    reportError,
     onRegistered: () => load(currentSearch.current),
   });
 

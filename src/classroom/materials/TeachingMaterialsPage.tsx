@@ -12,6 +12,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { appConstants } from '../../config/appConstants';
 import { AdminLearningMaterialsPage } from './AdminLearningMaterialsPage';
 import { LibraryHeader } from '../library/LibraryHeader';
+import { FloatingUploadButton } from '../components/FloatingUploadButton';
 import { MaterialsList } from '../library/MaterialsList';
 import { runMutation } from '../../common/graphql/runDocument';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from './materialDocuments';
@@ -220,6 +221,13 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
           handleMaterialActions={isStudent ? undefined : changes.handleMaterialActions}
         />
       </Box>
+      <FloatingUploadButton
+        shown={!isStudent && !viewerOpen}
+        onClick={() => {
+          uploads.setIsUploadOpen(true);
+          uploads.setOpen(true);
+        }}
+      />
     </Box>
   );
 }

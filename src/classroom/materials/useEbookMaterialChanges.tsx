@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { getToast } from '../../common/components/toast/getToast';
 import { runMutation } from '../../common/graphql/runDocument';
 import type { MaterialAction } from '../library/MaterialsList';
-import { UploadPopup } from '../upload';
+import { UploadPopup, type EditUploadPanel } from '../upload';
 import { ebookEditVariables, type SubmittedEdit } from './ebookEditVariables';
 import {
   DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
@@ -50,12 +50,7 @@ export interface EbookMaterialChangesOptions {
   /** Examination guides: the edit dialog hands back an author and a cover. */
   withGuideFields?: boolean;
   /** The page's progress panel, which shows while a replacement file is stored. */
-  panel: {
-    setuploaded: (value: boolean) => void;
-    setUploadProgress: (percent: number) => void;
-    setUploadFailed: (failed: boolean) => void;
-    setUploadFileName: (name: string) => void;
-  };
+  panel: EditUploadPanel;
 }
 
 /** The share or delete of one e-book, as the role sends it. */
@@ -128,6 +123,7 @@ export function useEbookMaterialChanges(options: EbookMaterialChangesOptions) {
       return;
     }
     edit.current = { title: '' };
+    latest.current.panel.startEdit();
     setEditing(material);
     setOpen(true);
   };

@@ -5,8 +5,8 @@ import {
   registrationRefusedSome,
   UploadProgressPanel,
   UploadResultsDialog,
+  useProgressPanel,
   type ClassroomUploadOutcome,
-  type FileEntry,
   type MaterialUploadFile,
   type MaterialUploadSummary,
 } from '../upload';
@@ -43,14 +43,8 @@ export interface MaterialUploadsOptions {
 export function useMaterialUploads(options: MaterialUploadsOptions) {
   const [isUploadOpen, setIsUploadOpen] = useState(false);
   const [open, setOpen] = useState(false);
-  const [uploaded, setuploaded] = useState(false);
-  const [uploadProgress, setUploadProgress] = useState(0);
-  const [totalProgress, setTotalProgress] = useState(0);
-  const [filesStatus, setFilesStatus] = useState<FileEntry[]>([]);
-  const [successCount, setSuccessCount] = useState(0);
-  const [failureCount, setFailureCount] = useState(0);
-  const [uploadFileName, setUploadFileName] = useState('');
-  const [uploadFailed, setUploadFailed] = useState(false);
+  const progress = useProgressPanel();
+  const { setUploadProgress, setTotalProgress, setUploadFailed } = progress;
   const [results, setResults] = useState<MaterialUploadSummary | ClassroomUploadOutcome[] | undefined>(undefined);
   const cover = useRef<string | null>(null);
   const latest = useRef(options);
@@ -71,15 +65,12 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
           ...(withCover ? { coverImagePath } : {}),
         })),
       );
-      if (registrationRefusedSome(answer)) {
-        // Some files were refused: the results say which, and the panel never reads as a full success.
-        setUploadFailed(true);
-        setResults(answer ?? undefined);
-      } else {
-        toast.success('Uploaded successfully!');
-        setUploadProgress(100);
-        setTotalProgress(100);
-      }
+      // A partly refused registration is no failure: the results say which files were refused, and
+      // the panel reports the stored ones as uploaded and goes as after a full success.
+      if (registrationRefusedSome(answer)) setResults(answer ?? undefined);
+      else toast.success('Uploaded successfully!');
+      setUploadProgress(100);
+      setTotalProgress(100);
     } catch (error) {
       console.error('[log] registration failed:', error instanceof Error ? error.message : error);
       latest.current.reportError?.(error);
@@ -106,32 +97,11 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
           }}
           setCoverImageUrl={options.withCover ? (key) => (cover.current = key) : undefined}
           setUploadedPayloads={(files) => void registerFiles(files)}
-          setFilesStatusData={setFilesStatus}
-          setTotalProgress={setTotalProgress}
-          setSuccessCount={setSuccessCount}
-          setFailureCount={setFailureCount}
-          setUploadFileName={setUploadFileName}
-          setFilename={setUploadFileName}
-          setUploadProgress={setUploadProgress}
-          setuploaded={setuploaded}
-          setUploadFailed={setUploadFailed}
+          {...progress.dialogReports}
+          setFilename={progress.setUploadFileName}
         />
       )}
-      <UploadProgressPanel
-        uploaded={uploaded}
-        setuploaded={setuploaded}
-        uploadProgress={uploadProgress}
-        setUploadProgress={setUploadProgress}
-        totalProgress={totalProgress}
-        setTotalProgress={setTotalProgress}
-        FilesStatusData={filesStatus}
-        successCount={successCount}
-        failureCount={failureCount}
-        fileName={uploadFileName}
-        setUploadFileName={setUploadFileName}
-        uploadFailed={uploadFailed}
-        setUploadFailed={setUploadFailed}
-      />
+      <UploadProgressPanel {...progress.panelProps} />
       <UploadResultsDialog
         open={results !== undefined}
         onClose={() => setResults(undefined)}
@@ -146,6 +116,6 @@ export function useMaterialUploads(options: MaterialUploadsOptions) {
     view,
     setIsUploadOpen,
     setOpen,
-    panel: { setuploaded, setUploadProgress, setUploadFailed, setUploadFileName },
+    panel: progress.panel,
   };
 }

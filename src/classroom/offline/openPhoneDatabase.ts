@@ -1,19 +1,29 @@
-import type { Database } from 'sql.js';
 import type { PhoneSqlDatabase } from './offlineMaterialsDb';
-import { readSavedDatabase, saveDatabase } from './savedDatabases';
-import { phoneDatabaseOverSqlJs } from './sqlJsPhoneDatabase';
 
-/** The SQLite build loads only in the phone build, the first time its store opens. */
-async function loadDatabase(name: string): Promise<Database> {
-  const [{ default: initSqlJs }, { default: wasmAddress }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm-browser.wasm?url'),
-  ]);
-  const SQL = await initSqlJs({ locateFile: () => wasmAddress });
-  return new SQL.Database(await readSavedDatabase(name));
+/** The phone's SQLite plug-in, which the native bridge puts on the window. */
+export interface PhoneSqlitePlugin {
+  openDatabase(
+    options: { name: string; location: 'default' },
+    onOpened?: (db: PhoneSqlDatabase) => void,
+    onError?: (error: unknown) => void,
+  ): PhoneSqlDatabase;
 }
 
-/** Opens the phone build's SQLite database of that name, as it was last saved; usable at once. */
+declare global {
+  interface Window {
+    sqlitePlugin?: PhoneSqlitePlugin;
+  }
+}
+
+/**
+ * Opens the phone's own SQLite database of that name in its default location.
+ * The rows live in the phone's database file, not in this page: every statement
+ * goes over the native bridge, so a large stored file is never held or copied
+ * whole here. The handle is usable at once; the plug-in queues transactions
+ * until the file is open.
+ */
 export function openPhoneDatabase(name: string): PhoneSqlDatabase {
-  return phoneDatabaseOverSqlJs(loadDatabase(name), { persist: (bytes) => saveDatabase(name, bytes) });
+  const plugin = window.sqlitePlugin;
+  if (!plugin) throw new Error('The phone\u2019s SQLite plug-in is not available');
+  return plugin.openDatabase({ name, location: 'default' });
 }

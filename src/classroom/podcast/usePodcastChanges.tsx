@@ -89,6 +89,7 @@ export function usePodcastChanges(options: PodcastChangesOptions) {
       return;
     }
     edit.current = { title: '' };
+    latest.current.panel.startEdit();
     setEditing(podcast);
     setOpen(true);
   };

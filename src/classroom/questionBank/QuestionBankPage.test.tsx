@@ -15,7 +15,11 @@ const banks = (...list: QuestionBank[]) => ({
 });
 const subjectState = { title: 'Mathematics', imageSrc: 'subject.png', backGroundColor: '#3F51B5' };
 
-function renderBanks(role: string, handlers: Record<string, ScriptedHandler>) {
+function renderBanks(
+  role: string,
+  handlers: Record<string, ScriptedHandler>,
+  stored: Record<string, string> = storedFor(role),
+) {
   const scripted = scriptedClient(handlers);
   const rendered = renderPiece(
     <>
@@ -23,7 +27,7 @@ function renderBanks(role: string, handlers: Record<string, ScriptedHandler>) {
       <AppToastContainer />
     </>,
     {
-      stored: storedFor(role),
+      stored,
       client: scripted.client,
       route: { pathname: `/${role}-classroom/ebooks/materials/question-bank`, state: subjectState },
     },
@@ -89,6 +93,43 @@ describe("a teacher's question banks", () => {
     expect(screen.getByRole('checkbox', { name: 'A. one' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await screen.findByText('Admin Bank');
+  });
+
+  it.each([
+    ['shares', 'share', 'updateEbookMaterials'],
+    ['deletes', 'delete', 'deleteEbookMaterials'],
+  ])('%s a bank without a library chosen, in the classroom\u2019s e-book library', async (_case, action, operation) => {
+    const { selectedLId: _none, ...withoutLibrary } = storedFor('teacher');
+    const { operations } = renderBanks(
+      'teacher',
+      {
+        getAllQuestionBanks: banks(bankOf('Own Bank', { isclassroom: action === 'delete' })),
+        getClassroomLibrary: {
+          data: {
+            allMylibraries: {
+              nodes: [
+                { lId: 'lib-images', lType: 'Images', lAvatarUrl: null, lTypeInfo: null },
+                { lId: 'lib-ebooks', lType: 'E-Books', lAvatarUrl: null, lTypeInfo: null },
+              ],
+            },
+          },
+        },
+        [operation]: { data: { [operation]: { clientMutationId: null } } },
+      },
+      withoutLibrary,
+    );
+    const item = (await screen.findByText('Own Bank')).closest('[data-key]') as HTMLElement;
+    if (action === 'share') fireEvent.click(within(item).getByRole('button', { name: 'share' }));
+    else {
+      fireEvent.click(within(item).getByRole('button', { name: 'action' }));
+      fireEvent.click(within(await screen.findByRole('menu')).getByText('Delete for All'));
+    }
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(operations.map((entry) => entry.name)).toContain(operation));
+    expect(operations.find((entry) => entry.name === operation)!.variables).toMatchObject({
+      lId: 'lib-ebooks',
+      fId: 'bank-Own Bank',
+    });
   });
 
   it('leaves for the e-book subjects two seconds after the subject is gone', async () => {

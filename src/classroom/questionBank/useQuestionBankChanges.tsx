@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { getToast } from '../../common/components/toast/getToast';
-import { runMutation } from '../../common/graphql/runDocument';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
+import { GET_CLASSROOM_LIBRARY } from '../classes/classroomDocuments';
 import type { MaterialAction } from '../library/MaterialsList';
+import { EBOOKS_TITLE } from '../subjects/subjectTargets';
 import {
   DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
   UPDATE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
@@ -39,6 +41,17 @@ export interface QuestionBankChangesOptions {
   panel: EditUploadPanel;
 }
 
+/**
+ * The classroom's e-book library, which holds its question banks. The page is
+ * also reached without a library chosen (the banks are listed by classroom and
+ * subject alone); a teacher's share and delete then ask the classroom for it.
+ */
+async function ebookLibraryOf(client: ApolloClient, where: QuestionBankPlace): Promise<string | null> {
+  if (where.lId) return where.lId;
+  const data = await runQuery(client, GET_CLASSROOM_LIBRARY, { cId: where.cId });
+  return data?.allMylibraries?.nodes.find((library) => library.lType === EBOOKS_TITLE)?.lId ?? null;
+}
+
 /** Share, undo share, delete and edit of a question bank, through the teacher's or the administrator's documents. */
 export function useQuestionBankChanges(options: QuestionBankChangesOptions) {
   const [editing, setEditing] = useState<QuestionBank | null>(null);
@@ -65,8 +78,9 @@ export function useQuestionBankChanges(options: QuestionBankChangesOptions) {
             input: { ...input, pIsClassroom: action === 'share' },
           });
       } else {
-        if (!where.lId) return;
-        const ids = { cId: where.cId, fId: bank.fileId, lId: where.lId, sjId: where.sjId, type: QUESTIONS_BANK_TYPE };
+        const lId = await ebookLibraryOf(client, where);
+        if (!lId) throw new Error('Library not found');
+        const ids = { cId: where.cId, fId: bank.fileId, lId, sjId: where.sjId, type: QUESTIONS_BANK_TYPE };
         if (action === 'delete') await runMutation(client, DELETE_EBOOK_MATERIALS, ids);
         else await runMutation(client, UPDATE_EBOOK_MATERIALS, { ...ids, isClassroom: action === 'share' });
       }
@@ -80,6 +94,7 @@ export function useQuestionBankChanges(options: QuestionBankChangesOptions) {
   const handleMaterialActions = (bank: QuestionBank, action: string) => {
     if (action === 'edit') {
       edit.current = { title: '' };
+      latest.current.panel.startEdit();
       setEditing(bank);
       setOpen(true);
     } else if (action === 'share' || action === 'undoShare' || action === 'delete') {

@@ -227,7 +227,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
         toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);
         return;
       }
-      if (outcome.status === 'stopped') {
+      if (outcome.status === 'stopped' || outcome.status === 'unchecked') {
         toast.error(outcome.message);
         const leaveTo = outcome.leaveTo;
         if (leaveTo) {
@@ -236,6 +236,8 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
             SUBJECT_GONE_DELAY_MS,
           );
         }
+      }
+      if (outcome.status === 'stopped') {
         reset();
         callbacks.setIsUploadOpen?.(false);
         return;

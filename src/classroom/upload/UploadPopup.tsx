@@ -180,7 +180,7 @@ export function UploadPopup(props: UploadPopupProps) {
         toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);
         return;
       }
-      if (outcome.status === 'stopped') {
+      if (outcome.status === 'stopped' || outcome.status === 'unchecked') {
         toast.error(outcome.message);
         const leaveTo = outcome.leaveTo;
         if (leaveTo) {
@@ -189,6 +189,8 @@ export function UploadPopup(props: UploadPopupProps) {
             SUBJECT_GONE_DELAY_MS,
           );
         }
+      }
+      if (outcome.status === 'stopped') {
         reset();
         callbacks.setIsUploadOpen?.(false);
         return;

@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/
 import { useEffect, useRef, useState } from 'react';
 import { appImages } from '../../common/images/appImages';
 import type { FileEntry } from './fileEntries';
+import { PROGRESS_CARD_Z, PROGRESS_LAYER_Z } from './panelLayers';
 import {
   entryPercent,
   FAILED_TEXT,
@@ -95,7 +96,13 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
     <>
       <Box
         data-testid="upload-panel-layer"
-        sx={{ position: 'fixed', inset: 0, zIndex: 1400, background: 'rgba(0,0,0,0.3)', backdropFilter: 'blur(2px)' }}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: PROGRESS_LAYER_Z,
+          background: 'rgba(0,0,0,0.3)',
+          backdropFilter: 'blur(2px)',
+        }}
       />
       <Box
         role="status"
@@ -105,7 +112,7 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
           right: 24,
           bottom: 24,
           width: 340,
-          zIndex: 1401,
+          zIndex: PROGRESS_CARD_Z,
           background: '#fff',
           borderRadius: '10px',
           boxShadow: '0 6px 24px rgba(0,0,0,0.2)',

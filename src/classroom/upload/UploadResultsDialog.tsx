@@ -2,6 +2,7 @@ import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { useAppSelector } from '../../app/store/hooks';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { appConstants } from '../../config/appConstants';
+import { ABOVE_PROGRESS_PANEL } from './panelLayers';
 import {
   DUPLICATE_TITLE_TEXT,
   isRegisteredStatus,
@@ -52,7 +53,15 @@ export function UploadResultsDialog({
   const teacherRefusedAny = teacherResults.some((result) => !isRegisteredStatus(result.status));
   const teacherErrors = teacherResults.filter((result) => result.status === 'error');
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="sm" aria-labelledby="upload-results-title">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      maxWidth="sm"
+      aria-labelledby="upload-results-title"
+      // Above the progress panel and its layer, which stay for five seconds after the answer that opens this.
+      sx={{ zIndex: ABOVE_PROGRESS_PANEL }}
+    >
       <Box sx={{ p: 3, position: 'relative' }}>
         <Typography id="upload-results-title" sx={{ fontWeight: 600, fontSize: 18 }}>
           Upload Results

@@ -92,8 +92,10 @@ export function VideoCategoryBox({ fields, dialogOpen, onTyped }: VideoCategoryB
       inputValue={typed}
       loading={busy}
       onInputChange={(_event, text, reason) => {
-        if (reason !== 'input' && reason !== 'clear') return;
+        // The box always shows what the Autocomplete says: a chosen category, or the one an edit
+        // starts with, arrives as a reset (or a pick) to its label. Only typing unchooses.
         setTyped(text);
+        if (reason !== 'input' && reason !== 'clear') return;
         setError('videoCategory', null);
         onTyped?.();
       }}

@@ -28,7 +28,12 @@ export type DuplicateCheckOutcome =
   | { status: 'free' }
   | { status: 'taken' }
   /** The check failed: the upload stops with the message; after the subject messages the page leaves. */
-  | { status: 'stopped'; message: string; leaveTo?: { path: string; title: string } };
+  | { status: 'stopped'; message: string; leaveTo?: { path: string; title: string } }
+  /**
+   * The check failed, but the upload goes on as though the title were free (the back end refuses a
+   * duplicate anyway); the message is shown, and after the subject messages the page leaves.
+   */
+  | { status: 'unchecked'; message: string; leaveTo?: { path: string; title: string } };
 
 type Check = (client: ApolloClient, title: string, library: LibraryContext) => Promise<boolean>;
 
@@ -182,10 +187,24 @@ export function subjectGonePage(
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Whether the administrator's own library documents make the check: their failure stops the upload. */
+function asksAdminLibrary(name: string | undefined, role: string | null): boolean {
+  if (role !== ROLE_SCHOOL_ADMIN) return false;
+  return (
+    name === appConstants.IMAGE_MATERIAL_KIND ||
+    name === appConstants.PODCAST_MATERIAL_KIND ||
+    name === appConstants.ebookCategoryTexts.SYNDICATED_VIDEOS_TEXT ||
+    (name !== undefined && EBOOK_NAMES.has(name))
+  );
+}
+
 /**
  * Whether the library already holds the title (trimmed, matched literally and
  * without regard to case). A check that fails, on the network or with the
- * back end's refusal, stops the upload with its message.
+ * back end's refusal, stops the school administrator's library uploads, and a
+ * teacher's or student's only when their subject is gone for the teacher;
+ * otherwise the upload goes on, since the back end refuses a duplicate title
+ * itself. A workshop video's upload always goes on.
  */
 export async function checkDuplicateTitle(
   client: ApolloClient,
@@ -199,10 +218,19 @@ export async function checkDuplicateTitle(
     return (await check(client, title.trim(), library)) ? { status: 'taken' } : { status: 'free' };
   } catch (error) {
     const message = messageOf(error);
+    if (asksAdminLibrary(name, library.role)) {
+      console.error(message);
+      return { status: 'stopped', message };
+    }
+    if (name === 'workshopVideo') {
+      console.error('error mesage', message);
+      return { status: 'unchecked', message };
+    }
+    const leaveTo = SUBJECT_MESSAGES.has(message) ? subjectGonePage(name, library.role) : undefined;
     return {
-      status: 'stopped',
+      status: message === appConstants.SUBJECT_NOT_FOUND_FOR_TEACHER_MESSAGE ? 'stopped' : 'unchecked',
       message,
-      leaveTo: SUBJECT_MESSAGES.has(message) ? subjectGonePage(name, library.role) : undefined,
+      leaveTo,
     };
   }
 }

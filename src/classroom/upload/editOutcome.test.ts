@@ -12,6 +12,7 @@ function panel() {
     setUploadProgress: (percent: number) => calls.push(`progress ${percent}`),
     setUploadFailed: (failed: boolean) => calls.push(`failed ${failed}`),
     setUploadFileName: (name: string) => calls.push(`name ${name}`),
+    startEdit: () => calls.push('start'),
   };
 }
 

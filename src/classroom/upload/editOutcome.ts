@@ -6,6 +6,8 @@ export interface EditUploadPanel {
   setUploadProgress: (percent: number) => void;
   setUploadFailed: (failed: boolean) => void;
   setUploadFileName: (name: string) => void;
+  /** An edit opens: the panel drops an earlier upload's per-file list, counts and total progress. */
+  startEdit: () => void;
 }
 
 /** After an edit was saved: a replaced file reads as uploaded in the panel, other changes in a toast. */

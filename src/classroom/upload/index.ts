@@ -2,6 +2,8 @@
 export { UploadPopup, type UploadPopupProps } from './UploadPopup';
 export { MultiFileUploadDialog, type MultiFileUploadDialogProps } from './MultiFileUploadDialog';
 export { UploadProgressPanel, type UploadProgressPanelProps } from './UploadProgressPanel';
+export { ABOVE_PROGRESS_PANEL } from './panelLayers';
+export { useProgressPanel } from './useProgressPanel';
 export { UploadResultsDialog, type UploadResultsDialogProps } from './UploadResultsDialog';
 export type { FileEntry, MaterialUploadFile } from './fileEntries';
 export { fileTypeFromMime, uploaderNameOf, uploadKindLabel } from './fileEntries';

@@ -32,7 +32,8 @@ export type PutObject = (url: string, file: Blob, onProgress?: (event: AxiosProg
 
 export const putWithAxios: PutObject = (url, file, onProgress) =>
   axios.put(url, file, {
-    headers: { 'Content-Type': file.type || 'application/octet-stream' },
+    // A key is written once: the bucket refuses the PUT if the key already holds an object.
+    headers: { 'Content-Type': file.type || 'application/octet-stream', 'If-None-Match': '*' },
     // The XHR adapter reports upload progress; the fetch adapter cannot stream a body here.
     adapter: 'xhr',
     onUploadProgress: onProgress,

@@ -117,7 +117,7 @@ describe('MultiFileUploadDialog', () => {
     expect(callbacks.setHasSubmittedForEdit).toHaveBeenCalledWith(true);
   });
 
-  it('refuses a title the library holds, and stops the upload when the check cannot be made', async () => {
+  it('refuses a title the library holds, and stops the upload when the teacher\u2019s subject is gone', async () => {
     const taken = backEnd((operation) =>
       operation === 'getAllMaterialsForEbookType'
         ? { data: { getMaterialsFromEbookType: { nodes: [], totalCount: 1 } } }
@@ -141,16 +141,41 @@ describe('MultiFileUploadDialog', () => {
     expect(setIsUploadOpen).not.toHaveBeenCalled();
     view.unmount();
 
-    const offline = backEnd(() => ({ errors: [{ message: 'Failed to fetch' }] }));
+    // The teacher's subject is gone: the upload stops.
+    const gone = backEnd(() => ({ errors: [{ message: 'Subject not found for teacher' }] }));
     renderPiece(
       <MultiFileUploadDialog open type="teachingMaterials" name="Materials" setIsUploadOpen={setIsUploadOpen} />,
-      { client: offline.client, stored },
+      { client: gone.client, stored },
     );
     await userEvent.upload(screen.getByLabelText('Choose files'), [pdf('Fractions.pdf')]);
     await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(setIsUploadOpen).toHaveBeenCalledWith(false));
-    expect(toastError).toHaveBeenCalledWith('Failed to fetch');
+    expect(toastError).toHaveBeenCalledWith('Subject not found for teacher');
     expect(put).not.toHaveBeenCalled();
+  });
+
+  it('goes on with a teacher\u2019s upload when the duplicate check cannot be made', async () => {
+    const checkFails = backEnd((operation, variables) =>
+      operation === 'getAllMaterialsForEbookType'
+        ? { errors: [{ message: 'Failed to fetch' }] }
+        : presigning(operation, variables),
+    );
+    put.mockResolvedValue({ status: 200 });
+    const setUploadedPayloads = vi.fn();
+    renderPiece(
+      <MultiFileUploadDialog
+        open
+        type="teachingMaterials"
+        name="Materials"
+        setUploadedPayloads={setUploadedPayloads}
+      />,
+      { client: checkFails.client, stored },
+    );
+    await userEvent.upload(screen.getByLabelText('Choose files'), [pdf('Fractions.pdf')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(setUploadedPayloads).toHaveBeenCalled());
+    expect(toastError).toHaveBeenCalledWith('Failed to fetch');
+    expect(put).toHaveBeenCalledTimes(1);
   });
 
   it('says why an empty list or a bad title cannot be uploaded', async () => {
@@ -308,5 +333,47 @@ describe('the video category box', () => {
       sjId: 's-1',
     });
     await waitFor(() => expect(box).toHaveValue('Weather'));
+  });
+
+  const subjectCategories = backEnd((operation) =>
+    operation === 'getSubjectCategories'
+      ? {
+          data: {
+            allSubjectCategories: {
+              nodes: [
+                { scId: 'c-alg', scNameCapitalized: 'Algebra' },
+                { scId: 'c-geo', scNameCapitalized: 'Geometry' },
+              ],
+            },
+          },
+        }
+      : {},
+  );
+
+  it('shows the category of the video being edited', async () => {
+    const video = {
+      fileId: 'v-1',
+      filename: 'Shapes Around Us',
+      filepath: 'selvane-classroom/materials/shapes.mp4',
+      categoryId: 'c-geo',
+      categoryName: 'Geometry',
+    };
+    renderPiece(<UploadPopup open isEdit type="video" name="Syndicated Videos" selectedFileData={video} />, {
+      client: subjectCategories.client,
+      stored,
+    });
+    await waitFor(() => expect(screen.getByPlaceholderText('Video Category')).toHaveValue('Geometry'));
+  });
+
+  it('shows the whole name of a category picked after typing part of it', async () => {
+    const setVideoCategoryData = vi.fn();
+    renderPiece(
+      <UploadPopup open type="video" name="Syndicated Videos" setVideoCategoryData={setVideoCategoryData} />,
+      { client: subjectCategories.client, stored },
+    );
+    const box = screen.getByPlaceholderText('Video Category');
+    await userEvent.type(box, 'Alg');
+    await userEvent.click(await screen.findByRole('option', { name: 'Algebra' }));
+    await waitFor(() => expect(box).toHaveValue('Algebra'));
   });
 });

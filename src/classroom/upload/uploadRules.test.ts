@@ -154,16 +154,22 @@ describe('duplicate title check', () => {
     expect(escapeLikePattern('a%b_c\\d')).toBe('a\\%b\\_c\\\\d');
   });
 
+  const ebooks = { path: '/teacher-classroom/ebooks', title: 'E-Books' };
   it.each([
-    ['Failed to fetch', undefined],
-    ['Subject not found', { path: '/teacher-classroom/ebooks', title: 'E-Books' }],
-    ['Subject not found for teacher', { path: '/teacher-classroom/ebooks', title: 'E-Books' }],
-  ])('stops the upload when the check fails with %j', async (message, leaveTo) => {
+    // A teacher's or student's upload goes on (the back end refuses a duplicate itself) unless the subject is gone.
+    ['Materials', 'teacher', 'Failed to fetch', 'unchecked', undefined],
+    ['Materials', 'teacher', 'Subject not found', 'unchecked', ebooks],
+    ['Materials', 'teacher', 'Subject not found for teacher', 'stopped', ebooks],
+    ['Assignment', 'student', 'Failed to fetch', 'unchecked', undefined],
+    ['Syndicated Videos', 'teacher', 'Failed to fetch', 'unchecked', undefined],
+    // The administrator's library documents stop the upload, without leaving the page.
+    ['Materials', 'schooladmin', 'Failed to fetch', 'stopped', undefined],
+    ['ImageMaterial', 'schooladmin', 'Subject not found', 'stopped', undefined],
+    // A workshop video always goes on.
+    ['workshopVideo', 'schooladmin', 'Failed to fetch', 'unchecked', undefined],
+  ])('a check of %s for a %s failing with %j: %s', async (name, role, message, status, leaveTo) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const client = { query: vi.fn(async () => Promise.reject(new Error(message))) } as unknown as ApolloClient;
-    expect(await checkDuplicateTitle(client, 'Materials', 'x', library)).toEqual({
-      status: 'stopped',
-      message,
-      leaveTo,
-    });
+    expect(await checkDuplicateTitle(client, name, 'x', { ...library, role })).toEqual({ status, message, leaveTo });
   });
 });

@@ -86,6 +86,7 @@ export function useVideoChanges(options: VideoChangesOptions) {
       return;
     }
     edit.current = { title: '' };
+    latest.current.panel.startEdit();
     setEditing(video);
     setOpen(true);
   };

@@ -150,7 +150,11 @@ describe('numbers of minutes and seconds', () => {
     ['09:30', 570],
     ['00:00', 0],
     ['23:59', 1439],
-  ])('timeToMinutes(%s) is %i', (time, minutes) => {
+    ['1:5', 65],
+    ['45', null],
+    ['0.45', null],
+    ['', null],
+  ])('timeToMinutes(%j) is %s', (time, minutes) => {
     expect(timeToMinutes(time)).toBe(minutes);
   });
 

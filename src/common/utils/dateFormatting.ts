@@ -98,10 +98,10 @@ export function formatMinutes(minutes: number): string {
   return `${minutes} min${minutes > 1 ? 's' : ''}`;
 }
 
-/** "HH:MM" as minutes since midnight. */
-export function timeToMinutes(time: string): number {
-  const [hours, minutes] = time.split(':').map(Number);
-  return hours * 60 + minutes;
+/** "HH:MM" as minutes since midnight; null for a text that is not hours and minutes. */
+export function timeToMinutes(time: string): number | null {
+  const match = /^\s*(\d+):(\d+)\s*$/.exec(time);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : null;
 }
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');

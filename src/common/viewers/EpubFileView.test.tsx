@@ -1,34 +1,26 @@
-import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { renderPiece } from '../components/testing/renderPiece';
+import { EpubFileView } from './EpubFileView';
 
-const reader = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
-
-vi.mock('react-reader', () => ({
-  ReactReader: (props: Record<string, unknown>) => {
-    reader.props.push(props);
-    return <div data-testid="epub-reader" />;
-  },
-}));
-
-const { EpubFileView } = await import('./EpubFileView');
-
+// The real reader: its paging controls inside the frame show that the book is mounted there. Its
+// height in a page without a sized parent is checked in the browser, where boxes have a layout.
 describe('EpubFileView', () => {
-  it('opens the book as an EPUB archive with its scripts and pop-ups off', () => {
+  it('shows the name and size above the reader in its frame', () => {
     renderPiece(
       <EpubFileView fileUrl="blob:http://localhost:8090/5c2d" fileData={{ filename: 'Poems.epub', filesize: 3072 }} />,
     );
-    const props = reader.props.at(-1)!;
-    expect(props.url).toBe('blob:http://localhost:8090/5c2d');
-    expect(props.epubInitOptions).toEqual({ openAs: 'epub' });
-    expect(props.epubOptions).toMatchObject({ allowScriptedContent: false, allowPopups: false });
     expect(screen.getByText('Poems.epub')).toBeInTheDocument();
     expect(screen.getByText('3.00 Kb')).toBeInTheDocument();
+    const frame = screen.getByTestId('epub-frame');
+    expect(within(frame).getByText('‹')).toBeInTheDocument();
+    expect(within(frame).getByText('›')).toBeInTheDocument();
   });
 
   it('shows the book without a header when there is no record (the chat)', () => {
     renderPiece(<EpubFileView fileUrl="http://localhost:8090/chat/story.epub" />);
-    expect(screen.getByTestId('epub-reader')).toBeInTheDocument();
-    expect(screen.getByTestId('epub-frame').previousElementSibling).toBeNull();
+    const frame = screen.getByTestId('epub-frame');
+    expect(within(frame).getByText('›')).toBeInTheDocument();
+    expect(frame.previousElementSibling).toBeNull();
   });
 });

@@ -18,7 +18,13 @@ export interface EpubFileViewProps {
 const BOOK_OPTIONS = { openAs: 'epub' } as const;
 const RENDITION_OPTIONS = { allowScriptedContent: false, allowPopups: false } as const;
 
-/** An EPUB book in a reading frame below its name and size. */
+/**
+ * An EPUB book in a reading frame below its name and size. The library and
+ * Downloads pages give their viewer no height of their own, so the column
+ * keeps most of the window's height there; where the parent has a height (the
+ * chat) it fills it. The reader sits absolutely inside its frame, since its
+ * own percentage heights resolve only against a box of known height.
+ */
 export function EpubFileView({ fileUrl, fileData }: EpubFileViewProps) {
   const [location, setLocation] = useState<string | number>(0);
   return (
@@ -29,6 +35,7 @@ export function EpubFileView({ fileUrl, fileData }: EpubFileViewProps) {
         alignItems: 'center',
         width: '100%',
         height: '100%',
+        minHeight: '70vh',
         backgroundColor: '#fff',
       }}
     >
@@ -42,17 +49,16 @@ export function EpubFileView({ fileUrl, fileData }: EpubFileViewProps) {
           </Typography>
         </Box>
       )}
-      <Box
-        data-testid="epub-frame"
-        sx={{ position: 'relative', width: 'calc(100% - 10px)', height: 'calc(100% - 60px)' }}
-      >
-        <ReactReader
-          url={fileUrl}
-          location={location}
-          locationChanged={setLocation}
-          epubInitOptions={BOOK_OPTIONS}
-          epubOptions={RENDITION_OPTIONS}
-        />
+      <Box data-testid="epub-frame" sx={{ position: 'relative', width: 'calc(100% - 10px)', flex: '1 1 auto' }}>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <ReactReader
+            url={fileUrl}
+            location={location}
+            locationChanged={setLocation}
+            epubInitOptions={BOOK_OPTIONS}
+            epubOptions={RENDITION_OPTIONS}
+          />
+        </Box>
       </Box>
     </Box>
   );

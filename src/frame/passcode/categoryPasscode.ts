@@ -28,6 +28,10 @@ export async function openCategoryWithPasscode(
   steps.storage.setItem(localStorageKeys.isVerify, 'true');
   steps.storage.setItem(localStorageKeys.ptaVerifiedCategory, category.mcId);
   const { PTA_MEETINGS_PATH, TEACHER_PTA_PATH } = appConstants.routePaths;
-  steps.navigate(role === appConstants.ROLE_PTA ? PTA_MEETINGS_PATH : TEACHER_PTA_PATH, { state: { category } });
+  // A parent's list reads the category's code, which reaches them only now that they typed it.
+  const opened = { ...category, mcCode: category.mcCode || code };
+  steps.navigate(role === appConstants.ROLE_PTA ? PTA_MEETINGS_PATH : TEACHER_PTA_PATH, {
+    state: { category: opened },
+  });
   return true;
 }

@@ -132,7 +132,7 @@ export function MobileSidebar() {
 
   const subEntrySelected = (sub: DrawerSubEntry) =>
     sub.category
-      ? pathname === routePaths.TEACHER_PTA_PATH && category !== undefined && sub.id === category.mcCode
+      ? pathname === routePaths.TEACHER_PTA_PATH && category !== undefined && sub.id === category.mcId
       : pathname === classroomPath && sub.index === tabIndex;
 
   return (

@@ -93,7 +93,7 @@ export function TeacherStudentSidebar() {
     async (entry: Pick<SidebarEntry, 'id' | 'label' | 'link'>) => {
       if (isCategoryPath(entry.link)) {
         const nodes = (await reloadCategories()) ?? heldCategories.current ?? [];
-        const category = entry.id === 'ptameetings' ? nodes[0] : nodes.find((node) => node.mcCode === entry.id);
+        const category = entry.id === 'ptameetings' ? nodes[0] : nodes.find((node) => node.mcId === entry.id);
         const shown = locationNow.current;
         // The category handler may have opened that very page already.
         const alreadyThere =

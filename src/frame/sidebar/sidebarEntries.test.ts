@@ -76,8 +76,8 @@ describe('entries of the teacher, student and parent side bar', () => {
 
   it('lists one category entry per category with the role’s meetings page', () => {
     expect(categoryEntries([general, grade7], 'pta').map(({ id, label, link }) => [id, label, link])).toEqual([
-      ['GEN123', 'General Meeting', '/pta-meetings'],
-      ['G7P456', 'Grade 7 Parents', '/pta-meetings'],
+      ['id-GEN123', 'General Meeting', '/pta-meetings'],
+      ['id-G7P456', 'Grade 7 Parents', '/pta-meetings'],
     ]);
     expect(categoryEntries([general], 'teacher')[0]?.link).toBe('/teacher-pta');
   });
@@ -86,11 +86,11 @@ describe('entries of the teacher, student and parent side bar', () => {
     ['/teacher-classroom', { id: 'classroom', link: '/teacher-classroom' }, undefined, 'teacher', true],
     ['/teacher-classroom/chats', { id: 'classroom', link: '/teacher-classroom' }, undefined, 'teacher', true],
     ['/teacher-calendar', { id: 'classroom', link: '/teacher-classroom' }, undefined, 'teacher', false],
-    ['/teacher-pta', { id: 'GEN123', link: '/teacher-pta' }, general, 'teacher', true],
-    ['/teacher-pta', { id: 'G7P456', link: '/teacher-pta' }, general, 'teacher', false],
-    ['/teacher-pta', { id: 'GEN123', link: '/teacher-pta' }, undefined, 'teacher', false],
-    ['/pta-meetings', { id: 'G7P456', link: '/pta-meetings' }, grade7, 'pta', true],
-    ['/pta-meetings', { id: 'GEN123', link: '/pta-meetings' }, grade7, 'pta', false],
+    ['/teacher-pta', { id: 'id-GEN123', link: '/teacher-pta' }, general, 'teacher', true],
+    ['/teacher-pta', { id: 'id-G7P456', link: '/teacher-pta' }, general, 'teacher', false],
+    ['/teacher-pta', { id: 'id-GEN123', link: '/teacher-pta' }, undefined, 'teacher', false],
+    ['/pta-meetings', { id: 'id-G7P456', link: '/pta-meetings' }, grade7, 'pta', true],
+    ['/pta-meetings', { id: 'id-GEN123', link: '/pta-meetings' }, grade7, 'pta', false],
   ])('on %s the entry %o is selected: %s', (pathname, entry, routerCategory, role, selected) => {
     expect(isTeacherStudentEntrySelected({ label: '', ...entry }, pathname, routerCategory, role)).toBe(selected);
   });
@@ -164,8 +164,8 @@ describe('entries of the drawer', () => {
       '4:Live Class',
     ]);
     expect(meetings?.submenus?.map(({ id, label, index, link }) => [id, label, index, link])).toEqual([
-      ['GEN123', 'General Meeting', 0, '/teacher-pta'],
-      ['G7P456', 'Grade 7 Parents', 1, '/teacher-pta'],
+      ['id-GEN123', 'General Meeting', 0, '/teacher-pta'],
+      ['id-G7P456', 'Grade 7 Parents', 1, '/teacher-pta'],
     ]);
   });
 

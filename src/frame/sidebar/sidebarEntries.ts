@@ -145,10 +145,13 @@ export function categoryLink(role: string | null): string {
   return role === ROLE_PTA ? PTA_MEETINGS_PATH : TEACHER_PTA_PATH;
 }
 
-/** One entry per PTA meeting category, in the order of the answer. */
+/**
+ * One entry per PTA meeting category, in the order of the answer, known by the category's id: a
+ * parent reads a category's code only once they typed it.
+ */
 export function categoryEntries(categories: readonly MeetingCategory[], role: string | null): SidebarEntry[] {
   return categories.map((category) => ({
-    id: category.mcCode ?? '',
+    id: category.mcId,
     label: category.mcOriginalType ?? '',
     link: categoryLink(role),
     category,
@@ -171,7 +174,7 @@ export function isTeacherStudentEntrySelected(
 ): boolean {
   const onCategoryPage =
     (role === ROLE_PTA && pathname === PTA_MEETINGS_PATH) || (role === ROLE_TEACHER && pathname === TEACHER_PTA_PATH);
-  if (onCategoryPage) return category !== undefined && entry.id === category.mcCode;
+  if (onCategoryPage) return category !== undefined && entry.id === category.mcId;
   return pathname.includes(entry.link);
 }
 
@@ -266,7 +269,7 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
   if (role === ROLE_SCHOOL_ADMIN) return [...adminDrawerEntries];
   if (role === ROLE_PTA) {
     return categories.map((category, place) => ({
-      id: category.mcCode ?? '',
+      id: category.mcId,
       label: category.mcOriginalType ?? '',
       inactiveIcon: place === 0 ? 'mobileGeneralMeetingInActive' : 'ptaOtherMeetingInactive',
       activeIcon: place === 0 ? 'mobileGeneralMeetingActive' : 'ptaOtherMeetingActive',
@@ -325,7 +328,7 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
       link: TEACHER_PTA_PATH,
       set: 'setOne',
       submenus: categories.map((category, index) => ({
-        id: category.mcCode ?? '',
+        id: category.mcId,
         label: category.mcOriginalType ?? '',
         index,
         link: TEACHER_PTA_PATH,
@@ -378,7 +381,6 @@ export function isDrawerEntrySelected(
   category: MeetingCategory | undefined,
   role: string | null,
 ): boolean {
-  if (role === ROLE_PTA && pathname === PTA_MEETINGS_PATH)
-    return category !== undefined && entry.id === category.mcCode;
+  if (role === ROLE_PTA && pathname === PTA_MEETINGS_PATH) return category !== undefined && entry.id === category.mcId;
   return pathname.includes(entry.link);
 }

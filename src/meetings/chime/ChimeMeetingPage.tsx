@@ -18,7 +18,6 @@ import { setIsStartingMeeting } from '../../app/slices/dashboardSlice';
 import type { RootState } from '../../app/store/createAppStore';
 import { SCHEDULED_END_MESSAGE, WarningPopup, getToast, useScreenSize } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
-import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { useGlobalContext } from '../global/GlobalContext';
 import { closeMeetingWindow } from '../handover/closeMeetingWindow';
 import {
@@ -50,6 +49,7 @@ import {
   toAttendeeEntry,
 } from './room/attendeeLists';
 import { loadMeetingRecord, recordQueryInputs, type LoadedMeeting } from './room/loadMeetingRecord';
+import { restrictMoreThanTwoSameUsers as restrictDevices } from './room/twoDeviceRule';
 import { delayUntil, scheduledEndInstants, seesScheduledEndWarning } from './room/meetingTimers';
 import { ChimeGridView } from './tiles/ChimeGridView';
 import { OwnTile } from './tiles/OwnTile';
@@ -144,44 +144,34 @@ export function ChimeMeetingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const restrictMoreThanTwoSameUsers = async () => {
+  const restrictMoreThanTwoSameUsers = () => {
     const { auth, dashboard } = store.getState();
     const cId = auth.selectedClassRoomId;
     const sId = dashboard.currentSessionId;
     const sjId = localStorage.getItem(localStorageKeys.selectedSId);
     if (!cId || !sId || !sjId) return;
-    try {
-      const session = (await runQuery(client, GET_SESSION, { input: { cId, sId, sjId } }))?.getSession;
-      if (!session) return;
-      const { userId, attendeeId, leaveMeeting } = latest.current.chime;
-      const ownUserId = (userId ?? '').split('|')[0];
-      const entries = (session.participantIds ?? []).filter((entry): entry is string => typeof entry === 'string');
-      const sender = senderFor(store.getState(), mutate);
-      if (isDeviceLimitReached(entries, ownUserId)) {
-        const previous = localStorage.getItem(localStorageKeys.chimeLocalParticipantId);
-        if (previous)
-          sender
-            .removeParticipantEntry(previous)
-            .catch((error: unknown) => console.log('[Log] DeleteSessionParticipant failed:', errorText(error)));
-        toast.error(TWO_DEVICES_MESSAGE);
-        setTimeout(() => {
-          markLeft();
-          void leaveMeeting()
-            .catch((error: unknown) => console.log('[Log] leave failed:', errorText(error)))
-            .finally(() => closeMeetingWindow(latest.current.routerState));
-        }, 2000);
-        return;
-      }
-      clearLeaveFlags();
-      if (!userId || !attendeeId) return;
-      const entry = `${userId}|${attendeeId}`;
-      localStorage.setItem(localStorageKeys.chimeLocalParticipantId, entry);
-      sender
-        .addParticipantEntry(entry)
-        .catch((error: unknown) => console.log('[Log] AddSessionParticipant failed:', errorText(error)));
-    } catch (error) {
-      console.log('[Log] two-device check failed:', errorText(error));
-    }
+    const sender = senderFor(store.getState(), mutate);
+    void restrictDevices({
+      loadEntries: async () => {
+        const session = (await runQuery(client, GET_SESSION, { input: { cId, sId, sjId } }))?.getSession;
+        return session ? (session.participantIds ?? []) : undefined;
+      },
+      own: () => ({ userId: latest.current.chime.userId, attendeeId: latest.current.chime.attendeeId }),
+      storedEntry: () => localStorage.getItem(localStorageKeys.chimeLocalParticipantId),
+      storeEntry: (entry) => localStorage.setItem(localStorageKeys.chimeLocalParticipantId, entry),
+      addEntry: (entry) => sender.addParticipantEntry(entry),
+      removeEntry: (entry) => sender.removeParticipantEntry(entry),
+      showBlocked: () => toast.error(TWO_DEVICES_MESSAGE),
+      leaveAndClose: () => {
+        markLeft();
+        void latest.current.chime
+          .leaveMeeting()
+          .catch((error: unknown) => console.log('[Log] leave failed:', errorText(error)))
+          .finally(() => closeMeetingWindow(latest.current.routerState));
+      },
+      clearLeaveFlags,
+      later: (run, ms) => void setTimeout(run, ms),
+    });
   };
 
   // The attendee lists, ordered by the settled active speakers.

@@ -216,3 +216,49 @@ describe('the host’s end', () => {
     expect(commands.filter(([name]) => name === 'endConference')).toHaveLength(1);
   });
 });
+
+describe('the two-device rule of a live class', () => {
+  const liveClass = (entries: string[]) => {
+    const made = controllerFor({ ...hostState, meetComponent: 'liveclass', isHost: false });
+    const state = made.services.getState();
+    made.services.getState = () =>
+      ({
+        ...state,
+        auth: { ...state.auth, role: 'student' },
+        dashboard: {
+          ...state.dashboard,
+          meetComponent: 'liveclass',
+          currentSessionId: 's-1',
+          currentUserId: 'pupil-1',
+        },
+      }) as RootState;
+    localStorage.setItem('selectedSId', 'sj-1');
+    vi.mocked(made.services.loadSession).mockResolvedValue({ participantIds: entries } as never);
+    const { api, commands } = fakeApi([], 'me');
+    made.controller.api = api;
+    return { ...made, commands };
+  };
+
+  it('tells a third device of the user why and hangs it up two seconds later', async () => {
+    vi.useFakeTimers();
+    const { controller, services, commands } = liveClass(['pupil-1|a1', 'pupil-1|b2', 'host-uid|c3']);
+    await controller.restrictMoreThanTwoSameUsers();
+    expect(services.loadSession).toHaveBeenCalledWith({ cId: 'c', sId: 's-1', sjId: 'sj-1' });
+    expect(services.showError).toHaveBeenCalledWith(
+      'You can only join the meeting from two devices. Please disconnect one device to join from this device.',
+    );
+    expect(commands).toEqual([]);
+    vi.advanceTimersByTime(2000);
+    expect(commands).toEqual([['hangup']]);
+    expect(localStorage.getItem('isJoined')).toBe('left');
+  });
+
+  it('lets a second device in', async () => {
+    vi.useFakeTimers();
+    const { controller, services, commands } = liveClass(['pupil-1|a1', 'host-uid|c3']);
+    await controller.restrictMoreThanTwoSameUsers();
+    vi.advanceTimersByTime(2000);
+    expect(services.showError).not.toHaveBeenCalled();
+    expect(commands).toEqual([]);
+  });
+});

@@ -90,6 +90,10 @@ export function PreChimeMeeting() {
         setIsRecording: (value) => latest.current.chime.setIsRecording(value),
       },
       audioVideo: () => latest.current.kit?.meetingManager.audioVideo ?? null,
+      sessionStarted: () => {
+        const current = latest.current.kit;
+        return current !== null && current.meetingManager.meetingStatus === current.kit.MeetingStatus.Succeeded;
+      },
       listMeetingAttendees,
       createChimeMeeting,
       mutate,

@@ -59,6 +59,8 @@ export interface StartJoinServices {
   chime: ChimeContextPart;
   /** The meeting manager's facade once joined, for the start observer and data messages. */
   audioVideo(): AudioVideoFacade | null;
+  /** Whether the session has already reported that its audio and video started. */
+  sessionStarted(): boolean;
   listMeetingAttendees: AttendeeLister;
   createChimeMeeting(primaryMeetingId: string): Promise<{ Meeting?: { MeetingId?: string } }>;
   mutate: MutationRunner;
@@ -422,8 +424,10 @@ export async function reclaimHostOnJoin<R extends AnyRecord>(
   s.chime.setMediaPipelineArn(i.record.mediaPipelineArn ?? null);
   s.chime.setMediaPipelineId(i.record.mediaPipelineId ?? null);
   const av = s.audioVideo();
-  av?.addObserver({
-    audioVideoDidStart: () => {
+  if (av) {
+    let announced = false;
+    const announce = () => {
+      announced = true;
       try {
         av.realtimeSendDataMessage(
           appConstants.LIVE_UPDATE_TOPIC,
@@ -438,8 +442,17 @@ export async function reclaimHostOnJoin<R extends AnyRecord>(
       } catch (error) {
         console.log('[Log] host-changed send failed:', messageOf(error));
       }
-    },
-  });
+    };
+    av.addObserver({ audioVideoDidStart: announce });
+    // The join has usually started the session already, and an observer hears only starts after it
+    // (a reconnection): the meeting is told now, or it would go on showing the promoted host. The SDK
+    // tells its observers a tick after the start, so a start just before this one shows a tick later.
+    const announceIfStarted = () => {
+      if (!announced && s.sessionStarted()) announce();
+    };
+    announceIfStarted();
+    setTimeout(announceIfStarted, 0);
+  }
   await rules.persistHost(s, i);
 }
 

@@ -50,6 +50,8 @@ export function AdminAnnouncementForm({
   const [confirmDelete, setConfirmDelete] = useState(false);
   // From opening the photo dialog until it closes or its upload ends.
   const [isUploadOpen, setIsUploadOpen] = useState(false);
+  // The dialog itself hides as soon as its upload starts; the flag above stays until the upload ends.
+  const [photoDialogOpen, setPhotoDialogOpen] = useState(false);
   const formBox = useRef<HTMLDivElement>(null);
   const narrow = window.innerWidth <= 768;
 
@@ -153,7 +155,10 @@ export function AdminAnnouncementForm({
                 <FormTextField name="message" label="Message" placeholder="Message" type="textarea" />
                 <Button
                   variant="text"
-                  onClick={() => setIsUploadOpen(true)}
+                  onClick={() => {
+                    setPhotoDialogOpen(true);
+                    setIsUploadOpen(true);
+                  }}
                   startIcon={<Box component="img" src={appImages.plusIcon} alt="" />}
                   sx={{ alignSelf: 'flex-start' }}
                 >
@@ -186,11 +191,11 @@ export function AdminAnnouncementForm({
         }}
       </Formik>
       <UploadPopup
-        open={isUploadOpen}
+        open={photoDialogOpen}
         page="Admin Announcement"
         type="profile"
         folderName="images"
-        setOpen={setIsUploadOpen}
+        setOpen={setPhotoDialogOpen}
         setIsUploadOpen={setIsUploadOpen}
         setUrl={setPhotoKey}
       />

@@ -135,6 +135,8 @@ export function LiveClassPage() {
       setEnded(false);
       return record;
     } catch (error) {
+      // Only a failed load frees the Start and Join buttons; an answer leaves a launch under way alone.
+      dispatch(setIsStartingMeeting({ isStartingMeeting: false }));
       const message = errorText(error);
       if (message === SESSION_ENDED) {
         setEnded(true);
@@ -144,8 +146,6 @@ export function LiveClassPage() {
         }, 5000);
       } else subjectError(error);
       return null;
-    } finally {
-      dispatch(setIsStartingMeeting({ isStartingMeeting: false }));
     }
   };
 

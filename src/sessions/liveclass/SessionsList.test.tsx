@@ -139,3 +139,45 @@ describe('the recording player', () => {
     expect(onClose).toHaveBeenCalled();
   });
 });
+
+describe('the opened session', () => {
+  it('shows its day, time and length beside their icons, and the periods it can read', () => {
+    renderList({ selected: session({ teachingPeriod: '45', discussionPeriod: '0:15' }) });
+    const detail = screen.getByRole('region', { name: 'Session' });
+    for (const icon of ['CalendarMonthOutlinedIcon', 'AccessTimeIcon', 'HourglassEmptyIcon']) {
+      expect(within(detail).getByTestId(icon)).toBeInTheDocument();
+    }
+    expect(detail.textContent).not.toContain('NaN');
+    expect(within(detail).queryByText(/: Teaching$/)).toBeNull();
+    expect(within(detail).getByText('15 mins: Interactions')).toBeInTheDocument();
+  });
+});
+
+describe('a recording card', () => {
+  const recording = {
+    rsId: 'c0000000-0000-4000-8000-000000000001',
+    savedSessionUrl: 'recordings/fractions.mp4',
+    recordSessionType: 'LIVE',
+    createdAt: '2026-12-01T10:00:00Z',
+    sjId: 's1',
+    sessionId: 'b0000000-0000-4000-8000-000000000001',
+    topic: 'Fractions',
+    videosPlaybacktimesByRsId: { nodes: [] },
+  } as unknown as SessionsListProps['recordings'][number];
+  const agent = navigator.userAgent;
+  afterEach(() => Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true }));
+
+  it.each([
+    ['Safari', 'Mozilla/5.0 (Macintosh) AppleWebKit/605.1.15 Version/17.0 Safari/605.1.15', '#t=0.001'],
+    ['Chromium', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120.0 Safari/537.36', ''],
+  ])('on %s previews from the right start and carries a play mark', (_browser, userAgent, suffix) => {
+    Object.defineProperty(navigator, 'userAgent', { value: userAgent, configurable: true });
+    renderList({ recordings: [recording] });
+    const saved = screen.getByRole('region', { name: 'Saved Sessions' });
+    expect(saved.querySelector('video')?.getAttribute('src')).toMatch(
+      new RegExp(`recordings/fractions\\.mp4${suffix.replace('.', '\\.')}$`),
+    );
+    expect(within(saved).getByTestId('PlayCircleOutlinedIcon')).toBeInTheDocument();
+    expect(within(saved).getByText('Fractions')).toBeInTheDocument();
+  });
+});

@@ -12,12 +12,13 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { MoreVert } from '@mui/icons-material';
+import { AccessTime, CalendarMonthOutlined, HourglassEmpty, MoreVert, PlayCircleOutlined } from '@mui/icons-material';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionMenu, ConfirmPopup, getToast, useScreenSize } from '../../common/components';
+import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
 import {
@@ -308,12 +309,14 @@ export function SessionsList(props: SessionsListProps) {
           <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 2, mt: 1 }}>
             {props.recordings.map((recording) => {
               const url = recording.savedSessionUrl ? `${frontendUrl()}${recording.savedSessionUrl}` : '';
+              // Safari shows no first frame of a preview without a start time in the address.
+              const preview = url && isSafari() ? `${url}#t=0.001` : url;
               return (
                 <Card key={recording.rsId} sx={{ width: 220 }}>
                   <CardActionArea onClick={() => props.onPlay(url, recording)} sx={{ p: 1 }}>
                     <Box
                       component="video"
-                      src={url}
+                      src={preview}
                       muted
                       loop
                       preload="metadata"
@@ -324,7 +327,10 @@ export function SessionsList(props: SessionsListProps) {
                       }}
                     />
                     <Typography variant="body2">{formatRelativeDay(recording.createdAt ?? '')}</Typography>
-                    <Typography>{recording.topic}</Typography>
+                    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                      <OverflowTitle text={recording.topic ?? ''} sx={{ flex: 1 }} />
+                      <PlayCircleOutlined aria-hidden />
+                    </Box>
                   </CardActionArea>
                 </Card>
               );
@@ -375,23 +381,37 @@ interface SessionDetailProps {
 
 function SessionDetail({ record, button, onStart, onJoin, chatChoice }: SessionDetailProps) {
   const start = record.startdate ?? '';
-  const period = (value: string | null | undefined) => (value ? formatMinutes(timeToMinutes(value)) : '0 min');
+  // A missing period reads "0 min"; one that cannot be read shows no line at all.
+  const period = (value: string | null | undefined) => {
+    if (!value) return '0 min';
+    const minutes = timeToMinutes(value);
+    return minutes === null ? null : formatMinutes(minutes);
+  };
+  const teaching = period(record.teachingPeriod);
+  const interactions = period(record.discussionPeriod);
+  const line = { display: 'flex', gap: 1, alignItems: 'center' } as const;
   return (
     <Box component="section" aria-label="Session" sx={{ display: 'flex', gap: 4, flexWrap: 'wrap', minHeight: 245 }}>
       <Box>
         <Typography component="h2" variant="h6">
           SESSION
         </Typography>
-        <Typography>{formatMeetingDay(start, false)}</Typography>
-        <Typography>{formatTime(start)}</Typography>
-        <Typography>{formatDuration(start, record.enddate ?? '')}</Typography>
-        <Typography>{period(record.teachingPeriod)}: Teaching</Typography>
-        <Typography>{period(record.discussionPeriod)}: Interactions</Typography>
+        <Typography sx={line}>
+          <CalendarMonthOutlined fontSize="small" aria-hidden /> {formatMeetingDay(start, false)}
+        </Typography>
+        <Typography sx={line}>
+          <AccessTime fontSize="small" aria-hidden /> {formatTime(start)}
+        </Typography>
+        <Typography sx={line}>
+          <HourglassEmpty fontSize="small" aria-hidden /> {formatDuration(start, record.enddate ?? '')}
+        </Typography>
+        {teaching === null ? null : <Typography>{teaching}: Teaching</Typography>}
+        {interactions === null ? null : <Typography>{interactions}: Interactions</Typography>}
       </Box>
       <Box sx={{ flex: 1, minWidth: 200 }}>
         <Typography sx={{ fontWeight: 600 }}>LESSON TOPIC:</Typography>
-        <Typography>{record.lessonTopic}</Typography>
-        <Typography variant="body2">{record.description}</Typography>
+        <OverflowTitle text={record.lessonTopic ?? ''} />
+        <OverflowTitle text={record.description ?? ''} variant="body2" />
         {chatChoice ? (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 1 }}>
             <Typography id="chat-options-label">Chat :</Typography>
@@ -436,6 +456,8 @@ function isJoinedNow() {
   const value = getIsJoined();
   return value !== '' && value !== 'left';
 }
+
+const isSafari = () => /^((?!chrome|android).)*safari/i.test(navigator.userAgent);
 
 function frontendUrl() {
   return buildSettings.FRONTEND_URL ?? '';

@@ -22,18 +22,28 @@ const isMeetingNotFound = (error: unknown) => {
 };
 
 /**
- * The people in a Chime meeting. A meeting that no longer exists counts 0; any other failure keeps
- * `fallback` (the back end's count), so that a passing fault does not end the session on screen.
+ * Meetings that answered that they no longer exist. A Chime meeting id is never used again (a session
+ * started anew gets a new meeting), so the lists' refreshes need not ask for its attendees again.
+ */
+const goneMeetings = new Set<string>();
+
+/**
+ * The people in a Chime meeting. A meeting that no longer exists counts 0, and is not asked about
+ * again; any other failure keeps `fallback` (the back end's count), so that a passing fault does not
+ * end the session on screen.
  */
 export async function liveAttendeeCount(
   meetingId: string,
   listMeetingAttendees: ListMeetingAttendees,
   fallback: number,
 ): Promise<number> {
+  if (goneMeetings.has(meetingId)) return 0;
   try {
     return countAttendees((await listMeetingAttendees(meetingId)).Attendees);
   } catch (error) {
-    return isMeetingNotFound(error) ? 0 : fallback;
+    if (!isMeetingNotFound(error)) return fallback;
+    goneMeetings.add(meetingId);
+    return 0;
   }
 }
 

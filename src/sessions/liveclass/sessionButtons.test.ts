@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LiveSessionRecord } from '../../meetings';
 import { withAttendeeCount } from './attendeeCount';
 import { studentButton, teacherButton, type SessionButtonInput } from './sessionButtons';
@@ -108,8 +108,25 @@ describe('attendee count under Chime', () => {
       0,
     ],
     ['the stored count when the listing fails otherwise', async () => Promise.reject(new Error('network')), 3],
-  ])('counts %s', async (_case, list, expected) => {
-    expect((await withAttendeeCount(record, 'CHIME', list)).participantscount).toBe(expected);
+  ])('counts %s', async (name, list, expected) => {
+    // A meeting of its own per case: one found gone is remembered.
+    const own = { ...record, sessionCode: `meeting ${name}` };
+    expect((await withAttendeeCount(own, 'CHIME', list)).participantscount).toBe(expected);
+  });
+
+  it('asks no more for the attendees of a meeting found gone, and asks again after a passing fault', async () => {
+    const gone = vi.fn(async () => Promise.reject(Object.assign(new Error('gone'), { name: 'NotFoundException' })));
+    const ended = { ...record, sessionCode: 'meeting-ended' };
+    expect((await withAttendeeCount(ended, 'CHIME', gone)).participantscount).toBe(0);
+    expect((await withAttendeeCount(ended, 'CHIME', gone)).participantscount).toBe(0);
+    expect(gone).toHaveBeenCalledTimes(1);
+    const flaky = vi
+      .fn<(id: string) => Promise<{ Attendees?: Array<{ ExternalUserId?: string }> }>>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValueOnce({ Attendees: [{ ExternalUserId: 'u1' }] });
+    const live = { ...record, sessionCode: 'meeting-live' };
+    expect((await withAttendeeCount(live, 'CHIME', flaky)).participantscount).toBe(3);
+    expect((await withAttendeeCount(live, 'CHIME', flaky)).participantscount).toBe(1);
   });
 
   it('keeps the stored count under Jitsi', async () => {

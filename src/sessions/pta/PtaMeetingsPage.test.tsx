@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderFrame, setWindowWidth, shown, signIn } from '../../frame/sidebar/testing/renderFrame';
 import type { ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
+import { setParticipantJoin } from '../../app/slices/jitsiMeetSlice';
 import { PtaMeetingsPage } from './PtaMeetingsPage';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -84,13 +85,30 @@ describe('the PTA meetings page', () => {
     expect(shown.state).toEqual({ category: general, meeting });
   });
 
-  it('leads back to the list two seconds after the back end says the meeting has ended', async () => {
-    answers.getMeetingById = { errors: [{ message: 'Meeting has ended' }] };
-    openPage('schooladmin', '/admin-pta/meetings', { category: grade7, from: 'the card' });
-    fireEvent.click(await screen.findByText('Term plans'));
-    await waitFor(() => expect(shown.state).toEqual({ category: grade7 }), { timeout: 4000 });
-    expect(shown.pathname).toBe('/admin-pta/meetings');
-  });
+  it.each([
+    ['schooladmin', '/admin-pta/meetings', {}],
+    ['teacher', '/teacher-pta', { isVerify: 'true', ptaVerifiedCategory: grade7.mcId }],
+    ['pta', '/pta-meetings', { isVerify: 'true', ptaVerifiedCategory: grade7.mcId }],
+  ])(
+    'leads a %s from an open meeting back to the list two seconds after the back end says it has ended',
+    async (role, path, extra) => {
+      let ended = false;
+      answers.getMeetingById = () =>
+        ended
+          ? { errors: [{ message: 'Meeting has ended' }] }
+          : { data: { getMeetingById: { ...upcoming, mCode: null, mStatus: 'STARTED', mParticipantCount: 1 } } };
+      const { store } = openPage(role, path, { category: grade7, from: 'the card' }, extra);
+      fireEvent.click(await screen.findByText('Term plans'));
+      expect(await screen.findByRole('region', { name: 'Meeting' }, SLOW)).toBeInTheDocument();
+      // The meeting ends; the detail's next reload hears of it.
+      ended = true;
+      store.dispatch(setParticipantJoin({ participantJoin: true }));
+      await waitFor(() => expect(shown.state).toEqual({ category: grade7 }), { timeout: 4000 });
+      expect(shown.pathname).toBe(path);
+      await waitFor(() => expect(screen.queryByRole('region', { name: 'Meeting' })).toBeNull());
+      expect(screen.getByText('Term plans')).toBeInTheDocument();
+    },
+  );
 
   it('searches the administrator’s recordings on a phone with the administrator’s document', async () => {
     const { backend } = openPage('schooladmin', '/admin-pta/meetings', { category: grade7 }, {}, 390);

@@ -24,7 +24,7 @@ import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { ClassCodeForm } from '../../frame';
 import { GET_MEETING_BY_ID, listMeetingAttendees, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
-import { countAttendees } from '../liveclass/attendeeCount';
+import { liveAttendeeCount } from '../liveclass/attendeeCount';
 import { PtaPopup } from './PtaPopup';
 import { PtaRecordingView } from './PtaRecordingView';
 import { PtaSavedSessions } from './PtaSavedSessions';
@@ -173,10 +173,7 @@ export function PtaMeetingsPage() {
         }
         let record = answer;
         if (answer.mCode && meetService !== appConstants.MEET_SERVICE_JITSI) {
-          const count = await listMeetingAttendees(answer.mCode).then(
-            (list) => countAttendees(list.Attendees),
-            () => 0,
-          );
+          const count = await liveAttendeeCount(answer.mCode, listMeetingAttendees, 0);
           record = { ...answer, mParticipantCount: count };
         }
         setSingle(record);
@@ -216,8 +213,16 @@ export function PtaMeetingsPage() {
       return;
     }
     setGate(false);
-    const listed = fetchUpcomingMeetings();
     const meeting = routeState.meeting;
+    // Only the way back from the sign-up opens a meeting; every other entry shows the list, so that
+    // the return after an ended meeting closes its detail and stops its reloads.
+    if (entry !== 'meeting' || !meeting) {
+      setMeetingOpen(false);
+      setSingle(undefined);
+      setMenuMeeting(undefined);
+      setSessionEnded(false);
+    }
+    const listed = fetchUpcomingMeetings();
     if (entry === 'meeting' && meeting) {
       setMeetingOpen(true);
       setShowBackArrow(true);

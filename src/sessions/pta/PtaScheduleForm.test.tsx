@@ -100,5 +100,17 @@ describe('the PTA schedule form', () => {
       expect(await screen.findByText(message)).toBeInTheDocument();
     }
     expect(backend.names()).not.toContain('createPtaMeeting');
+    // The emptied date and time fields show their placeholders, not hidden under their labels.
+    for (const [label, placeholder] of [
+      ['Date', 'DD/MM/YY'],
+      ['Start Time', '00:00 AM'],
+      ['End Time', '00:00 AM'],
+    ]) {
+      const sections = screen
+        .getByRole('group', { name: label })
+        .querySelector<HTMLElement>('.MuiPickersSectionList-root')!;
+      expect(sections.textContent?.replace(/[\u200e\u2066-\u2069]/g, '')).toBe(placeholder);
+      expect(getComputedStyle(sections).opacity, label).not.toBe('0');
+    }
   });
 });

@@ -14,6 +14,7 @@ import { CommonButton, getToast } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
 import { dayjs, localZone } from '../../common/utils/localZone';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from '../../frame';
+import { calendarOnly, clockPlaceholders, placeholderShown } from '../schedule/pickerFields';
 import { DATE_FORMAT, TIME_FORMAT, dateBounds, earliestStart } from '../schedule/scheduleTimes';
 import { CREATE_PTA_MEETING, EDIT_PTA_MEETING } from './ptaDocuments';
 import {
@@ -175,13 +176,11 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
               void setFieldValue('dateValue', value && value.isValid() ? value.format(DATE_FORMAT) : '', submitted)
             }
             slotProps={{
+              field: calendarOnly,
               textField: {
                 error: Boolean(shown('dateValue')),
                 helperText: shown('dateValue'),
-                // A day is picked from the calendar only.
-                onKeyDown: (event) => {
-                  if (event.key !== 'Tab') event.preventDefault();
-                },
+                slotProps: placeholderShown,
               },
             }}
           />
@@ -190,6 +189,7 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
             format={TIME_FORMAT}
             timeSteps={{ minutes: 1 }}
             closeOnSelect={false}
+            localeText={clockPlaceholders}
             value={timeValue(values.dateValue, values.startTime)}
             minTime={minTime ?? undefined}
             onChange={(value) => setTime('startTime', value)}
@@ -197,6 +197,7 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
               textField: {
                 error: Boolean(shown('startTime')),
                 helperText: shown('startTime'),
+                slotProps: placeholderShown,
               },
             }}
           />
@@ -205,10 +206,11 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
             format={TIME_FORMAT}
             timeSteps={{ minutes: 1 }}
             closeOnSelect={false}
+            localeText={clockPlaceholders}
             value={timeValue(values.dateValue, values.endTime)}
             onChange={(value) => setTime('endTime', value)}
             slotProps={{
-              textField: { error: Boolean(endMessage), helperText: endMessage },
+              textField: { error: Boolean(endMessage), helperText: endMessage, slotProps: placeholderShown },
             }}
           />
         </Stack>

@@ -7,7 +7,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import type { Dayjs } from 'dayjs';
 import { useFormik } from 'formik';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
@@ -19,6 +19,7 @@ import { appConstants } from '../../config/appConstants';
 import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
 import { subjectErrorTarget } from '../liveclass/subjectErrors';
 import { ADD_WORKSHOP, DELETE_WORKSHOP, UPDATE_WORKSHOP } from '../workshop/workshopDocuments';
+import { calendarOnly, clockPlaceholders, placeholderShown } from './pickerFields';
 import { scheduleErrors } from './scheduleFormSchema';
 import { workshopMeetingType, workshopSchedule } from './workshopSchedule';
 import {
@@ -134,7 +135,12 @@ export function ScheduleForm({
   };
 
   const formik = useFormik<ScheduleValues>({
-    initialValues: stored ? scheduleFromRecord(stored) : { ...EMPTY, ...defaultSchedule(new Date(), meetService) },
+    // Editing starts empty until its record is there: defaults saved over it would replace the stored schedule.
+    initialValues: stored
+      ? scheduleFromRecord(stored)
+      : editClicked
+        ? EMPTY
+        : { ...EMPTY, ...defaultSchedule(new Date(), meetService) },
     validate: (values) => scheduleErrors(values, { meetService, now: () => new Date() }),
     validateOnChange: submitted,
     validateOnBlur: submitted,
@@ -201,6 +207,12 @@ export function ScheduleForm({
     },
   });
   const { values, errors, setValues, setFieldValue } = formik;
+  // The record to edit can arrive after the form opened (a slow answer); it fills the form when it does.
+  const recordId = workshopRecord?.wsId ?? liveRecord?.sessionId;
+  useEffect(() => {
+    if (stored) void setValues(scheduleFromRecord(stored), false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- refills only when another record arrives
+  }, [recordId]);
   const shown = (field: keyof ScheduleValues | 'timeRange') =>
     submitted ? (errors as Record<string, string | undefined>)[field] : undefined;
 
@@ -297,9 +309,11 @@ export function ScheduleForm({
               void setFieldValue('dateValue', value && value.isValid() ? value.format(DATE_FORMAT) : '', submitted)
             }
             slotProps={{
+              field: calendarOnly,
               textField: {
                 error: Boolean(shown('dateValue')),
                 helperText: shown('dateValue'),
+                slotProps: placeholderShown,
               },
             }}
           />
@@ -308,6 +322,7 @@ export function ScheduleForm({
             format={TIME_FORMAT}
             timeSteps={{ minutes: 1 }}
             closeOnSelect={false}
+            localeText={clockPlaceholders}
             value={asDayjs(
               values.startTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.startTime}` : '',
               `${DATE_FORMAT} ${TIME_FORMAT}`,
@@ -318,6 +333,7 @@ export function ScheduleForm({
               textField: {
                 error: Boolean(shown('startTime')),
                 helperText: shown('startTime'),
+                slotProps: placeholderShown,
               },
             }}
           />
@@ -326,6 +342,7 @@ export function ScheduleForm({
             format={TIME_FORMAT}
             timeSteps={{ minutes: 1 }}
             closeOnSelect={false}
+            localeText={clockPlaceholders}
             value={asDayjs(
               values.endTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.endTime}` : '',
               `${DATE_FORMAT} ${TIME_FORMAT}`,
@@ -335,6 +352,7 @@ export function ScheduleForm({
               textField: {
                 error: Boolean(shown('endTime') ?? shown('timeRange')),
                 helperText: shown('endTime') ?? shown('timeRange'),
+                slotProps: placeholderShown,
               },
             }}
           />
@@ -352,7 +370,7 @@ export function ScheduleForm({
                 value={periodDayjs(values[field])}
                 onChange={(value) => setPeriod(field, value)}
                 slotProps={{
-                  textField: { error: Boolean(shown(field)), helperText: shown(field) },
+                  textField: { error: Boolean(shown(field)), helperText: shown(field), slotProps: placeholderShown },
                 }}
               />
             ))}

@@ -1,7 +1,14 @@
 import * as yup from 'yup';
 import { appConstants } from '../../config/appConstants';
 import { localZone } from '../../common/utils/localZone';
-import { endAfterStart, endInFuture, periodsWithinRange, startLeadHolds, type ScheduleValues } from './scheduleTimes';
+import {
+  dateWithinBounds,
+  endAfterStart,
+  endInFuture,
+  periodsWithinRange,
+  startLeadHolds,
+  type ScheduleValues,
+} from './scheduleTimes';
 
 /** What the rules depend on besides the values: the service, the clock and the user's zone. */
 export interface ScheduleRuleContext {
@@ -30,7 +37,14 @@ export const scheduleFormSchema = yup.object({
     .trim()
     .required('Description is required')
     .max(500, 'Description must be between 1 and 500 characters long'),
-  dateValue: yup.string().required('Date is required'),
+  // The calendar offers today to the year's last day only; any other day is no choice of it.
+  dateValue: yup
+    .string()
+    .required('Date is required')
+    .test('offered', 'Date is required', function test(value) {
+      const context = contextOf(this);
+      return !value || dateWithinBounds(value, context.now(), zoneOf(context));
+    }),
   startTime: yup
     .string()
     .required('Start time is required')

@@ -41,6 +41,14 @@ describe.each(ZONES)('schedule time rules in %s', (zone) => {
     expect(errorsOf({ startTime: '11:00 PM', endTime: '12:30 AM' }).timeRange).toBeUndefined();
   });
 
+  it.each([
+    ['yesterday', '2026-03-09', 'Date is required'],
+    ['next year', '2027-03-15', 'Date is required'],
+    ['the last day of this year', '2026-12-31', undefined],
+  ])('a day the calendar does not offer, %s, is refused', (_case, dateValue, message) => {
+    expect(errorsOf({ dateValue, startTime: '10:00 AM', endTime: '11:00 AM' }, 'CHIME').dateValue).toBe(message);
+  });
+
   it('proposes a default a little ahead that its own rule lets pass', () => {
     const jitsi = defaultSchedule(now, 'JITSI', zone);
     expect(jitsi).toEqual({

@@ -140,6 +140,14 @@ export function dateBounds(now: Date, zone = localZone) {
   return { minDate: today.startOf('day'), maxDate: today.endOf('year') };
 }
 
+/** Whether a day ("YYYY-MM-DD") is one the date picker offers. */
+export function dateWithinBounds(date: string, now: Date, zone = localZone): boolean {
+  const day = dayjs.tz(date, DATE_FORMAT, zone);
+  if (!day.isValid()) return false;
+  const { minDate, maxDate } = dateBounds(now, zone);
+  return !day.isBefore(minDate) && !day.isAfter(maxDate);
+}
+
 export interface ScheduleValues extends SchedulePeriods {
   lessonTopic: string;
   description: string;

@@ -57,9 +57,10 @@ function backEnd(sessions: WorkshopSessionVideo[]) {
   return { client, requests };
 }
 
-function renderPage(role: 'schooladmin' | 'teacher', sessions: WorkshopSessionVideo[]) {
+function renderPage(role: 'schooladmin' | 'teacher', sessions: WorkshopSessionVideo[], width = 1280) {
   const backend = backEnd(sessions);
   const { store } = renderPiece(<WorkshopPage />, {
+    width,
     client: backend.client,
     stored: { role },
     route: role === 'schooladmin' ? '/admin-workshop' : '/teacher-workshop',
@@ -114,6 +115,20 @@ describe('WorkshopPage', () => {
         offset: 0,
         searchInput: '%%',
       }),
+    );
+  });
+
+  it.each([
+    ['a wide screen', 1280, '14px'],
+    ['a phone', 390, '12px'],
+  ])('draws the session tabs as pills, the chosen one filled, on %s', async (_case, width, fontSize) => {
+    renderPage('teacher', [session()], width);
+    const chosen = await screen.findByRole('tab', { name: 'All' });
+    const tabs = screen.getByRole('tablist', { name: 'Session types' }).closest('.MuiTabs-root')!;
+    expect(getComputedStyle(tabs.querySelector('.MuiTabs-indicator')!).display).toBe('none');
+    expect(getComputedStyle(chosen)).toMatchObject({ backgroundColor: 'rgb(10, 104, 168)', fontSize });
+    expect(getComputedStyle(screen.getByRole('tab', { name: 'Saved Sessions' })).backgroundColor).not.toBe(
+      'rgb(10, 104, 168)',
     );
   });
 

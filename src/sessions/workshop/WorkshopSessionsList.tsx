@@ -9,6 +9,7 @@ import {
   MenuItem,
   Stack,
   Tab,
+  type TabProps,
   Tabs,
   ToggleButton,
   ToggleButtonGroup,
@@ -19,6 +20,7 @@ import { useEffect, useState } from 'react';
 import InfiniteScroll from 'react-infinite-scroll-component';
 import { useAppSelector } from '../../app/store/hooks';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
+import { useScreenSize } from '../../common/components/useScreenSize';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
 import { formatDuration, formatMeetingDay, formatTime, getDayMessage } from '../../common/utils/dateFormatting';
@@ -304,13 +306,43 @@ export function WorkshopSessionsList(props: WorkshopSessionsListProps) {
 
 const TABS = ['All', 'Saved Sessions', 'Uploaded Sessions'];
 
-/** The three tabs of the session videos. */
+/** The accent of the selected tab: darker than the kit's blue, so that white labels on it keep 4.5:1. */
+const TAB_ACCENT = '#0a68a8';
+
+/** The three tabs of the session videos: pills without an indicator line, the chosen one filled. */
 function WorkshopTabs({ value, onChange }: { value: number; onChange: (tab: number) => void }) {
+  const { isMobileScreen } = useScreenSize();
   return (
-    <Tabs value={value} onChange={(_event, tab: number) => onChange(tab)} aria-label="Session types" sx={{ px: 2 }}>
+    <Tabs
+      value={value}
+      onChange={(_event, tab: number) => onChange(tab)}
+      aria-label="Session types"
+      variant="scrollable"
+      scrollButtons={false}
+      sx={{ px: 2, minHeight: 0, '& .MuiTabs-indicator': { display: 'none' }, '& .MuiTabs-list': { gap: 1 } }}
+    >
       {TABS.map((label) => (
-        <Tab key={label} label={label} sx={{ textTransform: 'none', '&.Mui-selected': { color: '#0a68a8' } }} />
+        <WorkshopTab key={label} label={label} small={isMobileScreen} />
       ))}
     </Tabs>
+  );
+}
+
+function WorkshopTab({ small, ...tab }: TabProps & { small: boolean }) {
+  return (
+    <Tab
+      {...tab}
+      sx={{
+        textTransform: 'none',
+        borderRadius: 999,
+        minHeight: 0,
+        minWidth: 0,
+        px: small ? 1.5 : 2.5,
+        py: small ? 0.5 : 0.75,
+        fontSize: small ? 12 : 14,
+        color: '#333',
+        '&.Mui-selected': { bgcolor: TAB_ACCENT, color: '#fff' },
+      }}
+    />
   );
 }

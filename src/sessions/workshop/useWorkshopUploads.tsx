@@ -7,7 +7,7 @@ import {
   UploadPopup,
   UploadProgressPanel,
   UploadResultsDialog,
-  type FileEntry,
+  useProgressPanel,
   type MaterialUploadFile,
   type MaterialUploadSummary,
 } from '../../classroom';
@@ -39,14 +39,8 @@ export function useWorkshopUploads(options: WorkshopUploadsOptions) {
   // Which dialog the upload state belongs to; kept while an edit's file is still being stored.
   const [mode, setMode] = useState<'upload' | 'edit'>('upload');
   const [selectedSingleVideo, setSelectedSingleVideo] = useState<WorkshopSessionVideo | null>(null);
-  const [uploaded, setuploaded] = useState(false);
-  const [uploadProgress, setUploadProgress] = useState(0);
-  const [totalProgress, setTotalProgress] = useState(0);
-  const [filesStatus, setFilesStatus] = useState<FileEntry[]>([]);
-  const [successCount, setSuccessCount] = useState(0);
-  const [failureCount, setFailureCount] = useState(0);
-  const [uploadFileName, setUploadFileName] = useState('');
-  const [uploadFailed, setUploadFailed] = useState(false);
+  const progress = useProgressPanel();
+  const { setuploaded, setUploadProgress, setTotalProgress, setUploadFileName, setUploadFailed } = progress;
   const [results, setResults] = useState<MaterialUploadSummary | undefined>(undefined);
   const [isVideoUploaded, setIsVideoUploaded] = useState(false);
   // What a dialog hands back; read when its registration or edit is sent.
@@ -170,10 +164,7 @@ export function useWorkshopUploads(options: WorkshopUploadsOptions) {
           {...callbacks}
           open={workshopOpen}
           setUploadedPayloads={(entries) => void register(entries)}
-          setFilesStatusData={setFilesStatus}
-          setTotalProgress={setTotalProgress}
-          setSuccessCount={setSuccessCount}
-          setFailureCount={setFailureCount}
+          {...progress.dialogReports}
         />
       ) : null}
       {isWorkshopUploadOpen && mode === 'edit' && selectedSingleVideo ? (
@@ -186,21 +177,7 @@ export function useWorkshopUploads(options: WorkshopUploadsOptions) {
           setHasSubmittedForEdit={setHasSubmittedForEdit}
         />
       ) : null}
-      <UploadProgressPanel
-        uploaded={uploaded}
-        setuploaded={setuploaded}
-        uploadProgress={uploadProgress}
-        setUploadProgress={setUploadProgress}
-        totalProgress={totalProgress}
-        setTotalProgress={setTotalProgress}
-        FilesStatusData={filesStatus}
-        successCount={successCount}
-        failureCount={failureCount}
-        fileName={uploadFileName}
-        setUploadFileName={setUploadFileName}
-        uploadFailed={uploadFailed}
-        setUploadFailed={setUploadFailed}
-      />
+      <UploadProgressPanel {...progress.panelProps} />
       <UploadResultsDialog
         open={results !== undefined}
         onClose={() => setResults(undefined)}
@@ -222,6 +199,7 @@ export function useWorkshopUploads(options: WorkshopUploadsOptions) {
     },
     /** "Edit" of an uploaded session's menu. */
     openEdit: (session: WorkshopSessionVideo) => {
+      progress.panel.startEdit();
       setSelectedSingleVideo(session);
       setIsWorkshopUploadOpen(true);
       setWorkshopOpen(true);

@@ -113,13 +113,13 @@ describe('the teacher’s join card', () => {
       'drop',
       true,
     ],
-    // "Session Completed" never joins, under Jitsi as under Chime.
+    // Jitsi's stored count is not a live count: a started workshop reading 0 is joined on "Ok".
     [
       'an emptied meeting under Jitsi',
       { workshop: { wsStatus: 'STARTED', wsParticipantsCount: 0 } },
       'Session Completed',
       'Ok',
-      'drop',
+      'join',
       true,
     ],
     [

@@ -99,8 +99,10 @@ export interface JoinCard {
 }
 
 /**
- * The teacher's join card. Only a started workshop with people in it is joined; any other "Ok" drops
- * the selection, so a card that reads "Session Completed" never opens a meeting.
+ * The teacher's join card. Under Chime only a started workshop with people in it is joined, the count
+ * being the meeting's live attendees; under Jitsi the count is only what the back end stored, so any
+ * started workshop is joined, also from an "Ok" under "Session Completed". Every other "Ok" drops the
+ * selection.
  */
 export function joinCard(input: JoinCardInput): JoinCard {
   const { workshop } = input;
@@ -126,7 +128,7 @@ export function joinCard(input: JoinCardInput): JoinCard {
     heading,
     live,
     buttonText: live ? 'Join' : 'Ok',
-    action: live ? 'join' : 'drop',
+    action: live || (started && !isChime(input.meetService)) ? 'join' : 'drop',
     responds,
     disabled: input.twoDevices,
     notes,

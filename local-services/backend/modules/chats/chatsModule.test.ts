@@ -9,11 +9,11 @@ import {
   UPDATE_LAST_MESSAGE_FOR_CHAT,
 } from '../../../../src/messaging/chats/chatDocuments.ts';
 import { MESSAGING_ROLE_KEYS_QUERY } from '../../../../src/messaging/chats/client/messagingRoleKeys.ts';
-import { channelArnOf, messagingStore, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
+import { channelArnOf, messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedClassrooms, seedPeople, seedSubjects } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { db, run } = useFreshBackend();
 const kofi = signedIn(seedPeople.kofi, 'teacher');
 const yaw = signedIn(seedPeople.yaw, 'student');
 const efua = signedIn(seedPeople.efua, 'student');
@@ -53,7 +53,7 @@ describe('group chats', () => {
     const groups = data?.getChats ?? [];
     expect(groups.map((group) => group?.chatType)).toEqual(types);
     const channel = groups[0]!.chimeChannelArn!;
-    expect(() => messagingStore.list(channel, userArnOf(viewer.sub), 1)).not.toThrow();
+    expect(() => messagingStoreOf(db()).list(channel, userArnOf(viewer.sub), 1)).not.toThrow();
   });
 });
 
@@ -74,22 +74,24 @@ describe('contacts of a classroom subject', () => {
 
 describe('one-to-one chats', () => {
   it('opens one chat per pair, keyed by its channel, that both see with their unread count', async () => {
-    const first = await openChat(kofi, seedPeople.yaw.uId);
-    const again = await openChat(yaw, seedPeople.kofi.uId);
+    const akosua = signedIn(seedPeople.akosua, 'student');
+    const first = await openChat(kofi, seedPeople.akosua.uId);
+    const again = await openChat(akosua, seedPeople.kofi.uId);
     const key = first.data?.insertIndividualChatList;
     expect(key).toMatch(/^arn:aws:chime:.*\/channel\//);
     expect(again.data?.insertIndividualChatList).toBe(key);
 
-    messagingStore.send(key!, userArnOf(seedPeople.kofi.uId), {
+    messagingStoreOf(db()).send(key!, userArnOf(seedPeople.kofi.uId), {
       Content: '{"message":"hi"}',
       Type: 'STANDARD',
       Persistence: 'PERSISTENT',
     });
-    const { data } = await chatList(yaw);
-    const chat = data?.getIndividualChatList?.nodes[0];
+    const chatOf = async (viewer: typeof kofi) =>
+      (await chatList(viewer)).data?.getIndividualChatList?.nodes.find((node) => node?.chimeChannelArn === key);
+    const chat = await chatOf(akosua);
     expect(chat).toMatchObject({ chimeChannelArn: key, unReadMessagesCount: 1 });
     expect(chat?.to).toMatchObject({ uId: seedPeople.kofi.uId, uFullName: seedPeople.kofi.fullName });
-    expect((await chatList(kofi)).data?.getIndividualChatList?.nodes[0]?.unReadMessagesCount).toBe(0);
+    expect((await chatOf(kofi))?.unReadMessagesCount).toBe(0);
   });
 
   it('answers the chat room under the socket provider', async () => {
@@ -118,7 +120,7 @@ describe('one-to-one chats', () => {
     expect((await run(UPDATE_LAST_MESSAGE_FOR_CHAT, { chatId, lastMessageSendAt: at }, efua)).errors).toEqual([
       'Chat not found',
     ]);
-    expect(() => messagingStore.list(key, userArnOf(seedPeople.efua.uId), 1)).toThrow('not a member');
+    expect(() => messagingStoreOf(db()).list(key, userArnOf(seedPeople.efua.uId), 1)).toThrow('not a member');
     expect(key).toBe(channelArnOf(key.split('/').pop()!));
   });
 });

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import { channelArnOf, messagingStore, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
+import { channelArnOf, messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import type { AccessRules } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { connection, pageOf } from '../../resolverHelpers.ts';
-import { seedUuid } from '../classroom/classroomSeed.ts';
+import { seedUnreadChats, seedUuid } from '../classroom/classroomSeed.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
-import { seedSchool } from '../school/schoolSeed.ts';
+import { schoolSeedPeople, seedClassrooms, seedSchool, seedSubjects } from '../school/schoolSeed.ts';
 import {
   chatMemberIds,
   classroomSubjectMemberIds,
@@ -25,7 +25,7 @@ const CHIME = 'CHIME';
 
 /** The messaging channel's members follow the school's records each time the chat is read. */
 function syncChannel(db: LocalDatabase, chat: ChatRow): void {
-  messagingStore.setChannelMembers(chat.chimeChannelArn, chatMemberIds(db, chat).map(userArnOf));
+  messagingStoreOf(db).setChannelMembers(chat.chimeChannelArn, chatMemberIds(db, chat).map(userArnOf));
 }
 
 function chatActive(db: LocalDatabase, uId: unknown): boolean {
@@ -73,7 +73,7 @@ function individualChatAnswer(db: LocalDatabase, chat: ChatRow, uId: string) {
     ...chat,
     from: chatPerson(db, uId),
     to: chatPerson(db, other),
-    unReadMessagesCount: messagingStore.unreadCount(chat.chimeChannelArn, userArnOf(uId)),
+    unReadMessagesCount: messagingStoreOf(db).unreadCount(chat.chimeChannelArn, userArnOf(uId)),
   };
 }
 
@@ -84,6 +84,66 @@ const chatAccess: AccessRules = {
   },
   UpdateChatPayload: { record: 'answer' },
 };
+
+/** The seeded one-to-one chats, each with its messages to the student, unread yet. */
+function seedConversations(db: LocalDatabase): void {
+  const store = messagingStoreOf(db);
+  for (const entry of seedUnreadChats) {
+    const cId = seedClassrooms[entry.classroom].cId;
+    const sjId = seedSubjects[entry.subject].sjId;
+    const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
+    const student = person(entry.username);
+    const sender = person(entry.from);
+    if (!classroomSubjectMemberIds(db, cId, sjId).has(sender.uId)) {
+      throw new Error(`[log] ${entry.from} does not take part in ${entry.subject} of ${entry.classroom}`);
+    }
+    const key = `${entry.classroom}:${entry.subject}:${entry.username}`;
+    const chatroomId = seedUuid(`chatroom:${key}`);
+    const chat: ChatRow = {
+      chatId: seedUuid(`chat:${key}`),
+      chatroomId,
+      chatType: INDIVIDUAL_CHAT,
+      chatroomName: null,
+      saId: seedSchool.saId,
+      cId,
+      sjId,
+      fromUId: sender.uId,
+      toUId: student.uId,
+      chimeChannelArn: channelArnOf(chatroomId),
+      lastMessageSendAt: '2026-11-30T07:30:00.000Z',
+      createdAt: '2026-11-30T07:00:00.000Z',
+    };
+    db.prepare(
+      `INSERT INTO chats (chatId, chatroomId, chatType, chatroomName, saId, cId, sjId, fromUId, toUId,
+         chimeChannelArn, lastMessageSendAt, createdAt)
+       VALUES (@chatId, @chatroomId, @chatType, @chatroomName, @saId, @cId, @sjId, @fromUId, @toUId,
+         @chimeChannelArn, @lastMessageSendAt, @createdAt)`,
+    ).run(chat);
+    store.setChannelMembers(chat.chimeChannelArn, [userArnOf(sender.uId), userArnOf(student.uId)]);
+    for (const message of entry.messages) {
+      // The content as the chat screens write a text message.
+      const content = {
+        toUserId: student.uId,
+        toUserName: student.fullName,
+        userId: sender.uId,
+        userName: sender.fullName,
+        userAvatarUrl: null,
+        chatRoomId: chatroomId,
+        replyId: null,
+        replyData: null,
+        message,
+        combinedMessage: null,
+        msgType: 'text',
+        createdAt: Date.now(),
+      };
+      store.send(chat.chimeChannelArn, userArnOf(sender.uId), {
+        Content: JSON.stringify(content),
+        Type: 'STANDARD',
+        Persistence: 'PERSISTENT',
+      });
+    }
+  }
+}
 
 const SEED_GROUPS = [
   { key: 'school', chatType: SCHOOL_CHAT, chatroomName: seedSchool.saName },
@@ -134,6 +194,7 @@ export const chatsModule: BackendModule = {
         '2026-09-01T08:00:00.000Z',
       );
     }
+    seedConversations(db);
   },
   resolvers: {
     Query: {

@@ -18,6 +18,7 @@ import {
 } from '../../../../src/classroom/subjects/subjectDocuments.ts';
 import { seededPoolAccounts } from '../../../userPool/userPoolSeed.ts';
 import { libraryId, seedUuid } from './classroomSeed.ts';
+import { messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import { schoolSeedPeople, seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
 const { db, run } = useFreshBackend();
@@ -267,6 +268,37 @@ describe('unread chats and chat activity', () => {
       signedIn(seedPeople.yaw),
     );
     expect(data?.getConfiguredSubjectsForChat?.map((subject) => subject?.unreadMsgCount)).toEqual([3, 1, 0, 0]);
+  });
+
+  it('follows the messaging service: reading a chat clears its count, a new message raises it', async () => {
+    const yaw = signedIn(seedPeople.yaw);
+    const counts = async () => {
+      const [bySubject, all] = await Promise.all([
+        run(GET_CONFIGURED_SUBJECTS_FOR_CHAT, { cId: grade7Blue.cId, messagingProvider: 'CHIME' }, yaw),
+        run(GET_ALL_CHAT_COUNT, { cId: grade7Blue.cId, messagingProvider: 'CHIME' }, yaw),
+      ]);
+      return [
+        bySubject.data?.getConfiguredSubjectsForChat?.map((subject) => subject?.unreadMsgCount),
+        all.data?.getAllChatCount,
+      ];
+    };
+    const channelOf = (sjId: string) =>
+      (
+        db()
+          .prepare('SELECT chimeChannelArn FROM chats WHERE cId = ? AND sjId = ? AND toUId = ?')
+          .get(grade7Blue.cId, sjId, seedPeople.yaw.uId) as { chimeChannelArn: string }
+      ).chimeChannelArn;
+    const store = messagingStoreOf(db());
+    const mathematics = channelOf(seedSubjects.mathematics.sjId);
+    store.markRead(mathematics, userArnOf(seedPeople.yaw.uId));
+    expect(await counts()).toEqual([[0, 1, 0, 0], 1]);
+    store.markRead(channelOf(seedSubjects.english.sjId), userArnOf(seedPeople.yaw.uId));
+    expect(await counts()).toEqual([[0, 0, 0, 0], 0]);
+    const text = { Content: '{"message":"one more"}', Type: 'STANDARD', Persistence: 'PERSISTENT' } as const;
+    store.send(mathematics, userArnOf(seedPeople.kwesi.uId), text);
+    // The reader's own messages are never unread for them.
+    store.send(mathematics, userArnOf(seedPeople.yaw.uId), text);
+    expect(await counts()).toEqual([[1, 0, 0, 0], 1]);
   });
 
   it('records whether the caller is looking at the chats', async () => {

@@ -5,6 +5,8 @@ import type { AccessRules } from '../../access/accessRules.ts';
 import type { Caller } from '../../access/caller.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { markNoticeSeen } from '../notifications/noticeSeenMarks.ts';
+import { messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
+import { INDIVIDUAL_CHAT } from '../chats/chatMembers.ts';
 import {
   EBOOK_TYPE_NAMES,
   LIBRARY_TYPES,
@@ -15,7 +17,6 @@ import {
   materialKey,
   seedMaterials,
   seedSeenMaterials,
-  seedUnreadChats,
   seedUuid,
   subjectAvatarKey,
 } from './classroomSeed.ts';
@@ -37,6 +38,8 @@ import { connection, meetsCondition } from '../../resolverHelpers.ts';
 import { meetsAdminClassroomFilter, type AdminClassroomFilter } from '../schoolAdmin/classroomAdmin.ts';
 
 type Row = Record<string, unknown>;
+
+const CHIME_PROVIDER = 'CHIME';
 interface UuidFilter {
   equalTo?: string | null;
   notEqualTo?: string | null;
@@ -203,14 +206,20 @@ function liveSessionOngoing(db: LocalDatabase, cId: string, sjId: string | null,
   return rows.some((row) => Date.parse(row.startDate) <= moment && moment <= Date.parse(row.endDate));
 }
 
+/**
+ * Unread messages of the caller's one-to-one chats in the classroom (in one subject, or all of
+ * them), by the messaging service's read markers. Chime is this build's one chat provider.
+ */
 function unreadMessages(db: LocalDatabase, uId: string, cId: string, sjId: string | null, provider: string): number {
-  const row = db
+  if (provider !== CHIME_PROVIDER) return 0;
+  const chats = db
     .prepare(
-      `SELECT COALESCE(SUM(unreadCount), 0) AS total FROM chat_unread_counts
-       WHERE uId = ? AND cId = ? AND (? IS NULL OR sjId = ?) AND messagingProvider = ?`,
+      `SELECT chimeChannelArn FROM chats WHERE chatType = ? AND cId = ? AND (? IS NULL OR sjId = ?)
+         AND (fromUId = ? OR toUId = ?)`,
     )
-    .get(uId, cId, sjId, sjId, provider) as { total: number };
-  return row.total;
+    .all(INDIVIDUAL_CHAT, cId, sjId, sjId, uId, uId) as Array<{ chimeChannelArn: string }>;
+  const store = messagingStoreOf(db);
+  return chats.reduce((total, chat) => total + store.unreadCount(chat.chimeChannelArn, userArnOf(uId)), 0);
 }
 
 interface ConfiguredSubjectRow {
@@ -414,14 +423,6 @@ function createTables(db: LocalDatabase) {
       createdAt TEXT NOT NULL,
       deletedAt TEXT
     );
-    CREATE TABLE IF NOT EXISTS chat_unread_counts (
-      uId TEXT NOT NULL REFERENCES users (uId),
-      cId TEXT NOT NULL REFERENCES classrooms (cId),
-      sjId TEXT NOT NULL REFERENCES subjects (sjId),
-      messagingProvider TEXT NOT NULL,
-      unreadCount INTEGER NOT NULL DEFAULT 0,
-      PRIMARY KEY (uId, cId, sjId, messagingProvider)
-    );
     CREATE TABLE IF NOT EXISTS user_chat_status (
       uId TEXT PRIMARY KEY REFERENCES users (uId),
       chatActive INTEGER NOT NULL,
@@ -570,17 +571,6 @@ function seed(db: LocalDatabase) {
   for (const seen of seedSeenMaterials) {
     const material = seedMaterials.find((entry) => entry.name === seen.material);
     if (material) insertSeen.run(userIdOf(seen.username), materialFeedId(material), '2026-11-20T12:00:00.000Z');
-  }
-  const insertUnread = db.prepare(
-    `INSERT INTO chat_unread_counts (uId, cId, sjId, messagingProvider, unreadCount) VALUES (?, ?, ?, 'CHIME', ?)`,
-  );
-  for (const entry of seedUnreadChats) {
-    insertUnread.run(
-      userIdOf(entry.username),
-      seedClassrooms[entry.classroom].cId,
-      seedSubjects[entry.subject].sjId,
-      entry.count,
-    );
   }
 }
 

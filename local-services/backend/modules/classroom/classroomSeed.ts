@@ -300,17 +300,55 @@ export const seedSeenMaterials: Array<{ username: string; material: string }> = 
   { username: 'student4', material: 'Algebraic Expressions' },
 ];
 
-/** Unread chat messages per student and subject, over the Chime messaging provider. */
+/**
+ * One-to-one chats of a classroom subject in which somebody (its teacher or a classmate) wrote to a
+ * student who has not read the messages yet.
+ */
 export const seedUnreadChats: Array<{
   username: string;
+  from: string;
   classroom: SeedClassroomKey;
   subject: SeedSubjectKey;
-  count: number;
+  messages: string[];
 }> = [
-  { username: 'student1', classroom: 'grade7Blue', subject: 'mathematics', count: 3 },
-  { username: 'student1', classroom: 'grade7Blue', subject: 'english', count: 1 },
-  { username: 'student3', classroom: 'grade7Blue', subject: 'science', count: 5 },
-  { username: 'student5', classroom: 'grade9Green', subject: 'computing', count: 2 },
+  {
+    username: 'student1',
+    from: 'student3',
+    classroom: 'grade7Blue',
+    subject: 'mathematics',
+    messages: [
+      'Good morning! Did you finish the fractions worksheet?',
+      'I am stuck on question 4.',
+      'Can we go over it before class on Monday?',
+    ],
+  },
+  {
+    username: 'student1',
+    from: 'student2',
+    classroom: 'grade7Blue',
+    subject: 'english',
+    messages: ['Can you send me your notes on chapter three before Friday?'],
+  },
+  {
+    username: 'student3',
+    from: 'teacher1',
+    classroom: 'grade7Blue',
+    subject: 'science',
+    messages: [
+      'Your plant experiment looks good.',
+      'Measure the height again tomorrow.',
+      'Write the numbers in your table.',
+      'We will draw the graph together in class.',
+      'Bring the notebook on Thursday.',
+    ],
+  },
+  {
+    username: 'student5',
+    from: 'teacher2',
+    classroom: 'grade9Green',
+    subject: 'computing',
+    messages: ['The spreadsheet task is due next week.', 'Ask me here if a formula does not work.'],
+  },
 ];
 
 /** The files behind the seeded records: subject and library pictures and the materials. */

@@ -43,7 +43,7 @@ const schedule = {
 };
 
 describe('live classes of a subject', () => {
-  it('lists the sessions not ended whose start or end has not passed, active while before their end', async () => {
+  it('lists the sessions not ended whose start or end has not passed, active from shortly before their start', async () => {
     insertSession('1c000000-0000-4000-8000-000000000001', -120, -60);
     insertSession('1c000000-0000-4000-8000-000000000002', -10, 20);
     insertSession('1c000000-0000-4000-8000-000000000003', 60, 120);
@@ -52,7 +52,7 @@ describe('live classes of a subject', () => {
     expect(answer?.totalCount).toBe(2);
     expect(answer?.nodes.map((node) => [node.lessonTopic, node.isactive, node.isSessionEnd])).toEqual([
       ['topic 2', true, false],
-      ['topic 3', true, false],
+      ['topic 3', false, false],
     ]);
   });
 

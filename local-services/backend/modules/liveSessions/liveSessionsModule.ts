@@ -12,6 +12,7 @@ import { asBoolean } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { isPtaRecordingFilter, listPtaRecordings, type PtaRecordingFilter } from '../ptaSchedule/ptaRecordings.ts';
 import { ofCallerSchool } from '../../access/accessRules.ts';
+import { mayStartNow } from '../meetings/startWindow.ts';
 
 type Row = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ export function checkedSchedule(input: Row) {
 }
 
 const isActiveAt = (row: Row, now: number) =>
-  !asBoolean(row.isSessionEnd) && typeof row.endDate === 'string' && Date.parse(row.endDate) > now;
+  mayStartNow(row.startDate, row.endDate, Boolean(asBoolean(row.isSessionEnd)), now);
 
 function listed(row: Row, now: number) {
   return {

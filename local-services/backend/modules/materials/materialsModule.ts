@@ -177,10 +177,12 @@ function materialsOfEbookType(db: LocalDatabase, member: SchoolMember, args: Que
 export const materialsModule: BackendModule = {
   name: 'materials',
   access: {
-    // A student never sees what the class was not given.
+    // A student never sees what the class was not given, nor a question bank's file, which holds its
+    // answers: students take a bank through the question-bank page.
     EbookMaterial: {
       record: (node, caller) =>
-        canOpenClassroom(node.cId, caller) && (caller.member?.role !== 'student' || node.isclassroom === true),
+        canOpenClassroom(node.cId, caller) &&
+        (caller.member?.role !== 'student' || (node.isclassroom === true && node.typeName !== 'Questions bank')),
     },
   },
   // The tables belong to the classroom area.

@@ -55,8 +55,9 @@ describe('PTA meeting categories', () => {
     ['a parent', signedIn(seedParents[0], 'pta')],
   ])('lists the school’s categories in order for %s', async (_case, viewer) => {
     const { data } = await run(GET_ALL_MEETING_CATEGORIES, {}, viewer);
-    expect(data?.allMeetingCategories?.nodes.map((node) => node.mcCode)).toEqual(
-      seedMeetingCategories.map((category) => category.mcCode),
+    // Which codes each caller reads is the passcodes' own test.
+    expect(data?.allMeetingCategories?.nodes.map((node) => node.mcOriginalType)).toEqual(
+      seedMeetingCategories.map((category) => category.mcOriginalType),
     );
   });
 });
@@ -131,11 +132,14 @@ describe('meeting clean-up at logout', () => {
     ]);
   });
 
-  it('lets the named host end a PTA meeting', async () => {
+  it('leaves the end of a PTA meeting to the school administrator, even when a teacher was made its host', async () => {
     const end = { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId };
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
+    // A teacher promoted in the meeting cannot end it at the meeting service, so it cannot mark it ended either.
     db().prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
-    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toBeUndefined();
+    expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
+    expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).not.toEqual({ mStatus: 'ENDED' });
+    expect((await run(UPDATE_MEETING_CODE, end, admin)).errors).toBeUndefined();
     expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
   });
 });

@@ -107,6 +107,9 @@ export function requireHostedRecord(
     changed.every((field) => field === 'hostId' || field === 'mCode') &&
     serviceNamesHost(row, patch.hostId);
   if (!row || !(ownSchool && (member.role === 'schooladmin' || host || handOver))) refuse('permission denied');
+  // Only the meeting's host role can end its meeting at the meeting service, so only it marks it ended.
+  const ends = patch.wsStatus === 'ENDED' || patch.mStatus === 'ENDED';
+  if (ends && member.role !== 'schooladmin') refuse('permission denied');
   return row as Row;
 }
 
@@ -286,7 +289,8 @@ export const meetingRecordsModule: BackendModule = {
       editSessionEnd: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        requireLiveClassCurrentHost(db, member, sessionId);
+        // Only the classroom's teacher can end the class's meeting at the meeting service, so only it marks it ended.
+        if (member.role !== 'teacher') refuse('permission denied for live sessions');
         db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
         return { clientMutationId: input.clientMutationId ?? null };
       },

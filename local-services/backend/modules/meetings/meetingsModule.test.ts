@@ -122,12 +122,14 @@ describe('live-class meeting part', () => {
     expect(await load()).toMatchObject({ hostId: `${seedPeople.yaw.uId}|1700`, originalHostId: seedPeople.kofi.uId });
   });
 
-  it('lets an attendee hand the host role only to whom the meeting names, and that host end the class', async () => {
+  it('lets an attendee hand the host role only to whom the meeting names, and that host record but not end the class', async () => {
     const room = 'a1b2c3d4-0000-4000-8000-00000000beef';
     const classmate = signedIn(seedPeople.akosua, 'student');
     const promoted = `${seedPeople.yaw.uId}|5000`;
     await run(UPDATE_SESSION_STATUS, { ...keys, sCode: room, hostId: seedPeople.kofi.uId }, teacher);
     meetingHosts.started(room, seedPeople.kofi.uId);
+    meetingHosts.attendeeCreated(room, promoted, 5000);
+    meetingHosts.attendeeCreated(room, `${seedPeople.akosua.uId}|9000`, 9000);
     meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.kofi.uId }, { externalUserId: promoted }]);
     meetingHosts.membersChanged(room, [
       { externalUserId: promoted },
@@ -153,8 +155,48 @@ describe('live-class meeting part', () => {
         run(UPDATE_SESSION_RECORD_STATUS, recordOff, student),
         run(UPDATE_SESSION_END_STATUS, keys, student),
       ),
-    ).toEqual([refused, undefined, undefined]);
+    ).toEqual([refused, undefined, refused]);
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, teacher)).errors).toBeUndefined();
     meetingHosts.ended(room);
+  });
+});
+
+describe('when a meeting may be started', () => {
+  const minutes = (offset: number) => new Date(Date.now() + offset * 60_000).toISOString();
+  const schedule = (startIn: number, endIn: number, ended: boolean) => {
+    db()
+      .prepare('UPDATE live_sessions SET startDate = ?, endDate = ?, isSessionEnd = ? WHERE sessionId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 1 : 0, keys.sId);
+    db()
+      .prepare('UPDATE workshops SET wsStartTime = ?, wsEndTime = ?, wsStatus = ? WHERE wsId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 'ENDED' : 'NOT_STARTED', seedWorkshopId);
+    db()
+      .prepare('UPDATE pta_meetings SET mStartTime = ?, mEndTime = ?, mStatus = ? WHERE mId = ?')
+      .run(minutes(startIn), minutes(endIn), ended ? 'ENDED' : 'NOT_STARTED', seedPtaMeetingId);
+  };
+  const states = async () => {
+    const [live, workshop, pta] = await Promise.all([
+      run(GET_SESSION, { input: keys }, teacher),
+      run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, admin),
+      run(GET_MEETING_BY_ID, { mId: seedPtaMeetingId }, admin),
+    ]);
+    return [
+      live.errors?.[0] ?? live.data?.getSession?.isActive,
+      workshop.errors?.[0] ?? workshop.data?.getWorkShopByWsId?.isActive,
+      pta.errors?.[0] ?? pta.data?.getMeetingById?.isActive,
+    ];
+  };
+
+  it.each([
+    ['a week ahead', 7 * 24 * 60, 7 * 24 * 60 + 60, false, [false, false, false]],
+    ['starting in 20 minutes', 20, 80, false, [false, false, false]],
+    ['starting in 10 minutes', 10, 70, false, [true, true, true]],
+    ['under way', -30, 30, false, [true, true, true]],
+    ['past its end, never ended', -90, -30, false, [false, false, false]],
+    ['ended', -30, 30, true, ['Session has ended', 'Workshop has ended', 'Meeting has ended']],
+  ])('answers a meeting %s', async (_case, startIn, endIn, ended, expected) => {
+    schedule(startIn, endIn, ended);
+    expect(await states()).toEqual(expected);
   });
 });
 
@@ -204,6 +246,8 @@ describe('workshop and PTA meeting parts', () => {
       admin,
     );
     meetingHosts.started(room, seedPeople.admin.uId);
+    meetingHosts.attendeeCreated(room, promoted, 7000);
+    meetingHosts.attendeeCreated(room, `${seedPeople.kofi.uId}|8000`, 8000);
     meetingHosts.membersChanged(room, [{ externalUserId: seedPeople.admin.uId }, { externalUserId: promoted }]);
     meetingHosts.membersChanged(room, [
       { externalUserId: promoted },

@@ -19,6 +19,7 @@ import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/s
 import { addMeetingPartColumns, readList } from './meetingColumns.ts';
 import { seedLiveSessions } from './meetingsSeed.ts';
 import { checkedSchedule } from '../liveSessions/liveSessionsModule.ts';
+import { mayStartNow } from './startWindow.ts';
 
 type Row = Record<string, unknown>;
 type Payload = { clientMutationId: string | null };
@@ -38,8 +39,6 @@ function meetingServers(row: Row) {
     botUrl: (row.botUrl as string | null) ?? readBuildSetting('JITSI_BOT_URL', 'meetings'),
   };
 }
-
-const beforeEnd = (end: unknown) => typeof end === 'string' && Date.parse(end) > Date.now();
 
 /** The meeting part as every kind's answer names it alike. */
 function meetingPart(row: Row) {
@@ -65,7 +64,7 @@ export function liveSessionAnswer(row: Row) {
     sessionId: row.sessionId,
     startdate: row.startDate,
     enddate: row.endDate,
-    isActive: !asBoolean(row.isSessionEnd) && beforeEnd(row.endDate),
+    isActive: mayStartNow(row.startDate, row.endDate, Boolean(asBoolean(row.isSessionEnd))),
     isSessionStart: asBoolean(row.isSessionStart),
     lessonTopic: row.lessonTopic,
     sessionCode: row.meetingCode ?? null,
@@ -103,13 +102,13 @@ export const meetingsModule: BackendModule = {
   seed: seedLiveSessions,
   resolvers: {
     Workshop: {
-      isActive: (row: Row) => row.wsStatus !== 'ENDED' && beforeEnd(row.wsEndTime),
+      isActive: (row: Row) => mayStartNow(row.wsStartTime, row.wsEndTime, row.wsStatus === 'ENDED'),
       wsCode: (row: Row) => (row.meetingCode as string | null) ?? null,
       wsParticipantsCount: (row: Row) => (row.participantCount as number | null) ?? 0,
       ...partFields(),
     },
     Meeting: {
-      isActive: (row: Row) => row.mStatus !== 'ENDED' && beforeEnd(row.mEndTime),
+      isActive: (row: Row) => mayStartNow(row.mStartTime, row.mEndTime, row.mStatus === 'ENDED'),
       mCode: (row: Row) => (row.meetingCode as string | null) ?? null,
       mParticipantCount: (row: Row) => (row.participantCount as number | null) ?? 0,
       ...partFields(),
@@ -122,7 +121,8 @@ export const meetingsModule: BackendModule = {
           pSessionId: input.sId,
           pSubjectId: input.sjId,
         });
-        return liveSessionAnswer(db.prepare(LIVE_SESSION_SELECT).get(sessionId) as Row);
+        const row = db.prepare(LIVE_SESSION_SELECT).get(sessionId) as Row;
+        return asBoolean(row.isSessionEnd) ? refuse('Session has ended') : liveSessionAnswer(row);
       },
       getWorkShopByWsId: (_parent, { input }, { db, viewer }) => {
         const row = db

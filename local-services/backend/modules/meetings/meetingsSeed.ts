@@ -35,7 +35,7 @@ export function seedLiveSessions(db: LocalDatabase): void {
 function insertLiveSession(db: LocalDatabase, session: typeof seedLiveSession): void {
   db.prepare(
     `INSERT INTO live_sessions (sessionId, cId, sjId, lessonTopic, startDate, endDate, teachingPeriod, discussionPeriod,
-       description, createdAt) VALUES (?, ?, ?, ?, ?, ?, '40', '20', 'Like and unlike denominators', ?)`,
+       description, createdAt) VALUES (?, ?, ?, ?, ?, ?, '0:45', '0:15', 'Like and unlike denominators', ?)`,
   ).run(
     session.sessionId,
     session.cId,

@@ -153,11 +153,9 @@ describe('the forgotten-password mail', () => {
       'STUDENT1@selvane.local',
       { data: { sendForgotPasswordMail: true }, errors: undefined },
     ],
-    [
-      'a teacher',
-      'teacher1@selvane.local',
-      { data: { sendForgotPasswordMail: null }, errors: ['No student account was found for this email'] },
-    ],
+    // Answered as a known address, so that a stranger learns nothing of who is a student.
+    ['a teacher', 'teacher1@selvane.local', { data: { sendForgotPasswordMail: true }, errors: undefined }],
+    ['an unknown address', 'nobody@example.org', { data: { sendForgotPasswordMail: true }, errors: undefined }],
   ])('for %s', async (_who, emailId, expected) => {
     expect(await run(SEND_FORGOT_PASSWORD_MAIL, { input: { emailId } })).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { addPoolUserToGroup, findPoolUserBySub } from '../../../userPool/userPoolStore.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { virtualClassrooms, virtualSchool } from './onboardingSeed.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
@@ -151,11 +152,13 @@ export const onboardingModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyClassCodeForStudentV2: (_parent, args, { db, viewer }) => {
+      verifyClassCodeForStudentV2: (_parent, args, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         if (member.role !== 'student') refuse('Only students join a classroom with a class code');
-        const classroom = activeClassroom(db, 'cCode', String(args.cCode).trim().toUpperCase());
-        if (!classroom) refuse('Invalid class code');
+        const classroom = checkTypedCode(context, 'class code', 'Invalid class code', () =>
+          activeClassroom(db, 'cCode', String(args.cCode).trim().toUpperCase()),
+        );
         db.transaction(() => joinClassroom(db, member.uId, member.sId, classroom))();
         return { cId: classroom.cId };
       },
@@ -191,11 +194,11 @@ export const onboardingModule: BackendModule = {
         return 'PTA created successfully';
       },
       sendForgotPasswordMail: (_parent, { input }, { db }) => {
-        // No mail leaves this machine: the answer says whether one would have gone out.
-        const student = db
-          .prepare(`SELECT 1 FROM users WHERE lower(uEmailId) = lower(?) AND uRole = 'student' AND deletedAt IS NULL`)
-          .get(String(input.emailId).trim());
-        if (!student) refuse('No student account was found for this email');
+        // No mail leaves this machine. An unknown address is answered as a known one, so that
+        // no stranger learns from the answer whose address belongs to a student.
+        db.prepare(
+          `SELECT 1 FROM users WHERE lower(uEmailId) = lower(?) AND uRole = 'student' AND deletedAt IS NULL`,
+        ).get(String(input.emailId).trim());
         return true;
       },
     },

@@ -6,6 +6,8 @@ import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { requireViewer } from '../../resolverHelpers.ts';
 import { newCategoryCode } from './categoryCode.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
+import { createCategoryPassTables, generalCategoryId, grantCategoryPass, mayOpenCategory } from './categoryPasses.ts';
 
 /** The seeded school's PTA meeting categories; the first in order is its general category. */
 export const seedMeetingCategories = [
@@ -66,16 +68,23 @@ interface CategoryRow {
   mcCode: string | null;
 }
 
-/** The general category of each school: its first category in order. */
-function generalCategoryOf(db: LocalDatabase, saId: string): CategoryRow | undefined {
-  return db
-    .prepare('SELECT * FROM meeting_categories WHERE saId = ? AND deletedAt IS NULL ORDER BY mcOrder, rowid LIMIT 1')
-    .get(saId) as CategoryRow | undefined;
-}
-
 export const ptaMeetingsModule: BackendModule = {
   name: 'ptaMeetings',
-  access: { MeetingCategory: { record: ofCallerSchool('saId') } },
+  access: {
+    MeetingCategory: {
+      record: ofCallerSchool('saId'),
+      // A code is what opens a category: only those who may open it read it.
+      fields: {
+        mcCode: (record, caller) =>
+          mayOpenCategory(
+            caller.db,
+            caller.viewer,
+            { mcId: String(record.mcId), saId: String(record.saId) },
+            caller.member,
+          ),
+      },
+    },
+  },
   createTables(db) {
     db.exec(`
       CREATE TABLE IF NOT EXISTS meeting_categories (
@@ -92,6 +101,7 @@ export const ptaMeetingsModule: BackendModule = {
         deletedAt TEXT
       );
     `);
+    createCategoryPassTables(db);
   },
   seed(db) {
     const insert = db.prepare(
@@ -115,23 +125,31 @@ export const ptaMeetingsModule: BackendModule = {
   },
   resolvers: {
     Query: {
-      verifyGeneralMeetingCode: (_parent, args, { db, viewer }) => {
-        requireViewer(viewer);
+      verifyGeneralMeetingCode: (_parent, args, context) => {
+        const { db } = context;
+        const viewer = requireViewer(context.viewer);
         const code = String(args.mCode);
-        const candidates = db
-          .prepare('SELECT * FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
-          .all(code) as CategoryRow[];
         // Only the general category's code lets a guest in.
-        const general = candidates.find((category) => generalCategoryOf(db, category.saId)?.mcId === category.mcId);
-        if (!general) throw new GraphQLError(WRONG_PASSCODE);
+        const general = checkTypedCode(context, 'passcode', WRONG_PASSCODE, () =>
+          (
+            db
+              .prepare('SELECT * FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
+              .all(code) as CategoryRow[]
+          ).find((category) => generalCategoryId(db, category.saId) === category.mcId),
+        );
+        grantCategoryPass(db, viewer, general.mcId);
         return general.saId;
       },
-      verifyMeetingCategoryCode: (_parent, args, { db, viewer }) => {
-        requireViewer(viewer);
-        const category = db
-          .prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND deletedAt IS NULL')
-          .get(requireUuid(args.mcId)) as CategoryRow | undefined;
-        if (!category?.mcCode || category.mcCode !== String(args.mCode)) throw new GraphQLError(WRONG_PASSCODE);
+      verifyMeetingCategoryCode: (_parent, args, context) => {
+        const { db } = context;
+        const viewer = requireViewer(context.viewer);
+        const mcId = requireUuid(args.mcId);
+        const category = checkTypedCode(context, 'passcode', WRONG_PASSCODE, () => {
+          const row = db.prepare('SELECT * FROM meeting_categories WHERE mcId = ? AND deletedAt IS NULL').get(mcId) as
+            CategoryRow | undefined;
+          return row?.mcCode && row.mcCode === String(args.mCode) ? row : undefined;
+        });
+        grantCategoryPass(db, viewer, category.mcId);
         return true;
       },
     },

@@ -2,6 +2,7 @@ import type { LocalDatabase } from '../../../database.ts';
 import type { Viewer } from '../../backendModule.ts';
 import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
+import { mayOpenCategory } from '../ptaMeetings/categoryPasses.ts';
 import { requireUuid } from '../school/schoolModule.ts';
 
 type Row = Record<string, unknown>;
@@ -60,9 +61,15 @@ export function listPtaRecordings(db: LocalDatabase, viewer: Viewer | null, filt
     .all(saId, filter.deletedAt?.isNull ? 1 : 0) as Row[];
   const wantedMcId = mcId == null ? null : requireUuid(mcId);
   const pattern = filter.topic?.likeInsensitive;
+  const open = new Map<string, boolean>();
+  const mayOpen = (mcId: string) => {
+    if (!open.has(mcId)) open.set(mcId, mayOpenCategory(db, viewer, { mcId, saId }));
+    return open.get(mcId)!;
+  };
   return rows
     .filter((row) => wantedMcId === null || row.mcId === wantedMcId)
     .filter((row) => mcCode == null || row.mcCode === mcCode)
+    .filter((row) => row.mcId != null && mayOpen(String(row.mcId)))
     .filter((row) => pattern == null || matchesLikeInsensitive(db, String(row.topic ?? ''), pattern))
     .map((row) => ({
       ...row,

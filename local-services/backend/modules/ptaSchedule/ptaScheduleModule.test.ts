@@ -45,7 +45,11 @@ describe('PTA meetings', () => {
   it('lets the administrator schedule a meeting that the school finds by category id or code', async () => {
     const mId = await create();
     const byId = await upcoming({ mcId: grade7.mcId });
-    expect(byId).toEqual([expect.objectContaining({ mId, mTopic: 'Term plans', isActive: true, meetingType: null })]);
+    // An hour ahead, the meeting is listed but may not be started yet.
+    expect(byId).toEqual([expect.objectContaining({ mId, mTopic: 'Term plans', isActive: false, meetingType: null })]);
+    // A parent lists a category other than the general one once they typed its passcode.
+    expect(await upcoming({ mcCode: grade7.mcCode }, parent)).toEqual([]);
+    await run(VERIFY_MEETING_CATEGORY_CODE, { mcId: grade7.mcId, mCode: grade7.mcCode }, parent);
     expect(await upcoming({ mcCode: grade7.mcCode }, parent)).toEqual(byId);
     expect(await upcoming({ mcCode: 'NOPE12' }, parent)).toEqual([]);
     expect(await upcoming({ mcId: general.mcId })).toEqual([]);
@@ -152,6 +156,13 @@ describe('PTA recordings', () => {
     answer.data?.allRecordedSessions?.nodes.map((node) => node.topic);
 
   it('lists a category by id and code for its parents, by id for the administrator and all for the school', async () => {
+    const beforePasscode = await run(
+      ALL_RECORDED_SESSIONS_USING_MCODE,
+      { mcId: grade7.mcId, mcCode: grade7.mcCode, searchInput: '%%' },
+      parent,
+    );
+    expect(topics(beforePasscode)).toEqual([]);
+    await run(VERIFY_MEETING_CATEGORY_CODE, { mcId: grade7.mcId, mCode: grade7.mcCode }, parent);
     const byCode = await run(
       ALL_RECORDED_SESSIONS_USING_MCODE,
       { mcId: grade7.mcId, mcCode: grade7.mcCode, searchInput: '%%' },

@@ -1,19 +1,49 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import type { BackendModule, Viewer } from '../../backendModule.ts';
+import type { BackendContext, BackendModule, Viewer } from '../../backendModule.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import { seedPtaMeetingId } from '../meetingRecords/meetingRecordsModule.ts';
+import { grantCategoryPass, mayOpenCategory, type CategoryKey } from '../ptaMeetings/categoryPasses.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
 import { findSchoolMember, requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
+import type { SeedObject } from '../../../seedObjects/seedFiles.ts';
+import { seedMediaBytes } from '../../../seedObjects/seedMedia.ts';
 import { createPtaRecordingTables } from './ptaRecordings.ts';
 
 type Row = Record<string, unknown>;
 
 const TOPIC_LIMIT = 150;
 export const seedEndedPtaMeetingId = seedUuid('pta-meeting:grade7-term-review');
+
+/** The seeded PTA recordings: their meeting, topic, file and time. */
+const seedPtaRecordings = [
+  {
+    key: 'term-1-general',
+    mId: seedPtaMeetingId,
+    topic: 'First term general meeting',
+    savedSessionUrl: 'selvane-classroom/recordings/pta-term-1-general.mp4',
+    createdAt: '2026-12-11T16:05:00.000Z',
+  },
+  {
+    key: 'grade7-term-review',
+    mId: seedEndedPtaMeetingId,
+    topic: 'Grade 7 term review',
+    savedSessionUrl: 'selvane-classroom/recordings/pta-grade7-term-review.mp4',
+    createdAt: '2026-12-09T16:05:00.000Z',
+  },
+] as const;
+
+/** The files of the seeded PTA recordings: a short recording of our own under each key. */
+export function ptaRecordingSeedObjects(): SeedObject[] {
+  return seedPtaRecordings.map((recording) => ({
+    key: recording.savedSessionUrl,
+    body: seedMediaBytes('meeting-recording-6s.mp4'),
+  }));
+}
 
 const refuse = (message: string): never => {
   throw new GraphQLError(message);
@@ -55,16 +85,25 @@ function checkedMeeting(values: { mTopic: unknown; mStartTime: unknown; mEndTime
 
 /**
  * A parent who signed up after joining with a passcode belongs to no school yet: the first category
- * code they list meetings with makes them a parent of that code's school.
+ * code they list meetings with (counted as a typed code) makes them a parent of that code's school,
+ * with that category open to them.
  */
-function joinSchoolByCode(db: LocalDatabase, viewer: Viewer | null, mcCode: string) {
+function joinSchoolByCode(context: Pick<BackendContext, 'db' | 'viewer' | 'address'>, mcCode: string) {
+  const { db, viewer } = context;
   const member = findSchoolMember(db, viewer);
-  if (!member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
-  const category = db
-    .prepare('SELECT saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL')
-    .get(mcCode) as { saId: string } | undefined;
-  if (category)
-    db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+  if (!viewer || !member || member.role !== 'pta' || callerSchoolId(db, viewer)) return;
+  const findByCode = () =>
+    db.prepare('SELECT mcId, saId FROM meeting_categories WHERE mcCode = ? AND deletedAt IS NULL').get(mcCode) as
+      { mcId: string; saId: string } | undefined;
+  let category: { mcId: string; saId: string };
+  try {
+    category = checkTypedCode(context, 'passcode', 'Invalid passcode', findByCode);
+  } catch {
+    // A wrong code lists nothing, as for anyone else.
+    return;
+  }
+  db.prepare('INSERT OR IGNORE INTO parent_schools (uId, saId) VALUES (?, ?)').run(member.uId, category.saId);
+  grantCategoryPass(db, viewer, category.mcId);
 }
 
 const meetingTypeOf = (value: unknown) => (value === 'JITSI' ? 'JITSI' : null);
@@ -89,39 +128,37 @@ export const ptaScheduleModule: BackendModule = {
     const insert = db.prepare(
       'INSERT INTO pta_recordings (rsId, mId, topic, savedSessionUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
     );
-    insert.run(
-      seedUuid('pta-recording:term-1-general'),
-      seedPtaMeetingId,
-      'First term general meeting',
-      'selvane-classroom/recordings/pta-term-1-general.mp4',
-      '2026-12-11T16:05:00.000Z',
-    );
-    insert.run(
-      seedUuid('pta-recording:grade7-term-review'),
-      seedEndedPtaMeetingId,
-      'Grade 7 term review',
-      'selvane-classroom/recordings/pta-grade7-term-review.mp4',
-      '2026-12-09T16:05:00.000Z',
-    );
+    for (const recording of seedPtaRecordings) {
+      insert.run(
+        seedUuid(`pta-recording:${recording.key}`),
+        recording.mId,
+        recording.topic,
+        recording.savedSessionUrl,
+        recording.createdAt,
+      );
+    }
   },
   resolvers: {
     Query: {
-      getAllMeetings: (_parent, { input }, { db, viewer }) => {
-        if (input.mcCode) joinSchoolByCode(db, viewer, input.mcCode);
+      getAllMeetings: (_parent, { input }, context) => {
+        const { db, viewer } = context;
+        if (input.mcCode) joinSchoolByCode(context, input.mcCode);
         const saId = callerSchoolId(db, viewer);
         if (!saId) return [];
         if (!isInstant(input.startDate)) refuse('A start date is required');
         const category =
           input.mcId != null
             ? db
-                .prepare('SELECT mcId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
+                .prepare('SELECT mcId, saId FROM meeting_categories WHERE mcId = ? AND saId = ? AND deletedAt IS NULL')
                 .get(requireUuid(input.mcId), saId)
             : input.mcCode != null && input.mcCode !== ''
               ? db
-                  .prepare('SELECT mcId FROM meeting_categories WHERE mcCode = ? AND saId = ? AND deletedAt IS NULL')
+                  .prepare(
+                    'SELECT mcId, saId FROM meeting_categories WHERE mcCode = ? AND saId = ? AND deletedAt IS NULL',
+                  )
                   .get(input.mcCode, saId)
               : undefined;
-        if (!category) return [];
+        if (!category || !mayOpenCategory(db, viewer, category as CategoryKey)) return [];
         const rows = db
           .prepare(
             `SELECT * FROM pta_meetings WHERE mcId = ? AND saId = ? AND deletedAt IS NULL AND mStatus <> 'ENDED'

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { UPDATE_EBOOK_MATERIALS } from '../../../../src/classroom/materials/materialChangeDocuments.ts';
+import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../../../src/classroom/materials/materialDocuments.ts';
 import { GET_ALL_QUESTION_BANKS_FOR_SCHOOL_ADMIN } from '../../../../src/classroom/questionBank/adminQuestionBankDocuments.ts';
 import {
   EDIT_QUESTION_BANKS,
@@ -70,8 +71,8 @@ type Question = {
 };
 
 describe('reading a question-bank file', () => {
-  it('takes each row as a question with its options up to the first empty one', () => {
-    expect(parseQuestionBankCsv(`\uFEFF${THREE_QUESTIONS}\n\n`)).toEqual({
+  it('takes each row as a question with its options up to the first empty one', async () => {
+    expect(await parseQuestionBankCsv(`\uFEFF${THREE_QUESTIONS}\n\n`)).toEqual({
       questions: [
         { text: 'What is 3 x 3?', options: { A: '6', B: '9', C: '12' }, correct: 'B' },
         { text: 'Largest: 0.5, 0.25 or 0.75?', options: { A: '0.5', B: '0.25', C: '0.75' }, correct: 'C' },
@@ -80,12 +81,12 @@ describe('reading a question-bank file', () => {
     });
   });
 
-  it('reads the sample file that the question-bank page offers', () => {
+  it('reads the sample file that the question-bank page offers', async () => {
     const sample = readFileSync(
       new URL('../../../../public/materials/QuestionsBankSample.csv', import.meta.url),
       'utf8',
     );
-    expect(parseQuestionBankCsv(sample)).toMatchObject({ questions: { length: 3 } });
+    expect(await parseQuestionBankCsv(sample)).toMatchObject({ questions: { length: 3 } });
   });
 
   it.each([
@@ -94,8 +95,8 @@ describe('reading a question-bank file', () => {
     ['an empty question', `${HEADER}\n,1,2,,,,,A`, 'Row 2: the question is empty'],
     ['one option', `${HEADER}\nQ,1,2,,,,,A\nQ2,1,,,,,,A`, 'Row 3: A question needs two to six options'],
     ['an answer outside the options', `${HEADER}\nQ,1,2,,,,,C`, 'Row 2: The correct option must be one of the options'],
-  ])('refuses a file with %s', (_case, text, error) => {
-    expect(parseQuestionBankCsv(text)).toEqual({ error });
+  ])('refuses a file with %s', async (_case, text, error) => {
+    expect(await parseQuestionBankCsv(text)).toEqual({ error });
   });
 });
 
@@ -210,8 +211,8 @@ describe('a question bank from upload to result', () => {
       filename: 'Times Quiz',
       totalQuestions: 1,
       status: null,
-      filepath: replacement.filepath,
     });
+    expect((await banksOf(seedPeople.kofi))[0]).toMatchObject({ filepath: replacement.filepath });
     expect((await run(EDIT_QUESTION_BANKS, { ...edit, newFilename: 'x' }, signedIn(seedPeople.esi))).errors).toEqual([
       'Not allowed',
     ]);
@@ -258,5 +259,109 @@ describe("the school administrator's question banks", () => {
     expect(
       (await run(UPLOAD_QUESTION_BANKS_BY_ADMIN, { files, classroomIds: [unknown], subjectId: sjId }, admin)).errors,
     ).toEqual(['Not allowed']);
+  });
+});
+
+describe('what carries the answers', () => {
+  it('reaches a student only once their test is handed in', async () => {
+    const bank = await uploadedBank();
+    await run(
+      UPDATE_EBOOK_MATERIALS,
+      { cId, fId: bank.fileId, lId, sjId, type: 'Questions bank', isClassroom: true },
+      kofi,
+    );
+    const ebookList = async (person: SeedPerson) =>
+      (
+        await run(
+          GET_ALL_MATERIALS_FOR_EBOOK_TYPE,
+          { lId, sjId, cId, type: 'Questions bank', searchInput: '%%', isclassroom: [true] },
+          signedIn(person),
+        )
+      ).data?.getMaterialsFromEbookType?.nodes.map((node) => node.filepath);
+    const student = async () => (await banksOf(seedPeople.yaw))[0]!;
+    // Who asks, and what they get of the bank's file.
+    const cases: Array<[who: string, filepath: () => Promise<unknown>, expected: unknown]> = [
+      ['the teacher, on the bank page', async () => (await banksOf(seedPeople.kofi))[0]!.filepath, bank.filepath],
+      ['the teacher, in the e-book list', () => ebookList(seedPeople.kofi), [bank.filepath]],
+      ['a student before the test, on the bank page', async () => (await student()).filepath, ''],
+      ['a student before the test, in the e-book list', () => ebookList(seedPeople.yaw), []],
+    ];
+    for (const [who, filepath, expected] of cases) expect(await filepath(), who).toEqual(expected);
+    expect(((await student()).questions as Question[]).some((question) => question.is_correct)).toBe(false);
+
+    const questions = (await student()).questions as Question[];
+    await run(
+      UPDATE_QUESTION_BANK_RESULTS,
+      {
+        input: {
+          cId,
+          sjId,
+          fId: bank.fileId,
+          resultInfo: questions.map((question) => ({ question_id: question.question_id, given_option: 'A' })),
+        },
+      },
+      signedIn(seedPeople.yaw),
+    );
+    expect((await student()).filepath, 'a student after the test').toBe(bank.filepath);
+  });
+});
+
+describe('large question-bank files', () => {
+  const row = (index: number) => `"Q${index} ${'x'.repeat(9000)}",yes,no,,,,,A`;
+
+  it('read each key once per request and refuse more than 500 questions', async () => {
+    const reads: string[] = [];
+    const reader = storedObjectReader(objectsDir);
+    const counting = documentRunner(db, {
+      readObject: (key, largest) => {
+        reads.push(key);
+        return reader(key, largest);
+      },
+    });
+    const big = store(
+      'Big.csv',
+      [HEADER, ...Array.from({ length: 501 }, (_, index) => `Q${index},1,2,,,,,A`)].join('\n'),
+    );
+    const answer = await counting(
+      UPLOAD_MULTIPLE_QUESTION_BANKS,
+      { classroomId: cId, subjectId: sjId, files: Array.from({ length: 10 }, () => big) },
+      kofi,
+    );
+    expect(reads).toEqual([big.filepath]);
+    const results = (answer.data?.uploadMultipleQuestionBanks?.result as { results: Array<{ message: string }> })
+      .results;
+    expect(new Set(results.map((entry) => entry.message))).toEqual(
+      new Set(['A question bank holds at most 500 questions']),
+    );
+  });
+
+  it('refuse a file above 5 MB unread, and let other requests go on while a large one is read', async () => {
+    const tooBig = store('Huge.csv', [HEADER, ...Array.from({ length: 600 }, (_, index) => row(index))].join('\n'));
+    const refused = await run(
+      UPLOAD_MULTIPLE_QUESTION_BANKS,
+      { classroomId: cId, subjectId: sjId, files: [tooBig] },
+      kofi,
+    );
+    expect(refused.data?.uploadMultipleQuestionBanks?.result).toMatchObject({
+      results: [{ message: 'The uploaded file could not be read' }],
+    });
+
+    const large = store('Large.csv', [HEADER, ...Array.from({ length: 500 }, (_, index) => row(index))].join('\n'));
+    // Count the turns the event loop takes while the 4.5 MB file is read: each is a moment other requests get.
+    let turns = 0;
+    let reading = true;
+    const turn = () => {
+      turns += 1;
+      if (reading) setImmediate(turn);
+    };
+    setImmediate(turn);
+    const answer = await run(
+      UPLOAD_MULTIPLE_QUESTION_BANKS,
+      { classroomId: cId, subjectId: sjId, files: [large] },
+      kofi,
+    );
+    reading = false;
+    expect(answer.data?.uploadMultipleQuestionBanks?.result).toMatchObject({ failed_count: 0 });
+    expect(turns).toBeGreaterThan(100);
   });
 });

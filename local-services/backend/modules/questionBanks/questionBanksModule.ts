@@ -74,7 +74,8 @@ function shownBank(db: LocalDatabase, member: SchoolMember, row: BankRow) {
   const common = {
     cId: row.cId,
     fileId: row.fileId,
-    filepath: row.filepath,
+    // The file carries the answer key: staff only (a student's copy below, once the test is done).
+    filepath: member.role === 'student' ? '' : row.filepath,
     filename: row.filename,
     filesize: row.filesize,
     isclassroom: row.isClassroom === 1,
@@ -96,6 +97,7 @@ function shownBank(db: LocalDatabase, member: SchoolMember, row: BankRow) {
   const chosen = attempt ? (JSON.parse(attempt.answers) as Record<string, string>) : {};
   return {
     ...common,
+    filepath: attempt ? row.filepath : '',
     questions: questions.map((question) =>
       shownQuestion(question, { teacher: false, chosen: chosen[question.id], completed: Boolean(attempt) }, BANK_KEYS),
     ),
@@ -106,15 +108,25 @@ function shownBank(db: LocalDatabase, member: SchoolMember, row: BankRow) {
 }
 
 /** The questions of an uploaded CSV object, or why it cannot be a question bank. */
-function readQuestions(context: BackendContext, key: string): StoredQuestion[] | string {
+async function readQuestions(context: BackendContext, key: string): Promise<StoredQuestion[] | string> {
   if (!isSignableKey(key) || !key.startsWith('selvane-classroom/materials/') || !/\.csv$/i.test(key)) {
     return 'Invalid file path';
   }
+  // The reader refuses a file above the limit before reading a byte of it.
   const bytes = context.readObject?.(key, LARGEST_FILE_BYTES);
   if (!bytes) return 'The uploaded file could not be read';
-  const parsed = parseQuestionBankCsv(bytes.toString('utf8'));
+  const parsed = await parseQuestionBankCsv(bytes.toString('utf8'));
   if ('error' in parsed) return parsed.error;
   return parsed.questions.map((question) => ({ ...question, id: randomUUID() }));
+}
+
+/** Reads each key of one request once, however many entries name it. */
+function questionReader(context: BackendContext) {
+  const read = new Map<string, Promise<StoredQuestion[] | string>>();
+  return (key: string) => {
+    if (!read.has(key)) read.set(key, readQuestions(context, key));
+    return read.get(key)!;
+  };
 }
 
 function checkTitle(title: string): string | null {
@@ -261,25 +273,29 @@ export const questionBanksModule: BackendModule = {
       },
     },
     Mutation: {
-      uploadMultipleQuestionBanks: (_parent, { input }, context) => {
+      uploadMultipleQuestionBanks: async (_parent, { input }, context) => {
         const member = requireSchoolMember(context.db, context.viewer);
         const place = requirePlace(context, member, input.classroomId, input.subjectId);
         if (member.role !== 'teacher') throw NOT_ALLOWED();
         requireFiles(input.files);
-        const results = input.files.map((file) => {
-          const questions = readQuestions(context, file.filepath);
+        const read = questionReader(context);
+        const results = [];
+        for (const file of input.files) {
+          const questions = await read(file.filepath);
           const refused =
             typeof questions === 'string'
               ? questions
               : context.db.transaction(() => registerBank(context, member, place, file, questions, null))();
-          return refused
-            ? { filename: file.filename, status: 'error', message: refused }
-            : { filename: file.filename, status: 'success', message: 'Uploaded successfully' };
-        });
+          results.push(
+            refused
+              ? { filename: file.filename, status: 'error', message: refused }
+              : { filename: file.filename, status: 'success', message: 'Uploaded successfully' },
+          );
+        }
         const failed = results.filter((entry) => entry.status === 'error').length;
         return { result: { files_processed: results.length, failed_count: failed, results } };
       },
-      uploadQuestionBanksByAdmin: (_parent, { input }, context) => {
+      uploadQuestionBanksByAdmin: async (_parent, { input }, context) => {
         const member = requireSchoolMember(context.db, context.viewer);
         if (member.role !== 'schooladmin') throw NOT_ALLOWED();
         const sjId = requireUuid(input.sjId);
@@ -292,8 +308,10 @@ export const questionBanksModule: BackendModule = {
           if (!row || !canOpenClassroom(id, caller)) throw NOT_ALLOWED();
           return { cId: id, c_name: row.cName };
         });
-        const result = input.files.map((file) => {
-          const questions = readQuestions(context, file.filepath);
+        const read = questionReader(context);
+        const result = [];
+        for (const file of input.files) {
+          const questions = await read(file.filepath);
           const updated: Array<{ c_name: string }> = [];
           const failed: Array<{ c_name: string; message: string }> = [];
           for (const classroom of classrooms) {
@@ -311,13 +329,13 @@ export const questionBanksModule: BackendModule = {
             if (refused) failed.push({ c_name: classroom.c_name, message: refused });
             else updated.push({ c_name: classroom.c_name });
           }
-          return {
+          result.push({
             filename: file.filename,
             classrooms_updated: updated,
             classrooms_updated_count: updated.length,
             classroomsFailed: failed,
-          };
-        });
+          });
+        }
         return { result };
       },
       updateQuestionBankResults: (_parent, { input }, context) => {
@@ -342,7 +360,7 @@ export const questionBanksModule: BackendModule = {
           .run(row.fileId, member.uId, JSON.stringify(Object.fromEntries(chosen)), score, new Date().toISOString());
         return testScore('Test submitted successfully', score, questions.length);
       },
-      editQuestionBanks: (_parent, { input }, context) => {
+      editQuestionBanks: async (_parent, { input }, context) => {
         const member = requireSchoolMember(context.db, context.viewer);
         const fileId = requireUuid(input.fileId);
         const cId = requireUuid(input.classroomId);
@@ -359,7 +377,7 @@ export const questionBanksModule: BackendModule = {
         }
         let questions: StoredQuestion[] | null = null;
         if (input.newFilepath != null) {
-          const read = readQuestions(context, input.newFilepath);
+          const read = await readQuestions(context, input.newFilepath);
           if (typeof read === 'string') throw new GraphQLError(read);
           const size = checkSize(input.newFilesize ?? 0);
           if (size === null) throw new GraphQLError('Invalid file size');

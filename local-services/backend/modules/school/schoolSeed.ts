@@ -22,8 +22,9 @@ export const seedSchool = {
   saId: '5a000000-0000-4000-8000-000000000001',
   saName: 'Asante Hills Academy',
   adminType: 'REGULAR',
-  saEmailId: 'office@asantehills.edu.gh',
-  saWebsite: 'https://asantehills.edu.gh',
+  // The domain is one name and a top-level name, as the school profile's e-mail rule asks.
+  saEmailId: 'office@asantehills.org',
+  saWebsite: 'https://asantehills.org',
   saDescription: 'A junior high school in East Legon, Accra.',
 } as const;
 

@@ -181,6 +181,26 @@ function linkClassroom(db: LocalDatabase, saId: string, cId: string, checked: Ch
   }
 }
 
+/**
+ * Subjects the edit would take out of the class while materials of theirs are shared with it, with
+ * the picture they have there.
+ */
+function subjectsWithMaterials(db: LocalDatabase, cId: string, checked: CheckedClassroom) {
+  const named = new Set(checked.subjects.map((subject) => subject.name.toLowerCase()));
+  const linked = db
+    .prepare(
+      `SELECT sj.sjName AS key, sj.sjOriginalName AS name, cs.csAvatarUrl AS avatar FROM classroom_subjects cs
+         JOIN subjects sj ON sj.sjId = cs.sjId
+       WHERE cs.cId = ? AND cs.deletedAt IS NULL
+         AND EXISTS (SELECT 1 FROM library_materials m WHERE m.cId = cs.cId AND m.sjId = cs.sjId AND m.deletedAt IS NULL)
+       ORDER BY cs.rowid`,
+    )
+    .all(cId) as Array<{ key: string; name: string; avatar: string | null }>;
+  return linked
+    .filter((subject) => !named.has(subject.key.toLowerCase()))
+    .map((subject) => ({ name: subject.name, avatar: subject.avatar }));
+}
+
 function classroomOfSchool(db: LocalDatabase, cId: string, saId: string) {
   const row = db.prepare('SELECT * FROM classrooms WHERE cId = ? AND deletedAt IS NULL').get(requireUuid(cId)) as
     { cId: string; saId: string; cStudentsCount: number } | undefined;
@@ -233,13 +253,18 @@ export const classroomAdminResolvers: BackendResolvers = {
       const admin = requireSchoolAdmin(db, viewer);
       const classroom = classroomOfSchool(db, input.classroomId, admin.saId);
       const checked = checkClassroom(db, admin.saId, input, classroom.cId);
+      const kept = subjectsWithMaterials(db, classroom.cId, checked);
       db.transaction(() => {
         db.prepare(
           `UPDATE classrooms SET cName = ?, cOriginalName = ?, cCode = ?, cStudentsCount = ?, isShowVirtualClassroom = ?
            WHERE cId = ?`,
         ).run(checked.cName.toLowerCase(), checked.cName, checked.cCode, checked.count, checked.virtual, classroom.cId);
-        linkClassroom(db, admin.saId, classroom.cId, checked);
+        linkClassroom(db, admin.saId, classroom.cId, { ...checked, subjects: [...checked.subjects, ...kept] });
       })();
+      // The rest of the change is saved; the subjects whose materials the class still holds stay in it.
+      if (kept.length > 0) {
+        throw badInput(`Materials are already associated with ${kept.map((subject) => subject.name).join(', ')}`);
+      }
       return { message: 'Classroom updated successfully' };
     },
 

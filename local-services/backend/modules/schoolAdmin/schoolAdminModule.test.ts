@@ -10,6 +10,7 @@ import {
   CREATE_CLASSROOM_BY_SCHOOL_ADMIN,
   GET_ALL_CLASSROOMS,
   GET_CLASSROOMS_BY_SCHOOL,
+  UPDATE_CLASSROOM,
   UPDATE_CLASSROOM_CODE,
 } from '../../../../src/admin/classrooms/adminClassroomDocuments.ts';
 import {
@@ -21,7 +22,14 @@ import { UPDATE_SCHOOL_ADMIN } from '../../../../src/admin/profile/schoolProfile
 import { seededPoolAccounts } from '../../../userPool/userPoolSeed.ts';
 import { poolNameOf } from '../../../userPool/userPoolSettings.ts';
 import { findPoolUser, passwordMatches } from '../../../userPool/userPoolStore.ts';
-import { schoolSeedPeople, seedClassrooms, seedSchool, seedStudentIds, seedTeacherIds } from '../school/schoolSeed.ts';
+import {
+  schoolSeedPeople,
+  seedClassrooms,
+  seedSchool,
+  seedStudentIds,
+  seedSubjects,
+  seedTeacherIds,
+} from '../school/schoolSeed.ts';
 
 const poolName = poolNameOf(testPoolSettings.userPoolId);
 const { db, run } = useFreshBackend();
@@ -156,6 +164,35 @@ describe('classrooms', () => {
     expect(teacherSees.data?.allClassrooms?.totalCount).toBe(1);
   });
 
+  it('keeps in the class a subject whose materials it holds, saving the rest of the change', async () => {
+    const { cId, name, code } = seedClassrooms.grade7Blue;
+    const edit = {
+      classroomId: cId,
+      cName: name,
+      cCode: code,
+      cStudentsCount: 25,
+      headTeacherId: seedTeacherIds.teacher1,
+      subjects: [seedSubjects.english, seedSubjects.science, seedSubjects.socialStudies, { name: 'Music' }].map(
+        (subject) => ({ subjectName: subject.name }),
+      ),
+    };
+    const { errors } = await run(UPDATE_CLASSROOM, { input: edit }, admin);
+    expect(errors).toEqual([`Materials are already associated with ${seedSubjects.mathematics.name}`]);
+    const linked = db()
+      .prepare(
+        `SELECT sj.sjOriginalName AS name FROM classroom_subjects cs JOIN subjects sj ON sj.sjId = cs.sjId
+         WHERE cs.cId = ? AND cs.deletedAt IS NULL ORDER BY sj.sjOriginalName`,
+      )
+      .all(cId);
+    const names = [seedSubjects.english, seedSubjects.mathematics, seedSubjects.science, seedSubjects.socialStudies];
+    expect(linked).toEqual(
+      [...names.map((subject) => subject.name), 'Music'].sort().map((subjectName) => ({ name: subjectName })),
+    );
+    expect(db().prepare('SELECT cStudentsCount FROM classrooms WHERE cId = ?').get(cId)).toEqual({
+      cStudentsCount: 25,
+    });
+  });
+
   it('refuses a code another classroom holds', async () => {
     const { errors } = await run(
       CREATE_CLASSROOM_BY_SCHOOL_ADMIN,
@@ -225,7 +262,7 @@ describe('students', () => {
 });
 
 describe('the school profile', () => {
-  const input = { schoolName: 'Asante Hills', emailId: 'office@asantehills.edu.gh', website: 'asantehills.edu.gh' };
+  const input = { schoolName: 'Asante Hills', emailId: 'office@asantehills.org', website: 'asantehills.org' };
 
   it('saves a new password to the pool, and refuses one outside the policy', async () => {
     expect(
@@ -234,6 +271,19 @@ describe('the school profile', () => {
     expect(passwordMatches(poolName, findPoolUser(db(), schoolAdmin.username)!, 'Hills#2027x')).toBe(true);
     const refused = await run(UPDATE_SCHOOL_ADMIN, { input: { ...input, passWord: 'hills' } }, admin);
     expect(refused.errors?.[0]).toMatch(/^Password did not conform with policy/);
+  });
+
+  it('refuses a password the administrator has had, and takes one older than the five remembered', async () => {
+    const save = async (passWord: string) =>
+      (await run(UPDATE_SCHOOL_ADMIN, { input: { ...input, passWord } }, admin)).errors ?? [];
+    const used = ['Password has previously been used'];
+    expect(await save(schoolAdmin.password)).toEqual(used);
+    const later = ['Hills#2027a', 'Hills#2027b', 'Hills#2027c', 'Hills#2027d', 'Hills#2027e'];
+    for (const password of later) expect(await save(password)).toEqual([]);
+    // The pool remembers the last five: the seeded password has left them.
+    for (const password of later) expect(await save(password)).toEqual(used);
+    expect(await save(schoolAdmin.password)).toEqual([]);
+    expect(passwordMatches(poolName, findPoolUser(db(), schoolAdmin.username)!, schoolAdmin.password)).toBe(true);
   });
 
   it('is changed by no teacher', async () => {

@@ -2,7 +2,13 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { PoolError } from '../../../userPool/poolErrors.ts';
 import { poolNameOf, readUserPoolSettings } from '../../../userPool/userPoolSettings.ts';
-import { checkPasswordPolicy, findPoolUserBySub, revokeUserSessions } from '../../../userPool/userPoolStore.ts';
+import {
+  checkPasswordPolicy,
+  findPoolUserBySub,
+  passwordUsedBefore,
+  rememberReplacedPassword,
+  revokeUserSessions,
+} from '../../../userPool/userPoolStore.ts';
 import { createPasswordVerifier } from '../../../userPool/srp.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireViewer } from '../../resolverHelpers.ts';
@@ -50,11 +56,13 @@ export function updatePoolLogin(
   } catch (error) {
     throw badInput(error instanceof PoolError ? error.message : String(error));
   }
-  const { salt, verifier } = createPasswordVerifier(
-    poolNameOf(readUserPoolSettings().userPoolId),
-    username,
-    change.password!,
-  );
+  const poolName = poolNameOf(readUserPoolSettings().userPoolId);
+  // A user choosing a password of their own may not repeat one they have had (the pool's password history).
+  if (account.sub === callerSub && passwordUsedBefore(db, poolName, account, change.password!)) {
+    throw badInput('Password has previously been used');
+  }
+  rememberReplacedPassword(db, account);
+  const { salt, verifier } = createPasswordVerifier(poolName, username, change.password!);
   db.prepare('UPDATE user_pool_users SET username = ?, srp_salt = ?, srp_verifier = ? WHERE sub = ?').run(
     username,
     salt,

@@ -1,4 +1,5 @@
 import type { BackendModule } from '../../backendModule.ts';
+import { pdfDocument, type SeedObject } from '../../../seedObjects/seedFiles.ts';
 import { systemMessageId } from '../notifications/notificationsModule.ts';
 
 type Row = Record<string, unknown>;
@@ -15,6 +16,23 @@ export const seedSystemMessageDetails = [
   },
   { key: 'pta-tips', type: 'tips', documentType: null, documentLink: null, priority: 3 },
 ] as const;
+
+/** The documents of the seeded messages, stored where the web site at `sitePath` serves its paths. */
+export function systemMessageSeedObjects(sitePath: string): SeedObject[] {
+  return seedSystemMessageDetails.flatMap((detail) =>
+    detail.documentLink
+      ? [
+          {
+            key: `${sitePath.replace(/^\/+/, '')}${detail.documentLink}`,
+            body: pdfDocument('Materials offline', [
+              'Save a material on the desktop to read it without a connection.',
+              'Open Downloads to find everything you saved.',
+            ]),
+          },
+        ]
+      : [],
+  );
+}
 
 function detailsOf(db: Parameters<BackendModule['seed']>[0], message: Row): Row {
   return (db.prepare('SELECT * FROM system_message_details WHERE id = ?').get(message.id) as Row | undefined) ?? {};

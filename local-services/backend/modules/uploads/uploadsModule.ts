@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 import type { BackendModule } from '../../backendModule.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
+import { ObjectExistsError } from '../../../objectStore/storedObjects.ts';
 import { requireSchoolMember } from '../school/schoolModule.ts';
+import { isOwnUploadKey } from './uploadKinds.ts';
 
 /** The region named in a presigned address's credential scope. */
 const regionOf = (url: string) => /X-Amz-Credential=[^/&]+%2F\d{8}%2F([^%&]+)%2F/.exec(url)?.[1] ?? null;
@@ -29,14 +31,23 @@ export const uploadsModule: BackendModule = {
   resolvers: {
     Query: {
       getUploadPresignedUrl: async (_parent, args: { input: { key: string } }, { db, viewer, presignUpload }) => {
-        requireSchoolMember(db, viewer);
+        const member = requireSchoolMember(db, viewer);
         const key = args.input.key;
         if (!isSignableKey(key)) {
           throw new GraphQLError('The key must lie in the media folders', { extensions: { code: 'BAD_USER_INPUT' } });
         }
+        if (!isOwnUploadKey(member.role, key)) {
+          throw new GraphQLError('The key is not one of your uploads', { extensions: { code: 'FORBIDDEN' } });
+        }
         if (!presignUpload) throw new GraphQLError('Object storage is not available');
-        const preSignedUrl = await presignUpload(key);
-        return { preSignedUrl, region: regionOf(preSignedUrl) };
+        try {
+          const preSignedUrl = await presignUpload(key);
+          return { preSignedUrl, region: regionOf(preSignedUrl) };
+        } catch (error) {
+          // A stored object is never replaced: a new file gets a key of its own.
+          if (error instanceof ObjectExistsError) throw new GraphQLError('A file is already stored under this key');
+          throw error;
+        }
       },
     },
   },

@@ -59,6 +59,22 @@ describe('SubjectHeader', () => {
     expect(lastLocation).toEqual({ pathname: '/teacher-classroom', state: { tabNumber: 1 } });
   });
 
+  it('goes back from the Back caption as from the arrow', async () => {
+    const closeForm = vi.fn();
+    renderPiece(
+      <SubjectHeader
+        headerName="Maths"
+        tabName="liveclass"
+        backNavigation={{ path: '/teacher-classroom', state: { title: 'Maths' } }}
+        showCreateScheduling
+        setShowCreateScheduling={closeForm}
+      />,
+      { stored: { role: 'teacher' }, route: '/teacher-classroom/liveclass' },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(closeForm).toHaveBeenCalledWith(false);
+  });
+
   it('asks the quiz taker before leaving with answers given', async () => {
     const ask = vi.fn();
     const leaveEdit = vi.fn();

@@ -1,4 +1,4 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -160,9 +160,13 @@ export function SubjectHeader(props: SubjectHeaderProps) {
           </>
         )}
         {tabName === LIVE_CLASS_TAB && (
-          <Typography component="span" sx={{ fontSize: '14px', color: '#5d6b78', flexShrink: 0 }}>
+          // The caption is a second way back, doing what the arrow does.
+          <ButtonBase
+            onClick={goBack}
+            sx={{ fontSize: '14px', color: '#5d6b78', flexShrink: 0, borderRadius: 1, px: 0.5 }}
+          >
             Back
-          </Typography>
+          </ButtonBase>
         )}
       </Box>
       {isMobileScreen && (

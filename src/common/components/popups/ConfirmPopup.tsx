@@ -17,6 +17,8 @@ export interface ConfirmPopupProps {
   popupContainerHeight?: string;
   page?: ConfirmPopupPage | string;
   isForceUpdate?: boolean;
+  /** A question asked while a layer of its own covers the page (an upload's progress panel) goes above it. */
+  zIndex?: number;
 }
 
 /**
@@ -35,6 +37,7 @@ export function ConfirmPopup({
   popupContainerHeight,
   page,
   isForceUpdate,
+  zIndex,
 }: ConfirmPopupProps) {
   const { isMobileScreen } = useScreenSize();
   const actions: Record<ConfirmPopupChoice, (() => void) | undefined> = {
@@ -53,6 +56,7 @@ export function ConfirmPopup({
     <Dialog
       open={open}
       aria-labelledby="confirm-popup-message"
+      sx={zIndex === undefined ? undefined : { zIndex }}
       slotProps={{
         paper: {
           sx: {

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { localStorageKeys } from '../../../app/localStorageKeys';
 import type { RootState } from '../../../app/store/createAppStore';
 import { useChimeMeeting } from '../ChimeMeetingContext';
+import { listenToChat } from './chatSubscription';
 import {
   CHAT_MESSAGE_LIFETIME_MS,
   MEETING_CHAT_TOPIC,
@@ -34,14 +35,7 @@ export function useChimeChat(setMessages: Dispatch<SetStateAction<MeetingChatMes
       setMessages((list) => [...list, message]);
       setHasNewChatMessages(true);
     };
-    audioVideo.realtimeSubscribeToReceiveDataMessage(MEETING_CHAT_TOPIC, receive);
-    return () => {
-      try {
-        audioVideo.realtimeUnsubscribeFromReceiveDataMessage(MEETING_CHAT_TOPIC);
-      } catch (error) {
-        console.warn('[Log] chat unsubscribe failed:', error);
-      }
-    };
+    return listenToChat(audioVideo, receive);
   }, [audioVideo, attendeeId, setMessages, setHasNewChatMessages]);
 
   const sendMessage = (text: string) => {

@@ -11,6 +11,9 @@ import type { AppDispatch, RootState } from '../../../app/store/createAppStore';
 import { runQuery } from '../../../common/graphql/runDocument';
 import { GET_MEETING_BY_ID, GET_SESSION, GET_WORKSHOP_BY_ID } from '../../records';
 
+/** The meeting room loads its workshop past any cache too, but with the answer kept for the other screens. */
+export const ROOM_WORKSHOP_LOAD = { ...GET_WORKSHOP_BY_ID, fetchPolicy: 'network-only' } as const;
+
 /** What the meeting page needs of its record, alike for the three kinds. */
 export interface LoadedMeeting {
   start: string | null;
@@ -47,7 +50,7 @@ export async function loadMeetingRecord(
 ): Promise<LoadedMeeting | null> {
   let loaded: LoadedMeeting | null = null;
   if (inputs.kind === 'workshop') {
-    const record = (await runQuery(client, GET_WORKSHOP_BY_ID, { input: { wsId: inputs.wsId } }))?.getWorkShopByWsId;
+    const record = (await runQuery(client, ROOM_WORKSHOP_LOAD, { input: { wsId: inputs.wsId } }))?.getWorkShopByWsId;
     if (!record?.wsId) return null;
     dispatch(setCurrentWorkshopId({ currentWorkshopId: record.wsId }));
     loaded = { ...pipelineOf(record), start: record.wsStartTime ?? null, end: record.wsEndTime ?? null };

@@ -34,7 +34,10 @@ export function OwnTile({ entry, isMainTile = false, showMicrophone = true }: Ow
         <TileAvatar name={entry.name} color={entry.color} size={isMainTile ? OWN_MAIN_AVATAR : STRIP_AVATAR} />
       )}
       <TileMarks muted={muted} handRaised={isHandRaised} showMicrophone={showMicrophone} />
-      <TileName text={namePlate(entry.name, Boolean(hostId) && entry.externalUserId === hostId)} />
+      <TileName
+        text={namePlate(entry.name, Boolean(hostId) && entry.externalUserId === hostId)}
+        underControls={isMainTile}
+      />
     </Box>
   );
 }

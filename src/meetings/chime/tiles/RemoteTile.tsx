@@ -43,7 +43,7 @@ function RemoteTileView({ Attendee, hand, isMainTile = false, hostId }: RemoteTi
         handRaised={hand}
         onMicrophonePress={mayMute ? () => void muteParticipant(Attendee.chimeAttendeeId) : undefined}
       />
-      <TileName text={namePlate(Attendee.name, Attendee.externalUserId === hostId)} />
+      <TileName text={namePlate(Attendee.name, Attendee.externalUserId === hostId)} underControls={isMainTile} />
     </Box>
   );
 }

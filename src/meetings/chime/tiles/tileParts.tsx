@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { appImages } from '../../../common/images/appImages';
+import { appConstants } from '../../../config/appConstants';
 import { getInitials } from '../attendeeLooks';
 
 /** The name under a tile: its first letter upper-cased, then a blank and "(Host)" on the host's tile. */
@@ -84,7 +85,13 @@ export function TileMarks({
   );
 }
 
-export function TileName({ text }: { text: string }) {
+/**
+ * How far a main tile's name stands from its bottom on a phone: the meeting controls lie over that
+ * tile and span the narrow window (8 px above and below buttons of 52 px), so the name goes above them.
+ */
+const NAME_ABOVE_CONTROLS = 8 + 52 + 8 + 6;
+
+export function TileName({ text, underControls = false }: { text: string; underControls?: boolean }) {
   return (
     <Typography
       data-testid="tile-name"
@@ -92,6 +99,9 @@ export function TileName({ text }: { text: string }) {
         position: 'absolute',
         left: 8,
         bottom: 6,
+        ...(underControls
+          ? { [`@media (max-width: ${appConstants.MOBILE_BREAKPOINT}px)`]: { bottom: NAME_ABOVE_CONTROLS } }
+          : {}),
         zIndex: 2,
         color: '#fff',
         fontSize: 13,

@@ -84,6 +84,20 @@ describe('useConversation', () => {
     expect(ids(hook)).toEqual(['mine', 'h2', 'h1']);
   });
 
+  it('marks the open chat read for every message event, updates included, but not for a signal', async () => {
+    const { hook, deliver } = setUp();
+    await act(() => vi.advanceTimersByTimeAsync(60));
+    messaging.updateChannelReadMarker.mockClear();
+    deliver(event({ messageId: 'h1', senderArn: 'arn:other', type: 'UPDATE_CHANNEL_MESSAGE' }));
+    deliver(event({ messageId: 'n1', type: 'CREATE_CHANNEL_MESSAGE' }));
+    deliver(event({ content: { event: 'typing' } }));
+    expect(messaging.updateChannelReadMarker).toHaveBeenCalledTimes(2);
+    expect(messaging.updateChannelReadMarker).toHaveBeenCalledWith('arn:c1');
+    // An update of a message older than the loaded pages shows first.
+    deliver(event({ messageId: 'old', type: 'UPDATE_CHANNEL_MESSAGE' }));
+    expect(ids(hook)[0]).toBe('old');
+  });
+
   it('refreshes the chat list once, 400 ms after the last of a burst of another chat', async () => {
     const { hook, options, deliver } = setUp();
     await act(() => vi.advanceTimersByTimeAsync(60));

@@ -135,7 +135,8 @@ export function useConversation(options: ConversationOptions) {
         senderArn: event.senderArn,
       });
       setMessages((list) => applyRealtimeRecord(list, record, event.type));
-      if (event.type !== 'UPDATE_CHANNEL_MESSAGE') void markRead(channel);
+      // Seen in the open chat, an edit or a deletion counts as read as a new message does.
+      void markRead(channel);
       latest.current.onNewRecord();
     },
     [markRead],

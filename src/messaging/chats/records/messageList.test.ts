@@ -17,7 +17,7 @@ describe('applyRealtimeRecord', () => {
   it.each([
     ['a new message goes first', record('3'), 'CREATE_CHANNEL_MESSAGE', ['3', '2', '1']],
     ['a message already listed is not added twice', record('2'), 'CREATE_CHANNEL_MESSAGE', ['2', '1']],
-    ['an update of a message not loaded is not put first', record('9'), 'UPDATE_CHANNEL_MESSAGE', ['2', '1']],
+    ['an update of a message not loaded is put first', record('9'), 'UPDATE_CHANNEL_MESSAGE', ['9', '2', '1']],
   ])('%s', (_name, incoming, type, ids) => {
     expect(applyRealtimeRecord(list, incoming, type).map((item) => item.id)).toEqual(ids);
   });

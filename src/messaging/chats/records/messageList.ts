@@ -3,8 +3,8 @@ import type { ReceivedChatMessage } from './chatMessage';
 /**
  * Lays a realtime record onto the pane's list (newest first). An update replaces the record of
  * the same id with its fields laid over, and only when it comes from that record's sender; an
- * update of a message not loaded yet is left for its history page rather than put first. Any
- * other event is put first unless its id is there already. Answers the same list when nothing changes.
+ * update of a message not loaded yet is put first, as a new message would be. Any other event is
+ * put first unless its id is there already. Answers the same list when nothing changes.
  */
 export function applyRealtimeRecord(
   list: readonly ReceivedChatMessage[],
@@ -13,7 +13,7 @@ export function applyRealtimeRecord(
 ): readonly ReceivedChatMessage[] {
   const index = list.findIndex((item) => item.id === record.id);
   if (type === 'UPDATE_CHANNEL_MESSAGE') {
-    if (index < 0) return list;
+    if (index < 0) return [record, ...list];
     const old = list[index];
     if (old.senderArn && record.senderArn !== old.senderArn) return list;
     const next = [...list];

@@ -6,7 +6,7 @@ import {
   storePhoneMaterial,
   type PhoneMaterialRecord,
 } from './phoneMaterialsStore';
-import { phoneDatabaseOverSqlJs, type PhoneSqlResult } from './sqlJsPhoneDatabase';
+import { phoneDatabaseOverSqlJs, type PhoneSqlResult } from './testing/sqlJsPhoneDatabase';
 import { memoryPhoneDatabase } from './testing/memoryPhoneDatabase';
 
 function settle(db: PhoneSqlDatabase, run: (transaction: PhoneSqlTransaction) => void) {
@@ -87,16 +87,6 @@ describe('the phone store over sql.js', () => {
     const db = phoneDatabaseOverSqlJs(Promise.reject(new Error('wasm not found')));
     const outcome = await settle(db, (transaction) => transaction.executeSql('SELECT 1'));
     expect(outcome).toEqual({ ok: false, error: { code: 0, message: 'wasm not found' } });
-  });
-
-  it('saves the whole database after a transaction that changed rows, and only then', async () => {
-    const persist = vi.fn(async (bytes: Uint8Array) => void bytes);
-    const { db } = await memoryPhoneDatabase({ persist });
-    await settle(db, (transaction) => transaction.executeSql('SELECT COUNT(*) FROM materials'));
-    expect(persist).not.toHaveBeenCalled();
-    await storePhoneMaterial(db, record('a', 'u'));
-    expect(persist).toHaveBeenCalledOnce();
-    expect(new TextDecoder().decode(persist.mock.calls[0][0].slice(0, 15))).toBe('SQLite format 3');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js';
-import type { PhoneSqlDatabase, PhoneSqlTransaction } from './offlineMaterialsDb';
+import type { PhoneSqlDatabase, PhoneSqlTransaction } from '../offlineMaterialsDb';
 
 /** A statement's answer in the plug-in's form. */
 export interface PhoneSqlResult {
@@ -12,11 +12,6 @@ export interface PhoneSqlResult {
 export interface PhoneSqlError {
   code: number;
   message: string;
-}
-
-export interface PhoneDatabaseOptions {
-  /** Called with the whole database after each transaction that changed rows. */
-  persist?: (bytes: Uint8Array) => Promise<void>;
 }
 
 interface QueuedStatement {
@@ -38,17 +33,13 @@ function sqlError(error: unknown): PhoneSqlError {
 }
 
 /**
- * The phone build's SQLite, in the shape of the phone's SQLite plug-in, over
- * sql.js. As with the plug-in, a transaction runs after the call returns, its
+ * The phone's SQLite plug-in as the unit tests stand it in, over sql.js. As with the plug-in, a transaction runs after the call returns, its
  * statements run one after the other (a success callback may add more), a
  * failed statement whose error callback answers false is passed over, any
  * other failure rolls the whole transaction back, and transactions never
  * overlap.
  */
-export function phoneDatabaseOverSqlJs(
-  database: Database | Promise<Database>,
-  options: PhoneDatabaseOptions = {},
-): PhoneSqlDatabase {
+export function phoneDatabaseOverSqlJs(database: Database | Promise<Database>): PhoneSqlDatabase {
   // Opened at once, like the plug-in's handle: transactions wait for the SQLite build to load.
   const ready = Promise.resolve(database);
   ready.catch(() => undefined);
@@ -82,7 +73,6 @@ export function phoneDatabaseOverSqlJs(
         pending.push({ statement, values, onSuccess: statementSuccess, onError: statementError });
       },
     };
-    let changed = false;
     let begun = false;
     try {
       run(transaction);
@@ -96,7 +86,6 @@ export function phoneDatabaseOverSqlJs(
           if (next.onError?.(transaction, sqlError(error)) === false) continue;
           throw error;
         }
-        changed ||= result.rowsAffected > 0;
         next.onSuccess?.(transaction, result);
       }
       db.exec('COMMIT');
@@ -104,14 +93,6 @@ export function phoneDatabaseOverSqlJs(
       if (begun) db.exec('ROLLBACK');
       onError?.(sqlError(error));
       return;
-    }
-    if (changed && options.persist) {
-      try {
-        await options.persist(db.export());
-      } catch (error) {
-        // The rows stay in this page's store; they are written out again with the next change.
-        console.error('[log] The offline store could not be saved:', error);
-      }
     }
     onSuccess?.();
   };

@@ -1,0 +1,40 @@
+import { MEDIA_KEY_PREFIX } from '../../../objectStore/objectStoreSettings.ts';
+
+/** A kind of upload the screens make: the shape of its keys and who makes it. */
+interface UploadKind {
+  name: string;
+  pattern: RegExp;
+  roles: readonly string[];
+}
+
+const SAFE = '[A-Za-z0-9._-]';
+const SECONDS = '\\d{9,11}';
+const EXTENSION = `(?:\\.${SAFE}+)?`;
+const EVERY_MEMBER = ['schooladmin', 'teacher', 'student', 'pta'] as const;
+
+const kind = (name: string, body: string, roles: readonly string[]): UploadKind => ({
+  name,
+  pattern: new RegExp(`^${MEDIA_KEY_PREFIX}${body}$`),
+  roles,
+});
+
+/**
+ * The keys each uploader builds, below the media prefix: a name part, the
+ * time and a random part, so that a key is new when it is asked for.
+ */
+export const UPLOAD_KINDS: readonly UploadKind[] = [
+  // A library file, an assignment or a student's submission.
+  kind('file', `materials/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin', 'teacher', 'student']),
+  kind('cover', `materials/${SECONDS}-[0-9a-f]{4}-${SAFE}+`, ['schooladmin', 'teacher']),
+  kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin']),
+  // A profile photo: everyone's own on the settings pages, and those the administrator's forms take.
+  kind('photo', `images/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, EVERY_MEMBER),
+  kind('subject picture', `images/[^/]+-${SECONDS}\\.[^/.]*`, ['schooladmin']),
+  kind('chat attachment', `materials/${SAFE}*-${SECONDS}-[a-z0-9]{8}${EXTENSION}`, EVERY_MEMBER),
+  kind('voice message', `materials/audio/${SECONDS}-[a-z0-9]{8}\\.(?:webm|ogg|m4a|mp3|wav)`, EVERY_MEMBER),
+];
+
+/** Whether a caller of `role` builds keys like `key` in one of the uploads they make. */
+export function isOwnUploadKey(role: string, key: string): boolean {
+  return UPLOAD_KINDS.some((entry) => entry.roles.includes(role) && entry.pattern.test(key));
+}

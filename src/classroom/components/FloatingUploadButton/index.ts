@@ -1,0 +1,1 @@
+export { FloatingUploadButton, type FloatingUploadButtonProps } from './FloatingUploadButton';
