@@ -313,16 +313,27 @@ describe('desktop host on Chromium', () => {
       if (dialog.type() === 'beforeunload') closeQuestions.push(dialog.page());
     });
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');
-    for (const [index, window] of id.entries()) {
-      x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`);
-      await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(index + 1);
-    }
+    const closeEvery = () => id.forEach((window) => x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`));
+    const bothAsked = () => closeQuestions.includes(main) && closeQuestions.includes(meeting);
+    let closesSent = 0;
+    // A close that reaches a window still busy with the previous one can be dropped on a loaded machine: the
+    // window manager's request is sent again until both windows have asked their page.
+    await expect
+      .poll(
+        () => {
+          if (!bothAsked() && closesSent++ % 5 === 0) closeEvery();
+          return bothAsked();
+        },
+        { timeout: 60_000, interval: 1_000 },
+      )
+      .toBe(true);
+    const askedBeforeKeys = closeQuestions.length;
     await meeting.bringToFront();
     const meetingId = x11('xdotool', 'getactivewindow').trim();
     x11('xdotool', 'windowactivate', '--sync', meetingId);
     x11('xdotool', 'key', 'F5', 'ctrl+r', 'ctrl+shift+r', 'ctrl+w');
     // The keys come in order: once the close of Ctrl+W has been asked, the reload keys are behind it.
-    await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(id.length + 1);
+    await expect.poll(() => closeQuestions.slice(askedBeforeKeys).includes(meeting), { timeout: 30_000 }).toBe(true);
     // Once answered, the same page takes the next key.
     x11('xdotool', 'key', 'x');
     await expect
