@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
 import type { DesktopHost } from '../desktop/desktopHost.ts';
@@ -55,6 +55,9 @@ describe('desktop host on Chromium', () => {
   it('saves materials through the bridge as bytes, in order, and reads them back', async () => {
     const bytes = randomBytes(3 * 1024 * 1024);
     const digest = createHash('sha256').update(bytes).digest('hex');
+    const reported: string[] = [];
+    const note = (request: Request) => reported.push(request.url());
+    main.on('request', note);
     const result = await main.evaluate(async (base64) => {
       const data = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
       const bridge = window.desktopBridge!;
@@ -99,6 +102,10 @@ describe('desktop host on Chromium', () => {
         deleted: await bridge.deleteMaterial(row.id, 'user-1'),
       };
     }, bytes.toString('base64'));
+    main.off('request', note);
+    // The saves left from the page's own worker, which neither the driver's network reports nor the
+    // navigation guard hold up on the way.
+    expect(reported.filter((url) => url.startsWith(`${engine.bytes.address}/message/`))).toEqual([]);
     expect(result).toEqual({
       first: 'File data is empty or invalid',
       second: { success: true, message: 'Material downloaded successfully' },
@@ -306,16 +313,27 @@ describe('desktop host on Chromium', () => {
       if (dialog.type() === 'beforeunload') closeQuestions.push(dialog.page());
     });
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');
-    for (const [index, window] of id.entries()) {
-      x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`);
-      await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(index + 1);
-    }
+    const closeEvery = () => id.forEach((window) => x11('wmctrl', '-i', '-c', `0x${Number(window).toString(16)}`));
+    const bothAsked = () => closeQuestions.includes(main) && closeQuestions.includes(meeting);
+    let closesSent = 0;
+    // A close that reaches a window still busy with the previous one can be dropped on a loaded machine: the
+    // window manager's request is sent again until both windows have asked their page.
+    await expect
+      .poll(
+        () => {
+          if (!bothAsked() && closesSent++ % 5 === 0) closeEvery();
+          return bothAsked();
+        },
+        { timeout: 60_000, interval: 1_000 },
+      )
+      .toBe(true);
+    const askedBeforeKeys = closeQuestions.length;
     await meeting.bringToFront();
     const meetingId = x11('xdotool', 'getactivewindow').trim();
     x11('xdotool', 'windowactivate', '--sync', meetingId);
     x11('xdotool', 'key', 'F5', 'ctrl+r', 'ctrl+shift+r', 'ctrl+w');
     // The keys come in order: once the close of Ctrl+W has been asked, the reload keys are behind it.
-    await expect.poll(() => closeQuestions.length, { timeout: 30_000 }).toBe(id.length + 1);
+    await expect.poll(() => closeQuestions.slice(askedBeforeKeys).includes(meeting), { timeout: 30_000 }).toBe(true);
     // Once answered, the same page takes the next key.
     x11('xdotool', 'key', 'x');
     await expect

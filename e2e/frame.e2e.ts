@@ -2,6 +2,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
+import { submitSignIn } from './support/signInScreen.ts';
+import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -50,6 +52,74 @@ it('shows the splash, then the landing page, and keeps a visitor without a token
 
   expect(errors).toEqual([]);
   await page.close();
+});
+
+/** The names (without their hashes) of the chunks the page has fetched so far. */
+function fetchedChunks() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name))
+    .map((entry) => entry.name.replace(/^.*\/assets\/(.+)-[\w-]{8}\.js$/, '$1'));
+}
+
+it('draws the landing page without the GraphQL client, the kit or the meetings, and fetches a signed-in screen with its frame at once', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Notes when the landing screen first shows, as the page sees it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('footer')) return;
+      (window as { landingShownAt?: number }).landingShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(inject('baseUrl'));
+  await page.getByText('Version: 1.0.0').waitFor({ timeout: 15_000 });
+  const landingShownAt = await page.evaluate(() => (window as { landingShownAt?: number }).landingShownAt ?? NaN);
+  const landing = await page.evaluate(fetchedChunks);
+  // The footer's version and links come as plain requests, once the screen is on show: the
+  // landing page loads neither the GraphQL client nor the kit nor the meetings.
+  const graphqlRequests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/graphql'))
+      .map((entry) => entry.startTime),
+  );
+  expect(graphqlRequests.length).toBeGreaterThan(0);
+  expect(Math.min(...graphqlRequests)).toBeGreaterThan(landingShownAt);
+  expect(landing).not.toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^(createGraphqlClient|KitProviders|SignedInProviders|GlobalContext|ChimeMeetingContext)$/),
+    ]),
+  );
+
+  // The signed-in frame and its providers are held back until the screen's own code has been
+  // asked for: a screen that waited for its frame to draw first would never be asked for.
+  // (A held chunk goes on after a while all the same, so that such a screen fails the test instead of hanging it.)
+  let answer: (asked: boolean) => void = () => undefined;
+  const screenAsked = new Promise<boolean>((resolve) => (answer = resolve));
+  page.on('request', (request) => {
+    if (/\/assets\/AdminDashboard-[\w-]{8}\.js$/.test(request.url())) answer(true);
+  });
+  const held: string[] = [];
+  await page.route(/\/assets\/(SignedInProviders|DashboardLayout)-[\w-]{8}\.js$/, async (route) => {
+    held.push(new URL(route.request().url()).pathname.replace(/^\/assets\/(\w+)-.*$/, '$1'));
+    setTimeout(() => answer(false), 30_000);
+    await screenAsked;
+    await route.continue();
+  });
+  const { schoolAdmin } = seededPoolAccounts;
+  await page.goto(`${inject('baseUrl')}admin-login`);
+  await submitSignIn(page, schoolAdmin.username, schoolAdmin.password);
+  await page.waitForURL((url) => url.pathname === '/admin-dashboard', { timeout: 15_000 });
+  expect(await screenAsked).toBe(true);
+  await page.getByRole('tab', { name: 'Teachers' }).waitFor({ timeout: 15_000 });
+  expect(held.sort()).toEqual(['DashboardLayout', 'SignedInProviders']);
+  expect(errors).toEqual([]);
+  await context.close();
 });
 
 it('serves the built front end compressed and cached, with a robots file that matches the page', async () => {

@@ -4,6 +4,7 @@ import { seedClassrooms } from '../local-services/backend/modules/school/schoolS
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { expectAccessibleScreen } from './support/axeCheck.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -57,6 +58,8 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await admin.getByText('Teacher added successfully').waitFor({ timeout: 15_000 });
   await admin.getByText(teacherName).waitFor({ timeout: 15_000 });
   await admin.getByText(`${firstSubject} Teacher`).first().waitFor();
+  // Each teacher's card is one control: its "View" is no second one inside it.
+  await expectAccessibleScreen(admin, 'administrator teachers list');
 
   // The class, headed by the new teacher, with two subjects.
   await admin.getByRole('tab', { name: 'Classroom' }).click();

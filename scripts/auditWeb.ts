@@ -1,8 +1,8 @@
 // Measures what users of the public pages get: Lighthouse's performance
 // audit of "/" and "/student-login" (mobile and desktop presets, three runs,
 // medians) on Debian's Chromium, and axe's accessibility findings on the
-// public screens and a teacher's and a student's screens at a desktop and a
-// phone size. Runs on a fresh production build served by the local services.
+// public screens and the screens of a teacher, a student, an administrator and a
+// parent that the browser tests reach, at a desktop and a phone size. Runs on a fresh production build served by the local services.
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveBuiltFrontEnd } from '../e2e/support/builtFrontEnd.ts';
 import { AXE_IMPACTS, type AxeImpact } from '../e2e/support/axeCheck.ts';
@@ -11,7 +11,9 @@ import { medianFigures, runLighthouse, type LighthouseFigures, type Preset } fro
 
 const LIGHTHOUSE_PATHS = ['/', '/student-login'];
 const RUNS = 3;
-const MOBILE_PERFORMANCE_GOAL = 90;
+const MOBILE_PERFORMANCE_GOAL = 95;
+/** Total blocking time on the mobile preset, in milliseconds: under this. */
+const MOBILE_TBT_GOAL_MS = 150;
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -33,7 +35,7 @@ async function lighthouseTable(baseUrl: string): Promise<{ text: string; goalMet
       medians[preset] = medianFigures(runs);
     }
     const { mobile, desktop } = medians;
-    if (mobile.performance < MOBILE_PERFORMANCE_GOAL) goalMet = false;
+    if (mobile.performance < MOBILE_PERFORMANCE_GOAL || mobile.tbtMs >= MOBILE_TBT_GOAL_MS) goalMet = false;
     rows.push([
       `"${path}"`,
       `${mobile.performance} / ${desktop.performance}`,
@@ -91,7 +93,9 @@ async function main() {
     if (only !== 'axe') {
       const lighthouse = await lighthouseTable(served.baseUrl);
       console.log(`\nLighthouse performance (medians of ${RUNS} runs, Debian's Chromium):\n\n${lighthouse.text}`);
-      console.log(`\nmobile performance goal ${MOBILE_PERFORMANCE_GOAL}: ${lighthouse.goalMet ? 'met' : 'NOT met'}`);
+      console.log(
+        `\nmobile goal (performance at least ${MOBILE_PERFORMANCE_GOAL}, TBT under ${MOBILE_TBT_GOAL_MS} ms): ${lighthouse.goalMet ? 'met' : 'NOT met'}`,
+      );
     }
     if (only !== 'lighthouse') {
       const browser = await launchBrowser();

@@ -18,7 +18,7 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 const LANDING_SCREEN = 'src/frame/landing/LandingPage.tsx';
-const LANDING_BUDGET_BYTES = 200 * 1024;
+const LANDING_BUDGET_BYTES = 150 * 1024;
 const outDir = resolve('dist');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;

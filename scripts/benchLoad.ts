@@ -33,7 +33,9 @@ const LOAD_SECONDS = Number(process.env.BENCH_SECONDS ?? 30);
 const ALONE_SECONDS = 5;
 /** A user reads a page, then asks for the next one: between 0.25 s and 0.75 s. */
 const THINK_MS = [250, 750] as const;
-const LANDING_P99_GOAL_MS = 100;
+/** Documents at p99 under this, the landing page at p99 within this many times its floor, and no errors. */
+const DOCUMENTS_P99_GOAL_MS = 150;
+const LANDING_P99_GOAL_RATIO = 2;
 
 interface Account {
   username: string;
@@ -191,6 +193,9 @@ function visit(baseUrl: string, until: number, figures: Figures): Promise<void> 
 async function user(baseUrl: string, session: Account & { token: string }, until: number, figures: Figures) {
   const documents = documentsOf(session);
   let turn = 0;
+  // People come in over a moment, not all within the same millisecond: each user's first
+  // document waits a think time too, or the first round would be 200 requests at once.
+  await sleep(Math.random() * THINK_MS[1]);
   while (Date.now() < until) {
     const document = documents[turn % documents.length]!;
     turn += 1;
@@ -242,7 +247,14 @@ async function main() {
     console.log(alone.line('landing page, alone (floor)', ALONE_SECONDS));
     const ratio = landing.percentile(0.99) / alone.percentile(0.99);
     console.log(
-      `[bench] landing p99 under load: ${landing.percentile(0.99).toFixed(1)} ms, ${ratio.toFixed(2)}x its floor; goal under ${LANDING_P99_GOAL_MS} ms and no errors`,
+      `[bench] landing p99 under load: ${landing.percentile(0.99).toFixed(1)} ms, ${ratio.toFixed(2)}x its floor`,
+    );
+    const met =
+      documents.percentile(0.99) < DOCUMENTS_P99_GOAL_MS &&
+      ratio <= LANDING_P99_GOAL_RATIO &&
+      documents.errors + landing.errors + alone.errors === 0;
+    console.log(
+      `[bench] goal: documents p99 under ${DOCUMENTS_P99_GOAL_MS} ms, landing p99 at most ${LANDING_P99_GOAL_RATIO}x its floor, no errors: ${met ? 'met' : 'NOT met'}`,
     );
   } finally {
     child.kill('SIGTERM');

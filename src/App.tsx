@@ -12,7 +12,7 @@ import { prepareOfflineMaterialsTable } from './frame/root/phoneStore';
 import { DEVICE_READY_EVENT, isAndroidPhone, lockAppleHandheldZoom } from './frame/root/phonePlatform';
 import { useAppVersionCheck } from './frame/root/useAppVersionCheck';
 import { usePageMeta } from './frame/root/usePageMeta';
-import { LazyAppUpdatePopup, LazyDashboardLayout, LazyMeetingRouteFrame } from './frame/routes/routeFrames';
+import { LazyAppUpdatePopup, SignedInFrame } from './frame/routes/routeFrames';
 import type { AppRoute } from './frame/routes/navigationConfig';
 import { useNavigationConfig } from './frame/routes/useNavigationConfig';
 
@@ -73,7 +73,7 @@ export function App() {
               path={path}
               element={
                 <PrivateRoute>
-                  <LazyDashboardLayout component={component} />
+                  <SignedInFrame frame="dashboard" component={component} />
                 </PrivateRoute>
               }
             />
@@ -85,7 +85,7 @@ export function App() {
               path={path}
               element={
                 <PrivateRoute>
-                  <LazyMeetingRouteFrame component={component} />
+                  <SignedInFrame frame="meeting" component={component} />
                 </PrivateRoute>
               }
             />

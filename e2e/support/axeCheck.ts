@@ -14,33 +14,35 @@ export interface AxeFinding {
 
 /**
  * Waits until nothing on the page is animating: a dialog still fading in has a see-through
- * button whose blended colours axe would read as poor contrast.
+ * button whose blended colours axe would read as poor contrast. The script goes to the page
+ * as text: a function would go as its compiled source, and tsx (which runs the audit) names
+ * the functions it compiles with a helper the page does not have.
  */
-async function waitForStillScreen(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const deadline = performance.now() + 5000;
-    // Two quiet frames in a row: a transition whose style was just set starts on the next one.
-    let quietFrames = 0;
-    while (quietFrames < 2 && performance.now() < deadline) {
-      await nextFrame();
-      // Spinners loop for ever and never settle; only animations that end are waited for.
-      const running = document
-        .getAnimations()
-        .filter(
-          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-        );
-      if (running.length === 0) {
-        quietFrames += 1;
-      } else {
-        quietFrames = 0;
-        await Promise.race([
-          Promise.allSettled(running.map((animation) => animation.finished)),
-          new Promise((resolve) => setTimeout(resolve, 1000)),
-        ]);
-      }
+const WAIT_FOR_STILL_SCREEN = `(async () => {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const deadline = performance.now() + 5000;
+  // Two quiet frames in a row: a transition whose style was just set starts on the next one.
+  let quietFrames = 0;
+  while (quietFrames < 2 && performance.now() < deadline) {
+    await nextFrame();
+    // Spinners loop for ever and never settle; only animations that end are waited for.
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+    if (running.length === 0) {
+      quietFrames += 1;
+    } else {
+      quietFrames = 0;
+      await Promise.race([
+        Promise.allSettled(running.map((animation) => animation.finished)),
+        new Promise((resolve) => setTimeout(resolve, 1000)),
+      ]);
     }
-  });
+  }
+})()`;
+
+async function waitForStillScreen(page: Page): Promise<void> {
+  await page.evaluate(WAIT_FOR_STILL_SCREEN);
 }
 
 /** Every rule of axe (WCAG A and AA and its best practices) on what the page shows now. */

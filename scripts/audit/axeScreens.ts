@@ -24,6 +24,72 @@ export const PUBLIC_PATHS = [
   '/support',
 ];
 
+/** The screens of each role the browser tests reach beside the library walk, opened by their address. */
+export const TEACHER_PATHS = [
+  '/teacher-classroom/images',
+  '/teacher-classroom/videos',
+  '/teacher-classroom/podcast',
+  '/teacher-classroom/quiz',
+  '/teacher-classroom/assignments',
+  '/teacher-classroom/chats',
+  '/teacher-classroom/liveclass',
+  '/teacher-calendar',
+  '/teacher-announcement',
+  '/teacher-workshop',
+  '/teacher-pta',
+  '/teacher-settings',
+  '/teacher-settings/profile',
+  '/teacher-help',
+  '/teacher-help/help-center',
+  '/teacher-help/teacher-terms-and-privacy-policy',
+  '/teacher-InAppdownloads',
+  '/teacher-downloads',
+  '/school-profile',
+];
+
+export const STUDENT_PATHS = [
+  '/student-classroom/images',
+  '/student-classroom/videos',
+  '/student-classroom/podcast',
+  '/student-classroom/quiz',
+  '/student-classroom/assignments',
+  '/student-classroom/chats',
+  '/student-classroom/liveclass',
+  '/student-calendar',
+  '/student-announcement',
+  '/student-settings',
+  '/student-settings/profile',
+  '/student-help',
+  '/student-help/help-center',
+  '/student-help/student-terms-and-privacy-policy',
+  '/student-InAppdownloads',
+  '/student-downloads',
+];
+
+export const ADMIN_PATHS = [
+  '/admin-dashboard',
+  '/admin-school',
+  '/admin-workshop',
+  '/admin-calendar',
+  '/admin-notification',
+  '/admin-system-message',
+  '/admin-settings',
+  '/admin-materials-upload',
+  '/admin-materials-upload/materials',
+  '/admin-materials-upload/bulk-upload',
+  '/admin-materials-upload/materials/ebooks',
+  '/admin-materials-upload/materials/images',
+  '/admin-materials-upload/materials/videos',
+  '/admin-materials-upload/materials/podcast',
+  '/admin-pta',
+  '/admin-pta/meetings',
+  '/admin-help',
+  '/admin-help/help-center',
+  '/admin-help/admin-terms-and-privacy-policy',
+];
+
+export const PARENT_PATHS = ['/pta-meetings', '/school-profile'];
+
 export interface ScreenFindings {
   screen: string;
   width: number;
@@ -76,7 +142,7 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await teacher.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
   await check(teacher, 'teacher: /teacher-classroom');
   await walkLibrary(teacher, 'teacher', 'My Teaching Materials', check);
-  for (const path of ['/teacher-settings', '/teacher-settings/profile', '/teacher-help', '/teacher-help/help-center']) {
+  for (const path of TEACHER_PATHS) {
     await teacher.goto(origin + path);
     await check(teacher, `teacher: ${path}`);
   }
@@ -93,11 +159,33 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await student.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
   await check(student, 'student: /student-classroom');
   await walkLibrary(student, 'student', 'My Learning Materials', check);
-  for (const path of ['/student-settings', '/student-settings/profile', '/student-help']) {
+  for (const path of STUDENT_PATHS) {
     await student.goto(origin + path);
     await check(student, `student: ${path}`);
   }
   await studentContext.close();
+
+  const adminContext = await browser.newContext({ viewport });
+  const admin = await adminContext.newPage();
+  await admin.goto(`${origin}/admin-login`);
+  await submitSignIn(admin, seededPoolAccounts.schoolAdmin.username, seededPoolAccounts.schoolAdmin.password);
+  await admin.waitForURL(atPath('/admin-dashboard'), { timeout: 15_000 });
+  for (const path of ADMIN_PATHS) {
+    await admin.goto(origin + path);
+    await check(admin, `administrator: ${path}`);
+  }
+  await adminContext.close();
+
+  const parentContext = await browser.newContext({ viewport });
+  const parent = await parentContext.newPage();
+  await parent.goto(`${origin}/pta-login`);
+  await submitSignIn(parent, seededPoolAccounts.parent.username, seededPoolAccounts.parent.password, 'Email');
+  await parent.waitForURL(atPath('/pta-meetings'), { timeout: 15_000 });
+  for (const path of PARENT_PATHS) {
+    await parent.goto(origin + path);
+    await check(parent, `parent: ${path}`);
+  }
+  await parentContext.close();
   return results;
 }
 

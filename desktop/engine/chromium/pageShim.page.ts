@@ -123,6 +123,96 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const listeners = new Map<string, TransportListener[]>();
   const mark = config.bytesMark;
 
+  /**
+   * Messages with file data leave from a shared worker of this window's own. The driver watches the
+   * window's document and its dedicated workers, and every request made there passes the host's
+   * navigation guard and the driver's network reports on its way out; that costs each save a few
+   * milliseconds whatever its size. A shared worker is nobody's but the page's: its requests go
+   * straight to the host, with the front end's origin all the same. Where it cannot start, the
+   * document sends the message itself.
+   */
+  const NativeSharedWorker = typeof SharedWorker === 'function' ? SharedWorker : undefined;
+  const createObjectURL = URL.createObjectURL.bind(URL);
+  const revokeObjectURL = URL.revokeObjectURL.bind(URL);
+  const COURIER_SOURCE = `onconnect = (event) => {
+    const port = event.ports[0];
+    port.onmessage = async ({ data }) => {
+      try {
+        const response = await fetch(data.url, { method: 'POST', body: data.body, credentials: 'omit', cache: 'no-store' });
+        port.postMessage({ id: data.id, ok: response.ok, text: await response.text() });
+      } catch (error) {
+        port.postMessage({ id: data.id, failed: String(error) });
+      }
+    };
+    port.postMessage({ ready: true });
+  };`;
+  interface CourierAnswer {
+    ok: boolean;
+    text: string;
+  }
+  interface CourierCall {
+    url: string;
+    body: Blob;
+    resolve: (answer: CourierAnswer) => void;
+    reject: (error: Error) => void;
+  }
+  const postDirectly = async (url: string, body: Blob): Promise<CourierAnswer> => {
+    const response = await fetch(url, { method: 'POST', body, credentials: 'omit', cache: 'no-store' });
+    return { ok: response.ok, text: await response.text() };
+  };
+  const settle = (call: CourierCall, sent: Promise<CourierAnswer>) => sent.then(call.resolve, call.reject);
+  let courier: { port: MessagePort; calls: Map<number, CourierCall>; ready: boolean } | null | undefined;
+  let lastCourierCall = 0;
+  const startCourier = () => {
+    if (courier !== undefined) return courier;
+    courier = null;
+    if (!NativeSharedWorker) return courier;
+    try {
+      const source = createObjectURL(new Blob([COURIER_SOURCE], { type: 'text/javascript' }));
+      const worker = new NativeSharedWorker(source);
+      const started = { port: worker.port, calls: new Map<number, CourierCall>(), ready: false };
+      worker.addEventListener('error', () => {
+        if (courier === started) courier = null;
+        revokeObjectURL(source);
+        // A worker that never ran sent nothing: its messages go the document's way. One that ran may
+        // have sent them, so they fail rather than reach the host twice.
+        for (const call of started.calls.values()) {
+          if (started.ready) call.reject(new Error('The file data could not be handed to the desktop application'));
+          else settle(call, postDirectly(call.url, call.body));
+        }
+        started.calls.clear();
+      });
+      worker.port.onmessage = ({
+        data,
+      }: MessageEvent<{ id?: number; ready?: boolean; ok?: boolean; text?: string; failed?: string }>) => {
+        if (data.ready) {
+          // Running now: nothing else of this origin need find it by its address.
+          started.ready = true;
+          revokeObjectURL(source);
+          return;
+        }
+        const call = typeof data.id === 'number' ? started.calls.get(data.id) : undefined;
+        if (!call || data.id === undefined) return;
+        started.calls.delete(data.id);
+        if (typeof data.failed === 'string') call.reject(new Error(data.failed));
+        else call.resolve({ ok: data.ok === true, text: String(data.text ?? '') });
+      };
+      courier = started;
+    } catch {
+      courier = null;
+    }
+    return courier;
+  };
+  const post = (url: string, body: Blob): Promise<CourierAnswer> => {
+    const running = startCourier();
+    if (!running) return postDirectly(url, body);
+    return new Promise((resolve, reject) => {
+      lastCourierCall += 1;
+      running.calls.set(lastCourierCall, { url, body, resolve, reject });
+      running.port.postMessage({ id: lastCourierCall, url, body });
+    });
+  };
+
   const upload = async (bytes: Uint8Array | ArrayBuffer): Promise<string> => {
     const response = await fetch(`${config.byteAddress}/in`, {
       method: 'POST',
@@ -240,15 +330,13 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     const head = new TextEncoder().encode(JSON.stringify({ channel, args: place(args), id, url: location.href }));
     const length = new Uint8Array(4);
     new DataView(length.buffer).setUint32(0, head.byteLength);
-    const response = await fetch(`${config.byteAddress}/message/${config.windowToken}`, {
-      method: 'POST',
-      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
-      body: new Blob([length, head, ...parts]),
-      credentials: 'omit',
-      cache: 'no-store',
-    });
-    if (!response.ok) throw new Error(`The desktop application refused the message: ${await response.text()}`);
-    const replies = (await response.json()) as Array<{ channel: string; payload: unknown }>;
+    // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+    const answer = await post(
+      `${config.byteAddress}/message/${config.windowToken}`,
+      new Blob([length, head, ...parts]),
+    );
+    if (!answer.ok) throw new Error(`The desktop application refused the message: ${answer.text}`);
+    const replies = JSON.parse(answer.text) as Array<{ channel: string; payload: unknown }>;
     for (const reply of replies) deliver(reply.channel, reply.payload, id);
   };
 

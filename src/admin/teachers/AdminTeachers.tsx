@@ -1,4 +1,4 @@
-import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
+import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -164,9 +164,10 @@ export function AdminTeachers({ isFullView, setisFullView, isSearchClick, setisS
                     <OverflowTitle text={teacher.teacherName ?? ''} sx={{ fontWeight: 600 }} />
                     <OverflowTitle text={`${capitalizeWords(subject ?? '')} Teacher`} sx={{ fontSize: 13 }} />
                   </Box>
-                  <Button component="span" size="small" sx={{ textTransform: 'none' }}>
+                  {/* Looks like a button but is part of the card's own: a control inside a control reads twice. */}
+                  <Typography component="span" sx={{ color: 'primary.main', fontSize: 13, fontWeight: 500, px: 1 }}>
                     View
-                  </Button>
+                  </Typography>
                 </CardActionArea>
               </Card>
             );

@@ -8,9 +8,9 @@ import { buildSettings } from '../../config/buildSettings';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
 import { loadMediasoupDevice } from '../../meetings/global/mediasoupDevice';
 import { isMeetingPath } from '../routes/navigationConfig';
-import { AppProviders } from './AppProviders';
-import { createGraphqlClient } from './createGraphqlClient';
+import { lazyClientSource } from './graphqlClientSource';
 import { ProductAnalyticsProvider } from './ProductAnalyticsProvider';
+import { RootProviders } from './RootProviders';
 import './globalStyles.css';
 
 export interface MountOptions {
@@ -38,9 +38,9 @@ async function chimeKitForThisWindow(showError: (text: string) => void): Promise
 
 /**
  * Renders the application root, in every window, inside the providers every screen relies on
- * (the store, its persisted state restored before the first render, the GraphQL client, the interface kit's
- * theme, the Chime kit's meeting provider where the window holds a meeting, the meeting
- * contexts), the router and product analytics.
+ * (the store, its persisted state restored before the first render, the source of the GraphQL
+ * client, the Chime kit's meeting provider where the window holds a meeting), the router and
+ * product analytics. The GraphQL client library loads with the first screen that needs it.
  */
 export async function mountApp(
   container: HTMLElement,
@@ -48,18 +48,18 @@ export async function mountApp(
 ): Promise<void> {
   // Restored first, so that the first render is the whole screen, drawn as one transition.
   const [kit] = await Promise.all([chimeKitForThisWindow(showError), whenRestored(persistor)]);
-  const client = createGraphqlClient(buildSettings.BACKEND_URL, { refreshSession });
+  const graphql = lazyClientSource(buildSettings.BACKEND_URL, { refreshSession });
   const root = createRoot(container);
   // As a transition the first render yields to the browser between pieces, so the page answers input at once.
   startTransition(() =>
     root.render(
-      <AppProviders store={store} client={client} persistor={persistor} kit={kit}>
+      <RootProviders store={store} graphql={graphql} persistor={persistor} kit={kit}>
         <BrowserRouter>
           <ProductAnalyticsProvider>
             <App />
           </ProductAnalyticsProvider>
         </BrowserRouter>
-      </AppProviders>,
+      </RootProviders>,
     ),
   );
 }

@@ -1,14 +1,23 @@
 import { lazyPage } from './lazyPage';
 
 // Every screen loads on demand, so that the public screens never pull in the
-// meeting SDKs, the document viewers or the chat client.
+// meeting SDKs, the document viewers or the chat client. The public screens but the
+// landing one bring the interface kit's providers along (the login forms, which talk to
+// the user pool alone, its theme only); the signed-in ones have them from their frame.
+const kit = { providers: 'kit' } as const;
 
 export const LandingPage = lazyPage(() => import('../landing/LandingPage'), 'LandingPage');
-export const SignInPage = lazyPage(() => import('../signin/SignInPage'), 'SignInPage');
-export const SelectClassPage = lazyPage(() => import('../../classroom/classes/SelectClassPage'), 'SelectClassPage');
-export const FaqPage = lazyPage(() => import('../help/FaqPage'), 'FaqPage');
-export const LegalPage = lazyPage(() => import('../help/LegalPage'), 'LegalPage');
-export const SupportPage = lazyPage(() => import('../help/SupportPage'), 'SupportPage');
+export const SignInPage = lazyPage(() => import('../signin/SignInPage'), 'SignInPage', { providers: 'theme' });
+/** The same screen on its sign-up, class-code and forgot-password paths, whose forms ask the back end. */
+export const AccountFormPage = lazyPage(() => import('../signin/SignInPage'), 'SignInPage', kit);
+export const SelectClassPage = lazyPage(
+  () => import('../../classroom/classes/SelectClassPage'),
+  'SelectClassPage',
+  kit,
+);
+export const FaqPage = lazyPage(() => import('../help/FaqPage'), 'FaqPage', kit);
+export const LegalPage = lazyPage(() => import('../help/LegalPage'), 'LegalPage', kit);
+export const SupportPage = lazyPage(() => import('../help/SupportPage'), 'SupportPage', kit);
 
 export const HelpPage = lazyPage(() => import('../help/HelpPage'), 'HelpPage');
 export const TermsAndPrivacyPolicyPage = lazyPage(

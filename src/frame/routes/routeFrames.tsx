@@ -1,28 +1,50 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import type { AppUpdatePopupProps } from '../root/AppUpdatePopup';
+import { useGraphqlClientSource } from '../root/graphqlClientSource';
+import { lazyPart, preloadPage } from './lazyPage';
 
-// The private and meeting frames, and the phone's update popup, load only when shown.
-const DashboardLayout = lazy(() =>
-  import('../layouts/dashboard/DashboardLayout').then((module) => ({ default: module.DashboardLayout })),
-);
-const MeetingRouteFrame = lazy(() =>
-  import('./MeetingRouteFrame').then((module) => ({ default: module.MeetingRouteFrame })),
-);
+// The signed-in and meeting frames with their providers, and the phone's update popup, load only when shown.
+const signedInProviders = lazyPart(() => import('../root/SignedInProviders'), 'SignedInProviders');
+const dashboardLayout = lazyPart(() => import('../layouts/dashboard/DashboardLayout'), 'DashboardLayout');
+const meetingRouteFrame = lazyPart(() => import('./MeetingRouteFrame'), 'MeetingRouteFrame');
 export const LazyAppUpdatePopup = lazy(() =>
-  import('../root/AppUpdatePopup').then((module) => ({ default: module.AppUpdatePopup })),
+  Promise.all([import('../root/AppUpdatePopup'), import('../root/KitProviders')]).then(
+    ([{ AppUpdatePopup }, { KitProviders }]) => ({
+      default: (props: AppUpdatePopupProps) => (
+        <KitProviders>
+          <AppUpdatePopup {...props} />
+        </KitProviders>
+      ),
+    }),
+  ),
 );
 
-export function LazyDashboardLayout({ component }: { component: ComponentType }) {
-  return (
-    <Suspense fallback={null}>
-      <DashboardLayout component={component} />
-    </Suspense>
-  );
+export interface SignedInFrameProps {
+  /** The dashboard's frame with its side bar, or the meeting layout. */
+  frame: 'dashboard' | 'meeting';
+  component: ComponentType;
 }
 
-export function LazyMeetingRouteFrame({ component }: { component: ComponentType }) {
+/**
+ * A signed-in or meeting screen in its frame, inside the signed-in providers. Its
+ * providers, frame, screen and the GraphQL client all start loading at once, instead of each
+ * after the one around it has drawn; the providers stay mounted while the user moves between
+ * such screens, whichever frame they use.
+ */
+export function SignedInFrame({ frame, component }: SignedInFrameProps) {
+  const graphql = useGraphqlClientSource();
+  const layout = frame === 'meeting' ? meetingRouteFrame : dashboardLayout;
+  signedInProviders.preload();
+  layout.preload();
+  preloadPage(component);
+  graphql.load().catch(() => undefined);
+  const { Part: Providers } = signedInProviders;
+  const { Part: Layout } = layout;
   return (
     <Suspense fallback={null}>
-      <MeetingRouteFrame component={component} />
+      <Providers>
+        <Layout component={component} />
+      </Providers>
     </Suspense>
   );
 }

@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { logout } from '../../app/slices/authSlice';
 import { useAppDispatch } from '../../app/store';
@@ -5,12 +6,26 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
-import { ClassCodeForm } from '../classCode/ClassCodeForm';
-import { ForgotPasswordForm } from '../forgotPassword/ForgotPasswordForm';
-import { SignUpForm } from '../signup/SignUpForm';
 import { loginPageOf, type LoginPageEntry } from './loginPageKinds';
 import { SignInForm } from './SignInForm';
 import styles from './signInPage.module.css';
+
+// The sign-in form comes with the page; the sign-up, class-code and forgot-password forms load
+// with the first path that shows them, so that a login page carries none of their code.
+const formLoads = {
+  signUp: () => import('../signup/SignUpForm'),
+  classCode: () => import('../classCode/ClassCodeForm'),
+  forgotPassword: () => import('../forgotPassword/ForgotPasswordForm'),
+};
+const SignUpForm = lazy(() => formLoads.signUp().then((module) => ({ default: module.SignUpForm })));
+const ClassCodeForm = lazy(() => formLoads.classCode().then((module) => ({ default: module.ClassCodeForm })));
+const ForgotPasswordForm = lazy(() =>
+  formLoads.forgotPassword().then((module) => ({ default: module.ForgotPasswordForm })),
+);
+
+// The page's code is fetched while the splash shows: the form of the path it opened on comes along.
+const openedOn = loginPageOf(window.location.pathname)?.form;
+if (openedOn && openedOn !== 'signIn') formLoads[openedOn]().catch(() => undefined);
 
 function formOf(entry: LoginPageEntry) {
   switch (entry.form) {
@@ -59,7 +74,9 @@ export function SignInPage() {
             <img src={`${buildSettings.FRONTEND_URL}${appConstants.MEDIA_KEY_PREFIX}${entry.sideImage}`} alt="" />
           </div>
         )}
-        <div className={styles.formColumn}>{formOf(entry)}</div>
+        <div className={styles.formColumn}>
+          <Suspense fallback={null}>{formOf(entry)}</Suspense>
+        </div>
       </div>
     </div>
   );

@@ -91,7 +91,7 @@ export function AdminNotificationPage() {
             {allCalenders.nodes.map((event) => (
               <Card key={event.eId} look={CALENDAR_LOOK}>
                 <Typography sx={{ fontWeight: 600 }}>{event.eOriginalTitle}</Typography>
-                <Typography sx={{ color: '#5b6b7b' }}>{event.eDescription}</Typography>
+                <Typography sx={{ color: '#485563' }}>{event.eDescription}</Typography>
               </Card>
             ))}
           </Section>
@@ -102,7 +102,7 @@ export function AdminNotificationPage() {
               <Card key={workshop.wsId} look={WORKSHOP_LOOK}>
                 <Typography sx={{ fontWeight: 600 }}>{workshop.wsTopic}</Typography>
                 <Typography>Start Time: {startTimeText(workshop.wsStartTime)}</Typography>
-                <Typography sx={{ color: '#5b6b7b' }}>{workshop.wsDescription}</Typography>
+                <Typography sx={{ color: '#485563' }}>{workshop.wsDescription}</Typography>
               </Card>
             ))}
           </Section>

@@ -428,6 +428,16 @@ function createTables(db: LocalDatabase) {
       chatActive INTEGER NOT NULL,
       updatedAt TEXT NOT NULL
     );
+    -- Every signed-in document looks a caller's classrooms and a classroom's subjects, teachers,
+    -- materials and sessions up: without these each look-up read its whole table.
+    CREATE INDEX IF NOT EXISTS subjects_by_school ON subjects (saId);
+    CREATE INDEX IF NOT EXISTS classroom_subjects_by_classroom ON classroom_subjects (cId);
+    CREATE INDEX IF NOT EXISTS classroom_subjects_by_subject ON classroom_subjects (sjId);
+    CREATE INDEX IF NOT EXISTS teacher_classrooms_by_classroom ON teacher_classrooms (cId);
+    CREATE INDEX IF NOT EXISTS student_classrooms_by_student ON student_classrooms (sId);
+    CREATE INDEX IF NOT EXISTS student_classrooms_by_classroom ON student_classrooms (cId);
+    CREATE INDEX IF NOT EXISTS library_materials_by_library ON library_materials (lId, sjId);
+    CREATE INDEX IF NOT EXISTS live_sessions_by_classroom ON live_sessions (cId);
   `);
 }
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppDispatch } from '../../../app/store';
@@ -6,8 +5,9 @@ import { logout } from '../../../app/slices/authSlice';
 import { analyticsEvents, analyticsTracker } from '../../../common/analytics';
 import { appImages } from '../../../common/images/appImages';
 import { getAppVersion } from '../../../common/utils/deviceAndMeeting';
+import { useGraphqlClientSource } from '../../root/graphqlClientSource';
 import { GET_VERSIONS } from '../../versions/versionDocuments';
-import { GET_ALL_MEDIA } from './mediaDocuments';
+import { GET_ALL_MEDIA, type MediaLink } from './mediaDocuments';
 import styles from './publicLayout.module.css';
 import { socialLinkFor } from './socialLinks';
 
@@ -68,15 +68,41 @@ const socialIcons = [
   },
 ] as const;
 
+/** Resolves once the frame drawn now has been painted. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => window.setTimeout(resolve, 0)));
+}
+
 /** The bar under every public screen: menu, app version and social links. */
 export function LandingFooter() {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
-  const media = useQuery(GET_ALL_MEDIA.document, { fetchPolicy: GET_ALL_MEDIA.fetchPolicy });
-  const versions = useQuery(GET_VERSIONS.document, {
-    variables: { platformtype: 'EXE' },
-    fetchPolicy: GET_VERSIONS.fetchPolicy,
-  });
+  const graphql = useGraphqlClientSource();
+  const [publishedVersion, setPublishedVersion] = useState('');
+  const [mediaNodes, setMediaNodes] = useState<MediaLink[] | undefined>();
+  // Asked once the footer has been painted, as plain requests: the landing page loads no client library for them.
+  useEffect(() => {
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (!current) return;
+      const failed = (error: unknown) => console.error('[log] the footer could not load its links and version:', error);
+      graphql
+        .publicQuery(GET_VERSIONS, { platformtype: 'EXE' })
+        .then((versions) => {
+          if (current) setPublishedVersion(versions?.allVersions?.nodes[0]?.appVersion ?? '');
+        })
+        .catch(failed);
+      graphql
+        .publicQuery(GET_ALL_MEDIA)
+        .then((media) => {
+          if (current) setMediaNodes(media?.allMedia?.nodes);
+        })
+        .catch(failed);
+    });
+    return () => {
+      current = false;
+    };
+  }, [graphql]);
   // Answers only in the phone build, once the device is ready.
   const [ownVersion, setOwnVersion] = useState('');
   useEffect(() => {
@@ -90,9 +116,6 @@ export function LandingFooter() {
       current = false;
     };
   }, []);
-
-  const publishedVersion = versions.data?.allVersions?.nodes[0]?.appVersion ?? '';
-  const mediaNodes = media.data?.allMedia?.nodes;
 
   return (
     <footer className={styles.footer}>
