@@ -1,5 +1,15 @@
+import { createDecipheriv, createHash } from 'node:crypto';
+import {
+  ChimeSDKMeetingsClient,
+  DeleteAttendeeCommand,
+  ListAttendeesCommand,
+} from '@aws-sdk/client-chime-sdk-meetings';
+import { parse } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { readBuildSetting } from '../local-services/buildSettings.ts';
+import { CHIME_MEETINGS_PATH } from '../local-services/chime/chimeStandIn.ts';
+import { coreValues } from '../src/config/constants/singleValues.ts';
 import { GET_SESSION } from '../src/meetings/records/liveSessionDocuments.ts';
 import { launchBrowser } from './support/browser.ts';
 import {
@@ -69,6 +79,78 @@ async function classWithTwoStudents(topic: string) {
   }
   return { sessionId, teacherRoom, firstRoom, secondRoom };
 }
+
+/**
+ * The meeting keys as the meeting pages ask for them; written out here since the page's own module needs
+ * the front end's build settings, which the test runner lacks.
+ */
+const ROLE_KEYS = parse(`query getRoleKeysInfo($type: String!) {
+  getRoleKeysInfo(type: $type) { accessKeyId secretAccessKey sessionToken region }
+}`);
+
+/** Reads a value the back end encrypted in OpenSSL's salted form (AES-256-CBC, key from MD5), as the front end does. */
+function decrypt(value: string, passphrase: string): string {
+  const raw = Buffer.from(value, 'base64');
+  const salt = raw.subarray(8, 16);
+  let material = Buffer.alloc(0);
+  let previous = Buffer.alloc(0);
+  while (material.length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(passphrase), salt]))
+      .digest();
+    material = Buffer.concat([material, previous]);
+  }
+  const decipher = createDecipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
+  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+/**
+ * The meetings client a signed-in user builds from the keys the back end hands out to them, as the
+ * meeting pages do.
+ */
+async function meetingsClientOf(page: Page) {
+  const answer = await runAs(page, { document: ROLE_KEYS }, { type: coreValues.MEDIA_KEY_PREFIX });
+  const info = answer.data?.getRoleKeysInfo as Record<string, string> | undefined;
+  if (!info) throw new Error(`no meeting keys: ${JSON.stringify(answer.errors)}`);
+  const passphrase = readBuildSetting('ENCRYPT_SECRET_KEY', 'meeting keys');
+  const key = (name: 'accessKeyId' | 'secretAccessKey' | 'sessionToken') => decrypt(info[name], passphrase);
+  return new ChimeSDKMeetingsClient({
+    region: info.region,
+    endpoint: new URL(CHIME_MEETINGS_PATH, baseUrl).href,
+    credentials: {
+      accessKeyId: key('accessKeyId'),
+      secretAccessKey: key('secretAccessKey'),
+      sessionToken: key('sessionToken'),
+    },
+    maxAttempts: 1,
+  });
+}
+
+it("ends only the removed attendee's page when the service deletes a student: the others stay and see them go", async () => {
+  const { sessionId, teacherRoom, firstRoom, secondRoom } = await classWithTwoStudents(`Removing ${Date.now()}`);
+  const record = await runAs(mains.teacher, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
+  const meetingId = (record.data?.getSession as { sessionCode: string }).sessionCode;
+  const meetings = await meetingsClientOf(mains.teacher);
+  const { Attendees = [] } = await meetings.send(new ListAttendeesCommand({ MeetingId: meetingId }));
+  const removed = Attendees.find((attendee) => attendee.ExternalUserId?.startsWith(`${firstStudent.uId}|`));
+  expect(removed?.AttendeeId).toBeTruthy();
+  const firstClosed = firstRoom.waitForEvent('close', { timeout: 30_000 });
+
+  await meetings.send(new DeleteAttendeeCommand({ MeetingId: meetingId, AttendeeId: removed!.AttendeeId }));
+
+  // The teacher and the other student stay, and their rosters lose the removed student.
+  for (const room of [teacherRoom, secondRoom])
+    await expect
+      .poll(() => cards(room), { timeout: 20_000 })
+      .toEqual(everyone(`${teacher.fullName} (Host)`, secondStudent.fullName));
+  // The removed student's meeting is over: the window closes as for an ended meeting.
+  await firstClosed;
+  expect([teacherRoom.isClosed(), secondRoom.isClosed()]).toEqual([false, false]);
+
+  const closed = [teacherRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 30_000 }));
+  await endForEveryone(teacherRoom);
+  await Promise.all(closed);
+}, 180_000);
 
 it('ends the meeting for everyone when the host chooses it: every window closes and the record is ended', async () => {
   const { sessionId, teacherRoom, firstRoom, secondRoom } = await classWithTwoStudents(`Ending ${Date.now()}`);
