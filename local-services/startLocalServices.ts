@@ -8,7 +8,7 @@ import { readBuildSetting } from './buildSettings.ts';
 import { openLocalDatabase } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
-import { attachMeetingRelay } from './chime/meetingRelay.ts';
+import { attachMeetingSignaling } from './chime/meetingSignaling.ts';
 import { startJitsiStandIn, type RunningJitsiStandIn } from './jitsi/jitsiStandIn.ts';
 import { storeBotRecording } from './backend/modules/liveSessions/botRecordings.ts';
 import { storePipelineRecording } from './backend/modules/liveSessions/pipelineRecordings.ts';
@@ -96,13 +96,13 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   );
   mediaServer.attach(server);
   if (options.testControls) mediaServer.mountControl(app);
-  // The Chime control plane and media pipelines, and the relay that stands for the meeting's media.
+  // The Chime control plane and media pipelines, and the meeting's signalling and media behind it.
   const chime = createChimeStandIn({
     onConcatenation: (pipeline) =>
       storePipelineRecording(db, objectsDir, { ...pipeline, at: new Date().toISOString() }),
   });
   chime.service.mount(app, { db, baseUrl, objectsDir, allowedOrigins });
-  const relay = attachMeetingRelay(server, chime.store, CHIME_RELAY_PATH);
+  const relay = attachMeetingSignaling(server, chime.store, CHIME_RELAY_PATH);
   const jitsi = await startJitsiStandIn({
     port: options.jitsiPort ?? 0,
     host,

@@ -18,10 +18,8 @@ import {
 } from '@aws-sdk/client-chime-sdk-media-pipelines';
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { ChimeCredentialStore, type IssuedCredentials, type MeetingPermissions } from './chimeCredentials.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
-import { attachMeetingRelay, type RelayFrame } from './meetingRelay.ts';
 
 /** Keys of a role that starts meetings and hosts them all. */
 const HOSTS_EVERY_MEETING: MeetingPermissions = { startsMeetings: true, hostsMeeting: () => true };
@@ -30,7 +28,6 @@ const standIn = createChimeStandIn({ credentials });
 let server: Server;
 let base: string;
 let keys: IssuedCredentials;
-let relay: { close(): void };
 
 const meetingsClient = (secret = keys.secretAccessKey, issued = keys) =>
   new ChimeSDKMeetingsClient({
@@ -46,12 +43,10 @@ beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
-  relay = attachMeetingRelay(server, standIn.store, CHIME_RELAY_PATH);
   keys = credentials.issue('user-1', HOSTS_EVERY_MEETING);
 });
 
 afterAll(async () => {
-  relay.close();
   await new Promise((done) => server.close(done));
 });
 
@@ -170,62 +165,5 @@ describe('the media-pipeline stand-in', () => {
     );
     expect((await meetings.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }))).Attendees).toEqual([]);
     expect(standIn.pipelines.get(MediaCapturePipeline!.MediaPipelineId!)).toBeUndefined();
-  });
-});
-
-describe('the meeting relay', () => {
-  const connect = (meetingId: string) => {
-    const socket = new WebSocket(`${base.replace('http', 'ws')}${CHIME_RELAY_PATH}/${meetingId}`);
-    const frames: RelayFrame[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data)) as RelayFrame));
-    const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
-    return { socket, frames, closed, open: new Promise((done) => socket.on('open', done)) };
-  };
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((done) => setTimeout(done, 20));
-    expect(check()).toBe(true);
-  };
-
-  it('names the sender itself, sends no echo and refuses a wrong join token', async () => {
-    const client = meetingsClient();
-    const pupilKeys = credentials.issue('pupil-1');
-    const pupilClient = meetingsClient(pupilKeys.secretAccessKey, pupilKeys);
-    const pupilId = `pupil-1|${Date.now()}`;
-    const meeting = await newMeeting(client);
-    const [a, b] = await Promise.all(
-      [
-        [client, 'user-1'],
-        [pupilClient, pupilId],
-      ].map(
-        async ([sender, ExternalUserId]) =>
-          (
-            await (sender as ChimeSDKMeetingsClient).send(
-              new CreateAttendeeCommand({ MeetingId: meeting.MeetingId, ExternalUserId: ExternalUserId as string }),
-            )
-          ).Attendee!,
-      ),
-    );
-    const host = connect(meeting.MeetingId!);
-    const pupil = connect(meeting.MeetingId!);
-    const intruder = connect(meeting.MeetingId!);
-    await Promise.all([host.open, pupil.open, intruder.open]);
-    host.socket.send(JSON.stringify({ type: 'join', attendeeId: a.AttendeeId, joinToken: a.JoinToken }));
-    await until(() => host.frames.some((frame) => frame.type === 'joined'));
-    pupil.socket.send(JSON.stringify({ type: 'join', attendeeId: b.AttendeeId, joinToken: b.JoinToken }));
-    intruder.socket.send(JSON.stringify({ type: 'join', attendeeId: a.AttendeeId, joinToken: b.JoinToken }));
-    expect(await intruder.closed).toBe(4403);
-    await until(() => pupil.frames.some((frame) => frame.type === 'presence' && frame.attendeeId === a.AttendeeId));
-
-    const data = Buffer.from(JSON.stringify({ action: 'host-changed', hostId: pupilId })).toString('base64');
-    pupil.socket.send(JSON.stringify({ type: 'data', topic: 'live-update', data, senderAttendeeId: a.AttendeeId }));
-    await until(() => host.frames.some((frame) => frame.type === 'data'));
-    expect(host.frames.find((frame) => frame.type === 'data')).toMatchObject({
-      senderAttendeeId: b.AttendeeId,
-      senderExternalUserId: pupilId,
-    });
-    expect(pupil.frames.some((frame) => frame.type === 'data')).toBe(false);
-
-    await client.send(new DeleteMeetingCommand({ MeetingId: meeting.MeetingId }));
-    await until(() => pupil.frames.some((frame) => frame.type === 'stop' && frame.code === 'MeetingEnded'));
   });
 });

@@ -89,7 +89,7 @@ function signedRoute(service: string, credentials: ChimeCredentialStore, handler
   };
 }
 
-/** The meeting as the service answers it; the relay stands where the signalling service would. */
+/** The meeting as the service answers it, its signalling and media on the local server. */
 function meetingAnswer(meeting: StoredMeeting, relayBase: string) {
   const signal = `${relayBase}${CHIME_RELAY_PATH}/${meeting.MeetingId}`;
   return {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { ChimeKitModule } from './chimeKit';
 
-type AppMeetingManager = InstanceType<ChimeKitModule['AppMeetingManager']>;
+type KitMeetingManager = ReturnType<ChimeKitModule['createMeetingManager']>;
 
 /** The kit's own local-video and content-share controls, read inside its meeting provider. */
 export interface KitControls {
@@ -12,7 +12,7 @@ export interface KitControls {
 
 interface ChimeKitValue {
   kit: ChimeKitModule;
-  meetingManager: AppMeetingManager;
+  meetingManager: KitMeetingManager;
 }
 
 const ChimeKitContext = createContext<ChimeKitValue | null>(null);
@@ -30,7 +30,7 @@ function KitControlsBridge({ kit, children }: { kit: ChimeKitModule; children: R
 
 function KitMeetingProvider({ kit, children }: { kit: ChimeKitModule; children: ReactNode }) {
   // The kit reads its manager once, so the one instance lives as long as the page.
-  const [meetingManager] = useState(() => new kit.AppMeetingManager());
+  const [meetingManager] = useState(() => kit.createMeetingManager());
   const { MeetingProvider } = kit;
   return (
     <ChimeKitContext.Provider value={{ kit, meetingManager }}>
@@ -66,4 +66,4 @@ export function useKitControls(): KitControls | null {
   return useContext(KitControlsContext);
 }
 
-export type { AppMeetingManager, ChimeKitValue };
+export type { KitMeetingManager, ChimeKitValue };

@@ -100,7 +100,7 @@ class TestMeetingManager {
 }
 
 const kit = {
-  AppMeetingManager: TestMeetingManager,
+  createMeetingManager: () => new TestMeetingManager(),
   MeetingProvider: ({ children }: { children: ReactNode }) => children,
   MeetingSessionConfiguration,
   useLocalVideo: () => ({ isVideoEnabled: false, setIsVideoEnabled: () => undefined }),
