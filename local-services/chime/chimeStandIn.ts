@@ -348,7 +348,12 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             issuedTo: caller.issuedTo,
           };
           pipelines.set(MediaPipelineId, pipeline);
-          options.onConcatenation?.({ MediaPipelineId, sourcePipelineArn: source.MediaPipelineArn, destinationArn });
+          try {
+            options.onConcatenation?.({ MediaPipelineId, sourcePipelineArn: source.MediaPipelineArn, destinationArn });
+          } catch (error) {
+            // Filing the recording is the back end's work after the fact; the service has made its pipeline.
+            console.error('[chime] the finished recording was not filed:', error);
+          }
           return {
             status: 201,
             body: {

@@ -122,6 +122,13 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
     results.push({ screen, width: viewport.width, findings: await findAxeViolations(page) });
   };
 
+  const visit = async (page: Page, who: string, paths: readonly string[]) => {
+    for (const path of paths) {
+      await page.goto(origin + path);
+      await check(page, `${who}: ${path}`);
+    }
+  };
+
   const visitor = await browser.newContext({ viewport });
   const publicPage = await visitor.newPage();
   for (const path of PUBLIC_PATHS) {
@@ -142,10 +149,7 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await teacher.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
   await check(teacher, 'teacher: /teacher-classroom');
   await walkLibrary(teacher, 'teacher', 'My Teaching Materials', check);
-  for (const path of TEACHER_PATHS) {
-    await teacher.goto(origin + path);
-    await check(teacher, `teacher: ${path}`);
-  }
+  await visit(teacher, 'teacher', TEACHER_PATHS);
   await teacherContext.close();
 
   const studentContext = await browser.newContext({ viewport });
@@ -159,10 +163,7 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await student.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
   await check(student, 'student: /student-classroom');
   await walkLibrary(student, 'student', 'My Learning Materials', check);
-  for (const path of STUDENT_PATHS) {
-    await student.goto(origin + path);
-    await check(student, `student: ${path}`);
-  }
+  await visit(student, 'student', STUDENT_PATHS);
   await studentContext.close();
 
   const adminContext = await browser.newContext({ viewport });
@@ -170,10 +171,7 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await admin.goto(`${origin}/admin-login`);
   await submitSignIn(admin, seededPoolAccounts.schoolAdmin.username, seededPoolAccounts.schoolAdmin.password);
   await admin.waitForURL(atPath('/admin-dashboard'), { timeout: 15_000 });
-  for (const path of ADMIN_PATHS) {
-    await admin.goto(origin + path);
-    await check(admin, `administrator: ${path}`);
-  }
+  await visit(admin, 'administrator', ADMIN_PATHS);
   await adminContext.close();
 
   const parentContext = await browser.newContext({ viewport });
@@ -181,10 +179,7 @@ export async function auditScreens(browser: Browser, baseUrl: string, viewport: 
   await parent.goto(`${origin}/pta-login`);
   await submitSignIn(parent, seededPoolAccounts.parent.username, seededPoolAccounts.parent.password, 'Email');
   await parent.waitForURL(atPath('/pta-meetings'), { timeout: 15_000 });
-  for (const path of PARENT_PATHS) {
-    await parent.goto(origin + path);
-    await check(parent, `parent: ${path}`);
-  }
+  await visit(parent, 'parent', PARENT_PATHS);
   await parentContext.close();
   return results;
 }

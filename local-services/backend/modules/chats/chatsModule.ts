@@ -85,6 +85,15 @@ const chatAccess: AccessRules = {
   UpdateChatPayload: { record: 'answer' },
 };
 
+function insertChat(db: LocalDatabase, chat: ChatRow): void {
+  db.prepare(
+    `INSERT INTO chats (chatId, chatroomId, chatType, chatroomName, saId, cId, sjId, fromUId, toUId,
+       chimeChannelArn, lastMessageSendAt, createdAt)
+     VALUES (@chatId, @chatroomId, @chatType, @chatroomName, @saId, @cId, @sjId, @fromUId, @toUId,
+       @chimeChannelArn, @lastMessageSendAt, @createdAt)`,
+  ).run(chat);
+}
+
 /** The seeded one-to-one chats, each with its messages to the student, unread yet. */
 function seedConversations(db: LocalDatabase): void {
   const store = messagingStoreOf(db);
@@ -113,12 +122,7 @@ function seedConversations(db: LocalDatabase): void {
       lastMessageSendAt: '2026-11-30T07:30:00.000Z',
       createdAt: '2026-11-30T07:00:00.000Z',
     };
-    db.prepare(
-      `INSERT INTO chats (chatId, chatroomId, chatType, chatroomName, saId, cId, sjId, fromUId, toUId,
-         chimeChannelArn, lastMessageSendAt, createdAt)
-       VALUES (@chatId, @chatroomId, @chatType, @chatroomName, @saId, @cId, @sjId, @fromUId, @toUId,
-         @chimeChannelArn, @lastMessageSendAt, @createdAt)`,
-    ).run(chat);
+    insertChat(db, chat);
     store.setChannelMembers(chat.chimeChannelArn, [userArnOf(sender.uId), userArnOf(student.uId)]);
     for (const message of entry.messages) {
       // The content as the chat screens write a text message.
@@ -270,12 +274,7 @@ export const chatsModule: BackendModule = {
           lastMessageSendAt: null,
           createdAt: new Date().toISOString(),
         };
-        db.prepare(
-          `INSERT INTO chats (chatId, chatroomId, chatType, chatroomName, saId, cId, sjId, fromUId, toUId,
-             chimeChannelArn, lastMessageSendAt, createdAt)
-           VALUES (@chatId, @chatroomId, @chatType, @chatroomName, @saId, @cId, @sjId, @fromUId, @toUId,
-             @chimeChannelArn, @lastMessageSendAt, @createdAt)`,
-        ).run(chat);
+        insertChat(db, chat);
         syncChannel(db, chat);
         return keyOf(chat);
       },

@@ -123,10 +123,16 @@ describe('a Chime recording', () => {
       'arn:aws:chime:us-east-1:000000000000:media-pipeline/p',
       'arn:aws:s3:::b/x',
     ],
+    [
+      "a capture of no scheduled meeting sent to a class's own destination",
+      'arn:aws:chime:us-east-1:000000000000:media-pipeline/none',
+      `${bucket}/meetings/other`,
+    ],
   ])('leaves nothing for %s', (_case, sourcePipelineArn, destinationArn) => {
     db()
       .prepare(
-        "UPDATE live_session_meetings SET mediaPipelineArn = 'arn:aws:chime:us-east-1:000000000000:media-pipeline/p'",
+        `UPDATE live_session_meetings SET mediaPipelineArn = 'arn:aws:chime:us-east-1:000000000000:media-pipeline/p',
+         sourceDestinationArn = '${bucket}/meetings/other'`,
       )
       .run();
     const recording = { MediaPipelineId: 'c1', sourcePipelineArn, destinationArn, at: '2027-01-12T09:40:00.000Z' };

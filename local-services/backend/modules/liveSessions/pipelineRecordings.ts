@@ -21,7 +21,7 @@ export function concatenatedVideoKey(recording: ConcatenatedRecording): string |
 
 /**
  * What the back end does once a recording's concatenation has finished: the joined video lies in the
- * bucket and the meeting whose record names the capture pipeline (or the destination) gets its
+ * bucket and the meeting whose record names the capture pipeline gets its
  * recording. A pipeline of no scheduled meeting, or with a destination outside the media folders,
  * leaves nothing.
  */
@@ -32,9 +32,9 @@ export function storePipelineRecording(
 ): RecordedKind | null {
   const key = concatenatedVideoKey(recording);
   if (!key) return null;
-  const meeting =
-    findRecordedMeeting(db, 'm.mediaPipelineArn = ?', recording.sourcePipelineArn) ??
-    findRecordedMeeting(db, 'm.sourceDestinationArn = ?', recording.destinationArn);
+  // Only the capture pipeline ties a recording to its meeting: the destination is the caller's choice,
+  // and a host could name another class's with it.
+  const meeting = findRecordedMeeting(db, 'm.mediaPipelineArn = ?', recording.sourcePipelineArn);
   if (!meeting) return null;
   storeRecordingFile(objectsDir, key);
   fileRecording(db, meeting, key, recording.at);
