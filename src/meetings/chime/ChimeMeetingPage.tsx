@@ -64,7 +64,14 @@ export const END_FAILED_ALERT = 'An error occurred while end the meeting. Please
 export const LEAVE_FAILED_ALERT = 'An error occurred while leaving the meeting. Please try again.';
 
 const toast = getToast();
-const ENDING_STATUSES = new Set([MeetingStatus.Ended, MeetingStatus.JoinedFromAnotherDevice, MeetingStatus.Left]);
+// A session the service has ended for this attendee alone (removed from the meeting, or any failure the SDK
+// does not recover from) leaves a room whose controls reach nobody: it closes like an ended meeting.
+const ENDING_STATUSES = new Set([
+  MeetingStatus.Ended,
+  MeetingStatus.JoinedFromAnotherDevice,
+  MeetingStatus.Left,
+  MeetingStatus.TerminalFailure,
+]);
 
 /** The room of a Chime meeting: tiles, shared content, panels, the recording badge and the control bar. */
 export function ChimeMeetingPage() {
