@@ -72,7 +72,7 @@ describe('uploads to the object store stand-in', () => {
       [files[0]!, pdfBytes, 'application/pdf'],
       [files[1]!, csvBytes, 'text/csv'],
     ] as const) {
-      expect(file.filepath).toMatch(/^selvane-classroom\/materials\/[A-Za-z_]+-\d{10}-[0-9a-f]{4}\.(pdf|csv)$/);
+      expect(file.filepath).toMatch(/^selvane-classroom\/materials\/[A-Za-z_]+-\d{10}-[0-9a-f]{16}\.(pdf|csv)$/);
       const served = await page.request.get(`${baseUrl()}${file.filepath}`);
       expect(served.status()).toBe(200);
       expect(served.headers()['content-type']).toBe(type);

@@ -38,7 +38,7 @@ describe('object keys', () => {
     const second = fileObjectKey('materials', 'notes', 'notes.pdf', source);
     expect(first).toBe('selvane-classroom/materials/notes-1700000000-3f9a.pdf');
     expect(second).toBe('selvane-classroom/materials/notes-1700000000-77c0.pdf');
-    expect(fileObjectKey('images', 'me', 'me.png')).toMatch(/^selvane-classroom\/images\/me-\d{10}-[0-9a-f]{4}\.png$/);
+    expect(fileObjectKey('images', 'me', 'me.png')).toMatch(/^selvane-classroom\/images\/me-\d{10}-[0-9a-f]{16}\.png$/);
   });
 
   it.each([

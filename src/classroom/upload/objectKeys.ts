@@ -11,7 +11,8 @@ export interface KeySource {
   randomPart(): string;
 }
 
-const RANDOM_BYTES = 2;
+// Enough that nobody finds a stored file by trying keys: its address is all that guards it.
+const RANDOM_BYTES = 8;
 
 export const systemKeySource: KeySource = {
   nowSeconds: () => Math.floor(Date.now() / 1000),

@@ -100,13 +100,13 @@ describe('MultiFileUploadDialog', () => {
     expect(payloads).toEqual([
       {
         filename: 'Week 1',
-        filepath: expect.stringMatching(/^selvane-classroom\/materials\/Week_1-\d+-[0-9a-f]{4}\.pdf$/),
+        filepath: expect.stringMatching(/^selvane-classroom\/materials\/Week_1-\d+-[0-9a-f]{16}\.pdf$/),
         filesize: 1000,
         filetype: 'pdf',
       },
       {
         filename: 'notes.final',
-        filepath: expect.stringMatching(/^selvane-classroom\/materials\/notes.final-\d+-[0-9a-f]{4}\.pdf$/),
+        filepath: expect.stringMatching(/^selvane-classroom\/materials\/notes.final-\d+-[0-9a-f]{16}\.pdf$/),
         filesize: 1000,
         filetype: 'pdf',
       },
@@ -243,7 +243,7 @@ describe('UploadPopup', () => {
     await userEvent.upload(screen.getByLabelText('Choose files'), new File(['png'], 'photo', { type: 'image/png' }));
     await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(setUrl).toHaveBeenCalled());
-    expect(setUrl.mock.calls[0]![0]).toMatch(/^selvane-classroom\/images\/photo-\d+-[0-9a-f]{4}$/);
+    expect(setUrl.mock.calls[0]![0]).toMatch(/^selvane-classroom\/images\/photo-\d+-[0-9a-f]{16}$/);
     expect(setOpen).toHaveBeenCalledWith(false);
   });
 

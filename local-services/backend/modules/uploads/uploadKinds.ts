@@ -12,6 +12,9 @@ const SECONDS = '\\d{9,11}';
 const EXTENSION = `(?:\\.${SAFE}+)?`;
 const EVERY_MEMBER = ['schooladmin', 'teacher', 'student', 'pta'] as const;
 
+// The random part of the keys the dialogs build; a page loaded before it was widened still builds four digits.
+const RANDOM = '[0-9a-f]{4}(?:[0-9a-f]{12})?';
+
 const kind = (name: string, body: string, roles: readonly string[]): UploadKind => ({
   name,
   pattern: new RegExp(`^${MEDIA_KEY_PREFIX}${body}$`),
@@ -24,11 +27,11 @@ const kind = (name: string, body: string, roles: readonly string[]): UploadKind 
  */
 export const UPLOAD_KINDS: readonly UploadKind[] = [
   // A library file, an assignment or a student's submission.
-  kind('file', `materials/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin', 'teacher', 'student']),
-  kind('cover', `materials/${SECONDS}-[0-9a-f]{4}-${SAFE}+`, ['schooladmin', 'teacher']),
+  kind('file', `materials/${SAFE}*-${SECONDS}-${RANDOM}${EXTENSION}`, ['schooladmin', 'teacher', 'student']),
+  kind('cover', `materials/${SECONDS}-${RANDOM}-${SAFE}+`, ['schooladmin', 'teacher']),
   kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin']),
   // A profile photo: everyone's own on the settings pages, and those the administrator's forms take.
-  kind('photo', `images/${SAFE}*-${SECONDS}-[0-9a-f]{4}${EXTENSION}`, EVERY_MEMBER),
+  kind('photo', `images/${SAFE}*-${SECONDS}-${RANDOM}${EXTENSION}`, EVERY_MEMBER),
   kind('subject picture', `images/[^/]+-${SECONDS}\\.[^/.]*`, ['schooladmin']),
   kind('chat attachment', `materials/${SAFE}*-${SECONDS}-[a-z0-9]{8}${EXTENSION}`, EVERY_MEMBER),
   kind('voice message', `materials/audio/${SECONDS}-[a-z0-9]{8}\\.(?:webm|ogg|m4a|mp3|wav)`, EVERY_MEMBER),
