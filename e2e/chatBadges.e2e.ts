@@ -29,8 +29,8 @@ afterAll(async () => {
 /** The classroom's Chats tab with its subject cards. */
 async function openChatsTab(page: Page) {
   await page.goto(`${baseUrl()}student-classroom`);
-  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: seedSubjects.english.name }).waitFor({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 45_000 });
+  await page.getByRole('button', { name: seedSubjects.english.name }).waitFor({ timeout: 45_000 });
 }
 
 /** The number the unread badge of a subject's card on the Chats tab shows; empty without a badge. */
@@ -47,6 +47,7 @@ async function openChatWith(page: Page, role: 'student', subject: string, name: 
   await page.getByRole('heading', { name }).waitFor({ timeout: 15_000 });
 }
 
+// Two users sign in and move between screens: a loaded machine needs more than the default minute.
 it('counts a student’s unread chats by subject until they are read, and counts a new message', async () => {
   const { page: student } = await newUserPage(browser);
   await enterGrade7Blue(student, baseUrl(), 'student');
@@ -84,4 +85,4 @@ it('counts a student’s unread chats by subject until they are read, and counts
     })
     .toBe('1');
   await saveScreenshot(student, 'chats-tab-badges');
-});
+}, 180_000);

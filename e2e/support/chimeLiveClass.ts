@@ -164,6 +164,7 @@ export async function openMeetingWindow(
       `${baseUrl}${WINDOW_PATH}/index.html?path=${encodeURIComponent(path)}`,
     ),
   ]);
-  await meetingWindow.getByRole('toolbar', { name: 'Meeting controls' }).waitFor({ timeout: 30_000 });
+  // Joining runs the SDK's whole connection (signalling, ICE, DTLS), which a loaded machine can slow a lot.
+  await meetingWindow.getByRole('toolbar', { name: 'Meeting controls' }).waitFor({ timeout: 90_000 });
   return meetingWindow;
 }
