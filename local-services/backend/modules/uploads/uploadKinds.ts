@@ -29,7 +29,7 @@ export const UPLOAD_KINDS: readonly UploadKind[] = [
   // A library file, an assignment or a student's submission.
   kind('file', `materials/${SAFE}*-${SECONDS}-${RANDOM}${EXTENSION}`, ['schooladmin', 'teacher', 'student']),
   kind('cover', `materials/${SECONDS}-${RANDOM}-${SAFE}+`, ['schooladmin', 'teacher']),
-  kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-[0-9a-f]{4}${EXTENSION}`, ['schooladmin']),
+  kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-${RANDOM}${EXTENSION}`, ['schooladmin']),
   // A profile photo: everyone's own on the settings pages, and those the administrator's forms take.
   kind('photo', `images/${SAFE}*-${SECONDS}-${RANDOM}${EXTENSION}`, EVERY_MEMBER),
   kind('subject picture', `images/[^/]+-${SECONDS}\\.[^/.]*`, ['schooladmin']),
