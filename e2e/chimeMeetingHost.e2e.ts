@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash } from 'node:crypto';
+import CryptoJS from 'crypto-js';
 import {
   ChimeSDKMeetingsClient,
   DeleteAttendeeCommand,
@@ -88,21 +88,9 @@ const ROLE_KEYS = parse(`query getRoleKeysInfo($type: String!) {
   getRoleKeysInfo(type: $type) { accessKeyId secretAccessKey sessionToken region }
 }`);
 
-/** Reads a value the back end encrypted in OpenSSL's salted form (AES-256-CBC, key from MD5), as the front end does. */
-function decrypt(value: string, passphrase: string): string {
-  const raw = Buffer.from(value, 'base64');
-  const salt = raw.subarray(8, 16);
-  let material = Buffer.alloc(0);
-  let previous = Buffer.alloc(0);
-  while (material.length < 48) {
-    previous = createHash('md5')
-      .update(Buffer.concat([previous, Buffer.from(passphrase), salt]))
-      .digest();
-    material = Buffer.concat([material, previous]);
-  }
-  const decipher = createDecipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
-  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
-}
+/** Reads a value the back end encrypted in OpenSSL's salted form, with the library the front end uses. */
+const decrypt = (value: string, passphrase: string): string =>
+  CryptoJS.AES.decrypt(value, passphrase).toString(CryptoJS.enc.Utf8);
 
 /**
  * The meetings client a signed-in user builds from the keys the back end hands out to them, as the

@@ -1,4 +1,4 @@
-import { createDecipheriv, createHash } from 'node:crypto';
+import CryptoJS from 'crypto-js';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
@@ -47,22 +47,9 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((done) => server.close(done)));
 
-/** Reads a value the back end encrypted in OpenSSL's salted form, as the front end does. */
-function decrypt(value: string): string {
-  const raw = Buffer.from(value, 'base64');
-  const salt = raw.subarray(8, 16);
-  const passphrase = readBuildSetting('ENCRYPT_SECRET_KEY', 'meeting keys');
-  let material = Buffer.alloc(0);
-  let previous = Buffer.alloc(0);
-  while (material.length < 48) {
-    previous = createHash('md5')
-      .update(Buffer.concat([previous, Buffer.from(passphrase), salt]))
-      .digest();
-    material = Buffer.concat([material, previous]);
-  }
-  const decipher = createDecipheriv('aes-256-cbc', material.subarray(0, 32), material.subarray(32, 48));
-  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
-}
+/** Reads a value the back end encrypted in OpenSSL's salted form, with the library the front end uses. */
+const decrypt = (value: string): string =>
+  CryptoJS.AES.decrypt(value, readBuildSetting('ENCRYPT_SECRET_KEY', 'meeting keys')).toString(CryptoJS.enc.Utf8);
 
 /** The clients a signed-in user builds from the keys the back end hands out to them. */
 async function clientsOf(viewer: Viewer) {
