@@ -1,7 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
 import type { DesktopHost } from '../desktop/desktopHost.ts';
@@ -12,15 +14,16 @@ import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost
 let running: RunningDesktopHost | undefined;
 let engine: ChromiumEngine;
 let host: DesktopHost;
+let context: BrowserContext;
 let main: Page;
 let logLines: string[];
 const x11 = (command: string, ...args: string[]) => running!.screen.run(command, ...args);
 
 beforeAll(async () => {
   running = await startDesktopHost(inject('baseUrl'));
-  ({ engine, host, main, logLines } = running);
+  ({ engine, host, context, main, logLines } = running);
   // Meeting pages register for their state while they load, as the meeting page does.
-  await engine.browserContext!.addInitScript(() => {
+  await context.addInitScript(() => {
     const seen: unknown[] = [];
     Object.assign(window, { meetingStates: seen, meetingEnds: [] as unknown[] });
     document.addEventListener('DOMContentLoaded', () => {
@@ -177,40 +180,79 @@ describe('desktop host on Chromium', () => {
   });
 
   it('leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same', async () => {
-    const elsewhere = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
-    await main.evaluate(
-      (src) =>
-        new Promise<void>((done) => {
-          const frame = document.createElement('iframe');
-          frame.id = 'elsewhere';
-          frame.onload = () => done();
-          frame.src = src;
-          document.body.appendChild(frame);
-        }),
-      elsewhere,
+    // Another port of the front end's host runs in the window's own renderer; another host in one of its own.
+    const site = createServer((_request, response) =>
+      response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>elsewhere</p>'),
     );
-    const frame = main.frames().find((candidate) => candidate.url().startsWith(new URL(elsewhere).origin))!;
+    await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
+    const sameSite = `http://localhost:${(site.address() as AddressInfo).port}/embedded-elsewhere`;
+    const otherSite = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
     const bindingName = (engine as unknown as { bindingName: string }).bindingName;
-    const found = await frame.evaluate((name) => {
-      const scope = window as unknown as Record<string, unknown>;
-      const controller = scope.__playwright__binding__controller__ as { _bindings?: Map<string, unknown> } | undefined;
-      return {
-        bridge: typeof scope.desktopBridge,
-        global: name in scope,
-        known: controller?._bindings?.has(name) ?? false,
-        listed: Object.keys(scope).filter((key) => /binding|desktop/i.test(key)),
-      };
-    }, bindingName);
-    expect(found).toEqual({ bridge: 'undefined', global: false, known: false, listed: [] });
+    const cdp = await context.newCDPSession(main);
+    try {
+      for (const [id, src] of [
+        ['same-site', sameSite],
+        ['other-site', otherSite],
+      ]) {
+        await main.evaluate(
+          ([frameId, address]) =>
+            new Promise<void>((done) => {
+              const frame = document.createElement('iframe');
+              frame.id = frameId;
+              frame.onload = () => done();
+              frame.src = address;
+              document.body.appendChild(frame);
+            }),
+          [id, src] as const,
+        );
+        const frame = main.frames().find((candidate) => candidate.url() === src)!;
+        const found = await frame.evaluate((name) => {
+          const scope = window as unknown as Record<string, unknown>;
+          return {
+            bridge: typeof scope.desktopBridge,
+            global: name in scope,
+            // Not even the page script's own hidden functions are there.
+            named: Object.getOwnPropertyNames(scope).filter((key) => /binding|desktop/i.test(key)),
+          };
+        }, bindingName);
+        expect(found, src).toEqual({ bridge: 'undefined', global: false, named: [] });
+      }
 
-    // A frame that learned the name calls the engine's raw binding: the host refuses it.
-    const frameUrl = frame.url();
-    await frame.evaluate((name) => {
-      const raw = (window as unknown as Record<string, (payload: string) => void>).__playwright__binding__;
-      raw(JSON.stringify({ name, seq: 1, serializedArgs: ['invoke', 'get-total-materials-count', ['a']] }));
-    }, bindingName);
-    await expect.poll(() => logLines).toContain(`[log] Refused a call from ${frameUrl}`);
-    await main.evaluate(() => document.getElementById('elsewhere')?.remove());
+      // A frame that learned the name calls the engine's raw binding, as if the page script had not
+      // taken it there: another client gives it back to every world of the window's renderer.
+      await cdp.send('Runtime.addBinding', { name: bindingName });
+      const call = JSON.stringify({ id: 1, kind: 'invoke', args: ['get-total-materials-count', []] });
+      const frame = main.frames().find((candidate) => candidate.url() === sameSite)!;
+      await frame.evaluate(
+        ([name, payload]) => (window as unknown as Record<string, (text: string) => void>)[name](payload),
+        [bindingName, call] as const,
+      );
+      await expect.poll(() => logLines).toContain(`[log] Refused a call from ${sameSite}`);
+
+      // A world of the front end's own document that is not the page's (a driver's or an extension's).
+      const { frameTree } = await cdp.send('Page.getFrameTree');
+      const { executionContextId } = await cdp.send('Page.createIsolatedWorld', {
+        frameId: frameTree.frame.id,
+        worldName: 'elsewhere',
+      });
+      const refusedBefore = logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length;
+      await cdp.send('Runtime.evaluate', {
+        expression: `window[${JSON.stringify(bindingName)}](${JSON.stringify(call)})`,
+        contextId: executionContextId,
+      });
+      await expect
+        .poll(() => logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length)
+        .toBe(refusedBefore + 1);
+    } finally {
+      await cdp.send('Runtime.removeBinding', { name: bindingName }).catch(() => undefined);
+      await cdp.detach().catch(() => undefined);
+      await main.evaluate((name) => {
+        delete (window as unknown as Record<string, unknown>)[name];
+        document.getElementById('same-site')?.remove();
+        document.getElementById('other-site')?.remove();
+      }, bindingName);
+      site.close();
+    }
   });
 
   it('drops Alt, and steps the zoom by 0.2 on Ctrl with the mouse wheel', async () => {
@@ -252,7 +294,7 @@ describe('desktop host on Chromium', () => {
     await expect.poll(() => logLines).toContain('[log] Refused to show http://example.invalid/');
     expect(main.url()).toBe(inject('baseUrl'));
 
-    const popup = engine.browserContext!.waitForEvent('page');
+    const popup = context.waitForEvent('page');
     await main.evaluate(() => void window.open('http://example.invalid/elsewhere', '_blank'));
     await expect.poll(async () => (await popup).isClosed()).toBe(true);
   });
@@ -287,7 +329,7 @@ describe('desktop host on Chromium', () => {
 
   it('opens the meeting window, which refuses closes and reloads, then leave-meeting closes it and tells the main window', async () => {
     const state = { meetingId: 'ab12', meetComponent: 'pta', userName: 'Ada' };
-    const opened = engine.browserContext!.waitForEvent('page');
+    const opened = context.waitForEvent('page');
     await main.evaluate((meetingState) => {
       const ends = (window as unknown as { meetingEnds: unknown[] }).meetingEnds;
       window.desktopBridge!.onMeetingEnd((_event: unknown, ended: unknown) => ends.push(ended));
@@ -309,7 +351,7 @@ describe('desktop host on Chromium', () => {
     });
     // Each close asks the page first; the host answers that question, which is what is waited for.
     const closeQuestions: Array<Page | null> = [];
-    engine.browserContext!.on('dialog', (dialog) => {
+    context.on('dialog', (dialog) => {
       if (dialog.type() === 'beforeunload') closeQuestions.push(dialog.page());
     });
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n');

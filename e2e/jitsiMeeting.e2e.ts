@@ -11,6 +11,7 @@ import { seedLiveSession } from '../local-services/backend/modules/meetings/meet
 import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { freePort } from './support/freePort.ts';
 import { prepareMeetingLaunch } from './support/meetingLaunch.ts';
 import { submitSignIn } from './support/signInScreen.ts';
@@ -23,6 +24,7 @@ const student = person(studentAccount.username);
 
 let screen: VirtualDisplay;
 let host: DesktopHost;
+let pages: DesktopPages;
 let main: Page;
 let browser: Browser;
 let userDataDir: string;
@@ -46,12 +48,14 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  main = (host.state.mainWindow as unknown as { page: Page }).page;
+  pages = await attachPlaywright(engine);
+  main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await pages?.close();
   await host?.stop();
   await screen?.stop();
   if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
@@ -147,7 +151,7 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
     meetingState(teacher.uId, teacher.fullName, true),
   );
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = (host.state.childWindow!.window as unknown as { page: Page }).page;
+  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
 
   // Both see each other and the recording bot that the host's start asked in; the host now moderates

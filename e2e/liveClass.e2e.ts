@@ -8,6 +8,7 @@ import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { schoolSeedPeople, seedClassrooms, seedSubjects } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
@@ -21,6 +22,7 @@ const topic = `Maps and scale ${Date.now()}`;
 
 let screen: VirtualDisplay;
 let host: DesktopHost;
+let pages: DesktopPages;
 let main: Page;
 let browser: Browser;
 let userDataDir: string;
@@ -43,12 +45,14 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  main = (host.state.mainWindow as unknown as { page: Page }).page;
+  pages = await attachPlaywright(engine);
+  main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await pages?.close();
   await host?.stop();
   await screen?.stop();
   if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
@@ -88,7 +92,7 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
 
   // The meeting window opens on a new room, which the host's page marks started.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = (host.state.childWindow!.window as unknown as { page: Page }).page;
+  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
   // The host may show as the name with the host id until the room hands it moderation.
   const plain = (names: string[]) =>

@@ -9,6 +9,7 @@ import { schoolSeedPeople, seedClassrooms, seedSubjects } from '../local-service
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { serveBuiltFrontEnd, type BuiltFrontEnd } from './support/builtFrontEnd.ts';
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
@@ -25,6 +26,7 @@ let served: BuiltFrontEnd;
 let baseUrl: string;
 let screen: VirtualDisplay;
 let host: DesktopHost;
+let pages: DesktopPages;
 let main: Page;
 let browser: Browser;
 let userDataDir: string;
@@ -47,12 +49,14 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  main = (host.state.mainWindow as unknown as { page: Page }).page;
+  pages = await attachPlaywright(engine);
+  main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(fakeMedia);
 }, 300_000);
 
 afterAll(async () => {
   await browser?.close();
+  await pages?.close();
   await host?.stop();
   await screen?.stop();
   await served?.stop();
@@ -109,7 +113,7 @@ it('starts a live class under Chime with the chat enabled, and a student joins t
 
   // The meeting window creates the Chime meeting on its pre-meeting page and moves on to the meeting.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = (host.state.childWindow!.window as unknown as { page: Page }).page;
+  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
   await meetingPage.waitForURL(atPath('/teacher-classroom/liveclass/meeting'), { timeout: 30_000 });
   const sessionId = await meetingPage.evaluate(() => localStorage.getItem('SessionId'));
   expect(sessionId).toEqual(expect.any(String));

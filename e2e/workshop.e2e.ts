@@ -9,6 +9,7 @@ import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modu
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
+import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
@@ -21,6 +22,7 @@ const topic = `Marking with rubrics ${Date.now()}`;
 
 let screen: VirtualDisplay;
 let host: DesktopHost;
+let pages: DesktopPages;
 let main: Page;
 let browser: Browser;
 let userDataDir: string;
@@ -46,12 +48,14 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  main = (host.state.mainWindow as unknown as { page: Page }).page;
+  pages = await attachPlaywright(engine);
+  main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await pages?.close();
   await host?.stop();
   await screen?.stop();
   if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
@@ -86,7 +90,7 @@ it('an administrator schedules a workshop and starts it on the desktop, and a te
 
   // The meeting window opens on a new room, which the administrator's page marks started.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = (host.state.childWindow!.window as unknown as { page: Page }).page;
+  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
   await expect
     .poll(async () => plain(await listed(hostRoom).allTextContents()), { timeout: 20_000 })

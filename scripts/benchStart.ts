@@ -18,6 +18,7 @@ import { build } from 'vite';
 import { runDesktopHost } from '../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../desktop/engine/chromiumExecutable.ts';
+import { attachPlaywright } from '../e2e/support/desktopPages.ts';
 import { freePort } from '../e2e/support/freePort.ts';
 import { startVirtualDisplay } from '../e2e/support/xvfb.ts';
 
@@ -142,6 +143,8 @@ async function loadedAfter(page: Page, begin: number): Promise<number> {
 async function hostInProcess(): Promise<number> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-bench-profile-'));
   const port = await freePort();
+  // Playwright reads the page's timing once it has loaded, so that it weighs nothing on the start.
+  const loaded = new Promise<void>((done) => (onLoaded = done));
   const begin = performance.now();
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => undefined });
   const running = await runDesktopHost(engine, {
@@ -152,14 +155,19 @@ async function hostInProcess(): Promise<number> {
     port,
     log: () => undefined,
   });
+  let pages: Awaited<ReturnType<typeof attachPlaywright>> | undefined;
   try {
     await running!.started;
-    const page = (running!.state.mainWindow as unknown as { page: Page }).page;
+    await loaded;
+    pages = await attachPlaywright(engine);
+    const page = await pages.pageOf(running!.state.mainWindow);
     const took = await loadedAfter(page, begin);
     // A window without its bridge would only look fast.
     if ((await page.evaluate('typeof window.desktopBridge')) !== 'object') throw new Error('The bridge is missing');
     return took;
   } finally {
+    onLoaded = undefined;
+    await pages?.close();
     await running?.stop();
     rmSync(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }

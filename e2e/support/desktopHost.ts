@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { runDesktopHost, type DesktopHost } from '../../desktop/desktopHost.ts';
 import { ChromiumEngine } from '../../desktop/engine/chromium/chromiumEngine.ts';
+import { attachPlaywright, type DesktopPages } from './desktopPages.ts';
 import { freePort } from './freePort.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './xvfb.ts';
 
@@ -11,18 +12,16 @@ export interface RunningDesktopHost {
   screen: VirtualDisplay;
   engine: ChromiumEngine;
   host: DesktopHost;
+  /** Playwright's view of the host's browser, beside the host's own driver. */
+  context: BrowserContext;
   /** The main window's page. */
   main: Page;
   /** Every line the host logged, in order. */
   logLines: string[];
   /** The window's page, for a window of the host. */
-  pageOf(window: unknown): Page;
+  pageOf(window: unknown): Promise<Page>;
   /** Stops the host and the display and removes the profile. */
   stop(): Promise<void>;
-}
-
-function pageOf(window: unknown): Page {
-  return (window as { page: Page }).page;
 }
 
 /**
@@ -36,8 +35,12 @@ export async function startDesktopHost(frontendUrl: string): Promise<RunningDesk
   const logLines: string[] = [];
   const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log });
-  const stopAll = async (host?: DesktopHost) => {
-    await host?.stop();
+  let pages: DesktopPages | undefined;
+  let started: DesktopHost | undefined;
+  const stopAll = async () => {
+    await pages?.close().catch(() => undefined);
+    // A host whose start went wrong half-way stops all the same, with its browser.
+    await (started ? started.stop() : engine.quit());
     await screen.stop();
     // The browser profile alone takes megabytes; a CI machine starts many hosts.
     rmSync(userDataDir, { recursive: true, force: true });
@@ -52,9 +55,20 @@ export async function startDesktopHost(frontendUrl: string): Promise<RunningDesk
       log,
     });
     if (!host) throw new Error('Another copy of the desktop host holds the lock');
+    started = host;
     await host.started;
     if (!host.state.mainWindow) throw new Error(`The main window did not open: ${logLines.join('\n')}`);
-    return { screen, engine, host, main: pageOf(host.state.mainWindow), logLines, pageOf, stop: () => stopAll(host) };
+    pages = await attachPlaywright(engine);
+    return {
+      screen,
+      engine,
+      host,
+      context: pages.context,
+      main: await pages.pageOf(host.state.mainWindow),
+      logLines,
+      pageOf: pages.pageOf,
+      stop: stopAll,
+    };
   } catch (error) {
     await stopAll();
     throw error;

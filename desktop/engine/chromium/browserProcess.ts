@@ -3,9 +3,9 @@ import type { Readable, Writable } from 'node:stream';
 
 /**
  * The switches Playwright's own launcher gives Chromium, less those of other
- * browsers and platforms: the host starts Chromium itself (before the driver
- * has loaded) and keeps the browser it always had, for instance the
- * beforeunload check that the windows' close refusal depends on.
+ * browsers and platforms: the host starts and drives Chromium itself and keeps
+ * the browser its windows have always run on, for instance the beforeunload
+ * check that the windows' close refusal depends on.
  */
 const DISABLED_FEATURES = [
   'AvoidUnnecessaryBeforeUnloadCheckSync',
@@ -58,7 +58,10 @@ export const DRIVER_FLAGS = [
   '--disable-sync',
 ] as const;
 
-/** What the driver needs of a connection to the browser (Playwright's `connectOverCDP` takes this shape). */
+/**
+ * What a client of the DevTools protocol needs of a connection to the browser: the host's own client
+ * takes this shape, and so does Playwright's `connectOverCDP`, which the tests attach beside it.
+ */
 export interface ProtocolTransport {
   send(message: object): void;
   close(): void;

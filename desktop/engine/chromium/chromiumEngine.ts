@@ -2,8 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { createRequire } from 'node:module';
-import type { BrowserContext, CDPSession, Frame, Page } from 'playwright-core';
 import { isDroppedKey } from '../../keyRules.js';
 import { CHROMIUM_FLAGS, findChromium, runsAsRoot } from '../chromiumExecutable.js';
 import type {
@@ -26,7 +24,9 @@ import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
-import { launchBrowser, type BrowserProcess } from './browserProcess.js';
+import { launchBrowser, type BrowserProcess, type ProtocolTransport } from './browserProcess.js';
+import { DevtoolsConnection, type DevtoolsSession } from './devtoolsClient.js';
+import { PageFrames } from './pageFrames.js';
 import { writeProfilePreferences } from './profilePreferences.js';
 
 export interface ChromiumEngineOptions {
@@ -38,17 +38,23 @@ export interface ChromiumEngineOptions {
   extraFlags?: readonly string[];
 }
 
-/**
- * The driver, loaded only once the browser has been started, so that the two overlap. Loaded as
- * CommonJS: through the ES module loader, Node would scan its megabytes for export names first.
- */
-function loadDriver(): typeof import('playwright-core') {
-  return createRequire(import.meta.url)('playwright-core') as typeof import('playwright-core');
+/** As long as a driver's own launch would wait: a loaded machine starts Chromium slowly. */
+const START_TIMEOUT_MS = 180_000;
+/** How long a window the host opened may take to appear. */
+const NEW_WINDOW_TIMEOUT_MS = 30_000;
+/** How long a window a page opened may take to show a document before it is judged on what it shows. */
+const POPUP_CHECK_MS = 10_000;
+
+/** Every new target starts paused, so that the host's page script and guards are in place before its first script. */
+function autoAttach(type: 'page' | 'iframe') {
+  return { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type }] };
 }
 
-/** Where Playwright keeps the page's side of its bindings, and the protocol binding they all share. */
-const PLAYWRIGHT_BINDING_CONTROLLER = '__playwright__binding__controller__';
-const PLAYWRIGHT_BINDING = '__playwright__binding__';
+/** Only the main frame's top-level documents pass through the guard; the rest go on at once. */
+const DOCUMENT_REQUESTS = { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] };
+
+/** Names of the local-network permission across Chromium versions, newest first. */
+const LOCAL_NETWORK_PERMISSIONS = [['localNetworkAccess', 'localNetwork', 'loopbackNetwork'], ['localNetworkAccess']];
 
 function originOf(address: string): string | undefined {
   try {
@@ -58,8 +64,86 @@ function originOf(address: string): string | undefined {
   }
 }
 
-function senderFrame(page: Page, frame: Frame): SenderFrame {
-  return { url: frame.url(), isMainFrame: frame === page.mainFrame() };
+const ignore = () => undefined;
+
+/**
+ * A function of the host's, as the protocol's function text. Runners that load the host from TypeScript
+ * (tsx) name functions through a helper the page lacks; the page gets one that does nothing.
+ */
+function pageFunction(action: (...args: never[]) => unknown): string {
+  return `function (...args) { const __name = (target) => target; return (${action.toString()})(...args); }`;
+}
+
+interface RemoteResult {
+  result?: { value?: unknown };
+  exceptionDetails?: { text?: string; exception?: { description?: string } };
+}
+
+/** The value of a step inside the page, or its exception as an error. */
+function valueOf(answer: RemoteResult): unknown {
+  if (answer.exceptionDetails) {
+    const details = answer.exceptionDetails;
+    throw new Error(details.exception?.description ?? details.text ?? 'The page script failed');
+  }
+  return answer.result?.value;
+}
+
+interface AttachedEvent {
+  sessionId: string;
+  targetInfo: { targetId: string; type: string };
+  waitingForDebugger: boolean;
+}
+
+/** A page of the browser (a window, or one not yet or never one) as the host's session sees it. */
+class PageTarget {
+  readonly frames: PageFrames;
+  /** The page script its frames get: a window's, or the guard's for a window a page opened. */
+  shimSource?: string;
+
+  constructor(
+    readonly session: DevtoolsSession,
+    /** Paused until the host lets it run. */
+    readonly waiting: boolean,
+  ) {
+    this.frames = new PageFrames(session);
+  }
+
+  get targetId(): string {
+    return this.session.targetId;
+  }
+
+  get closed(): boolean {
+    return this.session.detached;
+  }
+
+  /** Runs a function of the host's in the main frame's document, with the arguments as JSON. */
+  async call<A extends unknown[]>(action: (...args: A) => unknown, ...args: A): Promise<unknown> {
+    const executionContextId = await this.frames.mainContext();
+    return valueOf(
+      await this.session.send<RemoteResult>('Runtime.callFunctionOn', {
+        functionDeclaration: pageFunction(action as (...args: never[]) => unknown),
+        executionContextId,
+        arguments: args.map((arg) => (arg === undefined ? {} : { value: arg })),
+        returnByValue: true,
+        awaitPromise: true,
+        // As after a click of the user's: a page needs one to refuse its close, or to capture.
+        userGesture: true,
+      }),
+    );
+  }
+
+  async evaluate(expression: string): Promise<unknown> {
+    const contextId = await this.frames.mainContext();
+    return valueOf(
+      await this.session.send<RemoteResult>('Runtime.evaluate', {
+        expression,
+        contextId,
+        returnByValue: true,
+        awaitPromise: true,
+        userGesture: true,
+      }),
+    );
+  }
 }
 
 class ChromiumWindow implements EngineWindow {
@@ -69,30 +153,40 @@ class ChromiumWindow implements EngineWindow {
   private mediaSourceId: string | undefined;
   private readonly captureMarks = new Map<string, NodeJS.Timeout>();
   private readonly markTexts = new Map<string, string>();
+  /** The browser window around the page, once placed. */
+  windowId = 0;
 
   constructor(
     readonly id: number,
-    readonly page: Page,
+    readonly target: PageTarget,
     readonly options: WindowOptions,
     /** Names this window in the byte channel's messages. */
     readonly token: string,
-    private readonly cdp: CDPSession,
-    private readonly windowId: number,
     private readonly engine: ChromiumEngine,
   ) {
-    page.on('load', () => void this.loaded());
-    page.on('crash', () => this.events.emit('render-process-gone'));
-    page.on('close', () => {
+    const session = target.session;
+    session.on('Page.loadEventFired', () => void this.loaded());
+    session.on('Inspector.targetCrashed', () => {
+      target.frames.crashed();
+      this.events.emit('render-process-gone');
+    });
+    session.on('Runtime.bindingCalled', (event: BindingCall) => engine.bindingCalled(this, event));
+    session.onDetached(() => {
       this.destroyed = true;
       for (const timer of this.captureMarks.values()) clearTimeout(timer);
       this.events.emit('closed');
     });
   }
 
+  /** The browser's id of the window's page, by which tests find the page in a driver of their own. */
+  get targetId(): string {
+    return this.target.targetId;
+  }
+
   private async loaded(): Promise<void> {
     try {
       // A page that never had a user's touch may not refuse its close: give it one.
-      await this.page.evaluate('0');
+      await this.target.evaluate('0');
       if (this.zoomFactor !== undefined) await this.applyZoom();
     } catch {
       // the page went on to another document
@@ -100,18 +194,25 @@ class ChromiumWindow implements EngineWindow {
     this.events.emit('did-finish-load');
   }
 
+  /** Resolves once the browser has committed to the document (or refused it). */
   async loadURL(url: string) {
-    await this.page.goto(url, { waitUntil: 'commit' });
+    const { errorText } = await this.target.session.send<{ errorText?: string }>('Page.navigate', { url });
+    if (errorText) throw new Error(`${errorText} at ${url}`);
   }
   private bounds(bounds: Record<string, unknown>) {
-    return this.cdp.send('Browser.setWindowBounds', { windowId: this.windowId, bounds });
+    return this.engine.browserSession.send('Browser.setWindowBounds', { windowId: this.windowId, bounds });
+  }
+  private async currentBounds() {
+    const { bounds } = await this.engine.browserSession.send<{ bounds: WindowBounds }>('Browser.getWindowBounds', {
+      windowId: this.windowId,
+    });
+    return bounds;
   }
   async maximize() {
     await this.bounds({ windowState: 'maximized' });
   }
   async isMinimized() {
-    const { bounds } = await this.cdp.send('Browser.getWindowBounds', { windowId: this.windowId });
-    return bounds.windowState === 'minimized';
+    return (await this.currentBounds()).windowState === 'minimized';
   }
   async restore() {
     await this.bounds({ windowState: 'normal' });
@@ -120,7 +221,7 @@ class ChromiumWindow implements EngineWindow {
     if (await this.isMinimized()) await this.restore();
   }
   async focus() {
-    await this.page.bringToFront();
+    await this.target.session.send('Page.bringToFront');
   }
   close() {
     if (this.destroyed || !this.askClose()) return;
@@ -136,33 +237,34 @@ class ChromiumWindow implements EngineWindow {
   destroy() {
     if (this.destroyed) return;
     this.destroyed = true;
-    this.page.close({ runBeforeUnload: false }).catch(() => undefined);
+    // Closed as it is: its page's beforeunload is not asked.
+    this.engine.browserSession.send('Target.closeTarget', { targetId: this.targetId }).catch(ignore);
   }
   isDestroyed() {
-    return this.destroyed || this.page.isClosed();
+    return this.destroyed || this.target.closed;
   }
   /** Sends to the page; `replyTo` names the page's message this one answers. */
   send(channel: string, payload: unknown, replyTo?: number) {
     if (this.isDestroyed()) throw new Error('Object has been destroyed');
     const staged = this.engine.bytes.stageOutgoing(payload);
     const name = this.engine.deliverName;
-    this.page
-      .evaluate(pageActions.deliver, [name, channel, staged, replyTo ?? null] as const)
+    this.target
+      .call(pageActions.deliver, [name, channel, staged, replyTo ?? null] as const)
       .catch((error) => this.engine.log(`[log] "${channel}" did not reach the page:`, error));
   }
-  getTitle() {
-    return this.page.title();
+  async getTitle() {
+    return String(await this.target.evaluate('document.title'));
   }
   getZoomFactor() {
     return this.zoomFactor;
   }
   setZoomFactor(factor: number) {
     this.zoomFactor = factor;
-    void this.applyZoom().catch(() => undefined);
+    void this.applyZoom().catch(ignore);
   }
   private async applyZoom() {
     // The protocol has no browser zoom; the document's CSS zoom gives the same layout zoom.
-    await this.page.evaluate(pageActions.applyZoom, this.zoomFactor ?? 1);
+    await this.target.call(pageActions.applyZoom, this.zoomFactor ?? 1);
   }
   /**
    * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
@@ -172,7 +274,7 @@ class ChromiumWindow implements EngineWindow {
     if (minimum > 1 || maximum < 1) throw new Error('Chromium keeps pinch zoom between 100 % and 400 %');
   }
   async keepMinimumSize() {
-    const { bounds } = await this.cdp.send('Browser.getWindowBounds', { windowId: this.windowId });
+    const bounds = await this.currentBounds();
     if (bounds.windowState !== 'normal') return;
     const width = Math.max(bounds.width ?? 0, this.options.minWidth ?? 0);
     const height = Math.max(bounds.height ?? 0, this.options.minHeight ?? 0);
@@ -180,13 +282,13 @@ class ChromiumWindow implements EngineWindow {
   }
   invalidate() {
     // Ask the compositor for a fresh frame of the whole page.
-    void this.page.evaluate(pageActions.repaint).catch(() => undefined);
+    void this.target.call(pageActions.repaint).catch(ignore);
   }
   async getMediaSourceId() {
     if (this.mediaSourceId) return this.mediaSourceId;
     // Find this window among the X11 windows by a title only it carries for a moment.
     const mark = await this.markTitle();
-    const xid = await this.engine.x11.findWindow(mark.text).catch(() => undefined);
+    const xid = await this.engine.x11.findWindow(mark.text).catch(ignore);
     await this.unmarkTitle(mark.token);
     this.mediaSourceId = xid ? `window:${xid}:0` : `window:${this.windowId}:0`;
     return this.mediaSourceId;
@@ -194,7 +296,7 @@ class ChromiumWindow implements EngineWindow {
   /** Adds a unique text to the title, so that the engine (or the window manager) can find this window. */
   async markTitle(text = `\u2063${randomBytes(6).toString('hex')}`): Promise<{ token: string; text: string }> {
     const token = randomBytes(8).toString('hex');
-    await this.page.evaluate(pageActions.addTitleMark, text);
+    await this.target.call(pageActions.addTitleMark, text);
     this.captureMarks.set(
       token,
       setTimeout(() => void this.unmarkTitle(token), 15_000),
@@ -208,7 +310,7 @@ class ChromiumWindow implements EngineWindow {
     this.captureMarks.delete(token);
     this.markTexts.delete(token);
     if (!text || this.isDestroyed()) return;
-    await this.page.evaluate(pageActions.removeTitleMark, text).catch(() => undefined);
+    await this.target.call(pageActions.removeTitleMark, text).catch(ignore);
   }
   emit<E extends keyof WindowEvents>(event: E, ...args: Parameters<WindowEvents[E]>) {
     this.events.emit(event, ...args);
@@ -219,6 +321,24 @@ class ChromiumWindow implements EngineWindow {
   once<E extends keyof WindowEvents>(event: E, listener: WindowEvents[E]) {
     this.events.once(event, listener);
   }
+}
+
+interface WindowBounds {
+  width?: number;
+  height?: number;
+  windowState?: string;
+}
+
+interface PausedRequest {
+  requestId: string;
+  frameId: string;
+  request: { url: string };
+}
+
+interface BindingCall {
+  name: string;
+  payload: string;
+  executionContextId: number;
 }
 
 /**
@@ -233,18 +353,24 @@ export class ChromiumEngine implements DesktopEngine {
   readonly deliverName = `__desktopDeliver_${randomBytes(6).toString('hex')}`;
   readonly log: (...args: unknown[]) => void;
   private readonly bindingName = `__desktopBinding_${randomBytes(6).toString('hex')}`;
+  private readonly answerName = `__desktopAnswer_${randomBytes(6).toString('hex')}`;
   private readonly captureMark = `selvane-capture-${randomBytes(6).toString('hex')}`;
   private readonly events = new EventEmitter();
   private readonly messageListeners = new Map<string, MessageListener[]>();
   private readonly requestHandlers = new Map<string, RequestHandler>();
   private readonly windows: ChromiumWindow[] = [];
+  /** Every page of the browser the host is attached to. */
+  private readonly pages = new Set<PageTarget>();
   private readonly env: NodeJS.ProcessEnv;
   private displayMediaHandler: DisplayMediaHandler | null = null;
-  private context?: BrowserContext;
+  private connection?: DevtoolsConnection;
   private browser?: BrowserProcess;
-  private spare?: Page;
+  /** The window Chromium opened at its start, which the first window takes. */
+  private spare?: PageTarget;
+  /** The host is opening a window of its own: the next new page is it. */
+  private expecting?: (target: PageTarget) => void;
+  private windowsOpened = 0;
   private workArea?: Promise<{ width: number; height: number }>;
-  private bindingReady: Promise<void> = Promise.resolve();
   private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;
@@ -257,9 +383,19 @@ export class ChromiumEngine implements DesktopEngine {
     this.x11 = new X11Tools(this.env);
   }
 
-  /** The browsing context, for tests that drive the pages. */
-  get browserContext(): BrowserContext | undefined {
-    return this.context;
+  /** The browser's own session, for the commands about windows and targets. */
+  get browserSession(): DevtoolsSession {
+    if (!this.connection) throw new Error('The engine is not ready');
+    return this.connection.root;
+  }
+
+  /**
+   * Another DevTools client on the browser's pipe, beside the host's own: tests drive the windows'
+   * pages through it. It reaches only the sessions it attaches itself, never the host's.
+   */
+  attachClient(): Promise<ProtocolTransport> {
+    if (!this.connection) return Promise.reject(new Error('The engine is not ready'));
+    return this.connection.attachClient();
   }
 
   async requestSingleInstanceLock() {
@@ -282,12 +418,11 @@ export class ChromiumEngine implements DesktopEngine {
     // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
     const channelStarted = this.bytes.start();
     this.workArea = this.x11.workArea();
-    this.workArea.catch(() => undefined);
+    this.workArea.catch(ignore);
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
     writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
-    // Chromium starts first, the driver loads while it does, then drives it over the browser's pipe.
     const browser = launchBrowser({
       executablePath: findChromium(this.env),
       userDataDir: profile,
@@ -311,61 +446,159 @@ export class ChromiumEngine implements DesktopEngine {
       ],
     });
     this.browser = browser;
-    const { chromium } = loadDriver();
-    const launched = chromium
-      // As long as the driver's own launch would wait: a loaded machine starts Chromium slowly.
-      .connectOverCDP(browser.transport, { timeout: 180_000 })
-      .then((connected) => connected.contexts()[0])
-      .catch(async (error: unknown) => {
-        await browser.close(2_000);
-        throw error;
-      });
-    const [context] = await Promise.all([launched, channelStarted]);
-    this.context = context;
-    // Windows wait for the binding before their first page loads; start-up goes on meanwhile.
-    this.bindingReady = context
-      .exposeBinding(this.bindingName, (source, kind: unknown, ...args: unknown[]) =>
-        this.fromPage(source.page, source.frame, String(kind), args),
-      )
-      .then(() => undefined);
-    this.bindingReady.catch((error) => this.log('[log] The bridge could not be installed:', error));
-    context.on('dialog', (dialog) => {
-      if (dialog.type() !== 'beforeunload') return;
-      const page = dialog.page();
-      const window = this.windowOf(page);
-      // A page of no window of ours may close; a dialog of no known page is refused, to be safe.
-      const closes = window ? window.askClose() : page !== null;
-      (closes ? dialog.accept() : dialog.dismiss()).catch(() => undefined);
+    const connection = new DevtoolsConnection(browser.transport, this.log);
+    this.connection = connection;
+    connection.root.on('Target.attachedToTarget', (event: AttachedEvent) => this.attached(event));
+    let timer: NodeJS.Timeout | undefined;
+    const timedOut = new Promise<never>((_done, fail) => {
+      timer = setTimeout(() => fail(new Error('Chromium did not answer in time')), START_TIMEOUT_MS);
     });
-    context.on('page', (page) => void this.pageOpened(page));
-    context.on('close', () => {
+    try {
+      // Chromium reports the pages it has (its first window) before it answers.
+      await Promise.race([connection.root.send('Target.setAutoAttach', autoAttach('page')), timedOut]);
+      await channelStarted;
+    } catch (error) {
+      await browser.close(2_000);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    connection.onclose = () => {
       if (!this.quitting) this.events.emit('window-all-closed');
-    });
-    this.spare = context.pages()[0];
+    };
   }
 
-  /** New windows that a page opened on its own: those off the front end's origins are closed. */
-  private async pageOpened(page: Page) {
-    await this.creating;
-    if (this.windowOf(page) || page === this.spare) return;
-    const allowed = new Set(this.windows.map((window) => window.options.allowedOrigin));
-    await page.waitForLoadState('domcontentloaded', { timeout: 10_000 }).catch(() => undefined);
-    if (!allowed.has(originOf(page.url()) ?? '')) {
-      this.log(`[log] Refused a new window on ${page.url()}`);
-      await page.close().catch(() => undefined);
+  /** A page of the browser the host's session has just attached to, perhaps paused before its first script. */
+  private attached(event: AttachedEvent) {
+    const session = this.connection?.session(event.sessionId);
+    if (!session) return;
+    const target = new PageTarget(session, event.waitingForDebugger);
+    this.pages.add(target);
+    session.onDetached(() => {
+      this.pages.delete(target);
+      this.checkAllClosed();
+    });
+    // Frames of other sites run in targets of their own; each gets its page's script before it runs.
+    session.on('Target.attachedToTarget', (child: AttachedEvent) => this.frameAttached(target, child));
+    session.on('Page.javascriptDialogOpening', (dialog: { type: string }) =>
+      this.dialogOpened(target, session, dialog),
+    );
+    session.send('Target.setAutoAttach', autoAttach('iframe')).catch(ignore);
+    if (!this.spare && !event.waitingForDebugger && this.windowsOpened === 0) {
+      this.spare = target;
+    } else if (this.expecting) {
+      this.expecting(target);
+      this.expecting = undefined;
+    } else {
+      void this.guardPopup(target);
     }
-    page.on('close', () => this.checkAllClosed());
+  }
+
+  private frameAttached(page: PageTarget, event: AttachedEvent) {
+    const session = this.connection?.session(event.sessionId);
+    if (!session) return;
+    session.on('Target.attachedToTarget', (child: AttachedEvent) => this.frameAttached(page, child));
+    const steps: Array<Promise<unknown>> = [session.send('Target.setAutoAttach', autoAttach('iframe'))];
+    if (page.shimSource) {
+      session.on('Page.javascriptDialogOpening', (dialog: { type: string }) =>
+        this.dialogOpened(page, session, dialog),
+      );
+      steps.push(
+        session.send('Page.enable'),
+        session.send('Page.addScriptToEvaluateOnNewDocument', { source: page.shimSource }),
+      );
+    }
+    void Promise.all(steps)
+      .catch(ignore)
+      .then(() => event.waitingForDebugger && session.send('Runtime.runIfWaitingForDebugger'))
+      .catch(ignore);
+  }
+
+  /** A close of a window asks its page first; the host's close rules answer for the window's pages. */
+  private dialogOpened(page: PageTarget, session: DevtoolsSession, dialog: { type: string }) {
+    if (dialog.type !== 'beforeunload') return;
+    const window = this.windows.find((candidate) => candidate.target === page);
+    // A page of no window of ours may close.
+    const closes = window ? window.askClose() : true;
+    session.send('Page.handleJavaScriptDialog', { accept: closes }).catch(ignore);
+  }
+
+  /** The page script of a window's frames. */
+  private shimSource(config: PageShimConfig, preload: string): string {
+    return `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${preload}); })();`;
+  }
+
+  /**
+   * A new window a page opened on its own: it gets the page script without a bridge (so that its pages
+   * neither reach the host nor capture the screen), and it is closed as soon as it shows a document off
+   * the front end's origins, before that document loads.
+   */
+  private async guardPopup(target: PageTarget) {
+    const session = target.session;
+    const allowed = () => new Set(this.windows.map((window) => window.options.allowedOrigin));
+    let refused = false;
+    const refuse = (url: string) => {
+      if (refused) return;
+      refused = true;
+      this.log(`[log] Refused a new window on ${url}`);
+      this.browserSession.send('Target.closeTarget', { targetId: target.targetId }).catch(ignore);
+    };
+    const onAllowedOrigin = (url: string) => allowed().has(originOf(url) ?? '');
+    session.on('Fetch.requestPaused', (event: PausedRequest) => {
+      const leaves = event.frameId === target.frames.mainFrame && !onAllowedOrigin(event.request.url);
+      const command = leaves
+        ? session.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
+        : session.send('Fetch.continueRequest', { requestId: event.requestId });
+      command.catch(ignore);
+      if (leaves) refuse(event.request.url);
+    });
+    // Documents that come without a request (about:blank, data:, a blob) are judged once shown.
+    session.on('Page.frameNavigated', ({ frame }: { frame: { parentId?: string; url: string } }) => {
+      if (!frame.parentId && frame.url !== 'about:blank' && !onAllowedOrigin(frame.url)) refuse(frame.url);
+    });
+    const check = setTimeout(() => {
+      const url = target.frames.mainFrameUrl();
+      if (!onAllowedOrigin(url)) refuse(url || 'about:blank');
+    }, POPUP_CHECK_MS);
+    session.onDetached(() => clearTimeout(check));
+    const config: PageShimConfig = {
+      ...this.shimConfig('', ''),
+      droppedKeys: [],
+      minWidth: 0,
+      minHeight: 0,
+    };
+    target.shimSource = this.shimSource(config, '() => undefined');
+    try {
+      await Promise.all([
+        session.send('Page.enable'),
+        session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
+        session
+          .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
+          .then(({ frameTree }) => target.frames.setTree(frameTree)),
+        session.send('Fetch.enable', DOCUMENT_REQUESTS),
+      ]);
+    } catch {
+      // it closed meanwhile
+    }
+    if (target.waiting) session.send('Runtime.runIfWaitingForDebugger').catch(ignore);
+  }
+
+  private shimConfig(token: string, origin: string): Omit<PageShimConfig, 'droppedKeys' | 'minWidth' | 'minHeight'> {
+    return {
+      windowToken: token,
+      bindingName: this.bindingName,
+      answerName: this.answerName,
+      deliverName: this.deliverName,
+      byteAddress: this.bytes.address,
+      bytesMark: BYTES_MARK,
+      origin,
+    };
   }
 
   async clearCache() {
-    const page = this.spare ?? this.windows[0]?.page ?? this.context?.pages()[0];
-    if (!page || !this.context) throw new Error('No browsing session');
-    const cdp = await this.context.newCDPSession(page);
-    try {
-      await cdp.send('Network.clearBrowserCache');
-    } finally {
-      await cdp.detach().catch(() => undefined);
-    }
+    const target = this.spare ?? this.windows[0]?.target ?? [...this.pages][0];
+    if (!target) throw new Error('No browsing session');
+    await target.session.send('Network.clearBrowserCache');
   }
 
   primaryWorkArea() {
@@ -377,71 +610,60 @@ export class ChromiumEngine implements DesktopEngine {
 
   createWindow(options: WindowOptions): Promise<EngineWindow> {
     const created = this.creating.then(() => this.openWindow(options));
-    this.creating = created.catch(() => undefined);
+    this.creating = created.catch(ignore);
     return created;
   }
 
-  private async openWindow(options: WindowOptions): Promise<ChromiumWindow> {
-    const context = this.context;
-    if (!context) throw new Error('The engine is not ready');
-    let page = this.spare;
-    this.spare = undefined;
-    if (!page || page.isClosed()) {
-      const opener = this.windows.find((window) => !window.isDestroyed())?.page;
-      if (opener) {
-        const [opened] = await Promise.all([
-          context.waitForEvent('page'),
-          opener.evaluate(pageActions.openWindow, [options.width, options.height] as const),
-        ]);
-        page = opened;
-      } else {
-        page = await context.newPage();
-      }
+  /** A new page of the host's own: a window opened from a window, as app windows open theirs. */
+  private async newTarget(options: WindowOptions): Promise<PageTarget> {
+    let timer: NodeJS.Timeout | undefined;
+    const arrived = new Promise<PageTarget>((resolve, reject) => {
+      this.expecting = resolve;
+      timer = setTimeout(() => reject(new Error('The new window did not open')), NEW_WINDOW_TIMEOUT_MS);
+    });
+    try {
+      const opener = this.windows.find((window) => !window.isDestroyed());
+      if (opener) await opener.target.call(pageActions.openWindow, [options.width, options.height] as const);
+      else await this.browserSession.send('Target.createTarget', { url: 'about:blank' });
+      return await arrived;
+    } finally {
+      this.expecting = undefined;
+      clearTimeout(timer);
     }
+  }
+
+  private async openWindow(options: WindowOptions): Promise<ChromiumWindow> {
+    if (!this.connection) throw new Error('The engine is not ready');
+    this.windowsOpened += 1;
+    let target = this.spare;
+    this.spare = undefined;
+    if (!target || target.closed) target = await this.newTarget(options);
     const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
-      windowToken: token,
-      bindingName: this.bindingName,
-      deliverName: this.deliverName,
-      byteAddress: this.bytes.address,
-      bytesMark: BYTES_MARK,
-      engineController: PLAYWRIGHT_BINDING_CONTROLLER,
-      engineBinding: PLAYWRIGHT_BINDING,
-      origin: options.allowedOrigin,
+      ...this.shimConfig(token, options.allowedOrigin),
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
     };
     this.bytes.allowOrigin(options.allowedOrigin);
-    const target = page;
-    // The window's set-up steps go out together; only the page script waits, for the binding.
-    const [{ cdp, windowId }] = await Promise.all([
-      (async () => {
-        const session = await context.newCDPSession(target);
-        const { windowId: id } = (await session.send('Browser.getWindowForTarget')) as { windowId: number };
-        await Promise.all([
-          session.send('Browser.setWindowBounds', { windowId: id, bounds: { windowState: 'normal' } }).then(() =>
-            session.send('Browser.setWindowBounds', {
-              windowId: id,
-              bounds: { width: options.width, height: options.height },
-            }),
-          ),
-          this.guardNavigation(session, options.allowedOrigin),
-        ]);
-        return { cdp: session, windowId: id };
-      })(),
-      // The page script runs after the engine's binding script, so the binding must be in place first.
-      this.bindingReady.then(() =>
-        target.addInitScript({
-          // Runners that load the host from TypeScript (tsx) name functions through a helper the page
-          // lacks; the page gets one that does nothing.
-          content: `(() => { const __name = (target) => target; (${pageShimScript})(${JSON.stringify(config)}, ${isDroppedKey.toString()}, ${options.preload}); })();`,
-        }),
-      ),
-      context.grantPermissions(['local-network-access'], { origin: options.allowedOrigin }).catch(() => undefined),
+    target.shimSource = this.shimSource(config, options.preload);
+    const created = new ChromiumWindow(this.nextId++, target, options, token, this);
+    const session = target.session;
+    // The window's set-up steps go out together; the page runs once all are in place.
+    const [windowId] = await Promise.all([
+      this.placeWindow(target, options),
+      session.send('Page.enable'),
+      session.send('Runtime.enable'),
+      session.send('Inspector.enable').catch(ignore),
+      // The binding before the page script that takes it, both before the window's first document.
+      session.send('Runtime.addBinding', { name: this.bindingName }),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
+      this.guardNavigation(target, options.allowedOrigin),
+      this.grantLocalNetwork(options.allowedOrigin),
     ]);
+    created.windowId = windowId;
+    if (target.waiting) await session.send('Runtime.runIfWaitingForDebugger');
 
-    const created = new ChromiumWindow(this.nextId++, page, options, token, cdp, windowId, this);
     this.windows.push(created);
     created.on('closed', () => {
       this.windows.splice(this.windows.indexOf(created), 1);
@@ -450,32 +672,51 @@ export class ChromiumEngine implements DesktopEngine {
     return created;
   }
 
-  /** Top-level documents of other origins never load in the window. */
-  private async guardNavigation(cdp: CDPSession, origin: string) {
-    const { frameTree } = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
-    const mainFrameId = frameTree.frame.id;
-    cdp.on('Fetch.requestPaused', (event: { requestId: string; frameId: string; request: { url: string } }) => {
-      const refused = event.frameId === mainFrameId && originOf(event.request.url) !== origin;
-      if (refused) this.log(`[log] Refused to show ${event.request.url}`);
-      const command = refused
-        ? cdp.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
-        : cdp.send('Fetch.continueRequest', { requestId: event.requestId });
-      command.catch(() => undefined);
+  /** The window around the page, at the asked size in the normal state. */
+  private async placeWindow(target: PageTarget, options: WindowOptions): Promise<number> {
+    const root = this.browserSession;
+    const { windowId } = await root.send<{ windowId: number }>('Browser.getWindowForTarget', {
+      targetId: target.targetId,
     });
-    await cdp.send('Fetch.enable', {
-      patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }],
+    await root.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await root.send('Browser.setWindowBounds', {
+      windowId,
+      bounds: { width: options.width, height: options.height },
     });
+    return windowId;
   }
 
-  private checkAllClosed() {
-    if (this.quitting || !this.context) return;
-    if (this.windows.length === 0 && this.context.pages().every((page) => page.isClosed())) {
-      this.events.emit('window-all-closed');
+  /** The front end on its own origin may reach the local services on this machine. */
+  private async grantLocalNetwork(origin: string) {
+    for (const permissions of LOCAL_NETWORK_PERMISSIONS) {
+      try {
+        await this.browserSession.send('Browser.grantPermissions', { origin, permissions });
+        return;
+      } catch {
+        // an older Chromium knows fewer names
+      }
     }
   }
 
-  private windowOf(page: Page | null | undefined): ChromiumWindow | undefined {
-    return this.windows.find((window) => window.page === page);
+  /** Top-level documents of other origins never load in the window. */
+  private async guardNavigation(target: PageTarget, origin: string) {
+    const session = target.session;
+    const { frameTree } = await session.send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree');
+    target.frames.setTree(frameTree);
+    session.on('Fetch.requestPaused', (event: PausedRequest) => {
+      const refused = event.frameId === target.frames.mainFrame && originOf(event.request.url) !== origin;
+      if (refused) this.log(`[log] Refused to show ${event.request.url}`);
+      const command = refused
+        ? session.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
+        : session.send('Fetch.continueRequest', { requestId: event.requestId });
+      command.catch(ignore);
+    });
+    await session.send('Fetch.enable', DOCUMENT_REQUESTS);
+  }
+
+  private checkAllClosed() {
+    if (this.quitting || !this.connection) return;
+    if (this.windows.length === 0 && this.pages.size === 0) this.events.emit('window-all-closed');
   }
 
   getAllWindows(): EngineWindow[] {
@@ -527,19 +768,46 @@ export class ChromiumEngine implements DesktopEngine {
 
   quit(): Promise<void> {
     this.quitting ??= (async () => {
-      await this.context?.close().catch(() => undefined);
       await this.browser?.close();
       await this.bytes.stop();
       await this.lock?.release();
     })();
     return this.quitting;
   }
+  /**
+   * A call through the binding, from a world of the window's page. Only the page's own world of a
+   * frame the host knows may call; the page script keeps the binding from every page script.
+   */
+  bindingCalled(window: ChromiumWindow, event: BindingCall) {
+    if (event.name !== this.bindingName) return;
+    const sender = window.target.frames.sender(event.executionContextId);
+    if (!sender) return this.log('[log] Refused a call from an unknown frame');
+    let call: { id?: unknown; kind?: unknown; args?: unknown };
+    try {
+      call = JSON.parse(event.payload) as typeof call;
+    } catch {
+      return this.log(`[log] Refused a call from ${sender.url || 'an unknown frame'}`);
+    }
+    const { id } = call;
+    const settle = (error: string | null, value?: unknown) => {
+      if (typeof id !== 'number') return;
+      window.target.session
+        .send('Runtime.callFunctionOn', {
+          functionDeclaration: pageFunction(pageActions.answer),
+          executionContextId: event.executionContextId,
+          arguments: [{ value: [this.answerName, id, error] }, value === undefined ? {} : { value }],
+        })
+        .catch(ignore);
+    };
+    this.fromPage(window, sender, String(call.kind), Array.isArray(call.args) ? call.args : []).then(
+      (value) => settle(null, value),
+      (error: unknown) => settle(error instanceof Error ? error.message : String(error)),
+    );
+  }
 
   /** Every call of the page script arrives here. */
-  private async fromPage(page: Page, frame: Frame, kind: string, args: unknown[]): Promise<unknown> {
-    const window = this.windowOf(page);
-    if (!window) throw new Error('Not a window of this application');
-    const origin = senderFrame(page, frame);
+  private async fromPage(window: ChromiumWindow, origin: SenderFrame, kind: string, args: unknown[]): Promise<unknown> {
+    if (window.isDestroyed()) throw new Error('Not a window of this application');
     // Only documents of the front end reach the host; the page script leaves other sites no way to the
     // binding, and a frame that found its name all the same is refused here.
     if (originOf(origin.url) !== window.options.allowedOrigin) {
@@ -638,7 +906,7 @@ export class ChromiumEngine implements DesktopEngine {
       if (!window.isDestroyed() && (await window.getMediaSourceId()) === grant.video.id) target = window;
     }
     // The page's capture call must look like it follows a click, as in a window of the desktop application.
-    await requester.page.evaluate('0').catch(() => undefined);
+    await requester.target.evaluate('0').catch(ignore);
     if (target === requester) return { kind: 'self', audio, localEcho, token: '' };
     if (target) {
       const { token } = await target.markTitle(this.captureMark);

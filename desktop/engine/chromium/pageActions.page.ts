@@ -6,6 +6,10 @@ export const pageActions: PageActions = {
     const target = (window as unknown as Record<string, (...args: unknown[]) => void>)[deliverName];
     if (typeof target === 'function') target(channel, payload, replyTo ?? undefined);
   },
+  answer: ([answerName, id, error], value) => {
+    const target = (window as unknown as Record<string, (...args: unknown[]) => void>)[answerName];
+    if (typeof target === 'function') target(id, error, value);
+  },
   applyZoom: (factor) => {
     document.documentElement.style.zoom = String(factor);
   },

@@ -6,43 +6,50 @@ type Binding = (kind: string, ...args: unknown[]) => Promise<unknown>;
 
 /**
  * Runs in every frame of the host's windows before the page's scripts. Every
- * frame gets the dropped keys and the display-media wrapper, and frames of
- * other origins lose the engine's binding; the top-level document also
- * reports focus loss and zoom gestures; only the front end's top-level
- * document gets the transport and the bridge. It refers to nothing outside
- * its body, because it is loaded as text.
+ * frame gets the dropped keys and the display-media wrapper, and loses the
+ * engine's binding from its global object; only the front end's frames keep a
+ * way to it, inside this script. The top-level document also reports focus
+ * loss and zoom gestures; only the front end's top-level document gets the
+ * transport and the bridge. It refers to nothing outside its body, because it
+ * is loaded as text.
  */
 export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   const scope = window as unknown as Record<string, unknown>;
-  const found = scope[config.bindingName] as Binding | undefined;
-  // The page reaches the host only through the bridge.
+  const raw = scope[config.bindingName] as ((payload: string) => void) | undefined;
+  // The page reaches the host only through the bridge: no page script finds the binding by its name.
   try {
     delete scope[config.bindingName];
   } catch {
     // not deletable here
   }
   const onFrontEnd = location.origin === config.origin;
-  if (!onFrontEnd) {
-    // Frames of other sites (embedded meetings, viewers) keep no way to the binding: the engine's
-    // controller forgets it, so its name cannot be read there either.
-    const controller = scope[config.engineController] as { removeBinding?: (name: string) => void } | undefined;
-    try {
-      controller?.removeBinding?.(config.bindingName);
-    } catch {
-      // an engine without this controller has nothing more to hide
-    }
-  }
-  // The engine's own globals stay, but out of the page's listings of its global object.
-  for (const name of [config.engineController, config.engineBinding]) {
-    if (!Object.prototype.hasOwnProperty.call(scope, name)) continue;
-    try {
-      Object.defineProperty(scope, name, { enumerable: false });
-    } catch {
-      // the engine keeps it as it is
-    }
-  }
   const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-  const binding: Binding = onFrontEnd && typeof found === 'function' ? found : refused;
+  let binding: Binding = refused;
+  if (onFrontEnd && typeof raw === 'function') {
+    // The binding takes one text and answers nothing: each call carries an id, and the host settles it
+    // through a function of this script's that page scripts cannot list.
+    const calls = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+    let lastCall = 0;
+    const answer = (id: number, error: string | null, value?: unknown) => {
+      const call = calls.get(id);
+      if (!call) return;
+      calls.delete(id);
+      if (typeof error === 'string') call.reject(new Error(error));
+      else call.resolve(value);
+    };
+    Object.defineProperty(window, config.answerName, { value: answer, enumerable: false });
+    binding = (kind, ...args) =>
+      new Promise((resolve, reject) => {
+        const id = ++lastCall;
+        calls.set(id, { resolve, reject });
+        try {
+          raw(JSON.stringify({ id, kind, args }));
+        } catch (error) {
+          calls.delete(id);
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      });
+  }
   const isTop = window.top === window;
 
   const onKey = (event: KeyboardEvent) => {

@@ -2,10 +2,10 @@ import type { InstallBridge } from '../../bridge/bridgeTransport.js';
 import type { KeyInput, KeyRule } from '../../keyRules.js';
 
 export interface PageShimConfig {
+  /** The protocol binding the engine adds to the window's documents: it takes one text and answers nothing. */
   bindingName: string;
-  /** The engine's own globals around the binding, which frames that may not use it are kept from. */
-  engineController: string;
-  engineBinding: string;
+  /** Where the engine hands the page the answer to one of its calls. */
+  answerName: string;
   deliverName: string;
   byteAddress: string;
   /** Names this window in the byte channel's messages. */
@@ -43,6 +43,8 @@ export type PageShim = (
 export interface PageActions {
   /** Hands a message of the host to the page script, with the page's message it answers. */
   deliver(args: readonly [deliverName: string, channel: string, payload: unknown, replyTo: number | null]): void;
+  /** Settles a call the page script made through the binding: with the host's value, or its error's message. */
+  answer(call: readonly [answerName: string, id: number, error: string | null], value: unknown): void;
   /** Layout zoom: the protocol has no browser zoom, the document's CSS zoom gives the same. */
   applyZoom(factor: number): void;
   /** Asks the compositor for a fresh frame of the whole page. */
