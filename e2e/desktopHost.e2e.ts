@@ -199,6 +199,8 @@ describe('desktop host on Chromium', () => {
             new Promise<void>((done) => {
               const frame = document.createElement('iframe');
               frame.id = frameId;
+              // The frame could capture the screen on its own, were the host's rule not in it.
+              frame.allow = 'display-capture';
               frame.onload = () => done();
               frame.src = address;
               document.body.appendChild(frame);
@@ -206,16 +208,31 @@ describe('desktop host on Chromium', () => {
           [id, src] as const,
         );
         const frame = main.frames().find((candidate) => candidate.url() === src)!;
-        const found = await frame.evaluate((name) => {
+        const found = await frame.evaluate(async (name) => {
           const scope = window as unknown as Record<string, unknown>;
+          const capture = await navigator.mediaDevices.getDisplayMedia({ video: true }).then(
+            (stream) => {
+              stream.getTracks().forEach((track) => track.stop());
+              return 'captured';
+            },
+            (error: Error) => error.name,
+          );
           return {
+            capture,
             bridge: typeof scope.desktopBridge,
             global: name in scope,
-            // Not even the page script's own hidden functions are there.
-            named: Object.getOwnPropertyNames(scope).filter((key) => /binding|desktop/i.test(key)),
+            listed: Object.keys(scope).filter((key) => /binding|desktop/i.test(key)),
+            // Not even the page script's own unlisted functions are there.
+            hidden: Object.getOwnPropertyNames(scope).filter((key) => key.startsWith('__desktop')),
           };
         }, bindingName);
-        expect(found, src).toEqual({ bridge: 'undefined', global: false, named: [] });
+        expect(found, src).toEqual({
+          capture: 'NotAllowedError',
+          bridge: 'undefined',
+          global: false,
+          listed: [],
+          hidden: [],
+        });
       }
 
       // A frame that learned the name calls the engine's raw binding, as if the page script had not
@@ -297,6 +314,27 @@ describe('desktop host on Chromium', () => {
     const popup = context.waitForEvent('page');
     await main.evaluate(() => void window.open('http://example.invalid/elsewhere', '_blank'));
     await expect.poll(async () => (await popup).isClosed()).toBe(true);
+    expect(logLines).toContain('[log] Refused a new window on http://example.invalid/elsewhere');
+
+    // A window the front end opens on its own origin stays, without the bridge and without the screen.
+    const ownPopup = context.waitForEvent('page');
+    await main.evaluate(() => void window.open('/student-login', '_blank'));
+    const opened = await ownPopup;
+    await opened.waitForLoadState('load');
+    expect(
+      await opened.evaluate(async () => ({
+        bridge: typeof window.desktopBridge,
+        capture: await navigator.mediaDevices.getDisplayMedia({ video: true }).then(
+          (stream) => {
+            stream.getTracks().forEach((track) => track.stop());
+            return 'captured';
+          },
+          (error: Error) => error.name,
+        ),
+      })),
+    ).toEqual({ bridge: 'undefined', capture: 'NotAllowedError' });
+    expect(opened.isClosed()).toBe(false);
+    await opened.close();
   });
 
   it('lists capture sources and grants the chosen one to display-media requests', async () => {

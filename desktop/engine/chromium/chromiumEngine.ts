@@ -472,6 +472,12 @@ export class ChromiumEngine implements DesktopEngine {
   private attached(event: AttachedEvent) {
     const session = this.connection?.session(event.sessionId);
     if (!session) return;
+    if (event.targetInfo.type !== 'page') {
+      // Not a page (the filter keeps others away): it goes on as if the host were not there.
+      if (event.waitingForDebugger) session.send('Runtime.runIfWaitingForDebugger').catch(ignore);
+      this.browserSession.send('Target.detachFromTarget', { sessionId: session.id }).catch(ignore);
+      return;
+    }
     const target = new PageTarget(session, event.waitingForDebugger);
     this.pages.add(target);
     session.onDetached(() => {
@@ -497,6 +503,11 @@ export class ChromiumEngine implements DesktopEngine {
   private frameAttached(page: PageTarget, event: AttachedEvent) {
     const session = this.connection?.session(event.sessionId);
     if (!session) return;
+    if (event.targetInfo.type !== 'iframe') {
+      if (event.waitingForDebugger) session.send('Runtime.runIfWaitingForDebugger').catch(ignore);
+      session.parent?.send('Target.detachFromTarget', { sessionId: session.id }).catch(ignore);
+      return;
+    }
     session.on('Target.attachedToTarget', (child: AttachedEvent) => this.frameAttached(page, child));
     const steps: Array<Promise<unknown>> = [session.send('Target.setAutoAttach', autoAttach('iframe'))];
     if (page.shimSource) {

@@ -193,7 +193,9 @@ export class DevtoolsConnection {
     if (!session) return;
     if (message.method === 'Target.attachedToTarget') {
       const childId = String(params.sessionId);
-      const info = (params.targetInfo ?? {}) as { targetId?: string };
+      const info = (params.targetInfo ?? {}) as { targetId?: string; type?: string };
+      // The browser reports the browser session of another client here too: the host never asks for one.
+      if (info.type === 'browser' && !sessionId) return;
       const child = new DevtoolsSession(this, childId, String(info.targetId ?? ''), session.id ? session : undefined);
       this.sessions.set(childId, child);
       if (session.id) session.children.add(child);
