@@ -19,7 +19,7 @@ type CompileMethod = (this: Module, content: string, filename: string) => unknow
 
 /**
  * Keeps V8's compiled code of the host's libraries between starts, so that a
- * start compiles the megabytes of the browser driver only once. The entry is
+ * start compiles its libraries (the local server's, the store's) only once. The entry is
  * named by the library file's path, size and time and by the Node version, so a
  * changed library or Node is compiled anew; V8 checks the rest and refuses code
  * it cannot use. Node 22 and later do this themselves.
