@@ -168,6 +168,7 @@ class ChromiumWindow implements EngineWindow {
     session.on('Page.loadEventFired', () => void this.loaded());
     session.on('Inspector.targetCrashed', () => {
       target.frames.crashed();
+      session.failPending('the page crashed');
       this.events.emit('render-process-gone');
     });
     session.on('Runtime.bindingCalled', (event: BindingCall) => engine.bindingCalled(this, event));

@@ -59,6 +59,14 @@ describe('the DevTools client', () => {
     browser.push({ id: browser.last('Page.navigate').id, error: { message: 'Invalid URL' }, sessionId: 'B' });
     await expect(refused).rejects.toThrow('Page.navigate: Invalid URL');
 
+    // A crashed renderer never answers what it had: those commands fail, the other page's go on.
+    const lostInCrash = b.send('Runtime.callFunctionOn', { functionDeclaration: '() => 1' });
+    const onA = a.send('Runtime.callFunctionOn', { functionDeclaration: '() => 2' });
+    b.failPending('the page crashed');
+    await expect(lostInCrash).rejects.toThrow('Runtime.callFunctionOn: the page crashed');
+    browser.push({ id: browser.last('Runtime.callFunctionOn').id, result: { value: 2 }, sessionId: 'A' });
+    expect(await onA).toEqual({ value: 2 });
+
     // A closes while a command of each is on its way: only A's fails, and A takes no more.
     const lostOnA = a.send('Runtime.evaluate', { expression: '1' });
     const keptOnB = b.send('Runtime.evaluate', { expression: '2' });

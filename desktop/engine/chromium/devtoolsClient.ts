@@ -81,6 +81,11 @@ export class DevtoolsSession {
     return () => set.delete(listener);
   }
 
+  /** Fails the commands still waiting for an answer: a crashed renderer never answers those it had. */
+  failPending(reason: string): void {
+    this.connection.failCommands(this, reason);
+  }
+
   get detached(): boolean {
     return this.detachedFlag;
   }
@@ -233,6 +238,15 @@ export class DevtoolsConnection {
       other.client.sessions.add(attached);
     }
     this.deliver(other.client, { ...message, id: other.originalId });
+  }
+
+  /** @internal */
+  failCommands(session: DevtoolsSession, reason: string): void {
+    for (const [id, pending] of this.hostCommands) {
+      if (pending.session !== session) continue;
+      this.hostCommands.delete(id);
+      pending.reject(new ProtocolError(pending.method, reason));
+    }
   }
 
   private forget(session: DevtoolsSession): void {

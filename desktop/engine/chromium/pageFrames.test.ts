@@ -31,10 +31,10 @@ function page() {
       { frame: { id: 'embedded', parentId: 'main', url: 'http://localhost:9999/embed' } },
     ],
   });
-  const world = (id: number, frameId: string, isDefault = true) =>
+  const world = (id: number, frameId: string, isDefault = true, uniqueId = `${frameId}-${id}`) =>
     push({
       method: 'Runtime.executionContextCreated',
-      params: { context: { id, auxData: { frameId, isDefault } } },
+      params: { context: { id, uniqueId, auxData: { frameId, isDefault } } },
       sessionId: 'page',
     });
   const event = (method: string, params: Record<string, unknown>) => push({ method, params, sessionId: 'page' });
@@ -72,13 +72,25 @@ describe('the frames of a window', () => {
     expect(frames.sender(7)).toEqual({ url: `${FRONT_END}/next#top`, isMainFrame: true });
     event('Page.frameDetached', { frameId: 'viewer' });
     expect(frames.sender(5)).toBeUndefined();
+
+    // The next document's renderer counts from 1 again; the old renderer's world 7 going is not the new one's.
+    world(7, 'main', true, 'next-renderer-7');
+    event('Runtime.executionContextDestroyed', { executionContextId: 7, executionContextUniqueId: 'main-7' });
+    expect(frames.sender(7)).toEqual({ url: `${FRONT_END}/next#top`, isMainFrame: true });
+    event('Runtime.executionContextDestroyed', { executionContextId: 7, executionContextUniqueId: 'next-renderer-7' });
+    expect(frames.sender(7)).toBeUndefined();
   });
 
-  it('fails the steps waiting for a document once the page crashed or closed', async () => {
-    const { frames, push } = page();
+  it('fails the steps for a document while the page is crashed, and for good once it closed', async () => {
+    const { frames, push, world } = page();
     const beforeCrash = frames.mainContext();
     frames.crashed();
     await expect(beforeCrash).rejects.toThrow('The page crashed');
+    await expect(frames.mainContext()).rejects.toThrow('The page crashed');
+    // Reloaded, the page has a document again.
+    world(8, 'main');
+    expect(await frames.mainContext()).toBe(8);
+    push({ method: 'Runtime.executionContextsCleared', params: {}, sessionId: 'page' });
     const beforeClose = frames.mainContext();
     push({ method: 'Target.detachedFromTarget', params: { sessionId: 'page' } });
     await expect(beforeClose).rejects.toThrow('The window has closed');

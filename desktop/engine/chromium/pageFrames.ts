@@ -15,7 +15,13 @@ interface FrameTree {
 
 interface ContextPayload {
   id: number;
+  uniqueId?: string;
   auxData?: { frameId?: string; isDefault?: boolean };
+}
+
+interface PageWorld {
+  frameId: string;
+  uniqueId?: string;
 }
 
 interface ContextWaiter {
@@ -32,9 +38,11 @@ export class PageFrames {
   private mainFrameId: string | undefined;
   private readonly urls = new Map<string, string>();
   /** Only the page's own world of each frame: isolated worlds are never a sender. */
-  private readonly pageWorlds = new Map<number, string>();
+  private readonly pageWorlds = new Map<number, PageWorld>();
   private waiters: ContextWaiter[] = [];
   private gone: Error | undefined;
+  /** Set while the page's renderer has gone and no new document has come. */
+  private crash: Error | undefined;
 
   constructor(session: DevtoolsSession) {
     session.on('Page.frameNavigated', ({ frame }: { frame: FramePayload }) => this.navigated(frame));
@@ -43,8 +51,15 @@ export class PageFrames {
     });
     session.on('Page.frameDetached', ({ frameId }: { frameId: string }) => this.urls.delete(frameId));
     session.on('Runtime.executionContextCreated', ({ context }: { context: ContextPayload }) => this.created(context));
-    session.on('Runtime.executionContextDestroyed', ({ executionContextId }: { executionContextId: number }) =>
-      this.pageWorlds.delete(executionContextId),
+    session.on(
+      'Runtime.executionContextDestroyed',
+      (event: { executionContextId: number; executionContextUniqueId?: string }) => {
+        // A renderer of the page's next document counts its worlds from 1 again: the unique id tells them apart.
+        const world = this.pageWorlds.get(event.executionContextId);
+        if (world && (!event.executionContextUniqueId || event.executionContextUniqueId === world.uniqueId)) {
+          this.pageWorlds.delete(event.executionContextId);
+        }
+      },
     );
     session.on('Runtime.executionContextsCleared', () => this.pageWorlds.clear());
     session.onDetached(() => this.end(new Error('The window has closed')));
@@ -72,7 +87,7 @@ export class PageFrames {
    * world (the page's scripts have none), so that such a call is refused.
    */
   sender(executionContextId: number): SenderFrame | undefined {
-    const frameId = this.pageWorlds.get(executionContextId);
+    const frameId = this.pageWorlds.get(executionContextId)?.frameId;
     if (frameId === undefined) return undefined;
     const url = this.urls.get(frameId);
     if (url === undefined) return undefined;
@@ -81,7 +96,7 @@ export class PageFrames {
 
   /** The main frame's own world, once its document has one. */
   mainContext(): Promise<number> {
-    if (this.gone) return Promise.reject(this.gone);
+    if (this.gone ?? this.crash) return Promise.reject(this.gone ?? this.crash);
     const current = this.currentMainWorld();
     if (current !== undefined) return Promise.resolve(current);
     return new Promise((resolve, reject) => this.waiters.push({ resolve, reject }));
@@ -90,7 +105,7 @@ export class PageFrames {
   /** The newest world of the main frame: one of a document being replaced may not have been reported gone yet. */
   private currentMainWorld(): number | undefined {
     let found: number | undefined;
-    for (const [id, frameId] of this.pageWorlds) if (frameId === this.mainFrameId) found = id;
+    for (const [id, world] of this.pageWorlds) if (world.frameId === this.mainFrameId) found = id;
     return found;
   }
 
@@ -102,8 +117,9 @@ export class PageFrames {
 
   /** The page's renderer went: the host's steps waiting for a document fail instead of waiting on. */
   crashed(): void {
+    this.crash = new Error('The page crashed');
     this.pageWorlds.clear();
-    for (const waiter of this.waiters.splice(0)) waiter.reject(new Error('The page crashed'));
+    for (const waiter of this.waiters.splice(0)) waiter.reject(this.crash);
   }
 
   private end(error: Error): void {
@@ -116,13 +132,18 @@ export class PageFrames {
     this.urls.set(frame.id, frame.url + (frame.urlFragment ?? ''));
     if (frame.parentId) return;
     this.mainFrameId = frame.id;
+    // A new document after a crash: its world comes next.
+    this.crash = undefined;
     this.wake();
   }
 
   private created(context: ContextPayload): void {
     const frameId = context.auxData?.frameId;
     if (!frameId || context.auxData?.isDefault !== true) return;
-    this.pageWorlds.set(context.id, frameId);
-    if (frameId === this.mainFrameId) this.wake();
+    this.pageWorlds.set(context.id, { frameId, uniqueId: context.uniqueId });
+    if (frameId !== this.mainFrameId) return;
+    // A document again, after a crash: the page has been reloaded.
+    this.crash = undefined;
+    this.wake();
   }
 }
