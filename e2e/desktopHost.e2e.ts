@@ -318,7 +318,7 @@ describe('desktop host on Chromium', () => {
 
     // A window the front end opens on its own origin stays, without the bridge and without the screen.
     const ownPopup = context.waitForEvent('page');
-    await main.evaluate(() => void window.open('/student-login', '_blank'));
+    await main.evaluate(() => void window.open('/student-login', '_blank', 'noopener'));
     const opened = await ownPopup;
     await opened.waitForLoadState('load');
     expect(

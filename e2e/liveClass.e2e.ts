@@ -36,6 +36,8 @@ beforeAll(async () => {
   screen = await startVirtualDisplay();
   userDataDir = mkdtempSync(join(tmpdir(), 'selvane-liveclass-'));
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: trustStandIn });
+  await engine.whenReady();
+  pages = await attachPlaywright(engine);
   host = (await runDesktopHost(engine, {
     frontendUrl: baseUrl,
     userDataDir,
@@ -45,7 +47,6 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  pages = await attachPlaywright(engine);
   main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(trustStandIn);
 });

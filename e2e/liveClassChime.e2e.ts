@@ -40,6 +40,8 @@ beforeAll(async () => {
   screen = await startVirtualDisplay();
   userDataDir = mkdtempSync(join(tmpdir(), 'selvane-liveclass-chime-'));
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: fakeMedia });
+  await engine.whenReady();
+  pages = await attachPlaywright(engine);
   host = (await runDesktopHost(engine, {
     frontendUrl: baseUrl,
     userDataDir,
@@ -49,7 +51,6 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  pages = await attachPlaywright(engine);
   main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(fakeMedia);
 }, 300_000);

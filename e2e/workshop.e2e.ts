@@ -39,6 +39,8 @@ beforeAll(async () => {
   screen = await startVirtualDisplay();
   userDataDir = mkdtempSync(join(tmpdir(), 'selvane-workshop-'));
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: trustStandIn });
+  await engine.whenReady();
+  pages = await attachPlaywright(engine);
   host = (await runDesktopHost(engine, {
     frontendUrl: baseUrl,
     userDataDir,
@@ -48,7 +50,6 @@ beforeAll(async () => {
     log: () => {},
   }))!;
   await host.started;
-  pages = await attachPlaywright(engine);
   main = await pages.pageOf(host.state.mainWindow);
   browser = await launchBrowser(trustStandIn);
 });

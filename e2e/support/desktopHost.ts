@@ -46,6 +46,10 @@ export async function startDesktopHost(frontendUrl: string): Promise<RunningDesk
     rmSync(userDataDir, { recursive: true, force: true });
   };
   try {
+    // Playwright follows the windows from before their first page, as it cannot join a page half-way
+    // through a navigation and keep track of its documents.
+    await engine.whenReady();
+    pages = await attachPlaywright(engine);
     const host = await runDesktopHost(engine, {
       frontendUrl,
       userDataDir,
@@ -58,7 +62,6 @@ export async function startDesktopHost(frontendUrl: string): Promise<RunningDesk
     started = host;
     await host.started;
     if (!host.state.mainWindow) throw new Error(`The main window did not open: ${logLines.join('\n')}`);
-    pages = await attachPlaywright(engine);
     return {
       screen,
       engine,

@@ -50,6 +50,15 @@ function autoAttach(type: 'page' | 'iframe') {
   return { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type }] };
 }
 
+/**
+ * Lets a paused target run. Sent right behind its set-up commands, not after their answers: the session
+ * carries them to the page in order, and a new window's page may first answer once its navigation, held
+ * until the target runs, has committed in a renderer of its own (the set-up goes to that one with it).
+ */
+function resume(session: DevtoolsSession): Promise<unknown> {
+  return session.send('Runtime.runIfWaitingForDebugger');
+}
+
 /** Only the main frame's top-level documents pass through the guard; the rest go on at once. */
 const DOCUMENT_REQUESTS = { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] };
 
@@ -99,6 +108,7 @@ class PageTarget {
   readonly frames: PageFrames;
   /** The page script its frames get: a window's, or the guard's for a window a page opened. */
   shimSource?: string;
+  private prepared?: Promise<number>;
 
   constructor(
     readonly session: DevtoolsSession,
@@ -108,12 +118,38 @@ class PageTarget {
     this.frames = new PageFrames(session);
   }
 
+  /**
+   * The steps every window takes whatever its options, once: the domains the host listens to, the
+   * binding, the frames, and the browser window around the page (its id). The page Chromium opened at
+   * its start takes them at once, while the rest of the host gets ready.
+   */
+  prepare(browser: DevtoolsSession, bindingName: string): Promise<number> {
+    const session = this.session;
+    this.prepared ??= Promise.all([
+      browser.send<{ windowId: number }>('Browser.getWindowForTarget', { targetId: this.targetId }),
+      session.send('Page.enable'),
+      session.send('Runtime.enable'),
+      session.send('Inspector.enable').catch(ignore),
+      // The binding before the page script that takes it, both before the window's first document.
+      session.send('Runtime.addBinding', { name: bindingName }),
+      session
+        .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
+        .then(({ frameTree }) => this.frames.setTree(frameTree)),
+    ]).then(([{ windowId }]) => windowId);
+    return this.prepared;
+  }
+
   get targetId(): string {
     return this.session.targetId;
   }
 
   get closed(): boolean {
     return this.session.detached;
+  }
+
+  /** A page's main frame has the page's target id, known before its frames are listed. */
+  get mainFrame(): string {
+    return this.frames.mainFrame ?? this.targetId;
   }
 
   /** Runs a function of the host's in the main frame's document, with the arguments as JSON. */
@@ -155,6 +191,9 @@ class ChromiumWindow implements EngineWindow {
   private readonly markTexts = new Map<string, string>();
   /** The browser window around the page, once placed. */
   windowId = 0;
+  /** The host has asked for a document, and once it commits, loads are the window's own. */
+  private asked = false;
+  private shown = false;
 
   constructor(
     readonly id: number,
@@ -165,7 +204,14 @@ class ChromiumWindow implements EngineWindow {
     private readonly engine: ChromiumEngine,
   ) {
     const session = target.session;
-    session.on('Page.loadEventFired', () => void this.loaded());
+    // The page the window was made from (Chromium's first window, or a new one's blank page) may still
+    // be loading: its load is not one of the window's documents.
+    session.on('Page.frameNavigated', ({ frame }: { frame: { parentId?: string } }) => {
+      if (!frame.parentId && this.asked) this.shown = true;
+    });
+    session.on('Page.loadEventFired', () => {
+      if (this.shown) void this.loaded();
+    });
     session.on('Inspector.targetCrashed', () => {
       target.frames.crashed();
       session.failPending('the page crashed');
@@ -197,6 +243,7 @@ class ChromiumWindow implements EngineWindow {
 
   /** Resolves once the browser has committed to the document (or refused it). */
   async loadURL(url: string) {
+    this.asked = true;
     const { errorText } = await this.target.session.send<{ errorText?: string }>('Page.navigate', { url });
     if (errorText) throw new Error(`${errorText} at ${url}`);
   }
@@ -416,10 +463,6 @@ export class ChromiumEngine implements DesktopEngine {
 
   private async start() {
     this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
-    // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
-    const channelStarted = this.bytes.start();
-    this.workArea = this.x11.workArea();
-    this.workArea.catch(ignore);
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
     writeProfilePreferences(profile);
@@ -450,6 +493,10 @@ export class ChromiumEngine implements DesktopEngine {
     const connection = new DevtoolsConnection(browser.transport, this.log);
     this.connection = connection;
     connection.root.on('Target.attachedToTarget', (event: AttachedEvent) => this.attached(event));
+    // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
+    const channelStarted = this.bytes.start();
+    this.workArea = this.x11.workArea();
+    this.workArea.catch(ignore);
     let timer: NodeJS.Timeout | undefined;
     const timedOut = new Promise<never>((_done, fail) => {
       timer = setTimeout(() => fail(new Error('Chromium did not answer in time')), START_TIMEOUT_MS);
@@ -493,6 +540,7 @@ export class ChromiumEngine implements DesktopEngine {
     session.send('Target.setAutoAttach', autoAttach('iframe')).catch(ignore);
     if (!this.spare && !event.waitingForDebugger && this.windowsOpened === 0) {
       this.spare = target;
+      target.prepare(this.browserSession, this.bindingName).catch(ignore);
     } else if (this.expecting) {
       this.expecting(target);
       this.expecting = undefined;
@@ -520,10 +568,9 @@ export class ChromiumEngine implements DesktopEngine {
         session.send('Page.addScriptToEvaluateOnNewDocument', { source: page.shimSource }),
       );
     }
-    void Promise.all(steps)
-      .catch(ignore)
-      .then(() => event.waitingForDebugger && session.send('Runtime.runIfWaitingForDebugger'))
-      .catch(ignore);
+    // Let run at once, behind its set-up on the same session: see `resume`.
+    if (event.waitingForDebugger) steps.push(resume(session));
+    void Promise.all(steps).catch(ignore);
   }
 
   /** A close of a window asks its page first; the host's close rules answer for the window's pages. */
@@ -557,7 +604,7 @@ export class ChromiumEngine implements DesktopEngine {
     };
     const onAllowedOrigin = (url: string) => allowed().has(originOf(url) ?? '');
     session.on('Fetch.requestPaused', (event: PausedRequest) => {
-      const leaves = event.frameId === target.frames.mainFrame && !onAllowedOrigin(event.request.url);
+      const leaves = event.frameId === target.mainFrame && !onAllowedOrigin(event.request.url);
       const command = leaves
         ? session.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
         : session.send('Fetch.continueRequest', { requestId: event.requestId });
@@ -580,19 +627,15 @@ export class ChromiumEngine implements DesktopEngine {
       minHeight: 0,
     };
     target.shimSource = this.shimSource(config, '() => undefined');
-    try {
-      await Promise.all([
-        session.send('Page.enable'),
-        session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
-        session
-          .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
-          .then(({ frameTree }) => target.frames.setTree(frameTree)),
-        session.send('Fetch.enable', DOCUMENT_REQUESTS),
-      ]);
-    } catch {
-      // it closed meanwhile
-    }
-    if (target.waiting) session.send('Runtime.runIfWaitingForDebugger').catch(ignore);
+    await Promise.all([
+      session.send('Page.enable'),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
+      session
+        .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
+        .then(({ frameTree }) => target.frames.setTree(frameTree)),
+      session.send('Fetch.enable', DOCUMENT_REQUESTS),
+      target.waiting ? resume(session) : undefined,
+    ]).catch(ignore);
   }
 
   private shimConfig(token: string, origin: string): Omit<PageShimConfig, 'droppedKeys' | 'minWidth' | 'minHeight'> {
@@ -662,19 +705,16 @@ export class ChromiumEngine implements DesktopEngine {
     const created = new ChromiumWindow(this.nextId++, target, options, token, this);
     const session = target.session;
     // The window's set-up steps go out together; the page runs once all are in place.
+    const prepared = target.prepare(this.browserSession, this.bindingName);
     const [windowId] = await Promise.all([
-      this.placeWindow(target, options),
-      session.send('Page.enable'),
-      session.send('Runtime.enable'),
-      session.send('Inspector.enable').catch(ignore),
-      // The binding before the page script that takes it, both before the window's first document.
-      session.send('Runtime.addBinding', { name: this.bindingName }),
+      prepared.then((id) => this.placeWindow(id, options)),
       session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
       this.guardNavigation(target, options.allowedOrigin),
       this.grantLocalNetwork(options.allowedOrigin),
+      // A new window runs once its set-up is on its way, behind it on the same session: see `resume`.
+      target.waiting ? resume(session) : undefined,
     ]);
     created.windowId = windowId;
-    if (target.waiting) await session.send('Runtime.runIfWaitingForDebugger');
 
     this.windows.push(created);
     created.on('closed', () => {
@@ -685,11 +725,8 @@ export class ChromiumEngine implements DesktopEngine {
   }
 
   /** The window around the page, at the asked size in the normal state. */
-  private async placeWindow(target: PageTarget, options: WindowOptions): Promise<number> {
+  private async placeWindow(windowId: number, options: WindowOptions): Promise<number> {
     const root = this.browserSession;
-    const { windowId } = await root.send<{ windowId: number }>('Browser.getWindowForTarget', {
-      targetId: target.targetId,
-    });
     await root.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
     await root.send('Browser.setWindowBounds', {
       windowId,
@@ -713,10 +750,8 @@ export class ChromiumEngine implements DesktopEngine {
   /** Top-level documents of other origins never load in the window. */
   private async guardNavigation(target: PageTarget, origin: string) {
     const session = target.session;
-    const { frameTree } = await session.send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree');
-    target.frames.setTree(frameTree);
     session.on('Fetch.requestPaused', (event: PausedRequest) => {
-      const refused = event.frameId === target.frames.mainFrame && originOf(event.request.url) !== origin;
+      const refused = event.frameId === target.mainFrame && originOf(event.request.url) !== origin;
       if (refused) this.log(`[log] Refused to show ${event.request.url}`);
       const command = refused
         ? session.send('Fetch.failRequest', { requestId: event.requestId, errorReason: 'Aborted' })
