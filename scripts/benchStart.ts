@@ -143,32 +143,31 @@ async function loadedAfter(page: Page, begin: number): Promise<number> {
 async function hostInProcess(): Promise<number> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-bench-profile-'));
   const port = await freePort();
-  // Playwright reads the page's timing once it has loaded, so that it weighs nothing on the start.
-  const loaded = new Promise<void>((done) => (onLoaded = done));
   const begin = performance.now();
   const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => undefined });
-  const running = await runDesktopHost(engine, {
-    frontendUrl: pageUrl,
-    userDataDir,
-    staticDir: folder,
-    iconPath: join(folder, 'favicon.ico'),
-    port,
-    log: () => undefined,
-  });
   let pages: Awaited<ReturnType<typeof attachPlaywright>> | undefined;
+  let running: Awaited<ReturnType<typeof runDesktopHost>>;
   try {
-    await running!.started;
-    await loaded;
+    // Playwright reads the page's timing; it follows the window from its first page on, as the tests do.
+    await engine.whenReady();
     pages = await attachPlaywright(engine);
+    running = await runDesktopHost(engine, {
+      frontendUrl: pageUrl,
+      userDataDir,
+      staticDir: folder,
+      iconPath: join(folder, 'favicon.ico'),
+      port,
+      log: () => undefined,
+    });
+    await running!.started;
     const page = await pages.pageOf(running!.state.mainWindow);
     const took = await loadedAfter(page, begin);
     // A window without its bridge would only look fast.
     if ((await page.evaluate('typeof window.desktopBridge')) !== 'object') throw new Error('The bridge is missing');
     return took;
   } finally {
-    onLoaded = undefined;
     await pages?.close();
-    await running?.stop();
+    await (running! ? running.stop() : engine.quit());
     rmSync(userDataDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
