@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Locator, Page, WebSocketRoute } from 'pla
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
+import { decodeSignalFrame, FrameType } from '../local-services/chime/signalFrames.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import {
   buildChimeMeetingWindow,
@@ -64,14 +65,27 @@ const sendChat = async (page: Page, text: string) => {
 const participants = (page: Page) =>
   page.getByRole('complementary', { name: 'Participants' }).getByTestId('participant-name').allTextContents();
 
+/** A signalling socket of the page, and whether the service has admitted its session yet. */
+interface SignallingSocket {
+  route: WebSocketRoute;
+  joined: boolean;
+}
+
 /**
  * Passes the meeting's signalling sockets of a browser context through the test, so that it can break
- * one as a failing network would (the page sees it close abnormally, the service sees it gone).
+ * one as a failing network would (the page sees it close abnormally, the service sees it gone). Each
+ * socket notes when the service has taken its session in (its JOIN answered): the service relays a
+ * chat message only to the sessions it holds when the message arrives.
  */
 async function breakableSignalling(context: BrowserContext) {
-  const opened: WebSocketRoute[] = [];
-  await context.routeWebSocket(/\/chime-relay\//, (socket) => {
-    socket.connectToServer();
+  const opened: SignallingSocket[] = [];
+  await context.routeWebSocket(/\/chime-relay\//, (route) => {
+    const socket: SignallingSocket = { route, joined: false };
+    const server = route.connectToServer();
+    server.onMessage((message) => {
+      route.send(message);
+      if (typeof message !== 'string' && decodeSignalFrame(message)?.type === FrameType.JOIN_ACK) socket.joined = true;
+    });
     opened.push(socket);
   });
   return opened;
@@ -134,8 +148,9 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
   // The second student's signalling breaks: the SDK connects again and the class goes on.
   expect(sockets.length).toBeGreaterThan(0);
   const before = sockets.length;
-  await sockets[before - 1].close({ code: 1006, reason: 'network failure' });
+  await sockets[before - 1].route.close({ code: 1006, reason: 'network failure' });
   await expect.poll(() => sockets.length, { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect.poll(() => sockets.at(-1)!.joined, { timeout: 30_000, message: 'the session joins again' }).toBe(true);
   await sendChat(teacherRoom, 'Welcome back');
   await expect
     .poll(() => receivedChat(secondRoom), { timeout: 30_000 })
@@ -144,6 +159,10 @@ it('carries cameras, a screen, mutes, chat and a broken connection between a tea
   await expect
     .poll(async () => (await participants(secondRoom)).sort())
     .toEqual([`${teacher.fullName} (Host)`, secondStudent.fullName, firstStudent.fullName].sort());
+  await expectFrames(
+    tileOf(secondRoom, teacher.fullName).locator('video'),
+    "the teacher's camera after the reconnection",
+  );
 
   // The teacher opens the class again in another window, as the same attendee: the service sends the
   // first window away, and only that one.

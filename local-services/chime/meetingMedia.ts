@@ -1,8 +1,12 @@
 import {
   MediaStreamTrack,
+  PictureLossIndication,
   RTCPeerConnection,
   RTCRtpCodecParameters,
+  RtcpPayloadSpecificFeedback,
+  type RTCDtlsTransport,
   type RTCRtpTransceiver,
+  type RtcpPacket,
   type RtpPacket,
   useAbsSendTime,
   useAudioLevelIndication,
@@ -63,6 +67,9 @@ function finishAnswer(sdp: string, offer: string): string {
   return [fixedHead, ...fixed].join('\r\n');
 }
 
+/** The shortest time between two key-frame requests to one sender. */
+const KEY_FRAME_REQUEST_GAP_MS = 300;
+
 /**
  * A video a session sends (its camera, or a content share), forwarded as it arrives, packet for packet
  * and without decoding, to every session that subscribes to it.
@@ -73,6 +80,7 @@ export class VideoSource {
   private detach: (() => void) | null = null;
   private readonly subscribers = new Map<RTCRtpTransceiver, { paused: boolean; stopListening: () => void }>();
   private lastKeyFrameRequest = 0;
+  private pendingKeyFrameRequest: NodeJS.Timeout | undefined;
   /** Bytes received since the service last told the subscribers the rate. */
   bytes = 0;
 
@@ -118,11 +126,22 @@ export class VideoSource {
     this.subscribers.delete(transceiver);
   }
 
-  /** At most a few requests a second reach the sender, however many viewers ask. */
+  /**
+   * At most a few requests a second reach the sender, however many viewers ask; an ask that comes too
+   * soon after the last request is sent when the pause is over, never dropped: the viewer whose
+   * connection just came up needs that key frame, the one asked for before it could receive was lost.
+   */
   private askKeyFrame() {
-    const now = Date.now();
-    if (now - this.lastKeyFrameRequest < 300) return;
-    this.lastKeyFrameRequest = now;
+    if (this.pendingKeyFrameRequest) return;
+    const wait = this.lastKeyFrameRequest + KEY_FRAME_REQUEST_GAP_MS - Date.now();
+    if (wait > 0) {
+      this.pendingKeyFrameRequest = setTimeout(() => {
+        this.pendingKeyFrameRequest = undefined;
+        this.askKeyFrame();
+      }, wait);
+      return;
+    }
+    this.lastKeyFrameRequest = Date.now();
     this.requestKeyFrame?.();
   }
 
@@ -134,6 +153,8 @@ export class VideoSource {
   }
 
   close() {
+    clearTimeout(this.pendingKeyFrameRequest);
+    this.pendingKeyFrameRequest = undefined;
     for (const state of this.subscribers.values()) state.stopListening();
     this.subscribers.clear();
     this.requestKeyFrame = null;
@@ -160,6 +181,7 @@ const codecs = {
 export class MediaPeer {
   readonly pc: RTCPeerConnection;
   private connected = false;
+  private readonly watchedTransports = new Set<RTCDtlsTransport>();
   /** The track each of the browser's sending sections delivers, by mid. */
   readonly onTrack: (mid: string, track: MediaStreamTrack, transceiver: RTCRtpTransceiver) => void;
   /** Audio to the browser: what the meeting's speaker says, forwarded. */
@@ -224,7 +246,37 @@ export class MediaPeer {
         });
       });
     }
+    this.watchPictureLoss();
     return finishAnswer(this.pc.localDescription?.sdp ?? '', offer);
+  }
+
+  /**
+   * werift hands a picture-loss report to whatever it knows under the reporter's own ssrc before the one
+   * the report is about. A browser that also sends reports from the ssrc of a stream it sends (Chromium
+   * does), so its reports land on the receiver of that stream and never reach the sender they name: the
+   * viewer would wait for a key frame for ever. Those reports are handed to the right sender here.
+   */
+  private watchPictureLoss() {
+    for (const transceiver of this.pc.getTransceivers()) {
+      const transport = transceiver.sender.dtlsTransport as RTCDtlsTransport | undefined;
+      if (!transport || this.watchedTransports.has(transport)) continue;
+      this.watchedTransports.add(transport);
+      transport.onRtcp.subscribe((packet: RtcpPacket) => this.pictureLoss(packet));
+    }
+  }
+
+  private pictureLoss(packet: RtcpPacket) {
+    if (!(packet instanceof RtcpPayloadSpecificFeedback) || !(packet.feedback instanceof PictureLossIndication)) return;
+    const { senderSsrc, mediaSsrc } = packet.feedback;
+    const transceivers = this.pc.getTransceivers();
+    const named = transceivers.find((entry) => entry.sender.ssrc === mediaSsrc)?.sender;
+    if (!named) return;
+    const takenElsewhere = transceivers.some(
+      (entry) =>
+        (entry.sender !== named && entry.sender.ssrc === senderSsrc) ||
+        entry.receiver.tracks.some((track) => track.ssrc === senderSsrc),
+    );
+    if (takenElsewhere) named.onPictureLossIndication.execute();
   }
 
   close() {

@@ -41,8 +41,11 @@ describe('class selection', () => {
     });
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     await screen.findByRole('heading', { name: 'Select Class' });
-    expect(screen.getByRole('radio', { name: 'Grade 7 Blue' })).toHaveAttribute('aria-checked', 'true');
-    expect(codeField()).toHaveFocus();
+    // The first classroom is chosen once the list has drawn, in a render of its own.
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: 'Grade 7 Blue' })).toHaveAttribute('aria-checked', 'true'),
+    );
+    await waitFor(() => expect(codeField()).toHaveFocus());
     expect(codeField()).toHaveAttribute('autocomplete', 'off');
     // Two classrooms stand centred, without scroll controls.
     expect(screen.queryByRole('button', { name: 'scroll right' })).toBeNull();
