@@ -417,6 +417,7 @@ export class ChromiumEngine implements DesktopEngine {
   private spare?: PageTarget;
   /** The host is opening a window of its own: the next new page is it. */
   private expecting?: (target: PageTarget) => void;
+  private allClosedSaid = false;
   private windowsOpened = 0;
   private workArea?: Promise<{ width: number; height: number }>;
   private ready?: Promise<void>;
@@ -492,6 +493,8 @@ export class ChromiumEngine implements DesktopEngine {
     this.browser = browser;
     const connection = new DevtoolsConnection(browser.transport, this.log);
     this.connection = connection;
+    // A browser that ends, even while the host still starts, has closed every window.
+    connection.onclose = () => this.allWindowsClosed();
     connection.root.on('Target.attachedToTarget', (event: AttachedEvent) => this.attached(event));
     // What needs no browser runs while Chromium starts: the byte channel and the screen's work area.
     const channelStarted = this.bytes.start();
@@ -511,9 +514,6 @@ export class ChromiumEngine implements DesktopEngine {
     } finally {
       clearTimeout(timer);
     }
-    connection.onclose = () => {
-      if (!this.quitting) this.events.emit('window-all-closed');
-    };
   }
 
   /** A page of the browser the host's session has just attached to, perhaps paused before its first script. */
@@ -676,11 +676,18 @@ export class ChromiumEngine implements DesktopEngine {
       this.expecting = resolve;
       timer = setTimeout(() => reject(new Error('The new window did not open')), NEW_WINDOW_TIMEOUT_MS);
     });
+    // Looked at only once the opening call has answered, which may be after the time is up.
+    arrived.catch(ignore);
     try {
       const opener = this.windows.find((window) => !window.isDestroyed());
       if (opener) await opener.target.call(pageActions.openWindow, [options.width, options.height] as const);
       else await this.browserSession.send('Target.createTarget', { url: 'about:blank' });
       return await arrived;
+    } catch (error) {
+      // A page that came while the opening call failed is nobody's window: it goes the way of any page a
+      // page opens, rather than stay paused.
+      arrived.then((target) => void this.guardPopup(target), ignore);
+      throw error;
     } finally {
       this.expecting = undefined;
       clearTimeout(timer);
@@ -690,6 +697,7 @@ export class ChromiumEngine implements DesktopEngine {
   private async openWindow(options: WindowOptions): Promise<ChromiumWindow> {
     if (!this.connection) throw new Error('The engine is not ready');
     this.windowsOpened += 1;
+    this.allClosedSaid = false;
     let target = this.spare;
     this.spare = undefined;
     if (!target || target.closed) target = await this.newTarget(options);
@@ -706,14 +714,21 @@ export class ChromiumEngine implements DesktopEngine {
     const session = target.session;
     // The window's set-up steps go out together; the page runs once all are in place.
     const prepared = target.prepare(this.browserSession, this.bindingName);
-    const [windowId] = await Promise.all([
-      prepared.then((id) => this.placeWindow(id, options)),
-      session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
-      this.guardNavigation(target, options.allowedOrigin),
-      this.grantLocalNetwork(options.allowedOrigin),
-      // A new window runs once its set-up is on its way, behind it on the same session: see `resume`.
-      target.waiting ? resume(session) : undefined,
-    ]);
+    let windowId: number;
+    try {
+      [windowId] = await Promise.all([
+        prepared.then((id) => this.placeWindow(id, options)),
+        session.send('Page.addScriptToEvaluateOnNewDocument', { source: target.shimSource }),
+        this.guardNavigation(target, options.allowedOrigin),
+        this.grantLocalNetwork(options.allowedOrigin),
+        // A new window runs once its set-up is on its way, behind it on the same session: see `resume`.
+        target.waiting ? resume(session) : undefined,
+      ]);
+    } catch (error) {
+      // A window whose set-up failed is running without all of it: it goes, and keeps nothing open.
+      this.browserSession.send('Target.closeTarget', { targetId: target.targetId }).catch(ignore);
+      throw error;
+    }
     created.windowId = windowId;
 
     this.windows.push(created);
@@ -763,7 +778,14 @@ export class ChromiumEngine implements DesktopEngine {
 
   private checkAllClosed() {
     if (this.quitting || !this.connection) return;
-    if (this.windows.length === 0 && this.pages.size === 0) this.events.emit('window-all-closed');
+    if (this.windows.length === 0 && this.pages.size === 0) this.allWindowsClosed();
+  }
+
+  /** Said once for the windows that were open: the last window's close and the browser's end come together. */
+  private allWindowsClosed() {
+    if (this.quitting || this.allClosedSaid) return;
+    this.allClosedSaid = true;
+    this.events.emit('window-all-closed');
   }
 
   getAllWindows(): EngineWindow[] {

@@ -150,4 +150,18 @@ describe('the DevTools client', () => {
     expect(browser.closed()).toBe(false);
     expect(connection.session('host-page')?.detached).toBe(false);
   });
+
+  it('fails a command whose values the protocol cannot carry, at once, and goes on with the next', async () => {
+    const browser = fakeBrowser();
+    // The pipe writes JSON, as the browser process's end does.
+    const send = browser.transport.send;
+    browser.transport.send = (message) => send(JSON.parse(JSON.stringify(message)) as ProtocolMessage);
+    const connection = new DevtoolsConnection(browser.transport);
+    await expect(connection.root.send('Runtime.evaluate', { expression: 'answer', value: BigInt(1) })).rejects.toThrow(
+      'Runtime.evaluate',
+    );
+    const next = connection.root.send('Browser.getVersion');
+    browser.push({ id: browser.last('Browser.getVersion').id, result: { product: 'Chromium' } });
+    expect(await next).toEqual({ product: 'Chromium' });
+  });
 });

@@ -175,7 +175,13 @@ export class DevtoolsConnection {
       this.hostCommands.set(id, { method, session, resolve: answered, reject });
       const message: ProtocolMessage = { id, method, params: (params ?? {}) as Record<string, unknown> };
       if (session.id) message.sessionId = session.id;
-      this.transport.send(message);
+      try {
+        this.transport.send(message);
+      } catch (error) {
+        // A value the protocol's JSON cannot carry: the command fails instead of waiting for ever.
+        this.hostCommands.delete(id);
+        reject(new ProtocolError(method, error instanceof Error ? error.message : String(error)));
+      }
     });
   }
 
