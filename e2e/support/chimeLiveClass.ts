@@ -164,7 +164,25 @@ export async function openMeetingWindow(
       `${baseUrl}${WINDOW_PATH}/index.html?path=${encodeURIComponent(path)}`,
     ),
   ]);
-  // Joining runs the SDK's whole connection (signalling, ICE, DTLS), which a loaded machine can slow a lot.
-  await meetingWindow.getByRole('toolbar', { name: 'Meeting controls' }).waitFor({ timeout: 90_000 });
+  // A join that never gets there says what the window's SDK said, and what the window shows.
+  const said: string[] = [];
+  const opened = Date.now();
+  meetingWindow.on('console', (message) =>
+    said.push(`+${Date.now() - opened} ms ${message.type()}: ${message.text().slice(0, 300)}`),
+  );
+  try {
+    // Joining runs the SDK's whole connection (signalling, ICE, DTLS), which a loaded machine can slow a lot.
+    await meetingWindow.getByRole('toolbar', { name: 'Meeting controls' }).waitFor({ timeout: 90_000 });
+  } catch (error) {
+    const shown = await meetingWindow
+      .locator('body')
+      .innerText()
+      .catch(() => '(closed)');
+    throw new Error(
+      `The meeting window of ${userId} (${functionality}) showed no controls.\nIt shows: ${shown.slice(0, 500)}\n` +
+        `Its last console lines:\n${said.slice(-40).join('\n')}`,
+      { cause: error },
+    );
+  }
   return meetingWindow;
 }
