@@ -2,6 +2,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startCompileCache } from './compileCache.js';
 import { ChromiumEngine } from './engine/chromium/chromiumEngine.js';
+import { takeEarlyBrowser } from './engine/chromium/earlyBrowser.js';
 import {
   envFilePath,
   loadEnvFile,
@@ -14,6 +15,10 @@ import {
 
 /** The desktop application's main process. */
 export async function desktopMain(): Promise<void> {
+  // First of all: the launcher's browser holds descriptors that nothing else the host starts may inherit.
+  const earlyBrowser = takeEarlyBrowser(process.env);
+  // Chromium gets the environment the program was started in; the settings in .env are the host's.
+  const browserEnv = { ...process.env };
   const hostDir = dirname(fileURLToPath(import.meta.url));
   const appRoot = dirname(hostDir);
   loadEnvFile(envFilePath(hostDir));
@@ -28,7 +33,12 @@ export async function desktopMain(): Promise<void> {
   const userDataDir = userDataFolder();
   // Before any library loads: the next start takes their compiled code from here.
   const compileCache = startCompileCache(join(userCacheFolder(), 'code'), join(appRoot, 'node_modules'));
-  const engine = new ChromiumEngine({ userDataDir, extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI) });
+  const engine = new ChromiumEngine({
+    userDataDir,
+    extraFlags: trustedKeyFlags(process.env.DESKTOP_TRUSTED_SPKI),
+    browserEnv,
+    earlyBrowser,
+  });
   // Another copy runs: it has been brought forward.
   if (!(await engine.requestSingleInstanceLock())) {
     await engine.quit();

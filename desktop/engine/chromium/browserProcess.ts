@@ -70,7 +70,10 @@ export interface ProtocolTransport {
 }
 
 export interface BrowserProcess {
-  child: ChildProcess;
+  /** The browser's process (the leader of its process group). */
+  pid: number | undefined;
+  /** The host's own child, when the host started the browser itself. */
+  child?: ChildProcess;
   /** The DevTools protocol over the browser's pipe: only this process holds its ends. */
   transport: ProtocolTransport;
   /** Settles when the browser process has exited. */
@@ -89,6 +92,17 @@ export interface LaunchOptions {
   log?: (...args: unknown[]) => void;
 }
 
+/** Every argument the browser is started with, after its executable. */
+export function browserArguments(options: Omit<LaunchOptions, 'env' | 'log' | 'executablePath'>): string[] {
+  return [
+    ...DRIVER_FLAGS,
+    ...(options.sandboxed ? [] : ['--no-sandbox']),
+    `--user-data-dir=${options.userDataDir}`,
+    '--remote-debugging-pipe',
+    ...options.args,
+  ];
+}
+
 /** The id of the close command the host sends itself; the driver's own ids count up from 1. */
 const CLOSE_MESSAGE_ID = -9999;
 
@@ -98,17 +112,11 @@ const CLOSE_MESSAGE_ID = -9999;
  * of its own, so that its helpers end with it.
  */
 export function launchBrowser(options: LaunchOptions): BrowserProcess {
-  const child = spawn(
-    options.executablePath,
-    [
-      ...DRIVER_FLAGS,
-      ...(options.sandboxed ? [] : ['--no-sandbox']),
-      `--user-data-dir=${options.userDataDir}`,
-      '--remote-debugging-pipe',
-      ...options.args,
-    ],
-    { env: options.env, stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'], detached: true },
-  );
+  const child = spawn(options.executablePath, browserArguments(options), {
+    env: options.env,
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
+    detached: true,
+  });
   const log = options.log ?? (() => undefined);
   const exited = new Promise<void>((done) => {
     child.once('exit', () => done());
@@ -119,9 +127,34 @@ export function launchBrowser(options: LaunchOptions): BrowserProcess {
   });
   // The browser's own messages are only read, so that a full pipe never holds it up.
   child.stderr?.resume();
+  const browser = browserOnPipe({
+    pid: child.pid,
+    input: child.stdio[3] as Writable,
+    output: child.stdio[4] as Readable,
+    exited,
+    log,
+  });
+  browser.child = child;
+  return browser;
+}
+
+export interface BrowserPipe {
+  /** The leader of the browser's process group. */
+  pid: number | undefined;
+  /** The browser reads commands from this end (its descriptor 3)... */
+  input: Writable;
+  /** ...and writes its answers and events to this one (its descriptor 4). */
+  output: Readable;
+  /** Settles when the browser process has exited. */
+  exited: Promise<void>;
+  log?: (...args: unknown[]) => void;
+}
+
+/** The host's side of a browser that speaks the DevTools protocol on its pipe, in a process group of its own. */
+export function browserOnPipe({ pid, input, output, exited, log = () => undefined }: BrowserPipe): BrowserProcess {
   const endGroup = () => {
     try {
-      if (child.pid) process.kill(-child.pid, 'SIGKILL');
+      if (pid) process.kill(-pid, 'SIGKILL');
     } catch {
       // the group has gone already
     }
@@ -130,8 +163,6 @@ export function launchBrowser(options: LaunchOptions): BrowserProcess {
   process.once('exit', endGroup);
   void exited.then(() => process.off('exit', endGroup));
 
-  const input = child.stdio[3] as Writable;
-  const output = child.stdio[4] as Readable;
   input.on('error', () => undefined);
   let closed = false;
   const pending: Buffer[] = [];
@@ -175,12 +206,12 @@ export function launchBrowser(options: LaunchOptions): BrowserProcess {
 
   let closing: Promise<void> | undefined;
   const browser: BrowserProcess = {
-    child,
+    pid,
     transport,
     exited,
     close(graceMs = 10_000) {
       closing ??= (async () => {
-        if (!closed && child.exitCode === null) {
+        if (!closed) {
           input.write(JSON.stringify({ id: CLOSE_MESSAGE_ID, method: 'Browser.close' }) + '\0');
         }
         const force = setTimeout(endGroup, graceMs);

@@ -24,7 +24,14 @@ import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
 import { X11Tools } from './x11Tools.js';
-import { launchBrowser, type BrowserProcess, type ProtocolTransport } from './browserProcess.js';
+import {
+  browserArguments,
+  launchBrowser,
+  type BrowserProcess,
+  type LaunchOptions,
+  type ProtocolTransport,
+} from './browserProcess.js';
+import { recordBrowserCommand, type EarlyBrowser } from './earlyBrowser.js';
 import { DevtoolsConnection, type DevtoolsSession } from './devtoolsClient.js';
 import { PageFrames } from './pageFrames.js';
 import { writeProfilePreferences } from './profilePreferences.js';
@@ -36,6 +43,10 @@ export interface ChromiumEngineOptions {
   log?: (...args: unknown[]) => void;
   /** More Chromium flags, such as the key of a local https stand-in to trust. */
   extraFlags?: readonly string[];
+  /** The environment Chromium gets, when not `env`: the program's own, without the host's settings. */
+  browserEnv?: NodeJS.ProcessEnv;
+  /** A browser the launcher started before the host, which the host takes if it is the one it would start. */
+  earlyBrowser?: EarlyBrowser;
 }
 
 /** As long as a driver's own launch would wait: a loaded machine starts Chromium slowly. */
@@ -402,7 +413,7 @@ export class ChromiumEngine implements DesktopEngine {
   readonly log: (...args: unknown[]) => void;
   private readonly bindingName = `__desktopBinding_${randomBytes(6).toString('hex')}`;
   private readonly answerName = `__desktopAnswer_${randomBytes(6).toString('hex')}`;
-  private readonly captureMark = `selvane-capture-${randomBytes(6).toString('hex')}`;
+  private captureMark = `selvane-capture-${randomBytes(6).toString('hex')}`;
   private readonly events = new EventEmitter();
   private readonly messageListeners = new Map<string, MessageListener[]>();
   private readonly requestHandlers = new Map<string, RequestHandler>();
@@ -466,13 +477,13 @@ export class ChromiumEngine implements DesktopEngine {
     this.bytes.onMessage = (token, origin, message) => this.fromByteChannel(token, origin, message);
     const profile = join(this.options.userDataDir, 'browser-profile');
     mkdirSync(profile, { recursive: true });
-    writeProfilePreferences(profile);
     const sandboxed = !runsAsRoot();
-    const browser = launchBrowser({
-      executablePath: findChromium(this.env),
+    const executablePath = findChromium(this.env);
+    const launch = (mark: string): LaunchOptions => ({
+      executablePath,
       userDataDir: profile,
       sandboxed,
-      env: this.env,
+      env: this.options.browserEnv ?? this.env,
       log: this.log,
       args: [
         ...CHROMIUM_FLAGS,
@@ -485,11 +496,40 @@ export class ChromiumEngine implements DesktopEngine {
         '--disable-backgrounding-occluded-windows',
         '--disable-renderer-backgrounding',
         // Display media without the picker: a tab whose title carries the mark, else the whole screen.
-        `--auto-select-tab-capture-source-by-title=${this.captureMark}`,
+        `--auto-select-tab-capture-source-by-title=${mark}`,
         '--auto-select-desktop-capture-source=Entire screen',
         '--auto-accept-this-tab-capture',
       ],
     });
+    const commandOf = (options: LaunchOptions) => [options.executablePath, ...browserArguments(options)];
+    let adopted: BrowserProcess | undefined;
+    const early = this.options.earlyBrowser;
+    if (early) {
+      // Only the copy that holds the lock may take it; only the very browser this start would run is taken.
+      const refusal = this.lock
+        ? early.refusal({
+            command: commandOf(launch(early.mark)),
+            userDataDir: this.options.userDataDir,
+            profileDir: profile,
+          })
+        : 'the host does not hold the single-instance lock';
+      if (refusal) {
+        this.log(`[log] Ended the browser the launcher started (${refusal}) and started one of its own`);
+        early.end();
+      } else {
+        this.captureMark = early.mark;
+        adopted = early.adopt(this.log);
+        this.log(`[log] Took the browser the launcher started (process ${early.pid})`);
+      }
+    }
+    let browser: BrowserProcess;
+    let ownLaunch: LaunchOptions | undefined;
+    if (adopted) browser = adopted;
+    else {
+      ownLaunch = launch(this.captureMark);
+      writeProfilePreferences(profile);
+      browser = launchBrowser(ownLaunch);
+    }
     this.browser = browser;
     const connection = new DevtoolsConnection(browser.transport, this.log);
     this.connection = connection;
@@ -508,11 +548,21 @@ export class ChromiumEngine implements DesktopEngine {
       // Chromium reports the pages it has (its first window) before it answers.
       await Promise.race([connection.root.send('Target.setAutoAttach', autoAttach('page')), timedOut]);
       await channelStarted;
+      if (ownLaunch) this.recordCommand(commandOf(ownLaunch));
     } catch (error) {
       await browser.close(2_000);
       throw error;
     } finally {
       clearTimeout(timer);
+    }
+  }
+
+  /** The next start's launcher starts the browser this start did, before the host is up. */
+  private recordCommand(command: string[]) {
+    try {
+      recordBrowserCommand(this.options.userDataDir, command, this.captureMark);
+    } catch (error) {
+      this.log('[log] The browser command could not be recorded for the next start:', error);
     }
   }
 
@@ -837,6 +887,8 @@ export class ChromiumEngine implements DesktopEngine {
 
   quit(): Promise<void> {
     this.quitting ??= (async () => {
+      // A copy that quits without starting (another one runs) ends the browser the launcher started for it.
+      this.options.earlyBrowser?.end();
       await this.browser?.close();
       await this.bytes.stop();
       await this.lock?.release();

@@ -1,6 +1,27 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+const preferencesFile = (profileDir: string) => join(profileDir, 'Default', 'Preferences');
+
+function readPreferences(profileDir: string): Record<string, unknown> {
+  const file = preferencesFile(profileDir);
+  if (existsSync(file)) {
+    try {
+      const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+      if (parsed && typeof parsed === 'object') return parsed as Record<string, unknown>;
+    } catch {
+      // An unreadable file is replaced; Chromium would reset it anyway.
+    }
+  }
+  return {};
+}
+
+const profileOf = (preferences: Record<string, unknown>) =>
+  (preferences.profile && typeof preferences.profile === 'object' ? preferences.profile : {}) as Record<
+    string,
+    unknown
+  >;
+
 /**
  * Turns off the browser's own password saving in the application's profile:
  * the application has its own sign-in, and a "Save password?" bubble over
@@ -9,22 +30,16 @@ import { join } from 'node:path';
  */
 export function writeProfilePreferences(profileDir: string): void {
   const dir = join(profileDir, 'Default');
-  const file = join(dir, 'Preferences');
   mkdirSync(dir, { recursive: true });
-  let preferences: Record<string, unknown> = {};
-  if (existsSync(file)) {
-    try {
-      const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-      if (parsed && typeof parsed === 'object') preferences = parsed as Record<string, unknown>;
-    } catch {
-      // An unreadable file is replaced; Chromium would reset it anyway.
-    }
-  }
-  const profile = (preferences.profile && typeof preferences.profile === 'object' ? preferences.profile : {}) as Record<
-    string,
-    unknown
-  >;
+  const preferences = readPreferences(profileDir);
+  const profile = profileOf(preferences);
   preferences.credentials_enable_service = false;
   preferences.profile = { ...profile, password_manager_enabled: false };
-  writeFileSync(file, JSON.stringify(preferences));
+  writeFileSync(preferencesFile(profileDir), JSON.stringify(preferences));
+}
+
+/** Whether the profile already has what `writeProfilePreferences` writes: a browser started on it has read them. */
+export function hasProfilePreferences(profileDir: string): boolean {
+  const preferences = readPreferences(profileDir);
+  return preferences.credentials_enable_service === false && profileOf(preferences).password_manager_enabled === false;
 }

@@ -1,0 +1,122 @@
+#!/usr/bin/env bash
+# Selvane Classroom's desktop program: runs the desktop host (desktop-dist/desktopMain.js, built by
+# `npm run build:desktop`) with Node.
+#
+# Node takes a good part of the start to boot, and Chromium takes longer still before it answers: so
+# that the two overlap, a later start begins Chromium here, before Node, with the very command the host
+# ran on its last start (recorded in the user's data folder), its DevTools pipe on the host's
+# descriptors 3 and 4. The host takes that browser only when it is exactly the one it would start
+# itself (and ends it otherwise). Whatever stands in the way here, the host simply starts alone.
+
+# Nobody but this script tells the host of an early browser.
+unset SELVANE_EARLY_BROWSER_PID SELVANE_EARLY_BROWSER_MARK
+
+self=$0
+if [ -L "$self" ]; then self=$(readlink -f -- "$self"); fi
+case $self in
+*/*) here=${self%/*} ;;
+*) here=. ;;
+esac
+host=$here/../desktop-dist/desktopMain.js
+
+# The executable the host would pick (`findChromium`): CHROMIUM_PATH from the environment or the
+# .env beside the build folder, else the first of Chromium's names on PATH.
+chromium_of_host() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    chromium=$CHROMIUM_PATH
+    return 0
+  fi
+  local line value
+  if [ -r "$here/../.env" ]; then
+    while IFS= read -r line || [ -n "$line" ]; do
+      case $line in
+      CHROMIUM_PATH=*)
+        value=${line#CHROMIUM_PATH=}
+        case $value in
+        \"*\") value=${value:1:${#value}-2} ;;
+        \'*\') value=${value:1:${#value}-2} ;;
+        esac
+        if [ -n "$value" ]; then
+          chromium=$value
+          return 0
+        fi
+        ;;
+      esac
+    done <"$here/../.env"
+  fi
+  local dir name
+  local IFS=:
+  for dir in $PATH; do
+    [ -n "$dir" ] || continue
+    for name in chromium chromium-browser google-chrome-stable google-chrome; do
+      if [ -x "$dir/$name" ]; then
+        chromium=$dir/$name
+        return 0
+      fi
+    done
+  done
+  return 1
+}
+
+# Starts the recorded browser command as a coprocess; fails, starting nothing, when it must not run.
+start_early_browser() {
+  [[ $OSTYPE == linux* ]] || return 1
+  [ -n "${HOME:-}" ] || return 1
+  # The user data folder, as the host's userDataFolder() finds it on Linux.
+  local data=${XDG_CONFIG_HOME:-$HOME/.config}/selvane-classroom
+  local profile=$data/browser-profile
+  local recorded=$data/browser-command
+  # Recorded by this user's host, on a profile an earlier start has written its preferences into.
+  [ -O "$data" ] && [ -f "$recorded" ] && [ -O "$recorded" ] || return 1
+  [ -f "$profile/Default/Preferences" ] || return 1
+  # A running copy holds the profile (Chromium's lock names its host and process): it is brought forward
+  # by the host instead, and a second browser must not start on its profile.
+  if [ -L "$profile/SingletonLock" ]; then
+    local holder
+    holder=$(readlink -- "$profile/SingletonLock") || return 1
+    [ "${holder%-*}" = "${HOSTNAME:-}" ] || return 1
+    [[ ${holder##*-} =~ ^[0-9]+$ ]] || return 1
+    [ ! -e "/proc/${holder##*-}" ] || return 1
+  fi
+  local -a command
+  mapfile -d '' -t command <"$recorded" || return 1
+  [ "${#command[@]}" -gt 1 ] || return 1
+  # Only the Chromium the host itself would run, on this user's profile, driven by the pipe alone, and
+  # without its sandbox only where the host drops it too (as root).
+  chromium_of_host || return 1
+  [ "${command[0]}" = "$chromium" ] || return 1
+  local word pipe=0 own_profile=0
+  for word in "${command[@]:1}"; do
+    case $word in
+    --remote-debugging-pipe) pipe=1 ;;
+    --user-data-dir=*) [ "$word" = "--user-data-dir=$profile" ] && own_profile=1 || return 1 ;;
+    --remote-debugging-port* | --remote-debugging-address*) return 1 ;;
+    --no-sandbox) [ "$EUID" = 0 ] || return 1 ;;
+    esac
+  done
+  [ "$pipe" = 1 ] && [ "$own_profile" = 1 ] || return 1
+  # A fresh capture mark for this start, as the host makes them.
+  if [[ ${SRANDOM:-} =~ ^[0-9]+$ ]]; then
+    printf -v mark 'selvane-capture-%08x%04x' "$SRANDOM" "$((SRANDOM & 0xffff))"
+  else
+    mark=selvane-capture-$(od -An -N6 -tx1 /dev/urandom | tr -d ' \n')
+  fi
+  [[ $mark =~ ^selvane-capture-[0-9a-f]{12}$ ]] || return 1
+  command=("${command[@]//@capture-mark@/$mark}")
+  # In a session and process group of its own, as the host starts it: the browser reads the protocol
+  # from its descriptor 3 and writes to its descriptor 4.
+  coproc EARLY_BROWSER { exec setsid "${command[@]}" 3<&0 4>&1 </dev/null >/dev/null 2>/dev/null; }
+}
+
+if start_early_browser 2>/dev/null; then
+  early=$EARLY_BROWSER_PID
+  # The coprocess's own descriptors end with this script; the host gets the pipe's ends opened anew on
+  # 3 and 4 (read-write, so that opening never waits for a browser that has already gone).
+  if { exec 3<>"/proc/self/fd/${EARLY_BROWSER[1]}" 4<>"/proc/self/fd/${EARLY_BROWSER[0]}"; } 2>/dev/null; then
+    export SELVANE_EARLY_BROWSER_PID=$early SELVANE_EARLY_BROWSER_MARK=$mark
+  else
+    kill -KILL -- "-$early" 2>/dev/null
+    exec 3>&- 4>&-
+  fi
+fi
+exec node "$host" "$@"
