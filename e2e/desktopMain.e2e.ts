@@ -1,8 +1,10 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 
 let screen: VirtualDisplay;
@@ -40,8 +42,12 @@ afterAll(async () => {
   for (const home of homes) rmSync(home, { recursive: true, force: true });
 });
 
-function startHost(env: NodeJS.ProcessEnv) {
-  const child = spawn(process.execPath, ['desktop-dist/desktopMain.js'], {
+/** The host run by Node itself, or (`launcher`) the program users run, which starts it. */
+function startHost(env: NodeJS.ProcessEnv, launcher = false) {
+  const [command, args] = launcher
+    ? [resolve('desktop/selvane-classroom.sh'), []]
+    : [process.execPath, ['desktop-dist/desktopMain.js']];
+  const child = spawn(command, args, {
     env: { ...screen.env, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -88,4 +94,113 @@ it('runs as a single instance: a second start quits and brings the first window 
 
   first.child.kill('SIGTERM');
   expect(await first.exited).toBe(0);
+});
+
+/** The processes of a process group, from /proc. */
+function groupMembers(group: number): number[] {
+  const members: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const [state, , processGroup] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (Number(processGroup) === group && state !== 'Z') members.push(Number(entry));
+    } catch {
+      // gone while listed
+    }
+  }
+  return members;
+}
+
+describe('the program users run', () => {
+  /**
+   * A front end of the test's own: once loaded, its page says whether it has the desktop bridge, then
+   * tries to leave for another origin (the same server under another name), which the guard refuses.
+   */
+  let site: Server;
+  let siteUrl = '';
+  const reports: string[] = [];
+  const requested: string[] = [];
+  beforeAll(async () => {
+    site = createServer((request, response) => {
+      const path = request.url ?? '/';
+      requested.push(path);
+      if (path.startsWith('/report?')) {
+        reports.push(path.slice('/report?'.length));
+        return void response.writeHead(204).end();
+      }
+      const { port } = site.address() as AddressInfo;
+      response.writeHead(200, { 'Content-Type': 'text/html' }).end(`<!doctype html><title>Selvane Classroom</title>
+<script>addEventListener('load', () => fetch('/report?' + typeof window.desktopBridge).then(() => {
+  location.href = 'http://localhost:${port}/elsewhere';
+}));</script>`);
+    });
+    await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
+    siteUrl = `http://127.0.0.1:${(site.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => site?.close());
+
+  /** Starts the program and waits until its window's page has its bridge and has been kept from leaving. */
+  async function startProgram(env: NodeJS.ProcessEnv) {
+    const reported = reports.length;
+    const program = startHost(env, true);
+    await expect.poll(() => reports.length, { timeout: 60_000 }).toBeGreaterThan(reported);
+    expect(reports.at(-1)).toBe('object');
+    await expect.poll(() => program.output(), { timeout: 30_000 }).toContain('[log] Refused to show http://localhost:');
+    expect(requested).not.toContain('/elsewhere');
+    return program;
+  }
+  const stop = async (program: ReturnType<typeof startHost>) => {
+    program.child.kill('SIGTERM');
+    expect(await program.exited).toBe(0);
+  };
+  const takenBrowser = (output: string) =>
+    Number(/Took the browser the launcher started \(process (\d+)\)/.exec(output)?.[1]);
+
+  it('starts the browser before Node on a later start, and the host takes it only when it is the one it would start', async () => {
+    const home = newHome();
+    const env = { FRONTEND_URL: siteUrl, XDG_CONFIG_HOME: home, XDG_CACHE_HOME: join(home, 'cache') };
+    const dataDir = join(home, 'selvane-classroom');
+
+    // The first start has nothing recorded: the host starts Chromium itself, and records how.
+    const first = await startProgram(env);
+    expect(first.output()).not.toContain('the launcher started');
+    await stop(first);
+    expect(existsSync(join(dataDir, 'browser-command'))).toBe(true);
+
+    // A later start: the host's browser is the launcher's child, which it took.
+    const second = await startProgram(env);
+    const browser = takenBrowser(second.output());
+    expect(browser).toBeGreaterThan(0);
+    const stat = readFileSync(`/proc/${browser}/stat`, 'utf8');
+    expect(Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1])).toBe(second.child.pid);
+    expect(readFileSync(`/proc/${browser}/cmdline`, 'utf8')).toContain(
+      `--user-data-dir=${join(dataDir, 'browser-profile')}`,
+    );
+
+    // A start while it runs starts no browser on its profile, and quits.
+    const third = startHost(env, true);
+    expect(await third.exited).toBe(0);
+    expect(third.output()).not.toContain('the launcher started');
+    await stop(second);
+
+    // A recorded command that is not the one the host would run is refused, and the app starts all the same.
+    const recorded = join(dataDir, 'browser-command');
+    writeFileSync(recorded, readFileSync(recorded, 'utf8') + '--mute-audio\0');
+    const fourth = await startProgram(env);
+    const refused = /Ended the browser the launcher started \(process (\d+): the recorded command/.exec(
+      fourth.output(),
+    );
+    expect(refused).not.toBeNull();
+    await expect.poll(() => groupMembers(Number(refused![1])), { timeout: 30_000 }).toEqual([]);
+    await stop(fourth);
+
+    // A host that dies takes the browser it took with it: the browser sees its pipe close.
+    const fifth = await startProgram(env);
+    const taken = takenBrowser(fifth.output());
+    expect(groupMembers(taken)).toContain(taken);
+    fifth.child.kill('SIGKILL');
+    await fifth.exited;
+    await expect.poll(() => groupMembers(taken), { timeout: 30_000 }).toEqual([]);
+  });
 });

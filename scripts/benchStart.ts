@@ -1,10 +1,13 @@
 // Times the desktop host from its launch to its main window's page loaded,
-// against Debian's Chromium opened bare with --app on the same page, each
-// with a fresh profile, five runs each in turn, and prints the medians and
-// their ratio: first both launched from this process through playwright (the
-// host's own start-up against the browser's), then both as programs of their
-// own (the host's Node start and module loading included), where a line the
-// page sends at its load event marks the end.
+// against Debian's Chromium opened bare with --app on the same page, five runs
+// each in turn, and prints the medians and their ratio: first both launched
+// from this process through playwright on fresh profiles (the host's own
+// start-up against the browser's), then both as programs of their own (the
+// program users run, desktop/selvane-classroom.sh, with Node's start and module
+// loading included), where a line the page sends at its load event marks the
+// end: on fresh profiles, and on later starts, each on a profile of its own
+// that one untimed start has used before (where the program starts Chromium
+// before Node).
 // Run with `npm run bench:start` (it builds the host, and the front end when
 // there is no build in dist/).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -93,9 +96,8 @@ function stopped(child: ChildProcess): Promise<void> {
   });
 }
 
-/** Starts a program on a fresh profile and answers the milliseconds until the page's load event. */
-async function timeToLoad(start: (profile: string) => ChildProcess): Promise<number> {
-  const profile = mkdtempSync(join(tmpdir(), 'selvane-bench-profile-'));
+/** Starts a program on a profile and answers the milliseconds until the page's load event. */
+async function timeToLoad(start: (profile: string) => ChildProcess, profile: string): Promise<number> {
   const loaded = new Promise<number>((done) => (onLoaded = () => done(performance.now())));
   const begin = performance.now();
   const child = start(profile);
@@ -107,12 +109,25 @@ async function timeToLoad(start: (profile: string) => ChildProcess): Promise<num
   } finally {
     onLoaded = undefined;
     await stopped(child);
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  }
+}
+
+const newProfile = () => mkdtempSync(join(tmpdir(), 'selvane-bench-profile-'));
+const removeProfile = (profile: string) =>
+  rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+
+/** Starts a program on a fresh profile. */
+async function timeFresh(start: (profile: string) => ChildProcess): Promise<number> {
+  const profile = newProfile();
+  try {
+    return await timeToLoad(start, profile);
+  } finally {
+    removeProfile(profile);
   }
 }
 
 const host = (profile: string) =>
-  spawn(process.execPath, ['desktop-dist/desktopMain.js'], {
+  spawn(resolve('desktop/selvane-classroom.sh'), [], {
     env: { ...screen.env, FRONTEND_URL: pageUrl, XDG_CONFIG_HOME: profile },
     stdio: 'ignore',
     detached: true,
@@ -207,14 +222,26 @@ async function compare(title: string, runHost: () => Promise<number>, runBare: (
 }
 
 console.log(
-  `Launch to the main window's page loaded, ${RUNS} runs each, fresh profiles (${built ? 'front end built for this run' : 'dist/'})`,
+  `Launch to the main window's page loaded, ${RUNS} runs each (${built ? 'front end built for this run' : 'dist/'})`,
 );
-await compare('launched from this process', hostInProcess, bareInProcess);
+await compare('launched from this process, fresh profiles', hostInProcess, bareInProcess);
 await compare(
   'as programs of their own (Node start and module loading included)',
-  () => timeToLoad(host),
-  () => timeToLoad(bare),
+  () => timeFresh(host),
+  () => timeFresh(bare),
 );
+const hostProfile = newProfile();
+const bareProfile = newProfile();
+// Each program's first start on its profile is not timed: the later ones are.
+await timeToLoad(host, hostProfile);
+await timeToLoad(bare, bareProfile);
+await compare(
+  'as programs of their own, later starts on a profile used before',
+  () => timeToLoad(host, hostProfile),
+  () => timeToLoad(bare, bareProfile),
+);
+removeProfile(hostProfile);
+removeProfile(bareProfile);
 
 await screen.stop();
 site.close();

@@ -111,7 +111,7 @@ const CLOSE_MESSAGE_ID = -9999;
  * 3 and 4 (never a port that other programs could reach), in a process group
  * of its own, so that its helpers end with it.
  */
-export function launchBrowser(options: LaunchOptions): BrowserProcess {
+export function launchBrowser(options: LaunchOptions): BrowserProcess & { child: ChildProcess } {
   const child = spawn(options.executablePath, browserArguments(options), {
     env: options.env,
     stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'],
@@ -134,8 +134,7 @@ export function launchBrowser(options: LaunchOptions): BrowserProcess {
     exited,
     log,
   });
-  browser.child = child;
-  return browser;
+  return Object.assign(browser, { child });
 }
 
 export interface BrowserPipe {

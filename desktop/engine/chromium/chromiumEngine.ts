@@ -514,7 +514,9 @@ export class ChromiumEngine implements DesktopEngine {
           })
         : 'the host does not hold the single-instance lock';
       if (refusal) {
-        this.log(`[log] Ended the browser the launcher started (${refusal}) and started one of its own`);
+        this.log(
+          `[log] Ended the browser the launcher started (process ${early.pid}: ${refusal}) and started one of its own`,
+        );
         early.end();
       } else {
         this.captureMark = early.mark;
@@ -888,7 +890,7 @@ export class ChromiumEngine implements DesktopEngine {
   quit(): Promise<void> {
     this.quitting ??= (async () => {
       // A copy that quits without starting (another one runs) ends the browser the launcher started for it.
-      this.options.earlyBrowser?.end();
+      if (this.options.earlyBrowser?.end()) this.log('[log] Ended the browser the launcher started: the host quit');
       await this.browser?.close();
       await this.bytes.stop();
       await this.lock?.release();

@@ -1,4 +1,13 @@
-import { closeSync, constants, openSync, readFileSync, readlinkSync, readSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  constants,
+  openSync,
+  readFileSync,
+  readlinkSync,
+  readSync,
+  renameSync,
+  writeFileSync,
+} from 'node:fs';
 import { Socket } from 'node:net';
 import { join } from 'node:path';
 import { browserOnPipe, type BrowserProcess } from './browserProcess.js';
@@ -154,9 +163,12 @@ export class EarlyBrowser {
     return browserOnPipe({ pid: this.pid, input, output, exited, log });
   }
 
-  /** Ends the early browser's process group, when it is still the launcher's, and closes the pipe. */
-  end(): void {
-    if (this.settled) return;
+  /**
+   * Ends the early browser's process group, when it is still the launcher's, and closes the pipe;
+   * true when it had been neither taken nor ended before.
+   */
+  end(): boolean {
+    if (this.settled) return false;
     this.settled = true;
     process.off('exit', this.endOnExit);
     const status = processStatus(this.pid);
@@ -174,6 +186,7 @@ export class EarlyBrowser {
         // closed already
       }
     }
+    return true;
   }
 }
 
