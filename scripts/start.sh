@@ -44,4 +44,4 @@ if [ ${#trusted[@]} -gt 0 ]; then
   export DESKTOP_TRUSTED_SPKI
 fi
 echo "[start] opening the desktop application"
-npm run --silent desktop
+bash desktop/selvane-classroom.sh
