@@ -126,12 +126,25 @@ async function timeFresh(start: (profile: string) => ChildProcess): Promise<numb
   }
 }
 
-const host = (profile: string) =>
-  spawn(resolve('desktop/selvane-classroom.sh'), [], {
+/** Starts of the host that took the browser the program had started before Node. */
+let earlyBrowsersTaken = 0;
+const host = (profile: string) => {
+  const child = spawn(resolve('desktop/selvane-classroom.sh'), [], {
     env: { ...screen.env, FRONTEND_URL: pageUrl, XDG_CONFIG_HOME: profile },
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'ignore'],
     detached: true,
   });
+  let output = '';
+  child.stdout!.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+    if (output.includes('[log] Took the browser the launcher started')) {
+      earlyBrowsersTaken += 1;
+      output = '';
+      child.stdout!.resume().removeAllListeners('data');
+    }
+  });
+  return child;
+};
 const bare = (profile: string) =>
   spawn(
     findChromium(),
@@ -226,7 +239,7 @@ console.log(
 );
 await compare('launched from this process, fresh profiles', hostInProcess, bareInProcess);
 await compare(
-  'as programs of their own (Node start and module loading included)',
+  'as programs of their own, fresh profiles (Node start and module loading included)',
   () => timeFresh(host),
   () => timeFresh(bare),
 );
@@ -235,11 +248,13 @@ const bareProfile = newProfile();
 // Each program's first start on its profile is not timed: the later ones are.
 await timeToLoad(host, hostProfile);
 await timeToLoad(bare, bareProfile);
+earlyBrowsersTaken = 0;
 await compare(
   'as programs of their own, later starts on a profile used before',
   () => timeToLoad(host, hostProfile),
   () => timeToLoad(bare, bareProfile),
 );
+console.log(`  (the host took the browser started before Node on ${earlyBrowsersTaken} of ${RUNS} starts)`);
 removeProfile(hostProfile);
 removeProfile(bareProfile);
 
