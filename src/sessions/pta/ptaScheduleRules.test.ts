@@ -27,6 +27,18 @@ describe('the PTA schedule rules', () => {
     }
   });
 
+  // A form opened late in a minute offered a start its own rule refused a few seconds later.
+  it.each([
+    ['at once', 0],
+    ['6 seconds later', 6_000],
+    ['59 seconds later', 59_000],
+  ])('passes the defaults of a form opened at 10:00:55 and saved %s', (_case, later) => {
+    const opened = new Date(now.getTime() + 25_000);
+    const values = { ...valid, ...newPtaSchedule(opened, 'JITSI', zone), description: 'x' };
+    const saved = new Date(opened.getTime() + later);
+    expect(ptaScheduleErrors(values, { meetService: 'JITSI', now: () => saved, zone })).toEqual({});
+  });
+
   it.each([
     [
       'a start 5 minutes ahead today under Jitsi',

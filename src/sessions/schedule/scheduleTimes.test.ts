@@ -53,13 +53,13 @@ describe.each(ZONES)('schedule time rules in %s', (zone) => {
     const jitsi = defaultSchedule(now, 'JITSI', zone);
     expect(jitsi).toEqual({
       dateValue: '2026-03-10',
-      startTime: '10:07 AM',
-      endTime: '11:07 AM',
+      startTime: '10:08 AM',
+      endTime: '11:08 AM',
       teachingPeriod: '0:45',
       discussionPeriod: '0:15',
     });
     expect(errorsOf({ ...jitsi, ...valid })).toEqual({});
-    expect(defaultSchedule(now, 'CHIME', zone).startTime).toBe('10:01 AM');
+    expect(defaultSchedule(now, 'CHIME', zone).startTime).toBe('10:02 AM');
     expect(earliestStart('2026-03-10', now, 'JITSI', zone)?.format('hh:mm A')).toBe('10:07 AM');
     expect(earliestStart('2026-03-11', now, 'JITSI', zone)).toBeNull();
   });

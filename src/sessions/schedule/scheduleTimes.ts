@@ -74,9 +74,11 @@ const leadMinutes = (meetService: string) => (meetService === appConstants.MEET_
 
 /** A new form: today, starting a little ahead (1 minute under Chime, else 7) for an hour. */
 export function defaultSchedule(now: Date, meetService: string, zone = localZone) {
-  // Added to the instant, not to the zone's wall clock, so that a daylight-saving change is crossed right.
-  const startAt = now.getTime() + leadMinutes(meetService) * 60_000;
-  const start = dayjs(startAt).tz(zone).second(0);
+  // Added to the instant, not to the zone's wall clock, so that a daylight-saving change is crossed right;
+  // then up to the next whole minute, so that the form's own lead rule still lets the default pass a
+  // minute later rather than seconds later (the time shows whole minutes only).
+  const startAt = Math.ceil((now.getTime() + leadMinutes(meetService) * 60_000) / 60_000) * 60_000;
+  const start = dayjs(startAt).tz(zone);
   const startTime = start.format(TIME_FORMAT);
   const endTime = dayjs(startAt + 60 * 60_000)
     .tz(zone)
