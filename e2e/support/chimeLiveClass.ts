@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { print } from 'graphql';
@@ -17,7 +18,11 @@ export const DESKTOP = { width: 1280, height: 860 };
 export const PHONE = { width: 390, height: 844 };
 export const classroom = seedClassrooms.grade7Blue;
 export const sjId = seedSubjects.mathematics.sjId;
-const WINDOW_PATH = 'chime-meeting';
+/**
+ * Each test file builds the window into a folder of its own: files run side by side, and a build that
+ * emptied a shared folder would hand another file's window the front end's own page for a while.
+ */
+const WINDOW_PATH = `chime-meeting-${process.pid}-${randomBytes(4).toString('hex')}`;
 const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
