@@ -207,7 +207,10 @@ describe('desktop host on Chromium', () => {
             }),
           [id, src] as const,
         );
-        const frame = main.frames().find((candidate) => candidate.url() === src)!;
+        // The page's load event can come before the driver has heard of the frame's navigation.
+        const frameAt = () => main.frames().find((candidate) => candidate.url() === src);
+        await expect.poll(() => Boolean(frameAt()), { timeout: 15_000 }).toBe(true);
+        const frame = frameAt()!;
         const found = await frame.evaluate(async (name) => {
           const scope = window as unknown as Record<string, unknown>;
           const capture = await navigator.mediaDevices.getDisplayMedia({ video: true }).then(

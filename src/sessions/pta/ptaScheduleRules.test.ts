@@ -40,6 +40,16 @@ describe('the PTA schedule rules', () => {
   });
 
   it.each([
+    ['10:55 PM', '2026-03-10'],
+    ['11:55 PM', '2026-03-11'],
+  ])('passes the defaults of a form opened at %s, on %s', (opened, dateValue) => {
+    const openedAt = new Date(toDatetime('2026-03-10', opened, zone));
+    const values = { ...valid, ...newPtaSchedule(openedAt, 'JITSI', zone), description: 'x' };
+    expect(values.dateValue).toBe(dateValue);
+    expect(ptaScheduleErrors(values, { meetService: 'JITSI', now: () => openedAt, zone })).toEqual({});
+  });
+
+  it.each([
     [
       'a start 5 minutes ahead today under Jitsi',
       { startTime: '10:05 AM' },

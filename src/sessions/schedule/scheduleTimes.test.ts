@@ -64,6 +64,26 @@ describe.each(ZONES)('schedule time rules in %s', (zone) => {
     expect(earliestStart('2026-03-11', now, 'JITSI', zone)).toBeNull();
   });
 
+  // Both times belong to one day: an hour from a start late in the evening used to end "12:xx AM", which the
+  // form refused as an end before its start, and a start past midnight lay before now on today's date.
+  it.each([
+    ['10:52:30 PM', 'JITSI', '2026-03-10', '11:00 PM', '11:59 PM'],
+    ['11:20:00 PM', 'CHIME', '2026-03-10', '11:21 PM', '11:59 PM'],
+    ['11:51:00 PM', 'JITSI', '2026-03-10', '11:58 PM', '11:59 PM'],
+    ['11:51:30 PM', 'JITSI', '2026-03-11', '12:00 AM', '01:00 AM'],
+    ['11:55:00 PM', 'JITSI', '2026-03-11', '12:02 AM', '01:02 AM'],
+    ['11:58:10 PM', 'CHIME', '2026-03-11', '12:00 AM', '01:00 AM'],
+  ])('a form opened at %s under %s proposes %s from %s to %s and passes', (opened, service, dateValue, start, end) => {
+    const [clock, seconds, half] = [opened.slice(0, 5), Number(opened.slice(6, 8)), opened.slice(9)];
+    const openedAt = new Date(at(zone, `2026-03-10 ${clock} ${half}`).getTime() + seconds * 1000);
+    const values = defaultSchedule(openedAt, service, zone);
+    expect(values).toMatchObject({ dateValue, startTime: start, endTime: end });
+    for (const later of [0, 59_000]) {
+      const context = { meetService: service, now: () => new Date(openedAt.getTime() + later), zone };
+      expect(scheduleErrors({ ...valid, ...values }, context)).toEqual({});
+    }
+  });
+
   it('sends the chosen wall-clock times as UTC and reads them back the same', () => {
     const record = {
       startdate: toDatetime('2026-03-10', '04:30 PM', zone),

@@ -72,18 +72,27 @@ export function pickPeriod(startTime: string, endTime: string, field: PeriodFiel
 
 const leadMinutes = (meetService: string) => (meetService === appConstants.MEET_SERVICE_CHIME ? 1 : 7);
 
-/** A new form: today, starting a little ahead (1 minute under Chime, else 7) for an hour. */
+const MINUTE = 60_000;
+const LAST_MINUTE = '11:59 PM';
+
+/**
+ * A new form: starting a little ahead (1 minute under Chime, else 7) for an hour, on the day of that start.
+ * Both times belong to one day, so late in the evening the meeting ends at 11:59 PM, and a start on the
+ * day's last minute, which leaves no end, moves to the next day's first.
+ */
 export function defaultSchedule(now: Date, meetService: string, zone = localZone) {
   // Added to the instant, not to the zone's wall clock, so that a daylight-saving change is crossed right;
   // then up to the next whole minute, so that the form's own lead rule still lets the default pass a
   // minute later rather than seconds later (the time shows whole minutes only).
-  const startAt = Math.ceil((now.getTime() + leadMinutes(meetService) * 60_000) / 60_000) * 60_000;
+  let startAt = Math.ceil((now.getTime() + leadMinutes(meetService) * MINUTE) / MINUTE) * MINUTE;
+  if (dayjs(startAt).tz(zone).format(TIME_FORMAT) === LAST_MINUTE) startAt += MINUTE;
   const start = dayjs(startAt).tz(zone);
+  const dateValue = start.format(DATE_FORMAT);
+  const lastMinuteAt = scheduleMoment(dateValue, LAST_MINUTE, zone)!.valueOf();
   const startTime = start.format(TIME_FORMAT);
-  const endTime = dayjs(startAt + 60 * 60_000)
+  const endTime = dayjs(Math.min(startAt + 60 * MINUTE, lastMinuteAt))
     .tz(zone)
     .format(TIME_FORMAT);
-  const dateValue = dayjs(now).tz(zone).format(DATE_FORMAT);
   return { dateValue, startTime, endTime, ...splitPeriods(startTime, endTime) };
 }
 
@@ -110,7 +119,7 @@ export function startLeadHolds(dateValue: string, startTime: string, now: Date, 
     return true;
   }
   const start = scheduleMoment(dateValue, startTime, zone);
-  return start === null || Math.floor((start.valueOf() - now.getTime()) / 60_000) >= 6;
+  return start === null || Math.floor((start.valueOf() - now.getTime()) / MINUTE) >= 6;
 }
 
 export function endInFuture(dateValue: string, endTime: string, now: Date, zone = localZone) {
@@ -132,7 +141,7 @@ export function periodsWithinRange(startTime: string, endTime: string, periods: 
 
 /** The start picker's earliest time: on the day of now plus the lead, that moment; else none. */
 export function earliestStart(dateValue: string, now: Date, meetService: string, zone = localZone) {
-  const earliest = dayjs(now.getTime() + leadMinutes(meetService) * 60_000).tz(zone);
+  const earliest = dayjs(now.getTime() + leadMinutes(meetService) * MINUTE).tz(zone);
   return dateValue === earliest.format(DATE_FORMAT) ? earliest : null;
 }
 
