@@ -3,10 +3,11 @@
 # `npm run build:desktop`) with Node.
 #
 # Node takes a good part of the start to boot, and Chromium takes longer still before it answers: so
-# that the two overlap, a later start begins Chromium here, before Node, with the very command the host
-# ran on its last start (recorded in the user's data folder), its DevTools pipe on the host's
-# descriptors 3 and 4. The host takes that browser only when it is exactly the one it would start
-# itself (and ends it otherwise). Whatever stands in the way here, the host simply starts alone.
+# that the two overlap, a start begins Chromium here, before Node, with the very command the host ran on
+# its last start (recorded in the user's data folder; on the first start, the command the build laid out
+# beside the host), its DevTools pipe on the host's descriptors 3 and 4. The host takes that browser
+# only when it is exactly the one it would start itself (and ends it otherwise). Whatever stands in the
+# way here, the host simply starts alone.
 
 # Nobody but this script tells the host of an early browser.
 unset SELVANE_EARLY_BROWSER_PID SELVANE_EARLY_BROWSER_MARK
@@ -58,6 +59,28 @@ chromium_of_host() {
   return 1
 }
 
+# The very first start, with nothing of the program in the user's folder yet: lays out what the host
+# would, from the files the build put beside the host (`npm run build:desktop`): the browser command of
+# this build with the executable and the profile put in, and the profile's preferences.
+lay_out_first_start() {
+  local data=$1 profile=$2 recorded=$3
+  local files=$here/../desktop-dist/first-start
+  local template=$files/browser-command
+  [ "$EUID" = 0 ] && template=$template.root
+  [ -f "$template" ] && [ -f "$files/Preferences" ] || return 1
+  chromium_of_host || return 1
+  local -a command
+  mapfile -d '' -t command <"$template" || return 1
+  [ "${#command[@]}" -gt 1 ] && [ "${command[0]}" = @chromium@ ] || return 1
+  command[0]=$chromium
+  command=("${command[@]//@profile@/"$profile"}")
+  mkdir -p -- "$data" && [ -O "$data" ] || return 1
+  # Fails when another start has made the profile meanwhile; that start's host then has it.
+  mkdir -- "$profile" && mkdir -- "$profile/Default" || return 1
+  cp -- "$files/Preferences" "$profile/Default/Preferences" || return 1
+  (umask 077 && printf '%s\0' "${command[@]}" >"$recorded.$$") && mv -f -- "$recorded.$$" "$recorded"
+}
+
 # Starts the recorded browser command as a coprocess; fails, starting nothing, when it must not run.
 start_early_browser() {
   [[ $OSTYPE == linux* ]] || return 1
@@ -66,6 +89,9 @@ start_early_browser() {
   local data=${XDG_CONFIG_HOME:-$HOME/.config}/selvane-classroom
   local profile=$data/browser-profile
   local recorded=$data/browser-command
+  if [ ! -e "$data" ] || { [ -O "$data" ] && [ ! -e "$recorded" ] && [ ! -e "$profile" ]; }; then
+    lay_out_first_start "$data" "$profile" "$recorded" || return 1
+  fi
   # Recorded by this user's host, on a profile an earlier start has written its preferences into.
   [ -O "$data" ] && [ -f "$recorded" ] && [ -O "$recorded" ] || return 1
   [ -f "$profile/Default/Preferences" ] || return 1

@@ -157,16 +157,24 @@ describe('the program users run', () => {
   const takenBrowser = (output: string) =>
     Number(/Took the browser the launcher started \(process (\d+)\)/.exec(output)?.[1]);
 
-  it('starts the browser before Node on a later start, and the host takes it only when it is the one it would start', async () => {
+  it('starts the browser before Node, and the host takes it only when it is the one it would start', async () => {
     const home = newHome();
     const env = { FRONTEND_URL: siteUrl, XDG_CONFIG_HOME: home, XDG_CACHE_HOME: join(home, 'cache') };
     const dataDir = join(home, 'selvane-classroom');
+    const recorded = join(dataDir, 'browser-command');
 
-    // The first start has nothing recorded: the host starts Chromium itself, and records how.
+    // The very first start: the launcher starts the command the build laid out, and the host takes it.
     const first = await startProgram(env);
-    expect(first.output()).not.toContain('the launcher started');
+    expect(takenBrowser(first.output())).toBeGreaterThan(0);
     await stop(first);
-    expect(existsSync(join(dataDir, 'browser-command'))).toBe(true);
+    const laidOut = readFileSync(recorded, 'utf8');
+
+    // A folder with a profile but no recorded command: the host starts Chromium itself, and records how.
+    rmSync(recorded);
+    const again = await startProgram(env);
+    expect(again.output()).not.toContain('the launcher started');
+    await stop(again);
+    expect(readFileSync(recorded, 'utf8')).toBe(laidOut);
 
     // A later start: the host's browser is the launcher's child, which it took.
     const second = await startProgram(env);
@@ -185,7 +193,6 @@ describe('the program users run', () => {
     await stop(second);
 
     // A recorded command that is not the one the host would run is refused, and the app starts all the same.
-    const recorded = join(dataDir, 'browser-command');
     writeFileSync(recorded, readFileSync(recorded, 'utf8') + '--mute-audio\0');
     const fourth = await startProgram(env);
     const refused = /Ended the browser the launcher started \(process (\d+): the recorded command/.exec(

@@ -6,8 +6,9 @@
 // program users run, desktop/selvane-classroom.sh, with Node's start and module
 // loading included), where a line the page sends at its load event marks the
 // end: on fresh profiles, and on later starts, each on a profile of its own
-// that one untimed start has used before (where the program starts Chromium
-// before Node).
+// that one untimed start has used before. On both the program starts Chromium
+// before Node: on a fresh profile with the command the build laid out beside
+// the host, later with the one the host recorded.
 // Run with `npm run bench:start` (it builds the host, and the front end when
 // there is no build in dist/).
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -238,11 +239,15 @@ console.log(
   `Launch to the main window's page loaded, ${RUNS} runs each (${built ? 'front end built for this run' : 'dist/'})`,
 );
 await compare('launched from this process, fresh profiles', hostInProcess, bareInProcess);
+earlyBrowsersTaken = 0;
 await compare(
   'as programs of their own, fresh profiles (Node start and module loading included)',
   () => timeFresh(host),
   () => timeFresh(bare),
 );
+const tookEarly = () =>
+  console.log(`  (the host took the browser started before Node on ${earlyBrowsersTaken} of ${RUNS} starts)`);
+tookEarly();
 const hostProfile = newProfile();
 const bareProfile = newProfile();
 // Each program's first start on its profile is not timed: the later ones are.
@@ -254,7 +259,7 @@ await compare(
   () => timeToLoad(host, hostProfile),
   () => timeToLoad(bare, bareProfile),
 );
-console.log(`  (the host took the browser started before Node on ${earlyBrowsersTaken} of ${RUNS} starts)`);
+tookEarly();
 removeProfile(hostProfile);
 removeProfile(bareProfile);
 

@@ -56,6 +56,31 @@ const NEW_WINDOW_TIMEOUT_MS = 30_000;
 /** How long a window a page opened may take to show a document before it is judged on what it shows. */
 const POPUP_CHECK_MS = 10_000;
 
+/** The flags the host adds to the driver's own, for a start whose capture mark is `mark`. */
+export function hostFlags(mark: string, sandboxed: boolean, extraFlags: readonly string[]): string[] {
+  return [
+    ...CHROMIUM_FLAGS,
+    ...extraFlags,
+    // Without the sandbox (as root only) this keeps Chromium's warning bar away.
+    ...(sandboxed ? [] : ['--test-type']),
+    // An app window: no tabs, no address bar, no menu.
+    '--app=data:text/html,<title>Selvane Classroom</title>',
+    '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows',
+    '--disable-renderer-backgrounding',
+    // Display media without the picker: a tab whose title carries the mark, else the whole screen.
+    `--auto-select-tab-capture-source-by-title=${mark}`,
+    '--auto-select-desktop-capture-source=Entire screen',
+    '--auto-accept-this-tab-capture',
+  ];
+}
+
+/** The whole command line of a launch: the executable and every argument. */
+export const browserCommand = (options: Omit<LaunchOptions, 'env' | 'log'>) => [
+  options.executablePath,
+  ...browserArguments(options),
+];
+
 /** Every new target starts paused, so that the host's page script and guards are in place before its first script. */
 function autoAttach(type: 'page' | 'iframe') {
   return { autoAttach: true, waitForDebuggerOnStart: true, flatten: true, filter: [{ type }] };
@@ -485,30 +510,15 @@ export class ChromiumEngine implements DesktopEngine {
       sandboxed,
       env: this.options.browserEnv ?? this.env,
       log: this.log,
-      args: [
-        ...CHROMIUM_FLAGS,
-        ...(this.options.extraFlags ?? []),
-        // Without the sandbox (as root only) this keeps Chromium's warning bar away.
-        ...(sandboxed ? [] : ['--test-type']),
-        // An app window: no tabs, no address bar, no menu.
-        '--app=data:text/html,<title>Selvane Classroom</title>',
-        '--disable-background-timer-throttling',
-        '--disable-backgrounding-occluded-windows',
-        '--disable-renderer-backgrounding',
-        // Display media without the picker: a tab whose title carries the mark, else the whole screen.
-        `--auto-select-tab-capture-source-by-title=${mark}`,
-        '--auto-select-desktop-capture-source=Entire screen',
-        '--auto-accept-this-tab-capture',
-      ],
+      args: hostFlags(mark, sandboxed, this.options.extraFlags ?? []),
     });
-    const commandOf = (options: LaunchOptions) => [options.executablePath, ...browserArguments(options)];
     let adopted: BrowserProcess | undefined;
     const early = this.options.earlyBrowser;
     if (early) {
       // Only the copy that holds the lock may take it; only the very browser this start would run is taken.
       const refusal = this.lock
         ? early.refusal({
-            command: commandOf(launch(early.mark)),
+            command: browserCommand(launch(early.mark)),
             userDataDir: this.options.userDataDir,
             profileDir: profile,
           })
@@ -550,7 +560,7 @@ export class ChromiumEngine implements DesktopEngine {
       // Chromium reports the pages it has (its first window) before it answers.
       await Promise.race([connection.root.send('Target.setAutoAttach', autoAttach('page')), timedOut]);
       await channelStarted;
-      if (ownLaunch) this.recordCommand(commandOf(ownLaunch));
+      if (ownLaunch) this.recordCommand(browserCommand(ownLaunch));
     } catch (error) {
       await browser.close(2_000);
       throw error;

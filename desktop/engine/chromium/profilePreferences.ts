@@ -31,11 +31,16 @@ const profileOf = (preferences: Record<string, unknown>) =>
 export function writeProfilePreferences(profileDir: string): void {
   const dir = join(profileDir, 'Default');
   mkdirSync(dir, { recursive: true });
-  const preferences = readPreferences(profileDir);
-  const profile = profileOf(preferences);
-  preferences.credentials_enable_service = false;
-  preferences.profile = { ...profile, password_manager_enabled: false };
-  writeFileSync(preferencesFile(profileDir), JSON.stringify(preferences));
+  writeFileSync(preferencesFile(profileDir), JSON.stringify(withHostPreferences(readPreferences(profileDir))));
+}
+
+/** The preferences with what the host sets in them, the rest kept. */
+export function withHostPreferences(preferences: Record<string, unknown>): Record<string, unknown> {
+  return {
+    ...preferences,
+    credentials_enable_service: false,
+    profile: { ...profileOf(preferences), password_manager_enabled: false },
+  };
 }
 
 /** Whether the profile already has what `writeProfilePreferences` writes: a browser started on it has read them. */
