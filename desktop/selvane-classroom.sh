@@ -20,31 +20,36 @@ case $self in
 esac
 host=$here/../desktop-dist/desktopMain.js
 
+# A setting as the host reads it, into `setting`: from the environment, else from the .env beside the
+# build folder.
+setting_of() {
+  local name=$1 line value
+  setting=${!name:-}
+  [ -z "$setting" ] || return 0
+  [ -r "$here/../.env" ] || return 0
+  while IFS= read -r line || [ -n "$line" ]; do
+    case $line in
+    "$name="*)
+      value=${line#"$name="}
+      case $value in
+      \"*\") value=${value:1:${#value}-2} ;;
+      \'*\') value=${value:1:${#value}-2} ;;
+      esac
+      if [ -n "$value" ]; then
+        setting=$value
+        return 0
+      fi
+      ;;
+    esac
+  done <"$here/../.env"
+}
+
 # The executable the host would pick (`findChromium`): CHROMIUM_PATH from the environment or the
 # .env beside the build folder, else the first of Chromium's names on PATH.
 chromium_of_host() {
-  if [ -n "${CHROMIUM_PATH:-}" ]; then
-    chromium=$CHROMIUM_PATH
-    return 0
-  fi
-  local line value
-  if [ -r "$here/../.env" ]; then
-    while IFS= read -r line || [ -n "$line" ]; do
-      case $line in
-      CHROMIUM_PATH=*)
-        value=${line#CHROMIUM_PATH=}
-        case $value in
-        \"*\") value=${value:1:${#value}-2} ;;
-        \'*\') value=${value:1:${#value}-2} ;;
-        esac
-        if [ -n "$value" ]; then
-          chromium=$value
-          return 0
-        fi
-        ;;
-      esac
-    done <"$here/../.env"
-  fi
+  setting_of CHROMIUM_PATH
+  chromium=$setting
+  [ -z "$chromium" ] || return 0
   local dir name
   local IFS=:
   for dir in $PATH; do
@@ -64,6 +69,9 @@ chromium_of_host() {
 # this build with the executable and the profile put in, and the profile's preferences.
 lay_out_first_start() {
   local data=$1 profile=$2 recorded=$3
+  # The build's command has no key of a local stand-in to trust: the host would not take that browser.
+  setting_of DESKTOP_TRUSTED_SPKI
+  [ -z "$setting" ] || return 1
   local files=$here/../desktop-dist/first-start
   local template=$files/browser-command
   [ "$EUID" = 0 ] && template=$template.root
