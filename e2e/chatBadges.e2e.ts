@@ -5,7 +5,7 @@ import { schoolSeedPeople, seedClassrooms, seedSubjects } from '../local-service
 import { otherSeededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { enterGrade7Blue, newUserPage } from './support/classroomEntry.ts';
+import { classroomStored, enterGrade7Blue, newUserPage } from './support/classroomEntry.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 
 const baseUrl = () => inject('baseUrl');
@@ -29,7 +29,16 @@ afterAll(async () => {
 /** The classroom's Chats tab with its subject cards. */
 async function openChatsTab(page: Page) {
   await page.goto(`${baseUrl()}student-classroom`);
-  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 45_000 });
+  try {
+    await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 45_000 });
+  } catch (error) {
+    // A classroom that never shows its tabs says where the page is and what it shows.
+    const shown = await page
+      .locator('body')
+      .innerText()
+      .catch(() => '(closed)');
+    throw new Error(`No Chats tab at ${page.url()}.\nThe page shows: ${shown.slice(0, 500)}`, { cause: error });
+  }
   await page.getByRole('button', { name: seedSubjects.english.name }).waitFor({ timeout: 45_000 });
 }
 
@@ -72,6 +81,7 @@ it('counts a student’s unread chats by subject until they are read, and counts
   await writer.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code, { timeout: 15_000 });
   await writer.getByRole('button', { name: 'Continue' }).click();
   await writer.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
+  await classroomStored(writer);
   await openChatsTab(writer);
   await openChatWith(writer, 'student', seedSubjects.mathematics.name, person('student1').fullName);
   const editor = writer.getByRole('textbox', { name: 'Message' });

@@ -6,6 +6,7 @@ import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { classroomStored } from './support/classroomEntry.ts';
 
 let browser: Browser;
 const baseUrl = () => inject('baseUrl');
@@ -43,6 +44,7 @@ async function studentGuides(username: string, password: string, classCode: stri
   await student.page.getByLabel('passcode').fill(classCode.toLowerCase());
   await student.page.getByRole('button', { name: 'Continue' }).click();
   await student.page.waitForURL((url) => url.pathname === '/student-classroom', { timeout: 15_000 });
+  await classroomStored(student.page);
   return student;
 }
 

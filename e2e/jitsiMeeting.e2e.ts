@@ -16,6 +16,7 @@ import { freePort } from './support/freePort.ts';
 import { prepareMeetingLaunch } from './support/meetingLaunch.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
@@ -123,6 +124,7 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
   await studentPage.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await studentPage.getByRole('button', { name: 'Continue' }).click();
   await studentPage.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
+  await classroomStored(studentPage);
   await prepareMeetingLaunch(studentPage, {
     ...liveClass(student.uId),
     meetingState: meetingState(student.uId, student.fullName, false),
@@ -143,6 +145,7 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
   await main.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code);
   await main.getByRole('button', { name: 'Continue' }).click();
   await main.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
+  await classroomStored(main);
   await prepareMeetingLaunch(main, {
     ...liveClass(teacher.uId),
     meetingState: meetingState(teacher.uId, teacher.fullName, true),

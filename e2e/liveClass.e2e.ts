@@ -12,6 +12,7 @@ import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
@@ -78,6 +79,7 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
   await main.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code);
   await main.getByRole('button', { name: 'Continue' }).click();
   await main.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
+  await classroomStored(main);
   await openLiveClasses(main, 'teacher-classroom/liveclass');
   await main.getByText('No Live Lessons Created Yet!').waitFor({ timeout: 15_000 });
   await main.getByRole('button', { name: 'Create' }).click();
@@ -111,6 +113,7 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
   await studentPage.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await studentPage.getByRole('button', { name: 'Continue' }).click();
   await studentPage.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
+  await classroomStored(studentPage);
   await openLiveClasses(studentPage, 'student-classroom/liveclass');
   await studentPage.getByRole('region', { name: 'Scheduled Sessions' }).getByText(topic).click();
   const join = studentPage.getByRole('button', { name: 'Join' });

@@ -14,6 +14,7 @@ import { serveBuiltFrontEnd, type BuiltFrontEnd } from './support/builtFrontEnd.
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
@@ -96,6 +97,7 @@ it('starts a live class under Chime with the chat enabled, and a student joins t
   await main.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await main.getByRole('button', { name: 'Continue' }).click();
   await main.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
+  await classroomStored(main);
   await openLiveClasses(main, 'teacher-classroom/liveclass');
   await main.getByText('No Live Lessons Created Yet!').waitFor({ timeout: 15_000 });
   await main.getByRole('button', { name: 'Create' }).click();
@@ -131,6 +133,7 @@ it('starts a live class under Chime with the chat enabled, and a student joins t
   await studentPage.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await studentPage.getByRole('button', { name: 'Continue' }).click();
   await studentPage.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
+  await classroomStored(studentPage);
   await openLiveClasses(studentPage, 'student-classroom/liveclass');
   await studentPage.getByRole('region', { name: 'Scheduled Sessions' }).getByText(topic).click();
   const join = studentPage.getByRole('button', { name: 'Join' });

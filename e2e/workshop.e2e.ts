@@ -13,6 +13,7 @@ import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
 import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
 import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
+import { classroomStored } from './support/classroomEntry.ts';
 
 const { schoolAdmin: adminAccount, teacher: teacherAccount } = seededPoolAccounts;
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
@@ -106,6 +107,7 @@ it('an administrator schedules a workshop and starts it on the desktop, and a te
   await teacherPage.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await teacherPage.getByRole('button', { name: 'Continue' }).click();
   await teacherPage.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
+  await classroomStored(teacherPage);
   await teacherPage.goto(`${baseUrl}teacher-workshop`);
   await teacherPage.getByRole('region', { name: 'Upcoming Workshops' }).getByText(topic).click({ timeout: 15_000 });
   // The card asks for the workshop every 15 seconds until the room has reported its people.

@@ -13,6 +13,7 @@ import { otherSeededPoolAccounts, seededPoolAccounts } from '../../local-service
 import { CREATE_SESSION, GET_LIVE_SESSIONS } from '../../src/meetings/records/liveSessionDocuments.ts';
 import { prepareMeetingLaunch } from './meetingLaunch.ts';
 import { submitSignIn } from './signInScreen.ts';
+import { classroomStored } from './classroomEntry.ts';
 
 export const DESKTOP = { width: 1280, height: 860 };
 export const PHONE = { width: 390, height: 844 };
@@ -77,6 +78,7 @@ export async function signInTeacher(browser: Browser, baseUrl: string): Promise<
   await page.getByPlaceholder('Passcode').fill(classroom.code.toLowerCase(), { timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath('/teacher-classroom'), { timeout: 15_000 });
+  await classroomStored(page);
   return page;
 }
 
@@ -93,6 +95,7 @@ export async function signInStudent(
   await page.getByLabel('passcode').fill(classroom.code.toLowerCase());
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath('/student-classroom'), { timeout: 15_000 });
+  await classroomStored(page);
   return page;
 }
 

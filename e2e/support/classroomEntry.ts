@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { seedClassrooms } from '../../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
+import { PERSISTED_STORE_KEY } from '../../src/app/localStorageKeys.ts';
 import { submitSignIn } from './signInScreen.ts';
 
 const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
@@ -29,4 +30,25 @@ export async function enterGrade7Blue(page: Page, baseUrl: string, role: 'teache
   }
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath(`${role}-classroom`), { timeout: 15_000 });
+  await classroomStored(page);
+}
+
+/**
+ * Waits until the store's persisted copy holds the chosen classroom. The store writes that copy a
+ * moment after the classroom opens, and a load reads the copy: a page loaded anew before then would
+ * come back without a classroom, on the sign-in screen.
+ */
+export async function classroomStored(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (key) => {
+      try {
+        const copy = JSON.parse(localStorage.getItem(key) ?? '{}') as { auth?: string };
+        return Boolean((JSON.parse(copy.auth ?? '{}') as { selectedClassRoomId?: string }).selectedClassRoomId);
+      } catch {
+        return false;
+      }
+    },
+    `persist:${PERSISTED_STORE_KEY}`,
+    { timeout: 15_000 },
+  );
 }

@@ -3,6 +3,7 @@ import { seedClassrooms } from '../../local-services/backend/modules/school/scho
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './axeCheck.ts';
 import { submitSignIn } from './signInScreen.ts';
+import { classroomStored } from './classroomEntry.ts';
 
 const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
 
@@ -25,6 +26,7 @@ export async function openStudentLibrary(
   await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath('student-classroom'), { timeout: 15_000 });
+  await classroomStored(page);
   await page.getByRole('button', { name: library, exact: true }).click({ timeout: 15_000 });
   const folder = library === 'Podcast' ? 'podcast' : 'videos';
   await page.waitForURL(atPath(`student-classroom/${folder}`));

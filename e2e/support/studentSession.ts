@@ -3,6 +3,7 @@ import { schoolSeedPeople, seedClassrooms } from '../../local-services/backend/m
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './axeCheck.ts';
 import { submitSignIn } from './signInScreen.ts';
+import { classroomStored } from './classroomEntry.ts';
 
 const { student } = seededPoolAccounts;
 export const studentUserId = schoolSeedPeople.find((person) => person.username === student.username)!.uId;
@@ -28,6 +29,7 @@ export async function openLearningMaterials(page: Page, baseUrl: string): Promis
   await page.getByLabel('passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase());
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(atPath('student-classroom'), { timeout: 15_000 });
+  await classroomStored(page);
   await page.getByRole('button', { name: 'E-Books', exact: true }).waitFor({ timeout: 15_000 });
   await expectAccessibleScreen(page, 'student classroom');
   await page.getByRole('button', { name: 'E-Books', exact: true }).click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { seedClassrooms } from '../../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
 import { submitSignIn } from './signInScreen.ts';
+import { classroomStored } from './classroomEntry.ts';
 
 /** The teaching materials of Grade 7 Blue's mathematics. */
 export const TEACHING_MATERIALS_PATH = 'teacher-classroom/ebooks/materials/teaching-materials';
@@ -14,6 +15,7 @@ export async function openTeachingMaterials(page: Page, baseUrl: string): Promis
   await page.getByPlaceholder('Passcode').fill(seedClassrooms.grade7Blue.code.toLowerCase(), { timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL(`${baseUrl}teacher-classroom`, { timeout: 15_000 });
+  await classroomStored(page);
   await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
   await page.getByText('My Teaching Materials', { exact: true }).click({ timeout: 15_000 });
