@@ -12,8 +12,9 @@ import { withHostPreferences } from './profilePreferences.js';
 
 /** The folder of the build, beside the host, that holds them. */
 export const FIRST_START_FOLDER = 'first-start';
-export const EXECUTABLE_PLACEHOLDER = '@chromium@';
-export const PROFILE_PLACEHOLDER = '@profile@';
+// The launcher (desktop/selvane-classroom.sh) puts its own values in place of these words.
+const EXECUTABLE_PLACEHOLDER = '@chromium@';
+const PROFILE_PLACEHOLDER = '@profile@';
 
 const commandFile = (sandboxed: boolean) =>
   browserCommand({
