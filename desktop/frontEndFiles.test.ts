@@ -22,7 +22,7 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'assets', 'index-abc123.js.gz'), gzipSync(script));
   writeFileSync(join(dir, 'assets', 'plain-def456.css'), 'body{}');
   const app = express();
-  app.use(frontEndFiles(dir, { fallbackToIndex: true }));
+  app.use(frontEndFiles(dir, { fallbackToIndex: true, filesOnlyBelow: ['/selvane-classroom/'] }));
   server = app.listen(0, '127.0.0.1');
   await new Promise((done) => server.once('listening', done));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -64,6 +64,17 @@ describe('front-end files', () => {
     const robots = await get('/robots.txt');
     expect(robots.headers.get('content-type')).toMatch(/^text\/plain/);
     expect(robots.headers.get('cache-control')).not.toMatch(/immutable/);
+  });
+
+  it.each([
+    ['/selvane-classroom/materials/Lost-1700000000-0a0b.docx', 404],
+    ['/selvane-classroom/', 404],
+    ['/selvane-classroom-notes', 200],
+    ['/teacher-classroom/ebooks/materials', 200],
+  ])('answers %s, a path without a file, with %i (the page only outside the media prefix)', async (path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body === page).toBe(status === 200);
   });
 
   it('stays inside its folder', async () => {

@@ -24,6 +24,11 @@ export interface FrontEndFilesOptions {
   fallbackToIndex?: boolean;
   /** Whether "/" answers with index.html. */
   index?: boolean;
+  /**
+   * Path prefixes ("/media/") that name files only: a missing one is never
+   * answered with the page, which a viewer or a download would take for the file.
+   */
+  filesOnlyBelow?: readonly string[];
 }
 
 function cacheControlFor(root: string, file: string): string | undefined {
@@ -61,7 +66,7 @@ export function frontEndFiles(staticDir: string, options: FrontEndFilesOptions =
     let file = join(root, path);
     if (!file.startsWith(root + sep)) return next();
     if (!existsSync(file)) {
-      if (!options.fallbackToIndex) return next();
+      if (!options.fallbackToIndex || options.filesOnlyBelow?.some((prefix) => path.startsWith(prefix))) return next();
       // A client route: the page, which then routes inside the browser.
       path = '/index.html';
       file = join(root, path);

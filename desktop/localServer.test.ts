@@ -57,6 +57,10 @@ describe('local server', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(await response.text()).toContain('Selvane Classroom');
     expect((await fetch(`http://127.0.0.1:${port}/graphql`, { method: 'POST' })).status).toBe(404);
+    // A stored object's address names no file here: never the page, which a download would keep as the file.
+    const media = await fetch(`http://127.0.0.1:${port}/selvane-classroom/materials/Notes-1700000000-0a0b.docx`);
+    expect(media.status).toBe(404);
+    expect(await media.text()).not.toContain('Selvane Classroom');
   });
 
   it('calls its completion when the port is taken, and logs any other error without it', async () => {

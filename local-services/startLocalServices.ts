@@ -19,12 +19,13 @@ import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
+import { MEDIA_KEY_PREFIX } from './objectStore/objectStoreSettings.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
-  /** The built front end; index.html answers every unknown path. */
+  /** The built front end; index.html answers every unknown path outside the media prefix. */
   staticDir: string;
   /** Where the database file and stored objects live; omitted: in memory and a temporary folder. */
   dataDir?: string;
@@ -128,9 +129,10 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     allowedOrigins,
   });
 
-  // Stored objects first, then the front end's own files, then the page for client routes.
+  // Stored objects first (a missing media key answers as the bucket does), then the front end's own files,
+  // then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
-  app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true }));
+  app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true, filesOnlyBelow: [`/${MEDIA_KEY_PREFIX}`] }));
 
   return {
     baseUrl,
@@ -151,6 +153,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
           // A temporary object folder belongs to this run alone; a data folder stays for the next.
           if (!dataDir) {
             rmSync(objectsDir, { recursive: true, force: true });
+            rmSync(objectStore.objects.fragmentsDir, { recursive: true, force: true });
             rmSync(certificateDir, { recursive: true, force: true });
           }
           done();

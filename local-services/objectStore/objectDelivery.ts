@@ -1,5 +1,7 @@
 import { basename, extname } from 'node:path';
-import express, { type RequestHandler } from 'express';
+import express, { Router } from 'express';
+import { MEDIA_KEY_PREFIX } from './objectStoreSettings.ts';
+import { sendNoSuchKey, sendS3Error } from './s3Errors.ts';
 import type { StoredObjects } from './storedObjects.ts';
 
 // What the screens show in place: documents, pictures, recordings, tables and text.
@@ -110,18 +112,36 @@ export function deliveryHeaders(contentType: string, path: string): DeliveryHead
  * extension, through `deliveryHeaders`. Every object is sandboxed and never
  * sniffed, so that no stored file runs as a page of the front end's origin
  * whatever type its uploader claimed (an <img> still shows any picture).
+ * A media key that holds nothing answers as the bucket does, never with a
+ * page that a viewer or a download would take for the file.
  */
-export function serveStoredObjects(objectsDir: string, objects: StoredObjects): RequestHandler {
-  return express.static(objectsDir, {
-    index: false,
-    fallthrough: true,
-    dotfiles: 'ignore',
-    setHeaders(response, path) {
-      const stored = objects.find(objects.keyOf(path));
-      const type = stored ? stored.contentType : (EXTENSION_TYPES[extname(path).toLowerCase()] ?? '');
-      for (const [name, value] of Object.entries(deliveryHeaders(type, path))) response.setHeader(name, value);
-      response.setHeader('X-Content-Type-Options', 'nosniff');
-      response.setHeader('Content-Security-Policy', 'sandbox');
-    },
+export function serveStoredObjects(objectsDir: string, objects: StoredObjects): Router {
+  const router = Router();
+  router.use(
+    express.static(objectsDir, {
+      index: false,
+      fallthrough: true,
+      dotfiles: 'ignore',
+      setHeaders(response, path) {
+        const stored = objects.find(objects.keyOf(path));
+        const type = stored ? stored.contentType : (EXTENSION_TYPES[extname(path).toLowerCase()] ?? '');
+        for (const [name, value] of Object.entries(deliveryHeaders(type, path))) response.setHeader(name, value);
+        response.setHeader('X-Content-Type-Options', 'nosniff');
+        response.setHeader('Content-Security-Policy', 'sandbox');
+      },
+    }),
+  );
+  router.use(`/${MEDIA_KEY_PREFIX}`, (request, response, next) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return next();
+    const rawPath = request.originalUrl.split('?')[0]!;
+    let key: string;
+    try {
+      key = decodeURIComponent(rawPath.slice(1));
+    } catch {
+      sendS3Error(response, 400, 'InvalidURI', "Couldn't parse the specified URI.", { Resource: rawPath });
+      return;
+    }
+    sendNoSuchKey(response, key);
   });
+  return router;
 }

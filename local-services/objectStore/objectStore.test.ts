@@ -3,6 +3,8 @@ import { request as httpsRequest } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { GetObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import express from 'express';
 import { graphql, print } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -15,7 +17,7 @@ import { seedPeople } from '../backend/modules/school/schoolSeed.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { serveStoredObjects } from './objectDelivery.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore.ts';
-import { bucketHost } from './objectStoreSettings.ts';
+import { bucketHost, storeEndpoint } from './objectStoreSettings.ts';
 import { isSignableKey } from './presignUpload.ts';
 
 let dir: string;
@@ -120,6 +122,40 @@ describe('object store stand-in', () => {
     expect(served.headers.get('content-disposition')).toBeNull();
     expect(served.headers.get('content-security-policy')).toBe('sandbox');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(body);
+  });
+
+  it("answers a key that holds nothing with S3's NoSuchKey, on the bucket and at the front-end address", async () => {
+    const client = new S3Client({
+      region: store.settings.region,
+      endpoint: storeEndpoint(store.settings),
+      credentials: { accessKeyId: store.settings.accessKeyId, secretAccessKey: store.settings.secretAccessKey },
+    });
+    const key = 'selvane-classroom/materials/Never sent-1700000050-0f0f.docx';
+    const signedGet = await getSignedUrl(client, new GetObjectCommand({ Bucket: store.settings.bucket, Key: key }));
+    const answers = [
+      ['the bucket', await send('GET', signedGet)],
+      [
+        'the front-end address',
+        await fetch(`${deliveryUrl}${encodeURI(key)}`).then(async (response) => ({
+          status: response.status,
+          text: await response.text(),
+          headers: Object.fromEntries(response.headers),
+        })),
+      ],
+    ] as const;
+    for (const [where, answer] of answers) {
+      expect(answer.status, where).toBe(404);
+      expect(answer.headers['content-type'], where).toBe('application/xml');
+      expect(answer.text, where).toMatch(
+        new RegExp(
+          '^<\\?xml version="1.0" encoding="UTF-8"\\?>\\n<Error><Code>NoSuchKey</Code>' +
+            '<Message>The specified key does not exist.</Message>' +
+            `<Key>${key}</Key><RequestId>[0-9A-F]{16}</RequestId><HostId>[A-Za-z0-9+/=]+</HostId></Error>$`,
+        ),
+      );
+    }
+    // A path below the media prefix outside the signable folders is no page either.
+    expect((await fetch(`${deliveryUrl}selvane-classroom/`)).status).toBe(404);
   });
 
   it('refuses a tampered, re-pointed or expired address with S3 XML errors and keeps nothing', async () => {

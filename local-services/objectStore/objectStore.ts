@@ -9,6 +9,8 @@ import { ObjectExistsError, StoredObjects } from './storedObjects.ts';
 export interface ObjectStoreOptions {
   db: LocalDatabase;
   objectsDir: string;
+  /** Where upload bodies are written until whole: outside `objectsDir`, on its disk; unset, "<objectsDir>-fragments". */
+  fragmentsDir?: string;
   /** Where the certificate is kept between runs. */
   certificateDir: string;
   host: string;
@@ -30,7 +32,10 @@ export interface RunningObjectStore {
 export async function startObjectStore(options: ObjectStoreOptions): Promise<RunningObjectStore> {
   let settings = options.settings ?? readObjectStoreSettings();
   const certificate = loadStoreCertificate(options.certificateDir, settings.region);
-  const objects = new StoredObjects(options.objectsDir, options.db);
+  const objects = new StoredObjects(options.objectsDir, options.db, options.fragmentsDir);
+  // Nothing an earlier run was cut off in stays behind, in either folder.
+  const swept = await objects.sweepFragments();
+  if (swept > 0) console.log(`[log] object store: removed ${swept} fragments of uploads cut off by a stop`);
   const server = createObjectStoreServer({ settings: () => settings, certificate, objects });
   server.listen(options.port ?? settings.port, options.host);
   await new Promise<void>((done, fail) => {

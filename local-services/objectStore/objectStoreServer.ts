@@ -1,9 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bucketHost, type ObjectStoreSettings } from './objectStoreSettings.ts';
 import { isSignableKey } from './presignUpload.ts';
+import { sendNoSuchKey, sendS3Error } from './s3Errors.ts';
 import { checkPresignedRequest } from './sigV4.ts';
 import type { StoreCertificate } from './storeCertificate.ts';
 import { ObjectExistsError, ObjectTooLargeError, type StoredObjects } from './storedObjects.ts';
@@ -17,19 +17,9 @@ export interface ObjectStoreServerOptions {
   now?: () => number;
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&'"]/g, (char) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[char]!);
-
-/** An error answer in S3's own XML form. */
-function sendError(response: ServerResponse, status: number, code: string, message: string, resource = ''): void {
-  const requestId = randomUUID().replace(/-/g, '').slice(0, 16).toUpperCase();
-  const body =
-    '<?xml version="1.0" encoding="UTF-8"?>\n' +
-    `<Error><Code>${escapeXml(code)}</Code><Message>${escapeXml(message)}</Message>` +
-    `<Resource>${escapeXml(resource)}</Resource><RequestId>${requestId}</RequestId></Error>`;
-  response.writeHead(status, { 'Content-Type': 'application/xml', 'x-amz-request-id': requestId });
-  response.end(body);
-}
+// The store's errors name the resource they concern.
+const sendError = (response: ServerResponse, status: number, code: string, message: string, resource = '') =>
+  sendS3Error(response, status, code, message, { Resource: resource });
 
 function allowCors(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
@@ -136,7 +126,7 @@ export function createObjectStoreServer(options: ObjectStoreServerOptions): Serv
     const stored = objects.find(key);
     const path = objects.pathOf(key);
     if (!stored || !path) {
-      sendError(response, 404, 'NoSuchKey', 'The specified key does not exist.', rawPath);
+      sendNoSuchKey(response, key);
       return;
     }
     response.writeHead(200, { 'Content-Type': stored.contentType, 'Content-Length': stored.size, ETag: stored.etag });

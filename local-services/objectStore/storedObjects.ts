@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { createWriteStream, existsSync, linkSync, mkdirSync, rmSync } from 'node:fs';
-import { dirname, relative, resolve, sep } from 'node:path';
+import { open, readdir, rm } from 'node:fs/promises';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { LocalDatabase } from '../database.ts';
@@ -20,13 +21,38 @@ export class ObjectTooLargeError extends Error {}
 /** A PUT to a key that already holds an object: keys are written once, a replacement gets a key of its own. */
 export class ObjectExistsError extends Error {}
 
-/** The objects kept in a folder (bytes under their key) and in the database (type, size, tag). */
+// What an upload cut off before this folder kept its fragments apart left beside its key.
+const SERVED_FRAGMENT = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.partial$/;
+
+/** Flushes a folder's entries (a new name in it) to the disk. */
+async function syncFolder(folder: string): Promise<void> {
+  const handle = await open(folder, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+/**
+ * The objects kept in a folder (bytes under their key) and in the database
+ * (type, size, tag). An upload is written to a folder of fragments beside
+ * it, on the same disk so that it appears under its key in one step, and
+ * outside the served folder so that a cut-off body is never served.
+ */
 export class StoredObjects {
   readonly #root: string;
+  readonly #fragments: string;
   readonly #db: LocalDatabase;
 
-  constructor(objectsDir: string, db: LocalDatabase) {
+  /** `fragmentsDir` defaults to a sibling of the object folder ("<folder>-fragments"). */
+  constructor(objectsDir: string, db: LocalDatabase, fragmentsDir?: string) {
     this.#root = resolve(objectsDir);
+    this.#fragments = resolve(fragmentsDir ?? `${this.#root}-fragments`);
+    if (this.#fragments === this.#root || this.#fragments.startsWith(this.#root + sep))
+      throw new Error(`[log] the fragments of uploads must lie outside the served folder: ${this.#fragments}`);
+    mkdirSync(this.#root, { recursive: true });
+    mkdirSync(this.#fragments, { recursive: true });
     this.#db = db;
     db.exec(`CREATE TABLE IF NOT EXISTS stored_objects (
       objectKey TEXT PRIMARY KEY,
@@ -35,6 +61,27 @@ export class StoredObjects {
       etag TEXT NOT NULL,
       storedAt TEXT NOT NULL
     )`);
+  }
+
+  /** Where bodies are written until they are whole. */
+  get fragmentsDir(): string {
+    return this.#fragments;
+  }
+
+  /**
+   * Removes what uploads cut off by a stop left: every fragment, and the ones
+   * an older version wrote beside their key. Run before the store takes PUTs.
+   */
+  async sweepFragments(): Promise<number> {
+    const fragments = await readdir(this.#fragments);
+    const served = (await readdir(this.#root, { recursive: true, withFileTypes: true })).filter(
+      (entry) => entry.isFile() && SERVED_FRAGMENT.test(entry.name),
+    );
+    await Promise.all([
+      ...fragments.map((name) => rm(join(this.#fragments, name), { recursive: true, force: true })),
+      ...served.map((entry) => rm(join(entry.parentPath, entry.name), { force: true })),
+    ]);
+    return fragments.length + served.length;
   }
 
   /** The file of a key, or null for a key that would leave the folder. */
@@ -55,19 +102,22 @@ export class StoredObjects {
   }
 
   /**
-   * Writes the body to a temporary file first, then links it under the key
-   * only if the key is still free, so that neither a broken upload nor a
-   * second one (however close in time) replaces a stored object.
+   * Writes the body to a fragment first and flushes it to the disk, then links
+   * it under the key only if the key is still free, so that neither a broken
+   * upload nor a second one (however close in time) replaces a stored object,
+   * and an answered PUT survives a crash of the machine.
    */
   async put(key: string, contentType: string, body: Readable): Promise<StoredObject> {
     const path = this.pathOf(key);
     if (!path) throw new Error(`[log] object key outside the object folder: ${key}`);
     if (this.exists(key)) throw new ObjectExistsError(key);
-    mkdirSync(dirname(path), { recursive: true });
-    const partial = `${path}.${randomUUID()}.partial`;
+    const folder = dirname(path);
+    const firstNewFolder = mkdirSync(folder, { recursive: true });
+    const fragment = join(this.#fragments, `${randomUUID()}.partial`);
     const hash = createHash('md5');
     let size = 0;
     try {
+      // Flushed to the disk before the stream closes, and so before the key names it.
       await pipeline(
         body,
         async function* count(source: AsyncIterable<Buffer>) {
@@ -79,16 +129,21 @@ export class StoredObjects {
             yield chunk;
           }
         },
-        createWriteStream(partial),
+        createWriteStream(fragment, { flags: 'wx', flush: true }),
       );
       try {
-        linkSync(partial, path);
+        linkSync(fragment, path);
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code === 'EEXIST') throw new ObjectExistsError(key);
         throw error;
       }
     } finally {
-      rmSync(partial, { force: true });
+      rmSync(fragment, { force: true });
+    }
+    // The new name, and any folder made for it, reach the disk before the PUT is answered.
+    for (let at = folder; ; at = dirname(at)) {
+      await syncFolder(at);
+      if (!firstNewFolder || at === dirname(firstNewFolder) || at === this.#root) break;
     }
     const stored = { key, contentType, size, etag: `"${hash.digest('hex')}"` };
     this.#db
