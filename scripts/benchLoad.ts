@@ -3,29 +3,24 @@
 // and materials documents for 30 s while one visitor loads the landing page. Prints requests per second,
 // p50/p99 latency and errors of both, beside the landing page loaded alone (its floor).
 // BENCH_USERS and BENCH_SECONDS change the load; BENCH_PROFILE=<folder> writes a CPU profile of the services.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { print } from 'graphql';
-import { Amplify } from 'aws-amplify';
-import { signIn } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { build } from 'vite';
 import { GET_CLASSROOM_BY_ID, GET_CLASSROOM_LIBRARY } from '../src/classroom/classes/classroomDocuments.ts';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../src/classroom/materials/materialDocuments.ts';
 import { GET_CONFIGURED_SUBJECTS, GET_SUBJECTS_BY_CLASSROOM } from '../src/classroom/subjects/subjectDocuments.ts';
 import { libraryId } from '../local-services/backend/modules/classroom/classroomSeed.ts';
+import { seedClassrooms, seedSubjects } from '../local-services/backend/modules/school/schoolSeed.ts';
 import {
-  seedClassrooms,
-  seedStudentClassrooms,
-  seedSubjects,
-  seedTeacherClassrooms,
-  type SeedClassroomKey,
-} from '../local-services/backend/modules/school/schoolSeed.ts';
-import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { readUserPoolSettings } from '../local-services/userPool/userPoolSettings.ts';
+  benchAccounts,
+  signInAccounts,
+  startServicesProcess,
+  staticDirectory,
+  type Account,
+  type SignedInAccount,
+} from './benchServices.ts';
 import type { VisitorOrder, VisitorReport } from './landingVisitor.ts';
 
 const USERS = Number(process.env.BENCH_USERS ?? 200);
@@ -37,102 +32,12 @@ const THINK_MS = [250, 750] as const;
 const DOCUMENTS_P99_GOAL_MS = 150;
 const LANDING_P99_GOAL_RATIO = 2;
 
-interface Account {
-  username: string;
-  password: string;
-  role: string;
-  classroom: SeedClassroomKey;
-}
-
-/** The people who sign in: every seeded teacher and student, and the school's administrator. */
-function accounts(): Account[] {
-  const all = [
-    ...Object.values(seededPoolAccounts).filter((account) => account.groups?.[0] !== 'pta'),
-    ...otherSeededPoolAccounts.filter((account) => account.username !== 'virtualadmin1'),
-  ];
-  const classroomOf = (username: string, role: string): SeedClassroomKey =>
-    (role === 'student'
-      ? seedStudentClassrooms.find((entry) => entry.username === username)?.classroom
-      : seedTeacherClassrooms.find((entry) => entry.username === username)?.classroom) ?? 'grade7Blue';
-  return all.map((account) => ({
-    username: account.username,
-    password: account.password,
-    role: account.groups?.[0] ?? '',
-    classroom: classroomOf(account.username, account.groups?.[0] ?? ''),
-  }));
-}
-
-function startServices(staticDir: string, dataDir: string): Promise<{ baseUrl: string; child: ChildProcess }> {
-  const child = spawn(
-    process.execPath,
-    [
-      ...(process.env.BENCH_PROFILE ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE}`] : []),
-      '--import',
-      'tsx',
-      'local-services/main.ts',
-    ],
-    {
-      env: {
-        ...process.env,
-        LOCAL_SERVICES_PORT: '0',
-        LOCAL_SERVICES_STATIC_DIR: staticDir,
-        LOCAL_SERVICES_DATA_DIR: dataDir,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
+/** USERS sessions: one administrator, the others in turn among the teachers and students. */
+function usersOf(people: Account[]): Account[] {
+  const others = people.filter((person) => person.role !== 'schooladmin');
+  return Array.from({ length: USERS }, (_, index) =>
+    index === 0 ? people.find((entry) => entry.role === 'schooladmin')! : others[index % others.length]!,
   );
-  return new Promise((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /local services at (http:\/\/\S+\/) /.exec(output);
-      if (match) done({ baseUrl: match[1]!, child });
-    });
-    child.once('exit', (code) => fail(new Error(`[log] the local services stopped (${code}): ${output}`)));
-  });
-}
-
-async function staticDirectory(): Promise<{ dir: string; temporary: boolean }> {
-  if (existsSync(resolve('dist', 'index.html'))) return { dir: resolve('dist'), temporary: false };
-  const dir = mkdtempSync(join(tmpdir(), 'selvane-bench-build-'));
-  console.log('[bench] building the front end (no dist/ yet)');
-  await build({ logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
-  return { dir, temporary: true };
-}
-
-/** Signs every session in through the client library, keeping each one's access token. */
-async function signInSessions(baseUrl: string, people: Account[]): Promise<Array<Account & { token: string }>> {
-  const settings = readUserPoolSettings();
-  const stored = new Map<string, string>();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: settings.userPoolId,
-        userPoolClientId: settings.clientId,
-        userPoolEndpoint: `${baseUrl}cognito`,
-        loginWith: { username: true },
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage({
-    setItem: async (key, value) => void stored.set(key, value),
-    getItem: async (key) => stored.get(key) ?? null,
-    removeItem: async (key) => void stored.delete(key),
-    clear: async () => stored.clear(),
-  });
-  const sessions: Array<Account & { token: string }> = [];
-  for (let index = 0; index < USERS; index += 1) {
-    // One administrator; the others in turn among the teachers and students.
-    const others = people.filter((person) => person.role !== 'schooladmin');
-    const person = index === 0 ? people.find((entry) => entry.role === 'schooladmin')! : others[index % others.length]!;
-    await signIn({ username: person.username, password: person.password });
-    const token = [...stored].find(([key]) => key.endsWith('.accessToken'))?.[1];
-    if (!token) throw new Error(`[log] no access token for ${person.username}`);
-    sessions.push({ ...person, token });
-    // Forget the session locally without ending it, so that the next user can sign in.
-    stored.clear();
-  }
-  return sessions;
 }
 
 function documentsOf(session: Account) {
@@ -190,7 +95,7 @@ function visit(baseUrl: string, until: number, figures: Figures): Promise<void> 
   });
 }
 
-async function user(baseUrl: string, session: Account & { token: string }, until: number, figures: Figures) {
+async function user(baseUrl: string, session: SignedInAccount, until: number, figures: Figures) {
   const documents = documentsOf(session);
   let turn = 0;
   // People come in over a moment, not all within the same millisecond: each user's first
@@ -220,10 +125,15 @@ async function user(baseUrl: string, session: Account & { token: string }, until
 async function main() {
   const statics = await staticDirectory();
   const dataDir = mkdtempSync(join(tmpdir(), 'selvane-bench-data-'));
-  const { baseUrl, child } = await startServices(statics.dir, dataDir);
+  const profile = process.env.BENCH_PROFILE;
+  const { baseUrl, child } = await startServicesProcess(
+    statics.dir,
+    dataDir,
+    profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [],
+  );
   try {
     const signingIn = performance.now();
-    const sessions = await signInSessions(baseUrl, accounts());
+    const sessions = await signInAccounts(baseUrl, usersOf(benchAccounts()));
     console.log(
       `[bench] ${sessions.length} users signed in in ${((performance.now() - signingIn) / 1000).toFixed(1)} s`,
     );
