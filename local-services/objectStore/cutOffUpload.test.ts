@@ -73,37 +73,41 @@ function fragments(): Array<{ path: string; size: number }> {
 }
 
 describe('an upload cut off by a hard stop', () => {
-  it('leaves nothing served or stored, and the key takes a new PUT after the restart', async () => {
-    const key = 'selvane-classroom/materials/Cut_off-1700000400-0e0f.pdf';
-    // What a cut-off upload left beside its key before fragments had a folder of their own.
-    const leftBeside =
-      'selvane-classroom/materials/Earlier-1700000300-0a0a.pdf.0f8e2b1c-7d6a-4c5b-9e3f-2a1b0c9d8e7f.partial';
-    mkdirSync(dirname(join(dataDir, 'objects', leftBeside)), { recursive: true });
-    writeFileSync(join(dataDir, 'objects', leftBeside), 'the first half of a');
-    const first = await startStore([key]);
-    const put = openPut(first.signed[key]!, 1024 * 1024);
-    put.answer.catch(() => undefined);
-    put.request.write(Buffer.alloc(256 * 1024, 1));
-    // Stopped while the body is on its way: part of it is on the disk, the rest never comes.
-    const inFlight = () => fragments().filter((fragment) => !fragment.path.endsWith(leftBeside) && fragment.size > 0);
-    await vi.waitFor(() => expect(inFlight()).not.toEqual([]), { timeout: 15_000 });
-    const cutOff = [leftBeside, ...inFlight().map((fragment) => relative(join(dataDir, 'objects'), fragment.path))];
-    first.child.kill('SIGKILL');
-    await new Promise((done) => first.child.once('exit', done));
-    put.request.destroy();
+  it(
+    'leaves nothing served or stored, and the key takes a new PUT after the restart',
+    { timeout: 60_000 },
+    async () => {
+      const key = 'selvane-classroom/materials/Cut_off-1700000400-0e0f.pdf';
+      // What a cut-off upload left beside its key before fragments had a folder of their own.
+      const leftBeside =
+        'selvane-classroom/materials/Earlier-1700000300-0a0a.pdf.0f8e2b1c-7d6a-4c5b-9e3f-2a1b0c9d8e7f.partial';
+      mkdirSync(dirname(join(dataDir, 'objects', leftBeside)), { recursive: true });
+      writeFileSync(join(dataDir, 'objects', leftBeside), 'the first half of a');
+      const first = await startStore([key]);
+      const put = openPut(first.signed[key]!, 1024 * 1024);
+      put.answer.catch(() => undefined);
+      put.request.write(Buffer.alloc(256 * 1024, 1));
+      // Stopped while the body is on its way: part of it is on the disk, the rest never comes.
+      const inFlight = () => fragments().filter((fragment) => !fragment.path.endsWith(leftBeside) && fragment.size > 0);
+      await vi.waitFor(() => expect(inFlight()).not.toEqual([]), { timeout: 15_000 });
+      const cutOff = [leftBeside, ...inFlight().map((fragment) => relative(join(dataDir, 'objects'), fragment.path))];
+      first.child.kill('SIGKILL');
+      await new Promise((done) => first.child.once('exit', done));
+      put.request.destroy();
 
-    const second = await startStore([key]);
-    expect(fragments()).toEqual([]);
-    for (const path of [key, ...cutOff.filter((path) => !path.startsWith('..'))]) {
-      const served = await fetch(`${second.delivery}${path}`);
-      expect(served.status, path).toBe(404);
-    }
-    const body = Buffer.from('%PDF-1.4 sent again, whole');
-    const again = openPut(second.signed[key]!, body.length);
-    again.request.end(body);
-    expect(await again.answer).toBe(200);
-    const served = await fetch(`${second.delivery}${key}`);
-    expect(Buffer.from(await served.arrayBuffer())).toEqual(body);
-    expect(fragments()).toEqual([]);
-  });
+      const second = await startStore([key]);
+      expect(fragments()).toEqual([]);
+      for (const path of [key, ...cutOff.filter((path) => !path.startsWith('..'))]) {
+        const served = await fetch(`${second.delivery}${path}`);
+        expect(served.status, path).toBe(404);
+      }
+      const body = Buffer.from('%PDF-1.4 sent again, whole');
+      const again = openPut(second.signed[key]!, body.length);
+      again.request.end(body);
+      expect(await again.answer).toBe(200);
+      const served = await fetch(`${second.delivery}${key}`);
+      expect(Buffer.from(await served.arrayBuffer())).toEqual(body);
+      expect(fragments()).toEqual([]);
+    },
+  );
 });

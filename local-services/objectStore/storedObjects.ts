@@ -21,7 +21,7 @@ export class ObjectTooLargeError extends Error {}
 /** A PUT to a key that already holds an object: keys are written once, a replacement gets a key of its own. */
 export class ObjectExistsError extends Error {}
 
-// What an upload cut off before this folder kept its fragments apart left beside its key.
+// The name of a fragment that an upload cut off before fragments had a folder of their own left beside its key.
 const SERVED_FRAGMENT = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.partial$/;
 
 /** Flushes a folder's entries (a new name in it) to the disk. */
@@ -74,8 +74,12 @@ export class StoredObjects {
    */
   async sweepFragments(): Promise<number> {
     const fragments = await readdir(this.#fragments);
+    // A stored object may carry such a name too; it has its record, a fragment never has one.
     const served = (await readdir(this.#root, { recursive: true, withFileTypes: true })).filter(
-      (entry) => entry.isFile() && SERVED_FRAGMENT.test(entry.name),
+      (entry) =>
+        entry.isFile() &&
+        SERVED_FRAGMENT.test(entry.name) &&
+        this.find(this.keyOf(join(entry.parentPath, entry.name))) === undefined,
     );
     await Promise.all([
       ...fragments.map((name) => rm(join(this.#fragments, name), { recursive: true, force: true })),
