@@ -1,9 +1,21 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { request as httpsRequest, type RequestOptions } from 'node:https';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
+import { Readable } from 'node:stream';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { openLocalDatabase } from '../database.ts';
+import { StoredObjects } from './storedObjects.ts';
 
 interface RunningStore {
   child: ChildProcess;
@@ -110,4 +122,27 @@ describe('an upload cut off by a hard stop', () => {
       expect(fragments()).toEqual([]);
     },
   );
+
+  it('keeps, at start, a stored object whose name only looks like an old fragment', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'fragment-names-'));
+    try {
+      const db = openLocalDatabase();
+      const objects = new StoredObjects(join(folder, 'objects'), db);
+      const name =
+        'selvane-classroom/materials/Look_alike-1700000500-0b0c.0f8e2b1c-7d6a-4c5b-9e3f-2a1b0c9d8e7f.partial';
+      await objects.put(name, 'application/octet-stream', Readable.from([Buffer.from('a whole object')]));
+      const leftover = join(
+        folder,
+        'objects',
+        'selvane-classroom/materials/Old-1700000500-0d0e.pdf.1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d.partial',
+      );
+      writeFileSync(leftover, 'half');
+      expect(await objects.sweepFragments()).toBe(1);
+      expect(readFileSync(join(folder, 'objects', name), 'utf8')).toBe('a whole object');
+      expect(existsSync(leftover)).toBe(false);
+      db.close();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
 });
