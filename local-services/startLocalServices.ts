@@ -87,7 +87,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const { services, resolveViewer } = createLocalServiceSet();
   const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
   for (const service of services) {
-    service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
+    service.mount(app, {
+      db,
+      baseUrl,
+      objectsDir,
+      allowedOrigins,
+      presignUpload: objectStore.presign,
+      objectExists: (key) => objectStore.objects.exists(key),
+    });
   }
   const callerOf = (authorization: string | undefined) =>
     resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }));
