@@ -49,7 +49,8 @@ export function useFreshBackend(): FreshBackend {
     db: current,
     run: documentRunner(current, { objectExists }),
     storeUpload(viewer, key) {
-      recordSigning(current(), viewer.sub, key);
+      // A fixture may store one file for several requests of a case.
+      if (!stored.has(key)) recordSigning(current(), viewer.sub, key);
       stored.add(key);
       return key;
     },

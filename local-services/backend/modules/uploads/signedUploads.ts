@@ -59,7 +59,7 @@ export function forgetSigning(db: LocalDatabase, key: string): void {
   db.prepare('DELETE FROM signed_uploads WHERE objectKey = ?').run(key);
 }
 
-type UploadContext = Pick<BackendContext, 'db' | 'viewer' | 'objectExists'>;
+export type UploadContext = Pick<BackendContext, 'db' | 'viewer' | 'objectExists'>;
 
 /**
  * Whether a record may name `key`: the key holds an object and was signed for
