@@ -18,6 +18,7 @@ import { messagingStoreOf } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
+import { readUnnamedUploadMaxAgeMs, startUnnamedUploadSweeps } from './backend/modules/uploads/unnamedUploadSweep.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 
 export interface LocalServicesOptions {
@@ -135,6 +136,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     allowedOrigins,
   });
 
+  // Uploads that no record came to name go after a while, as a bucket's lifecycle rule removes them.
+  const maxAgeMs = readUnnamedUploadMaxAgeMs();
+  const stopSweeps = startUnnamedUploadSweeps(db, {
+    store: objectStore.objects,
+    maxAgeMs,
+    intervalMs: Math.min(maxAgeMs, 3_600_000),
+  });
+
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true }));
@@ -147,6 +156,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     messagingSession: { endpoint: messagingSession.endpoint, spkiHash: messagingSession.spkiHash },
     close: () =>
       new Promise<void>((done) => {
+        stopSweeps();
         void jitsi.close();
         mediaServer.close();
         void messagingSession.close();
