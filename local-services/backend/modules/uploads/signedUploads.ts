@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
+import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import type { BackendContext } from '../../backendModule.ts';
 
 /**
@@ -89,4 +90,13 @@ export function requireOwnUpload(context: UploadContext, key: string, unchanged?
     throw new GraphQLError(NOT_YOUR_UPLOAD_MESSAGE, { extensions: { code: 'BAD_USER_INPUT' } });
   }
   markNamed(context.db, key);
+}
+
+/**
+ * A picture field (a photo, a logo, a subject's picture) may hold other
+ * values; one that names an object in the media folders is refused as
+ * `requireOwnUpload` refuses it.
+ */
+export function requireOwnPicture(context: UploadContext, value: string | null, unchanged?: string | null): void {
+  if (value !== null && isSignableKey(value)) requireOwnUpload(context, value, unchanged);
 }

@@ -3,6 +3,7 @@ import { ADD_ASSIGNMENT, SUBMIT_ASSIGNMENT } from '../../../../src/classroom/ass
 import { EDIT_MYLIBRARY_EBOOK_MATERIAL } from '../../../../src/classroom/materials/materialChangeDocuments.ts';
 import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from '../../../../src/classroom/materials/materialRegistrationDocuments.ts';
 import { GET_PRESIGNED_URL } from '../../../../src/classroom/upload/uploadDocuments.ts';
+import { CREATE_ANNOUNCEMENT } from '../../../../src/messaging/announcements/announcementDocuments.ts';
 import type { Viewer } from '../../backendModule.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { documentRunner } from '../../testing/documentRunner.ts';
@@ -22,6 +23,7 @@ const { db, run, storeUpload, objectExists } = useFreshBackend();
 
 const kofi = signedIn(seedPeople.kofi); // teaches Grade 7 Blue
 const yaw = signedIn(seedPeople.yaw); // learns in Grade 7 Blue
+const admin = signedIn(seedPeople.admin);
 const place = { cId: seedClassrooms.grade7Blue.cId, sjId: seedSubjects.mathematics.sjId };
 const timesTables = seedMaterials.find((material) => material.name === 'Times Tables Practice')!;
 const notes = seedMaterials.find((material) => material.name === 'Lesson Notes Week 3')!;
@@ -91,6 +93,14 @@ const registrations: Array<{ what: string; caller: Viewer; send: (key: string) =
       const outcome = answer.data?.uploadMultipleMylibraryEbookMaterials?.json as UploadOutcomes | undefined;
       return firstError(answer) ?? outcome?.results[0]?.message;
     },
+  },
+  {
+    what: 'an announcement’s photo',
+    caller: admin,
+    send: (key) =>
+      run(CREATE_ANNOUNCEMENT, { input: { aTitle: `Notice ${keys}`, aMessage: 'Sports day', aUrl: key } }, admin).then(
+        firstError,
+      ),
   },
   {
     what: 'a material’s new file',
