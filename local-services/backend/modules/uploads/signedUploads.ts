@@ -12,8 +12,7 @@ import type { BackendContext } from '../../backendModule.ts';
 export const SIGNING_LIMITS = { perMinute: 60, unnamed: 200 } as const;
 
 export const SIGNING_RATE_MESSAGE = 'Too many uploads at once. Please wait a minute and try again.';
-export const SIGNING_QUOTA_MESSAGE =
-  'Too many uploaded files are waiting to be saved. Please finish or cancel the uploads you started.';
+export const SIGNING_QUOTA_MESSAGE = 'Too many of your uploaded files are not saved yet. Please save them first.';
 export const ALREADY_SIGNED_MESSAGE = 'A file is already stored under this key';
 export const NOT_YOUR_UPLOAD_MESSAGE = 'The file was not uploaded';
 
