@@ -3,7 +3,8 @@ import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { ObjectExistsError } from '../../../objectStore/storedObjects.ts';
 import { requireSchoolMember } from '../school/schoolModule.ts';
 import { GUEST_ACCOUNT_SUB } from '../../../userPool/userPoolSeed.ts';
-import type { BackendModule, Viewer } from '../../backendModule.ts';
+import type { BackendModule } from '../../backendModule.ts';
+import { requireViewer } from '../../resolverHelpers.ts';
 import { ALREADY_SIGNED_MESSAGE, createSignedUploadsTable, forgetSigning, recordSigning } from './signedUploads.ts';
 import { GUEST_UPLOADER, isOwnUploadKey } from './uploadKinds.ts';
 
@@ -35,7 +36,7 @@ export const uploadsModule: BackendModule = {
     Query: {
       getUploadPresignedUrl: async (_parent, args: { input: { key: string } }, { db, viewer, presignUpload }) => {
         const member = requireSchoolMember(db, viewer);
-        const signer = viewer as Viewer;
+        const signer = requireViewer(viewer);
         const key = args.input.key;
         if (!isSignableKey(key)) {
           throw new GraphQLError('The key must lie in the media folders', { extensions: { code: 'BAD_USER_INPUT' } });
