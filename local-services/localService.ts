@@ -10,6 +10,8 @@ export interface ServiceContext {
   objectsDir: string;
   /** Signs one upload of an object into the object store stand-in (absent where a test mounts a service alone). */
   presignUpload?: UploadPresigner;
+  /** Whether a key holds an object in the store (absent where a test mounts a service alone). */
+  objectExists?: (key: string) => boolean;
   /** Origins besides baseUrl's that browsers may call the services from (the front end's own). */
   allowedOrigins?: readonly string[];
 }

@@ -18,6 +18,7 @@ import { messagingStoreOf } from './chimeMessaging/messagingStore.ts';
 import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
+import { readUnnamedUploadMaxAgeMs, startUnnamedUploadSweeps } from './backend/modules/uploads/unnamedUploadSweep.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 import { MEDIA_KEY_PREFIX } from './objectStore/objectStoreSettings.ts';
 
@@ -88,7 +89,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const { services, resolveViewer } = createLocalServiceSet();
   const allowedOrigins = [new URL(readBuildSetting('FRONTEND_URL', 'local services')).origin];
   for (const service of services) {
-    service.mount(app, { db, baseUrl, objectsDir, allowedOrigins, presignUpload: objectStore.presign });
+    service.mount(app, {
+      db,
+      baseUrl,
+      objectsDir,
+      allowedOrigins,
+      presignUpload: objectStore.presign,
+      objectExists: (key) => objectStore.objects.exists(key),
+    });
   }
   const callerOf = (authorization: string | undefined) =>
     resolveViewer(new Request(baseUrl, { headers: authorization ? { authorization } : {} }));
@@ -129,6 +137,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     allowedOrigins,
   });
 
+  // Uploads that no record came to name go after a while, as a bucket's lifecycle rule removes them.
+  const maxAgeMs = readUnnamedUploadMaxAgeMs();
+  const stopSweeps = startUnnamedUploadSweeps(db, {
+    store: objectStore.objects,
+    maxAgeMs,
+    intervalMs: Math.min(maxAgeMs, 3_600_000),
+  });
+
   // Stored objects first (a missing media key answers as the bucket does), then the front end's own files,
   // then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
@@ -142,6 +158,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     messagingSession: { endpoint: messagingSession.endpoint, spkiHash: messagingSession.spkiHash },
     close: () =>
       new Promise<void>((done) => {
+        stopSweeps();
         void jitsi.close();
         mediaServer.close();
         void messagingSession.close();

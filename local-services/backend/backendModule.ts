@@ -23,6 +23,8 @@ export interface BackendContext {
   presignUpload?: UploadPresigner;
   /** Reads an uploaded object's bytes (question-bank files); absent where no store runs. */
   readObject?: StoredObjectReader;
+  /** Whether a key holds a stored object (the store's answer, read only); absent where no store runs. */
+  objectExists?: (key: string) => boolean;
 }
 
 /** Resolvers typed from the schema: arguments, context and answers (stored rows for records). */

@@ -3,8 +3,7 @@ import express, { type ErrorRequestHandler, type Request as ExpressRequest, type
 import { createYoga, maskError } from 'graphql-yoga';
 import type { LocalDatabase } from '../database.ts';
 import type { LocalService } from '../localService.ts';
-import type { UploadPresigner } from '../objectStore/presignUpload.ts';
-import { storedObjectReader, type StoredObjectReader } from '../objectStore/readStoredObject.ts';
+import { storedObjectReader } from '../objectStore/readStoredObject.ts';
 import { originAllowList } from '../originAllowList.ts';
 import { usePublicFieldsOnlyForAnonymous } from './access/publicFields.ts';
 import type { BackendContext, Viewer } from './backendModule.ts';
@@ -48,8 +47,7 @@ export const PUBLIC_FIELDS: ReadonlySet<string> = new Set(
 export function createBackendYoga(
   db: () => LocalDatabase,
   resolveViewer: ViewerResolver,
-  presignUpload?: UploadPresigner,
-  readObject?: StoredObjectReader,
+  objects: Pick<BackendContext, 'presignUpload' | 'readObject' | 'objectExists'> = {},
 ) {
   return createYoga<Record<string, unknown>, BackendContext>({
     schema: loadGuardedBackendSchema(),
@@ -74,8 +72,7 @@ export function createBackendYoga(
       viewer: resolveViewer(request),
       // Node's own socket address: a header could name any address.
       address: (req as { socket?: { remoteAddress?: string } } | undefined)?.socket?.remoteAddress ?? null,
-      presignUpload,
-      readObject,
+      ...objects,
     }),
   });
 }
@@ -99,12 +96,11 @@ export function createBackendService({ resolveViewer }: BackendOptions): LocalSe
     mount(app, context) {
       const { db } = context;
       prepareBackendDatabase(db);
-      const yoga = createBackendYoga(
-        () => db,
-        resolveViewer,
-        context.presignUpload,
-        storedObjectReader(context.objectsDir),
-      );
+      const yoga = createBackendYoga(() => db, resolveViewer, {
+        presignUpload: context.presignUpload,
+        readObject: storedObjectReader(context.objectsDir),
+        objectExists: context.objectExists,
+      });
       app.use(
         '/graphql',
         cors({ origin: originAllowList(context), credentials: true, maxAge: 600 }),

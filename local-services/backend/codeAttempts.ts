@@ -21,12 +21,25 @@ export function codeAttemptsOf(db: LocalDatabase, now: () => number = Date.now):
 }
 
 /**
+ * The counts one caller's wrong codes go to. An account is counted as itself,
+ * wherever it calls from, so that nobody else's guesses make it wait. Every
+ * guest signs in to one shared account, so a guest is counted by its sign-in
+ * and by its address together: a fresh sign-in from the same place keeps the
+ * count, and a guesser elsewhere never makes every parent wait.
+ */
+function countedAs(kind: string, viewer: BackendContext['viewer'], address: string | null | undefined): string[] {
+  if (!viewer) return address ? [`${kind}|anonymous|${address}`] : [];
+  if (viewer.sub !== GUEST_ACCOUNT_SUB) return [`${kind}|account|${viewer.sub}`];
+  return [`${kind}|guest sign-in|${viewer.session ?? ''}`, ...(address ? [`${kind}|guest address|${address}`] : [])];
+}
+
+/**
  * Checks one code a caller typed (a class code, a passcode): `check` gives
  * its answer, or undefined for a wrong code. Wrong codes are counted for the
- * caller and for the address they came from; while either must wait, every
- * code, the right one too, is refused unseen with the same `wrongMessage`,
- * so that guessing learns nothing. A right code wipes no count: right guesses
- * of one's own code must not buy wrong ones of another's.
+ * caller (see `countedAs`); while the caller must wait, every code, the right
+ * one too, is refused unseen with the same `wrongMessage`, so that guessing
+ * learns nothing. A right code wipes no count: right guesses of one's own code
+ * must not buy wrong ones of another's.
  */
 export function checkTypedCode<T>(
   context: Pick<BackendContext, 'db' | 'viewer' | 'address'>,
@@ -35,14 +48,7 @@ export function checkTypedCode<T>(
   check: () => T | undefined,
 ): T {
   const attempts = codeAttemptsOf(context.db);
-  const { viewer } = context;
-  // Every guest signs in to one shared account: each sign-in counts as a caller of its own, so that
-  // one guesser cannot make every parent wait (their address still waits for them).
-  const caller = viewer && (viewer.sub === GUEST_ACCOUNT_SUB ? `guest|${viewer.session ?? ''}` : viewer.sub);
-  const keys = [
-    caller ? `${kind}|caller|${caller}` : null,
-    context.address ? `${kind}|address|${context.address}` : null,
-  ].filter((key): key is string => key !== null);
+  const keys = countedAs(kind, context.viewer, context.address);
   if (keys.some((key) => attempts.isLockedOut(key))) throw new GraphQLError(wrongMessage);
   const answer = check();
   if (answer === undefined) {

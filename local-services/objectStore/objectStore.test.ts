@@ -262,8 +262,11 @@ describe('object store stand-in', () => {
     const key = 'selvane-classroom/materials/Fractions-1700000100-0a0b.pdf';
     const original = Buffer.from('%PDF-1.4 the teacher');
     const first = await presign(key, seedPeople.kofi);
-    // An address signed before the object arrived, kept for later.
-    const early = await presign(key, seedPeople.yaw);
+    // An address the store signed before the object arrived, kept for later; the back end signs a key only once.
+    const early = await store.presign(key);
+    expect((await presign(key, seedPeople.yaw)).errors, 'a student before the object arrived').toEqual([
+      'A file is already stored under this key',
+    ]);
     expect(
       (await send('PUT', first.answer!.preSignedUrl, original, { 'content-type': 'application/pdf' })).status,
     ).toBe(200);
@@ -282,7 +285,7 @@ describe('object store stand-in', () => {
       { 'content-type': 'text/html', 'if-none-match': '*' },
     ];
     for (const headers of retries) {
-      const again = await send('PUT', early.answer!.preSignedUrl, Buffer.from('<script>1</script>'), headers);
+      const again = await send('PUT', early, Buffer.from('<script>1</script>'), headers);
       expect(again.status).toBe(412);
       expect(again.text).toContain('<Code>PreconditionFailed</Code>');
     }
@@ -307,7 +310,7 @@ describe('object store stand-in', () => {
       ['a student, a chat file', seedPeople.yaw, 'materials/notes-1700000300-a1b2c3d4.pdf', true],
       ['a student, a voice message', seedPeople.yaw, 'materials/audio/1700000300-a1b2c3d4.webm', true],
       ['the guest, a library file', guest, 'materials/Minutes-1700000300-00ad.pdf', false],
-      ['the guest, a voice message', guest, 'materials/audio/1700000301-a1b2c3d4.ogg', true],
+      ['the guest, a voice message', guest, 'materials/audio/1700000301-a1b2c3d4.ogg', false],
       ['a teacher, a cover', seedPeople.kofi, 'materials/1700000300-00ae-cover_1.png', true],
       ['a teacher, a bulk file', seedPeople.kofi, 'materials/a.pdf-1700000300000-00af.pdf', false],
       ['a teacher, a subject picture', seedPeople.kofi, 'images/Science-1700000300.png', false],

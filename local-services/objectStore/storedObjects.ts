@@ -156,6 +156,14 @@ export class StoredObjects {
     return stored;
   }
 
+  /** Deletes one object and its record, as a lifecycle rule expires it; nothing for an empty key. */
+  remove(key: string): void {
+    const path = this.pathOf(key);
+    if (!path) return;
+    rmSync(path, { force: true });
+    this.#db.prepare('DELETE FROM stored_objects WHERE objectKey = ?').run(key);
+  }
+
   /** What was recorded of an uploaded object; seeded files have no record. */
   find(key: string): StoredObject | undefined {
     return this.#db

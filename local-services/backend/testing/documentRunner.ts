@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import { print } from 'graphql';
 import type { NamedDocument } from '../../../src/common/graphql/namedDocument.ts';
 import type { LocalDatabase } from '../../database.ts';
-import type { StoredObjectReader } from '../../objectStore/readStoredObject.ts';
 import type { BackendContext, Viewer } from '../backendModule.ts';
 import { createBackendYoga } from '../backendService.ts';
 
@@ -23,14 +22,16 @@ export interface DocumentAnswer<TData> {
  * all), as `viewer`, on the database `db` gives at the time of the call (a
  * test opens a fresh one before each case).
  */
-export function documentRunner(db: () => LocalDatabase, options: { readObject?: StoredObjectReader } = {}) {
+export function documentRunner(
+  db: () => LocalDatabase,
+  options: Pick<BackendContext, 'readObject' | 'objectExists' | 'presignUpload'> = {},
+) {
   // Each call hands its caller over under a token of its own, as a verified access token would.
   const callers = new Map<string, Viewer>();
   const yoga = createBackendYoga(
     db,
     (request) => callers.get(request.headers.get('authorization') ?? '') ?? null,
-    undefined,
-    options.readObject,
+    options,
   );
   return async function run<TData, TVars extends Record<string, unknown>>(
     doc: NamedDocument<TData, TVars> | string,

@@ -5,6 +5,7 @@ import { readUserPoolSettings } from '../../userPool/userPoolSettings.ts';
 import { createUserPoolTables } from '../../userPool/userPoolStore.ts';
 import type { Viewer } from '../backendModule.ts';
 import { prepareBackendDatabase } from '../backendService.ts';
+import { recordSigning } from '../modules/uploads/signedUploads.ts';
 import { documentRunner } from './documentRunner.ts';
 
 /** The user-pool settings the tests' pool is seeded with. */
@@ -15,6 +16,10 @@ export interface FreshBackend {
   db(): LocalDatabase;
   /** Runs a document (or query text) as a caller on that database. */
   run: ReturnType<typeof documentRunner>;
+  /** Signs `key` for `viewer` and stores an object under it, as an upload through the screens does. */
+  storeUpload(viewer: Viewer, key: string): string;
+  /** Whether a key holds an object stored by `storeUpload` (the store's answer the back end asks for). */
+  objectExists(key: string): boolean;
 }
 
 /**
@@ -23,7 +28,9 @@ export interface FreshBackend {
  */
 export function useFreshBackend(): FreshBackend {
   let db: LocalDatabase | undefined;
+  const stored = new Set<string>();
   beforeEach(() => {
+    stored.clear();
     db = openLocalDatabase();
     createUserPoolTables(db);
     seedUserPool(db, testPoolSettings);
@@ -37,7 +44,18 @@ export function useFreshBackend(): FreshBackend {
     if (!db) throw new Error('[log] the test database exists only inside a test case');
     return db;
   };
-  return { db: current, run: documentRunner(current) };
+  const objectExists = (key: string) => stored.has(key);
+  return {
+    db: current,
+    run: documentRunner(current, { objectExists }),
+    storeUpload(viewer, key) {
+      // A fixture may store one file for several requests of a case.
+      if (!stored.has(key)) recordSigning(current(), viewer.sub, key);
+      stored.add(key);
+      return key;
+    },
+    objectExists,
+  };
 }
 
 /** The caller a verified access token of this person gives the back end (seeded people: `sub` is the user id). */

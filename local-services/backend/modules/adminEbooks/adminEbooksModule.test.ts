@@ -12,17 +12,22 @@ import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedClassroomKey } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { run, storeUpload } = useFreshBackend();
 
 const admin = signedIn(seedPeople.admin, 'schooladmin');
 const english = seedSubjects.english.sjId;
-const stored = (filename: string, isClassroom = true) => ({
+// A file's fields; `stored` ones the administrator has uploaded.
+const fileFields = (filename: string, isClassroom = true) => ({
   filename,
   filepath: `selvane-classroom/materials/${filename.replace(/ /g, '_')}.pdf-1700000000000.pdf`,
   filesize: 900,
   filetype: 'pdf',
   isClassroom,
 });
+const stored = (filename: string, isClassroom = true) => {
+  const file = fileFields(filename, isClassroom);
+  return { ...file, filepath: storeUpload(admin, file.filepath) };
+};
 const upload = (files: unknown[], classrooms: SeedClassroomKey[], viewer = admin) =>
   run(
     UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN,
@@ -129,12 +134,12 @@ describe("the school administrator's e-books", () => {
   it.each([
     [
       'a key outside the materials folder',
-      [{ ...stored('x'), filepath: 'selvane-classroom/../secret.pdf' }],
+      [{ ...fileFields('x'), filepath: 'selvane-classroom/../secret.pdf' }],
       'Invalid file path',
     ],
     [
       'eleven files',
-      Array.from({ length: 11 }, (_, index) => stored(`File ${index}`)),
+      Array.from({ length: 11 }, (_, index) => fileFields(`File ${index}`)),
       'Between 1 and 10 files can be registered at once',
     ],
   ])('refuses %s and records nothing', async (_case, files, message) => {

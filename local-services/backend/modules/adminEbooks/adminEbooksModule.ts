@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
+import { requireOwnUpload } from '../uploads/signedUploads.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
@@ -118,7 +119,8 @@ export const adminEbooksModule: BackendModule = {
   seed: () => undefined,
   resolvers: {
     Mutation: {
-      uploadMylibraryEbooksBySchoolAdmin: (_parent, { input }, { db, viewer }) => {
+      uploadMylibraryEbooksBySchoolAdmin: (_parent, { input }, context) => {
+        const { db, viewer } = context;
         const member = requireAdmin(db, viewer);
         const typeName = requireType(input.pTypeName);
         const sjId = requireUuid(input.pSubjectId);
@@ -126,6 +128,9 @@ export const adminEbooksModule: BackendModule = {
           throw new GraphQLError(`Between 1 and ${MOST_FILES} files can be registered at once`);
         }
         const files = (input.pFiles as unknown[]).map(readFile);
+        for (const file of files) {
+          for (const key of [file.filepath, file.coverImagePath]) if (key !== null) requireOwnUpload(context, key);
+        }
         const places = placesOf(db, member, classroomIdsOf(input.pClassroomIds), sjId);
         const taken = db.prepare(
           `SELECT 1 FROM library_materials WHERE cId = ? AND sjId = ? AND typeName = ?

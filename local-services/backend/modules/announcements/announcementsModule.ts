@@ -6,6 +6,7 @@ import { checkLikePattern } from '../../likeMatch.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { announcementFeedId, announcementId, seedAnnouncements } from './announcementsSeed.ts';
+import { requireOwnPicture } from '../uploads/signedUploads.ts';
 
 type Row = Record<string, unknown>;
 
@@ -167,9 +168,11 @@ export const announcementsModule: BackendModule = {
       },
     },
     Mutation: {
-      createNewAnnouncement: (_parent, args: { input: AnnouncementInput }, { db, viewer }) => {
+      createNewAnnouncement: (_parent, args: { input: AnnouncementInput }, context) => {
+        const { db, viewer } = context;
         const member = requireAdmin(db, viewer);
         const { title, message, key } = checkedInput(args.input);
+        requireOwnPicture(context, key);
         const at = nowIso();
         db.prepare(
           `INSERT INTO announcements (aId, saId, aTitle, aOriginalTitle, aMessage, aUrl, isShare, createdAt, updatedAt)
@@ -177,10 +180,12 @@ export const announcementsModule: BackendModule = {
         ).run(randomUUID(), member.saId, title.toLowerCase(), title, message, key, at, at);
         return true;
       },
-      updateAnnouncementByaId: (_parent, args: { aId: string; input: AnnouncementInput }, { db, viewer }) => {
+      updateAnnouncementByaId: (_parent, args: { aId: string; input: AnnouncementInput }, context) => {
+        const { db, viewer } = context;
         const member = requireAdmin(db, viewer);
         const row = ownAnnouncement(db, member, args.aId);
         const { title, message, key } = checkedInput(args.input);
+        requireOwnPicture(context, key, row.aUrl as string | null);
         const at = nowIso();
         db.transaction(() => {
           db.prepare(

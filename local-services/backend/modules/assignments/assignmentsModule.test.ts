@@ -15,10 +15,11 @@ import {
 import { GET_CLASSROOM_UPDATES } from '../../../../src/classroom/classes/classroomDocuments.ts';
 import { CONVERT_FILE_TYPE } from '../../../../src/classroom/library/fileConversionDocuments.ts';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../../../src/common/feeds/notificationFeedDocuments.ts';
+import type { Viewer } from '../../backendModule.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedClassrooms, seedPeople, seedStudentIds, seedSubjects } from '../school/schoolSeed.ts';
 
-const { db, run } = useFreshBackend();
+const { db, run, storeUpload } = useFreshBackend();
 
 const cId = seedClassrooms.grade7Blue.cId;
 const sjId = seedSubjects.mathematics.sjId;
@@ -31,15 +32,17 @@ const akosua = signedIn(seedPeople.akosua); // a classmate
 const admin = signedIn(seedPeople.admin);
 const yawId = seedStudentIds.student1;
 
-const file = (name: string, extension = 'pdf') => ({
-  filename: name,
-  filepath: `selvane-classroom/materials/${name.replace(/ /g, '_')}-1767000000-ab12.${extension}`,
-  filesize: 2048,
-  filetype: extension,
-});
+let uploads = 0;
+/** A file's fields; with an uploader, its key holds an object that uploader stored. */
+const file = (name: string, extension = 'pdf', uploader?: Viewer) => {
+  uploads += 1;
+  const filepath = `selvane-classroom/materials/${name.replace(/ /g, '_')}-1767000000-${uploads.toString(16).padStart(4, '0')}.${extension}`;
+  if (uploader) storeUpload(uploader, filepath);
+  return { filename: name, filepath, filesize: 2048, filetype: extension };
+};
 
 async function handOut(name: string) {
-  const { filename, filepath, filesize, filetype } = file(name);
+  const { filename, filepath, filesize, filetype } = file(name, 'pdf', kofi);
   const answer = await run(
     ADD_ASSIGNMENT,
     { ...place, filename, filepath, filesize, filetype, isClassRoom: false },
@@ -53,7 +56,7 @@ async function handOut(name: string) {
 async function submit(name: string, viewer = yaw) {
   const answer = await run(
     SUBMIT_ASSIGNMENT,
-    { input: { ...file(name), ...place, isClassroom: false, needFileInfo: true } },
+    { input: { ...file(name, 'pdf', viewer), ...place, isClassroom: false, needFileInfo: true } },
     viewer,
   );
   return {

@@ -8,6 +8,7 @@ import type { GetUploadAssignmentInput } from '../../generated/resolverTypes.ts'
 import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { pageOf } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+import { requireOwnUpload } from '../uploads/signedUploads.ts';
 import { isConvertibleKey, readAssignmentFile } from './assignmentFiles.ts';
 import {
   learnsIn,
@@ -287,6 +288,7 @@ export const assignmentsModule: BackendModule = {
         if (titleTaken(context.db, 'assignments', { uploadedBy: member.uId, ...place }, file.filename)) {
           throw new GraphQLError(DUPLICATE_TITLE);
         }
+        requireOwnUpload(context, file.filepath);
         const fileId = randomUUID();
         context.db
           .prepare(
@@ -339,6 +341,7 @@ export const assignmentsModule: BackendModule = {
         if (titleTaken(context.db, 'assignment_submissions', { sId: member.sId, ...place }, file.filename)) {
           throw new GraphQLError(DUPLICATE_TITLE);
         }
+        requireOwnUpload(context, file.filepath);
         const fileId = randomUUID();
         const isClassroom = input.isClassroom === true;
         context.db

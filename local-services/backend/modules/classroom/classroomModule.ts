@@ -4,6 +4,7 @@ import { meetsSubjectNameFilter } from '../subjects/subjectsModule.ts';
 import type { AccessRules } from '../../access/accessRules.ts';
 import type { Caller } from '../../access/caller.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { checkTypedCode } from '../../codeAttempts.ts';
 import { markNoticeSeen } from '../notifications/noticeSeenMarks.ts';
 import { messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import { INDIVIDUAL_CHAT } from '../chats/chatMembers.ts';
@@ -682,14 +683,17 @@ export const classroomModule: BackendModule = {
       },
     },
     Mutation: {
-      verifyClassroomCode: (_parent, args, { db, viewer }) => {
+      verifyClassroomCode: (_parent, args, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         const { classroomId, code } = args.input;
-        const classroom =
-          member.role === 'teacher' && classroomId != null && accessibleClassroomIds(db, member).has(classroomId)
-            ? (db.prepare('SELECT cCode FROM classrooms WHERE cId = ?').get(classroomId) as { cCode: string })
-            : undefined;
-        if (!classroom || classroom.cCode !== code) throw new GraphQLError('Invalid classroom code');
+        checkTypedCode(context, 'class code', 'Invalid classroom code', () => {
+          const classroom =
+            member.role === 'teacher' && classroomId != null && accessibleClassroomIds(db, member).has(classroomId)
+              ? (db.prepare('SELECT cCode FROM classrooms WHERE cId = ?').get(classroomId) as { cCode: string })
+              : undefined;
+          return classroom?.cCode === code ? classroom : undefined;
+        });
         return { message: 'Classroom code verified successfully' };
       },
       updateUserChatStstus: (_parent, args, { db, viewer }) => {

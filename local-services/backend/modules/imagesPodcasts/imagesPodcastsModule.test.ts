@@ -17,16 +17,20 @@ import { libraryId } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 import { podcastId, seedPodcastList } from './podcastSeed.ts';
 
-const { run } = useFreshBackend();
+const { run, storeUpload } = useFreshBackend();
 const place = {
   lId: libraryId('grade7Blue', 'Podcast'),
   sjId: seedSubjects.mathematics.sjId,
   cId: seedClassrooms.grade7Blue.cId,
 };
 const seeded = (name: string) => podcastId(seedPodcastList.find((podcast) => podcast.name === name)!);
-const file = (filename: string, extra: Record<string, unknown> = {}) => ({
+/** A recording its uploader (the teacher unless named) stored. */
+const file = (filename: string, extra: Record<string, unknown> = {}, uploader = seedPeople.kofi) => ({
   filename,
-  filepath: `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1766900000.mp3`,
+  filepath: storeUpload(
+    signedIn(uploader),
+    `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1766900000.mp3`,
+  ),
   filesize: 2048,
   isClassroom: false,
   coverImagePath: null,
@@ -131,7 +135,7 @@ describe('the school administrator\u2019s podcasts', () => {
     const answer = await run(
       UPLOAD_MYLIBRARY_PODCASTS_BY_SCHOOL_ADMIN,
       {
-        files: [file('Assembly Talk'), file('Exam Tips from the Head')],
+        files: [file('Assembly Talk', {}, seedPeople.admin), file('Exam Tips from the Head', {}, seedPeople.admin)],
         classroomIds: [place.cId, grade9],
         subjectId: place.sjId,
       },

@@ -74,16 +74,20 @@ export const imagesPodcastsModule: BackendModule = {
   seed: seedPodcasts,
   resolvers: {
     Mutation: {
-      uploadMultipleMylibraryImagesAndPodcasts: (_parent, { input }, { db, viewer }) => ({
-        json: registerForTeacher(db, requireSchoolMember(db, viewer), input, ['Images', 'Podcast']),
+      uploadMultipleMylibraryImagesAndPodcasts: (_parent, { input }, context) => ({
+        json: registerForTeacher(context, requireSchoolMember(context.db, context.viewer), input, [
+          'Images',
+          'Podcast',
+        ]),
       }),
-      uploadMylibraryImagesBySchoolAdmin: (_parent, { input }, { db, viewer }) => ({
-        json: registerForClassrooms(db, requireSchoolMember(db, viewer), input, 'Images'),
+      uploadMylibraryImagesBySchoolAdmin: (_parent, { input }, context) => ({
+        json: registerForClassrooms(context, requireSchoolMember(context.db, context.viewer), input, 'Images'),
       }),
-      uploadMylibraryPodcastsBySchoolAdmin: (_parent, { input }, { db, viewer }) => ({
-        json: registerForClassrooms(db, requireSchoolMember(db, viewer), input, 'Podcast'),
+      uploadMylibraryPodcastsBySchoolAdmin: (_parent, { input }, context) => ({
+        json: registerForClassrooms(context, requireSchoolMember(context.db, context.viewer), input, 'Podcast'),
       }),
-      editMylibraryImageOrPodcast: (_parent, { input }: { input: EditInput }, { db, viewer }) => {
+      editMylibraryImageOrPodcast: (_parent, { input }: { input: EditInput }, context) => {
+        const { db, viewer } = context;
         if (input.pType !== 'Images' && input.pType !== 'Podcast') throw new GraphQLError('Unknown library type');
         const member = requireSchoolMember(db, viewer);
         const item = requireChangeableMedia(db, member, input.pFileId, {
@@ -91,7 +95,7 @@ export const imagesPodcastsModule: BackendModule = {
           sjId: requireUuid(input.pSubjectId),
           types: [input.pType],
         });
-        const changes = editedMediaColumns(db, item, input);
+        const changes = editedMediaColumns(context, item, input);
         if (input.pNewFileDescription != null) changes.push(['fileDescription', input.pNewFileDescription.trim()]);
         updateColumns(db, item.fileId, changes);
         return { json: { status: 'success', fileId: item.fileId } };

@@ -3,6 +3,15 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import { requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { isOwnUpload, markNamed, NOT_YOUR_UPLOAD_MESSAGE, type UploadContext } from '../uploads/signedUploads.ts';
+
+/** Whether every file a registration names (the file and its cover) was stored by the caller. */
+const ownsFiles = (context: UploadContext, file: MediaFile) =>
+  [file.filepath, file.coverImagePath].every((key) => key === null || isOwnUpload(context, key));
+
+const markFilesNamed = (db: LocalDatabase, file: MediaFile) => {
+  for (const key of [file.filepath, file.coverImagePath]) if (key !== null) markNamed(db, key);
+};
 
 // What the image, podcast and video areas share: reading a registered file,
 // the places a caller may register into, and the rule of changing an item.
@@ -253,7 +262,7 @@ export function updateColumns(db: LocalDatabase, fileId: string, changes: Array<
 
 /** The changes of an image, podcast or video an edit asks for, checked: title, file, cover and size. */
 export function editedMediaColumns(
-  db: LocalDatabase,
+  context: UploadContext,
   item: StoredMedia,
   input: {
     pNewFilename?: string | null;
@@ -262,7 +271,11 @@ export function editedMediaColumns(
     pNewFilesize?: number | string | null;
   },
 ): Array<[column: string, value: unknown]> {
+  const { db } = context;
   const changes: Array<[column: string, value: unknown]> = [];
+  const named = db
+    .prepare('SELECT filepath, coverImagePath FROM library_materials WHERE fileId = ?')
+    .get(item.fileId) as { filepath: string; coverImagePath: string | null };
   if (input.pNewFilename != null) {
     const title = storedTitle(input.pNewFilename);
     if (title instanceof Error) throw new GraphQLError(title.message);
@@ -275,8 +288,12 @@ export function editedMediaColumns(
   ] as const) {
     if (key == null) continue;
     if (!isMaterialKey(key)) throw new GraphQLError('Invalid file path');
+    // An item names a file its editor stored, or keeps the one it names.
+    if (!isOwnUpload(context, key, named[column])) throw new GraphQLError(NOT_YOUR_UPLOAD_MESSAGE);
     changes.push([column, key]);
   }
+  for (const [column, key] of changes)
+    if (column === 'filepath' || column === 'coverImagePath') markNamed(db, String(key));
   if (input.pNewFilesize != null) changes.push(['filesize', storedSize(input.pNewFilesize)]);
   return changes;
 }
@@ -296,12 +313,13 @@ export interface ExtraFileRules {
 
 /** The school administrator's registration of files into the library of `lType` of each listed classroom. */
 export function registerForClassrooms(
-  db: LocalDatabase,
+  context: UploadContext,
   member: SchoolMember,
   input: { pFiles: unknown; pClassroomIds?: readonly string[] | null; pSubjectId: string },
   lType: MediaLibraryType,
   extra?: ExtraFileRules,
 ) {
+  const { db } = context;
   const sjId = requireUuid(input.pSubjectId);
   const classrooms = adminClassrooms(db, member, input.pClassroomIds);
   const files = requireFileList(input.pFiles);
@@ -313,18 +331,21 @@ export function registerForClassrooms(
         typeof file === 'string' ? String((value as { filename?: unknown })?.filename ?? '') : file.filename;
       const updated: Array<{ c_name: string }> = [];
       const failed: Array<{ c_name: string; error: string }> = [];
+      const owned = typeof file !== 'string' && ownsFiles(context, file);
       for (const classroom of classrooms) {
         const lId = libraryOf(db, classroom.cId, lType);
         const refusal =
           typeof file === 'string'
             ? file
-            : !lId
-              ? 'Library not found'
-              : !taughtIn(db, classroom.cId, sjId)
-                ? 'Subject not found'
-                : titleTaken(db, lId, sjId, file.filename)
-                  ? 'Duplicate filename'
-                  : (extra?.refusal(file, sjId) ?? null);
+            : !owned
+              ? NOT_YOUR_UPLOAD_MESSAGE
+              : !lId
+                ? 'Library not found'
+                : !taughtIn(db, classroom.cId, sjId)
+                  ? 'Subject not found'
+                  : titleTaken(db, lId, sjId, file.filename)
+                    ? 'Duplicate filename'
+                    : (extra?.refusal(file, sjId) ?? null);
         if (refusal || typeof file === 'string' || !lId) {
           failed.push({ c_name: classroom.cName, error: refusal ?? 'Invalid file entry' });
           continue;
@@ -338,6 +359,7 @@ export function registerForClassrooms(
           file,
         });
         extra?.stored(fileId, file);
+        markFilesNamed(db, file);
         updated.push({ c_name: classroom.cName });
       }
       outcomes.push({
@@ -354,12 +376,13 @@ export function registerForClassrooms(
 
 /** A teacher's registration of files into one library; answers the teacher-side summary. */
 export function registerForTeacher(
-  db: LocalDatabase,
+  context: UploadContext,
   member: SchoolMember,
   input: { pLId: string; pClassroomId: string; pSubjectId: string; pFiles: unknown },
   types: readonly MediaLibraryType[],
   extra?: ExtraFileRules,
 ) {
+  const { db } = context;
   const place = {
     lId: requireUuid(input.pLId),
     cId: requireUuid(input.pClassroomId),
@@ -377,9 +400,11 @@ export function registerForTeacher(
         results.push({ filename, status: 'error', message: file });
         continue;
       }
-      const refusal = titleTaken(db, place.lId, place.sjId, file.filename)
-        ? 'Duplicate filename'
-        : (extra?.refusal(file, place.sjId) ?? null);
+      const refusal = !ownsFiles(context, file)
+        ? NOT_YOUR_UPLOAD_MESSAGE
+        : titleTaken(db, place.lId, place.sjId, file.filename)
+          ? 'Duplicate filename'
+          : (extra?.refusal(file, place.sjId) ?? null);
       if (refusal) {
         results.push({ filename, status: 'error', message: refusal });
         continue;
@@ -392,6 +417,7 @@ export function registerForTeacher(
         file: { ...file, isClassroom: false },
       });
       extra?.stored(fileId, file);
+      markFilesNamed(db, file);
       results.push({ filename, status: 'uploaded' });
     }
   })();

@@ -13,7 +13,7 @@ import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { libraryId, materialId, seedMaterials } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { run, storeUpload } = useFreshBackend();
 const place = {
   cId: seedClassrooms.grade7Blue.cId,
   lId: libraryId('grade7Blue', 'E-Books'),
@@ -53,7 +53,7 @@ describe('changes of one e-book', () => {
       {
         ...edit,
         newFilename: 'Week 3 Notes',
-        newFilepath: 'selvane-classroom/materials/Week_3-1-abcd.pdf',
+        newFilepath: storeUpload(kofi, 'selvane-classroom/materials/Week_3-1-abcd.pdf'),
         newFilesize: '2048',
       },
       kofi,

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
+import { isOwnUpload, markNamed, NOT_YOUR_UPLOAD_MESSAGE } from '../uploads/signedUploads.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
@@ -158,7 +159,8 @@ export const materialChangesModule: BackendModule = {
         );
         return { string: 'success' };
       },
-      editMylibraryEbookMaterial: (_parent, { input }: { input: EditInput }, { db, viewer }) => {
+      editMylibraryEbookMaterial: (_parent, { input }: { input: EditInput }, context) => {
+        const { db, viewer } = context;
         const fileId = requireUuid(input.pFileId);
         const cId = requireUuid(input.pClassroomId);
         const sjId = requireUuid(input.pSubjectId);
@@ -168,6 +170,13 @@ export const materialChangesModule: BackendModule = {
           typeName: input.pTypeName,
         });
         const changes: Array<[column: string, value: unknown]> = [];
+        const named = db
+          .prepare('SELECT filepath, coverImagePath FROM library_materials WHERE fileId = ?')
+          .get(fileId) as {
+          filepath: string;
+          coverImagePath: string | null;
+        };
+        const newKeys: string[] = [];
         if (input.pNewFilename != null) {
           const title = input.pNewFilename.trim();
           if (!title || title.length > TITLE_LONGEST) {
@@ -188,6 +197,9 @@ export const materialChangesModule: BackendModule = {
         ] as const) {
           if (key == null) continue;
           if (!isSignableKey(key)) throw new GraphQLError('Invalid file path');
+          // A material names a file its editor stored, or keeps the one it names.
+          if (!isOwnUpload(context, key, named[column])) throw new GraphQLError(NOT_YOUR_UPLOAD_MESSAGE);
+          if (key !== named[column]) newKeys.push(key);
           changes.push([column, key]);
         }
         if (input.pNewFilesize != null) {
@@ -203,6 +215,7 @@ export const materialChangesModule: BackendModule = {
             `UPDATE library_materials SET ${changes.map(([column]) => `${column} = ?`).join(', ')} WHERE fileId = ?`,
           ).run(...changes.map(([, value]) => value), fileId);
         }
+        for (const key of newKeys) markNamed(db, key);
         return { json: { status: 'success', fileId } };
       },
     },

@@ -5,7 +5,8 @@ import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { libraryId } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects } from '../school/schoolSeed.ts';
 
-const { run } = useFreshBackend();
+const { run, storeUpload } = useFreshBackend();
+const kofi = signedIn(seedPeople.kofi);
 
 const grade7Maths = {
   libraryId: libraryId('grade7Blue', 'E-Books'),
@@ -13,9 +14,10 @@ const grade7Maths = {
   subjectId: seedSubjects.mathematics.sjId,
   typeName: 'Materials',
 };
+/** A file the teacher stored under a key of its own. */
 const stored = (filename: string) => ({
   filename,
-  filepath: `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1700000000-3f9a.pdf`,
+  filepath: storeUpload(kofi, `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1700000000-3f9a.pdf`),
   filesize: 1200,
   filetype: 'pdf',
   isClassroom: false,

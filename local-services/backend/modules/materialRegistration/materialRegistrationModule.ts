@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { isOwnUpload, markNamed, NOT_YOUR_UPLOAD_MESSAGE } from '../uploads/signedUploads.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 const E_BOOKS = 'E-Books';
@@ -84,7 +85,8 @@ export const materialRegistrationModule: BackendModule = {
   seed: () => undefined,
   resolvers: {
     Mutation: {
-      uploadMultipleMylibraryEbookMaterials: (_parent, { input }: RegistrationArgs, { db, viewer }) => {
+      uploadMultipleMylibraryEbookMaterials: (_parent, { input }: RegistrationArgs, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         const lId = requireUuid(input.pLibraryId);
         const cId = requireUuid(input.pClassroomId);
@@ -116,10 +118,16 @@ export const materialRegistrationModule: BackendModule = {
               results.push({ filename, status: 'error', message: file });
               continue;
             }
+            const keys = [file.filepath, ...(file.coverImagePath ? [file.coverImagePath] : [])];
+            if (!keys.every((key) => isOwnUpload(context, key))) {
+              results.push({ filename, status: 'error', message: NOT_YOUR_UPLOAD_MESSAGE });
+              continue;
+            }
             if (existing.get(lId, cId, sjId, input.pTypeName, file.filename)) {
               results.push({ filename, status: 'error', message: 'Duplicate filename' });
               continue;
             }
+            for (const key of keys) markNamed(db, key);
             const at = new Date().toISOString();
             const feedId = randomUUID();
             insertFeed.run(feedId, cId, sjId, lId, input.pTypeName, at);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VERIFY_CODE } from '../../../../src/classroom/classes/classroomDocuments.ts';
 import { VERIFY_CLASSROOM_CODE_FOR_STUDENT } from '../../../../src/frame/classCode/classCodeDocuments.ts';
 import {
   VERIFY_GENERAL_MEETING_CODE,
@@ -123,6 +124,17 @@ describe('typed codes', () => {
       refusal: 'Invalid class code',
     },
     {
+      what: 'teacher’s class code',
+      viewer: teacher,
+      attackers: [teacher, student],
+      other: signedIn(seedPeople.esi, 'teacher'),
+      send: (code: string, viewer: Viewer, address?: string) =>
+        run(VERIFY_CODE, { input: { classroomId: seedClassrooms.grade8Gold.cId, code } }, viewer, { address }),
+      wrong: 'ZZZ999',
+      right: seedClassrooms.grade8Gold.code,
+      refusal: 'Invalid classroom code',
+    },
+    {
       what: 'the general passcode',
       viewer: guest,
       attackers: [guest, parent],
@@ -161,14 +173,14 @@ describe('typed codes', () => {
     expect((await send(right, viewer, '198.51.100.5')).errors).toBeUndefined();
   });
 
-  it.each(checks)('make an address wait after wrong $what from several callers', async (check) => {
+  it.each(checks)('keep wrong $what of other callers from making a caller at their address wait', async (check) => {
     const { attackers, other, send, wrong, right, refusal } = check;
-    // Three wrong codes from one caller and two from another: neither caller waits, their address does.
-    for (const caller of [attackers[0], attackers[0], attackers[0], attackers[1], attackers[1]]) {
+    // Seven wrong codes from one address: five from one caller, who must wait now wherever it calls from.
+    for (const caller of [...Array(5).fill(attackers[0]), attackers[1], attackers[1]]) {
       expect((await send(wrong, caller, '203.0.113.9')).errors).toEqual([refusal]);
     }
-    expect((await send(right, other, '203.0.113.9')).errors, 'another caller of that address').toEqual([refusal]);
-    expect((await send(right, attackers[0], '192.0.2.1')).errors, 'the first caller elsewhere').toBeUndefined();
+    expect((await send(right, other, '203.0.113.9')).errors, 'another caller of that address').toBeUndefined();
+    expect((await send(right, attackers[0], '192.0.2.1')).errors, 'the first caller elsewhere').toEqual([refusal]);
   });
 
   it('keep one guest sign-in’s wrong passcodes from making every other guest wait', async () => {
@@ -197,5 +209,39 @@ describe('typed codes', () => {
     expect((await run(VERIFY_GENERAL_MEETING_CODE, { mCode: general.mcCode }, guest)).data).toEqual({
       verifyGeneralMeetingCode: expect.any(String),
     });
+  });
+});
+
+describe('typed codes of one caller', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-12-28T10:00:00Z'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('count the wrong class codes of several accounts at one address each to its own account', async () => {
+    const others = [seedPeople.yaw, seedPeople.kwesi, seedPeople.efua, seedPeople.nana].map((person) =>
+      signedIn(person, 'student'),
+    );
+    // Seven wrong codes from one address across five accounts.
+    for (const caller of [...others, ...others.slice(0, 3)]) {
+      await run(VERIFY_CLASSROOM_CODE_FOR_STUDENT, { cCode: 'ZZZ999' }, caller, { address: '203.0.113.40' });
+    }
+    const student2 = signedIn(seedPeople.akosua, 'student');
+    const answer = await run(VERIFY_CLASSROOM_CODE_FOR_STUDENT, { cCode: seedClassrooms.grade8Gold.code }, student2, {
+      address: '203.0.113.40',
+    });
+    expect(answer.errors).toBeUndefined();
+  });
+
+  it('keep counting a guest’s wrong passcodes across fresh sign-ins from its address', async () => {
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await run(VERIFY_GENERAL_MEETING_CODE, { mCode: 'ZZZ999' }, guest, { address: '203.0.113.50' });
+    }
+    const fresh = { ...guest, session: 'guest-sign-in-3' };
+    const answer = await run(VERIFY_GENERAL_MEETING_CODE, { mCode: general.mcCode }, fresh, {
+      address: '203.0.113.50',
+    });
+    expect(answer.errors, 'a fresh sign-in from the same address').toEqual(['Invalid passcode']);
   });
 });

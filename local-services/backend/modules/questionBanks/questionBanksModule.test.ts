@@ -21,8 +21,8 @@ import { parseQuestionBankCsv } from './questionBankCsv.ts';
 
 const objectsDir = mkdtempSync(join(tmpdir(), 'question-banks-'));
 afterAll(() => rmSync(objectsDir, { recursive: true, force: true }));
-const { db } = useFreshBackend();
-const run = documentRunner(db, { readObject: storedObjectReader(objectsDir) });
+const { db, storeUpload, objectExists } = useFreshBackend();
+const run = documentRunner(db, { readObject: storedObjectReader(objectsDir), objectExists });
 
 const cId = seedClassrooms.grade7Blue.cId;
 const sjId = seedSubjects.mathematics.sjId;
@@ -37,8 +37,9 @@ const THREE_QUESTIONS = [
   'Half of 8?,4,2,,,,,A',
 ].join('\n');
 
-function store(name: string, text: string) {
-  const key = `selvane-classroom/materials/${name}`;
+/** A file its uploader (the teacher unless named) stored. */
+function store(name: string, text: string, uploader = kofi) {
+  const key = storeUpload(uploader, `selvane-classroom/materials/${name}`);
   mkdirSync(dirname(join(objectsDir, key)), { recursive: true });
   writeFileSync(join(objectsDir, key), text);
   return { filename: name.replace(/\.csv$/, ''), filepath: key, filesize: text.length, isClassroom: false };
@@ -175,7 +176,7 @@ describe('a question bank from upload to result', () => {
       'Duplicate filename',
       'The file has no "Question" column',
       'Invalid file path',
-      'The uploaded file could not be read',
+      'The file was not uploaded',
     ]);
     expect((await banksOf(seedPeople.kofi)).map((bank) => bank.filename)).toEqual(['Times Check']);
   });
@@ -227,7 +228,11 @@ describe("the school administrator's question banks", () => {
     const civics = seedSubjects.socialStudies.sjId;
     const answer = await run(
       UPLOAD_QUESTION_BANKS_BY_ADMIN,
-      { files: [store('Civics Check.csv', THREE_QUESTIONS)], classroomIds: [cId, grade8], subjectId: civics },
+      {
+        files: [store('Civics Check.csv', THREE_QUESTIONS, admin)],
+        classroomIds: [cId, grade8],
+        subjectId: civics,
+      },
       admin,
     );
     expect(answer.data?.uploadQuestionBanksByAdmin?.result).toEqual([
@@ -313,6 +318,7 @@ describe('large question-bank files', () => {
     const reads: string[] = [];
     const reader = storedObjectReader(objectsDir);
     const counting = documentRunner(db, {
+      objectExists,
       readObject: (key, largest) => {
         reads.push(key);
         return reader(key, largest);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
+import { isOwnUpload, markNamed, NOT_YOUR_UPLOAD_MESSAGE } from '../uploads/signedUploads.ts';
 import { callerOf } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
 import { pageOf } from '../../resolverHelpers.ts';
@@ -112,6 +113,8 @@ async function readQuestions(context: BackendContext, key: string): Promise<Stor
   if (!isSignableKey(key) || !key.startsWith('selvane-classroom/materials/') || !/\.csv$/i.test(key)) {
     return 'Invalid file path';
   }
+  // Only a file the caller stored is read: never another's submission or material.
+  if (!isOwnUpload(context, key)) return NOT_YOUR_UPLOAD_MESSAGE;
   // The reader refuses a file above the limit before reading a byte of it.
   const bytes = context.readObject?.(key, LARGEST_FILE_BYTES);
   if (!bytes) return 'The uploaded file could not be read';
@@ -200,6 +203,7 @@ function registerBank(
   // Each classroom's copy gets questions of its own ids, so that results never mix between copies.
   const own = questions.map((question) => ({ ...question, id: randomUUID() }));
   db.prepare('INSERT INTO question_banks (fileId, questions) VALUES (?, ?)').run(fileId, JSON.stringify(own));
+  markNamed(db, file.filepath);
   return null;
 }
 

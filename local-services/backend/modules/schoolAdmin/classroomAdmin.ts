@@ -6,6 +6,7 @@ import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
 import { requireUuid } from '../school/schoolModule.ts';
 import { badInput, nowIso, ownedRow, requireSchoolAdmin, trimmed } from './adminAccess.ts';
 import { subjectIdForName } from './subjectNames.ts';
+import { requireOwnPicture, type UploadContext } from '../uploads/signedUploads.ts';
 
 type Row = Record<string, unknown>;
 
@@ -159,6 +160,18 @@ function checkClassroom(db: LocalDatabase, saId: string, input: ClassroomInput, 
 
 type CheckedClassroom = ReturnType<typeof checkClassroom>;
 
+/** A subject's picture is one the administrator stored, or one a subject of the school shows already. */
+function requireOwnSubjectPictures(context: UploadContext, saId: string, checked: CheckedClassroom) {
+  const shown = context.db.prepare(
+    `SELECT 1 FROM subjects WHERE saId = ? AND subjectAvatarUrl = ?
+     UNION ALL SELECT 1 FROM classroom_subjects cs JOIN classrooms c ON c.cId = cs.cId
+       WHERE c.saId = ? AND cs.csAvatarUrl = ? LIMIT 1`,
+  );
+  for (const { avatar } of checked.subjects) {
+    requireOwnPicture(context, avatar, avatar !== null && shown.get(saId, avatar, saId, avatar) ? avatar : null);
+  }
+}
+
 /** The head teacher and the subjects of the classroom become exactly those given. */
 function linkClassroom(db: LocalDatabase, saId: string, cId: string, checked: CheckedClassroom) {
   const at = nowIso();
@@ -219,9 +232,11 @@ export function newClassCode(db: LocalDatabase): string {
 
 export const classroomAdminResolvers: BackendResolvers = {
   Mutation: {
-    createClassroomBySchoolAdmin: (_parent, { input }: { input: ClassroomInput }, { db, viewer }) => {
+    createClassroomBySchoolAdmin: (_parent, { input }: { input: ClassroomInput }, context) => {
+      const { db, viewer } = context;
       const admin = requireSchoolAdmin(db, viewer);
       const checked = checkClassroom(db, admin.saId, input);
+      requireOwnSubjectPictures(context, admin.saId, checked);
       const cId = randomUUID();
       const at = nowIso();
       db.transaction(() => {
@@ -249,10 +264,12 @@ export const classroomAdminResolvers: BackendResolvers = {
       return { message: 'Classroom created successfully' };
     },
 
-    editClassroom: (_parent, { input }: { input: ClassroomInput & { classroomId: string } }, { db, viewer }) => {
+    editClassroom: (_parent, { input }: { input: ClassroomInput & { classroomId: string } }, context) => {
+      const { db, viewer } = context;
       const admin = requireSchoolAdmin(db, viewer);
       const classroom = classroomOfSchool(db, input.classroomId, admin.saId);
       const checked = checkClassroom(db, admin.saId, input, classroom.cId);
+      requireOwnSubjectPictures(context, admin.saId, checked);
       const kept = subjectsWithMaterials(db, classroom.cId, checked);
       db.transaction(() => {
         db.prepare(

@@ -32,7 +32,7 @@ import {
 } from '../school/schoolSeed.ts';
 
 const poolName = poolNameOf(testPoolSettings.userPoolId);
-const { db, run } = useFreshBackend();
+const { db, run, storeUpload } = useFreshBackend();
 
 const person = (username: string) => schoolSeedPeople.find((entry) => entry.username === username)!;
 const admin = signedIn(person('schooladmin1'));
@@ -152,6 +152,7 @@ describe('classrooms', () => {
   };
 
   it('creates the classroom with its code upper-cased, its subjects and its head teacher, whom it then lists', async () => {
+    storeUpload(admin, 'selvane-classroom/images/Physics-1.png');
     expect((await run(CREATE_CLASSROOM_BY_SCHOOL_ADMIN, { input }, admin)).errors).toBeUndefined();
     const list = await run(GET_ALL_CLASSROOMS, { orderBy: ['C_NAME_ASC'], searchInput: '%zircon%' }, admin);
     const node = list.data?.allClassrooms?.nodes[0];

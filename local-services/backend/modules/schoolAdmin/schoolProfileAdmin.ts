@@ -2,6 +2,7 @@ import type { BackendResolvers } from '../../backendModule.ts';
 import { updatePoolLogin } from '../settings/settingsModule.ts';
 import { badInput, requireSchoolAdmin, trimmed } from './adminAccess.ts';
 import { checkSchoolPassword } from './poolAccounts.ts';
+import { requireOwnPicture } from '../uploads/signedUploads.ts';
 
 interface UpdateAdminInput {
   schoolName: string;
@@ -15,7 +16,8 @@ interface UpdateAdminInput {
 
 export const schoolProfileAdminResolvers: BackendResolvers = {
   Mutation: {
-    updateSchoolAdminDetails: (_parent, { input }: { input: UpdateAdminInput }, { db, viewer }) => {
+    updateSchoolAdminDetails: (_parent, { input }: { input: UpdateAdminInput }, context) => {
+      const { db, viewer } = context;
       const admin = requireSchoolAdmin(db, viewer);
       const saName = trimmed(input.schoolName);
       if (!saName) throw badInput('Schoolname is required');
@@ -38,11 +40,15 @@ export const schoolProfileAdminResolvers: BackendResolvers = {
       if (renamed && db.prepare('SELECT 1 FROM users WHERE lower(uUserName) = lower(?)').get(renamed)) {
         throw badInput('Username already exists');
       }
+      const logo = trimmed(input.schoolAvatarFileName) || null;
+      const named = db.prepare('SELECT saAvatarUrl FROM school_admins WHERE saId = ?').get(admin.saId) as
+        { saAvatarUrl: string | null } | undefined;
+      requireOwnPicture(context, logo, named?.saAvatarUrl);
       db.transaction(() => {
         db.prepare(
           `UPDATE school_admins SET saName = ?, saEmailId = ?, saWebsite = ?, saDescription = ?, saAvatarUrl = ?
            WHERE saId = ?`,
-        ).run(saName, email, website, description || null, trimmed(input.schoolAvatarFileName) || null, admin.saId);
+        ).run(saName, email, website, description || null, logo, admin.saId);
         if (renamed) db.prepare('UPDATE users SET uUserName = ? WHERE uId = ?').run(renamed, user.uId);
         updatePoolLogin(db, user, { userName: renamed, password }, viewer?.sub ?? '');
       })();

@@ -8,6 +8,7 @@ import { updatePoolLogin } from '../settings/settingsModule.ts';
 import { badInput, nowIso, ownedRow, requireSchoolAdmin, trimmed } from './adminAccess.ts';
 import { checkSchoolPassword, createSchoolPoolAccount, removePoolAccount } from './poolAccounts.ts';
 import { subjectIdForName } from './subjectNames.ts';
+import { requireOwnPicture } from '../uploads/signedUploads.ts';
 
 type Row = Record<string, unknown>;
 
@@ -125,8 +126,9 @@ export const teacherAdminResolvers: BackendResolvers = {
           teacherAvatarFileName?: string | null;
         };
       },
-      { db, viewer },
+      context,
     ) => {
+      const { db, viewer } = context;
       const admin = requireSchoolAdmin(db, viewer);
       const tName = checkTeacherName(input.teacherName);
       const subjects = checkSubjects(input.subjects);
@@ -135,6 +137,8 @@ export const teacherAdminResolvers: BackendResolvers = {
       if (!userName) throw badInput('Username is required');
       checkSchoolPassword(password);
       if (userNameTaken(db, userName)) throw badInput(`${TEACHER_CREATION_ERROR}User already exists `);
+      const photo = trimmed(input.teacherAvatarFileName) || null;
+      requireOwnPicture(context, photo);
       const uId = randomUUID();
       const tId = randomUUID();
       const at = nowIso();
@@ -148,7 +152,7 @@ export const teacherAdminResolvers: BackendResolvers = {
           uId,
           admin.saId,
           tName,
-          trimmed(input.teacherAvatarFileName) || null,
+          photo,
           at,
         );
         replaceTeacherSubjects(db, admin.saId, tId, subjects);
@@ -175,8 +179,9 @@ export const teacherAdminResolvers: BackendResolvers = {
           password?: string | null;
         };
       },
-      { db, viewer },
+      context,
     ) => {
+      const { db, viewer } = context;
       const admin = requireSchoolAdmin(db, viewer);
       const teacher = teacherOfSchool(db, input.teacherId, admin.saId);
       const tName = checkTeacherName(input.teacherName);
@@ -191,12 +196,10 @@ export const teacherAdminResolvers: BackendResolvers = {
       if (password) checkSchoolPassword(password);
       const renamed = userName && userName.toLowerCase() !== user.uUserName.toLowerCase() ? userName : undefined;
       if (renamed && userNameTaken(db, renamed, user.uId)) throw badInput('Username already exists');
+      const photo = trimmed(input.teacherAvatarUrl) || null;
+      requireOwnPicture(context, photo, teacher.tAvatarUrl);
       db.transaction(() => {
-        db.prepare('UPDATE teachers SET tName = ?, tAvatarUrl = ? WHERE tId = ?').run(
-          tName,
-          trimmed(input.teacherAvatarUrl) || null,
-          teacher.tId,
-        );
+        db.prepare('UPDATE teachers SET tName = ?, tAvatarUrl = ? WHERE tId = ?').run(tName, photo, teacher.tId);
         db.prepare('UPDATE users SET uFullName = ?, uUserName = ? WHERE uId = ?').run(
           tName,
           renamed ?? user.uUserName,

@@ -13,6 +13,7 @@ import { createPasswordVerifier } from '../../../userPool/srp.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { requireViewer } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid } from '../school/schoolModule.ts';
+import { requireOwnPicture } from '../uploads/signedUploads.ts';
 
 export const CONTACT_MAIL_SENT = 'Thank you for contacting us. We will get back to you shortly.';
 export const STUDENT_UPDATED = 'Student details updated';
@@ -117,7 +118,8 @@ export const settingsModule: BackendModule = {
         return { clientMutationId: input.clientMutationId ?? null };
       },
 
-      updateStudentDetail: (_parent, { input }, { db, viewer }) => {
+      updateStudentDetail: (_parent, { input }, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         const sId = requireUuid(input.sId);
         const student = db
@@ -144,6 +146,11 @@ export const settingsModule: BackendModule = {
           if (taken) throw badInput('Username already exists');
         }
 
+        const avatar = trimmed(input.avatarUrl) || null;
+        const photo = db.prepare('SELECT sAvatarUrl FROM students WHERE sId = ?').get(sId) as {
+          sAvatarUrl: string | null;
+        };
+        requireOwnPicture(context, avatar, photo.sAvatarUrl);
         db.transaction(() => {
           db.prepare('UPDATE users SET uFullName = ?, uPhoneNumber = ?, uEmailId = ?, uUserName = ? WHERE uId = ?').run(
             fullName,
@@ -152,7 +159,7 @@ export const settingsModule: BackendModule = {
             userName ?? student.uUserName,
             student.uId,
           );
-          db.prepare('UPDATE students SET sAvatarUrl = ? WHERE sId = ?').run(trimmed(input.avatarUrl) || null, sId);
+          db.prepare('UPDATE students SET sAvatarUrl = ? WHERE sId = ?').run(avatar, sId);
           updatePoolLogin(db, student, { userName, password }, requireViewer(viewer).sub);
         })();
         return { message: STUDENT_UPDATED };

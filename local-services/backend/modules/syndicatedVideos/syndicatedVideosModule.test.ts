@@ -12,7 +12,7 @@ import { libraryId } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedPeople, seedSubjects, type SeedPerson } from '../school/schoolSeed.ts';
 import { seedVideoCategories, seedVideoList, videoCategoryId, videoId } from './videoSeed.ts';
 
-const { run } = useFreshBackend();
+const { run, storeUpload } = useFreshBackend();
 const place = {
   lId: libraryId('grade7Blue', 'Syndicated Videos'),
   sjId: seedSubjects.mathematics.sjId,
@@ -62,9 +62,12 @@ describe('syndicated video lists', () => {
 });
 
 describe('registering and editing videos', () => {
-  const stored = (filename: string) => ({
+  const stored = (filename: string, uploader = seedPeople.kofi) => ({
     filename,
-    filepath: `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1766900000.mp4`,
+    filepath: storeUpload(
+      signedIn(uploader),
+      `selvane-classroom/materials/${filename.replace(/ /g, '_')}-1766900000.mp4`,
+    ),
     filesize: 4096,
     isClassroom: false,
     coverImagePath: null,
@@ -92,7 +95,7 @@ describe('registering and editing videos', () => {
     const admin = await run(
       UPLOAD_MYLIBRARY_SYNDICATED_VIDEOS_BY_SCHOOL_ADMIN,
       {
-        files: [{ ...stored('Prime Numbers'), category_id: category('Algebra') }],
+        files: [{ ...stored('Prime Numbers', seedPeople.admin), category_id: category('Algebra') }],
         classroomIds: [place.cId],
         subjectId: place.sjId,
       },

@@ -200,20 +200,33 @@ export const syndicatedVideosModule: BackendModule = {
       },
     },
     Mutation: {
-      uploadMultipleMylibrarySyndicatedVideos: (_parent, { input }, { db, viewer }) => ({
-        json: registerForTeacher(db, requireSchoolMember(db, viewer), input, [VIDEOS], keepCategory(db)),
+      uploadMultipleMylibrarySyndicatedVideos: (_parent, { input }, context) => ({
+        json: registerForTeacher(
+          context,
+          requireSchoolMember(context.db, context.viewer),
+          input,
+          [VIDEOS],
+          keepCategory(context.db),
+        ),
       }),
-      uploadMylibrarySyndicatedVideosBySchoolAdmin: (_parent, { input }, { db, viewer }) => ({
-        json: registerForClassrooms(db, requireSchoolMember(db, viewer), input, VIDEOS, keepCategory(db)),
+      uploadMylibrarySyndicatedVideosBySchoolAdmin: (_parent, { input }, context) => ({
+        json: registerForClassrooms(
+          context,
+          requireSchoolMember(context.db, context.viewer),
+          input,
+          VIDEOS,
+          keepCategory(context.db),
+        ),
       }),
-      editMylibrarySyndicatedVideo: (_parent, { input }, { db, viewer }) => {
+      editMylibrarySyndicatedVideo: (_parent, { input }, context) => {
+        const { db, viewer } = context;
         const member = requireSchoolMember(db, viewer);
         const item = requireChangeableMedia(db, member, input.pFileId, {
           cId: requireUuid(input.pClassroomId),
           sjId: requireUuid(input.pSubjectId),
           types: [VIDEOS],
         });
-        const changes = editedMediaColumns(db, item, input);
+        const changes = editedMediaColumns(context, item, input);
         const categoryId = input.pNewCategoryId == null ? null : requireUuid(input.pNewCategoryId);
         const refusal = categoryRefusal(db, categoryId, item.sjId);
         if (refusal) throw new GraphQLError(refusal);

@@ -37,6 +37,9 @@ export const UPLOAD_KINDS: readonly UploadKind[] = [
   kind('voice message', `materials/audio/${SECONDS}-[a-z0-9]{8}\\.(?:webm|ogg|m4a|mp3|wav)`, EVERY_MEMBER),
 ];
 
+/** The uploader the shared guest account counts as: no kind of upload lists it. */
+export const GUEST_UPLOADER = 'guest';
+
 /** Whether a caller of `role` builds keys like `key` in one of the uploads they make. */
 export function isOwnUploadKey(role: string, key: string): boolean {
   return UPLOAD_KINDS.some((entry) => entry.roles.includes(role) && entry.pattern.test(key));

@@ -16,7 +16,7 @@ import { GET_EXISTING_WORKSHOP_SESSION } from '../../../../src/classroom/upload/
 import { seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
 import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 
-const { db, run } = useFreshBackend();
+const { db, run, storeUpload } = useFreshBackend();
 const admin = signedIn(seedPeople.admin, 'schooladmin');
 const teacher = signedIn(seedPeople.kofi, 'teacher');
 
@@ -129,7 +129,8 @@ describe('the session video lists', () => {
 });
 
 describe('registering and editing uploaded videos', () => {
-  const key = (name: string) => `selvane-classroom/materials/${name}-1767000000-ab12.mp4`;
+  // A video the administrator stored.
+  const key = (name: string) => storeUpload(admin, `selvane-classroom/materials/${name}-1767000000-ab12.mp4`);
   const register = (sessions: Array<{ filename: string; seUrl: string; seDescription?: string }>, viewer = admin) =>
     run(UPLOAD_MULTIPLE_WORKSHOP_SESSIONS, { saId: seedSchool.saId, sessions }, viewer);
 

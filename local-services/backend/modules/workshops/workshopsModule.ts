@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../../../database.ts';
 import { isSignableKey } from '../../../objectStore/presignUpload.ts';
+import { requireOwnUpload } from '../uploads/signedUploads.ts';
 import { ofCallerSchool } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { checkLikePattern, matchesLikeInsensitive } from '../../likeMatch.ts';
@@ -287,7 +288,8 @@ export const workshopsModule: BackendModule = {
         ).run(at, stored.wsId);
         return { message: 'Workshop deleted' };
       },
-      uploadMultipleWorkshopSessions: (_parent, args, { db, viewer }) => {
+      uploadMultipleWorkshopSessions: (_parent, args, context) => {
+        const { db, viewer } = context;
         const saId = requireAdmin(requireSchoolMember(db, viewer));
         if (requireUuid(args.saId) !== saId) refuse('permission denied for workshop sessions');
         const insert = db.prepare(
@@ -300,6 +302,7 @@ export const workshopsModule: BackendModule = {
             const title = checkedTitle(filename);
             const key = requireVideoKey(session.seUrl);
             if (titleTaken(db, saId, title)) refuse(DUPLICATE_SESSION_MESSAGE);
+            requireOwnUpload(context, key);
             const description = String(session.seDescription ?? '')
               .trim()
               .slice(0, DESCRIPTION_LIMIT);
@@ -317,7 +320,8 @@ export const workshopsModule: BackendModule = {
           results,
         };
       },
-      editWorkshopSession: (_parent, { input }, { db, viewer }) => {
+      editWorkshopSession: (_parent, { input }, context) => {
+        const { db, viewer } = context;
         const saId = requireAdmin(requireSchoolMember(db, viewer));
         const stored = db
           .prepare("SELECT * FROM workshop_sessions WHERE seId = ? AND deletedAt IS NULL AND seType = 'UPLOADED'")
@@ -332,6 +336,7 @@ export const workshopsModule: BackendModule = {
             ? String(input.seDescription).trim().slice(0, DESCRIPTION_LIMIT)
             : (stored!.seDescription as string | null);
         const key = input.seUrl != null ? requireVideoKey(input.seUrl) : (stored!.seUrl as string | null);
+        if (key !== null) requireOwnUpload(context, key, stored!.seUrl as string | null);
         db.prepare('UPDATE workshop_sessions SET seTitle = ?, seDescription = ?, seUrl = ? WHERE seId = ?').run(
           title,
           description,
