@@ -33,7 +33,13 @@ import {
 } from './chimeMeetingsClient';
 import { useChimeKitValue, useKitControls } from './ChimeKitProvider';
 import { deleteCapturePipeline, startCapturePipeline, stopCapturePipeline } from './mediaPipelines';
-import { HOST_CHANGED_ACTION, MUTE_ACTION, MUTE_ALL_ACTION, MUTE_TOPIC } from './meetingMessages';
+import {
+  HOST_CHANGED_ACTION,
+  MEETING_ENDING_MESSAGE,
+  MUTE_ACTION,
+  MUTE_ALL_ACTION,
+  MUTE_TOPIC,
+} from './meetingMessages';
 import { receiveDataMessage, type ReceiverView } from './receiveDataMessage';
 
 export const CHIME_MEETING_CONTEXT_MISSING = 'useChimeMeeting must be used within a ChimeMeetingProvider';
@@ -125,6 +131,10 @@ export interface ChimeMeetingContextValue {
   setMediaPipelineId(value: string | null): void;
   /** The meeting room's host-promotion rule, consulted when a "host-changed" message names a new host. */
   promotionRuleRef: MutableRefObject<PromotionRule>;
+  /** The host has said that it ends the meeting for everyone: its leaving promotes nobody. */
+  meetingEnding: boolean;
+  /** The same, read at once, for the SDK's callbacks. */
+  isMeetingEnding(): boolean;
 }
 
 const ChimeMeetingContext = createContext<ChimeMeetingContextValue | undefined>(undefined);
@@ -177,6 +187,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const [mediaPipelineArn, setMediaPipelineArnValue, mediaPipelineArnRef] = useLatest<string | null>(null);
   const [startRecordingInProgress, setStartInProgress, startInProgressRef] = useLatest(false);
   const [stopRecordingInProgress, setStopInProgress, stopInProgressRef] = useLatest(false);
+  const [meetingEnding, setMeetingEnding, meetingEndingRef] = useLatest(false);
   const [isHandRaised, setIsHandRaised] = useState(false);
   const isHandRaisedRef = useRef(isHandRaised);
   isHandRaisedRef.current = isHandRaised;
@@ -261,6 +272,9 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
       case 'mute-self':
         muteSelf();
         return;
+      case 'ending':
+        setMeetingEnding(true);
+        return;
       case 'host-changed':
         storeHost(action.hostId, action.hostAttendeeId);
         setMediaPipelineIdValue(action.mediaPipelineId);
@@ -342,6 +356,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     attendeeAnswer: CreateAttendeeCommandOutput,
   ) => {
     if (!kitValue || !manager) throw new Error(KIT_MISSING);
+    setMeetingEnding(false);
     const askForDevices = () => navigator.mediaDevices.getUserMedia({ audio: true, video: true });
     manager.meetingSession?.audioVideo.setDeviceLabelTrigger(askForDevices);
     const configuration = new kitValue.kit.MeetingSessionConfiguration(meetingAnswer, attendeeAnswer);
@@ -647,6 +662,13 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     if (isRecordingRef.current) await stopRecording();
     analyticsTracker.logMeetingActivity('e', { meetingId: meeting });
     if (userIdRef.current) analyticsPair(userIdRef.current, meeting);
+    // Said before leaving: the others would otherwise see the host go and promote one of them.
+    setMeetingEnding(true);
+    try {
+      send(LIVE_UPDATE_TOPIC, MEETING_ENDING_MESSAGE);
+    } catch (error) {
+      console.log('[Log] meeting-ending send failed:', errorMessage(error));
+    }
     unsubscribeAll();
     audioVideo()?.stop();
     await manager.leave();
@@ -715,6 +737,8 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     setMediaPipelineArn: setMediaPipelineArnValue,
     setMediaPipelineId: setMediaPipelineIdValue,
     promotionRuleRef,
+    meetingEnding,
+    isMeetingEnding: () => meetingEndingRef.current,
   };
   return <ChimeMeetingContext.Provider value={value}>{children}</ChimeMeetingContext.Provider>;
 }

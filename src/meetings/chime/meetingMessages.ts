@@ -4,12 +4,16 @@ export const MUTE_TOPIC = 'mute';
 export const MUTE_ALL_ACTION = 'mute-all';
 export const HOST_CHANGED_ACTION = 'host-changed';
 export const MUTE_ACTION = 'mute';
+/** The host is ending the meeting for everyone: nobody takes its place as it leaves. */
+export const MEETING_ENDING_ACTION = 'meeting-ending';
+export const MEETING_ENDING_MESSAGE: LiveUpdateMessage = { action: MEETING_ENDING_ACTION };
 
 /** Payloads on the topic "live-update". */
 export type LiveUpdateMessage =
   | { action: 'screen-recording'; time: string | null }
   | { action: 'screen-sharing'; screenSharing: boolean; attendee: AttendeeEntry | null }
   | { action: 'mute-all' }
+  | { action: 'meeting-ending' }
   | {
       action: 'host-changed';
       hostId?: string | null;
