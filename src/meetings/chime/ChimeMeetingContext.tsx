@@ -36,6 +36,7 @@ import { deleteCapturePipeline, startCapturePipeline, stopCapturePipeline } from
 import {
   HOST_CHANGED_ACTION,
   MEETING_ENDING_MESSAGE,
+  MEETING_ENDING_WAIT_MS,
   MUTE_ACTION,
   MUTE_ALL_ACTION,
   MUTE_TOPIC,
@@ -188,6 +189,8 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const [startRecordingInProgress, setStartInProgress, startInProgressRef] = useLatest(false);
   const [stopRecordingInProgress, setStopInProgress, stopInProgressRef] = useLatest(false);
   const [meetingEnding, setMeetingEnding, meetingEndingRef] = useLatest(false);
+  const endingWait = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(endingWait.current), []);
   const [isHandRaised, setIsHandRaised] = useState(false);
   const isHandRaisedRef = useRef(isHandRaised);
   isHandRaisedRef.current = isHandRaised;
@@ -274,6 +277,8 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
         return;
       case 'ending':
         setMeetingEnding(true);
+        clearTimeout(endingWait.current);
+        endingWait.current = setTimeout(() => setMeetingEnding(false), MEETING_ENDING_WAIT_MS);
         return;
       case 'host-changed':
         storeHost(action.hostId, action.hostAttendeeId);
@@ -356,6 +361,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     attendeeAnswer: CreateAttendeeCommandOutput,
   ) => {
     if (!kitValue || !manager) throw new Error(KIT_MISSING);
+    clearTimeout(endingWait.current);
     setMeetingEnding(false);
     const askForDevices = () => navigator.mediaDevices.getUserMedia({ audio: true, video: true });
     manager.meetingSession?.audioVideo.setDeviceLabelTrigger(askForDevices);

@@ -293,6 +293,15 @@ export function MeetControls() {
     return () => watch.clear();
   }, []);
 
+  // An announced end that never came: the host has gone from a meeting that goes on.
+  const wasEnding = useRef(false);
+  useEffect(() => {
+    const { chime: current, roster: present } = latest.current;
+    if (wasEnding.current && !chime.meetingEnding && current.hostAttendeeId && !present[current.hostAttendeeId])
+      goneRef.current(current.hostAttendeeId);
+    wasEnding.current = chime.meetingEnding;
+  }, [chime.meetingEnding]);
+
   const recordBusy = chime.startRecordingInProgress || chime.stopRecordingInProgress;
   const picture = (src: string, size = 40) => <img src={src} alt="" width={size} height={size} />;
   const camera: BarButton = {
