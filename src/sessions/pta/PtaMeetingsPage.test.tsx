@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderFrame, setWindowWidth, shown, signIn } from '../../frame/sidebar/testing/renderFrame';
 import type { ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
@@ -135,6 +136,22 @@ describe('the PTA meetings page', () => {
       { timeout: 8000, interval: 20 },
     );
     expect(offered).not.toContain(true);
+  });
+
+  it('tells a parent back on the list why their meeting window closed, once', async () => {
+    const told = vi.spyOn(toast, 'warning');
+    openPage(
+      'pta',
+      '/pta-meetings',
+      { category: grade7 },
+      {
+        isVerify: 'true',
+        ptaVerifiedCategory: grade7.mcId,
+        meetingLeftReason: 'You are no longer in the meeting.',
+      },
+    );
+    await waitFor(() => expect(told.mock.calls).toEqual([['You are no longer in the meeting.']]), SLOW);
+    expect(localStorage.getItem('meetingLeftReason')).toBeNull();
   });
 
   it('searches the administrator’s recordings on a phone with the administrator’s document', async () => {
