@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { print } from 'graphql';
+import { ChimeSDKMeetingsClient } from '@aws-sdk/client-chime-sdk-meetings';
+import CryptoJS from 'crypto-js';
+import { parse, print } from 'graphql';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import {
@@ -9,7 +11,10 @@ import {
   seedClassrooms,
   seedSubjects,
 } from '../../local-services/backend/modules/school/schoolSeed.ts';
+import { readBuildSetting } from '../../local-services/buildSettings.ts';
+import { CHIME_MEETINGS_PATH } from '../../local-services/chime/chimeStandIn.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../../local-services/userPool/userPoolSeed.ts';
+import { coreValues } from '../../src/config/constants/singleValues.ts';
 import { CREATE_SESSION, GET_LIVE_SESSIONS } from '../../src/meetings/records/liveSessionDocuments.ts';
 import { prepareMeetingLaunch } from './meetingLaunch.ts';
 import { submitSignIn } from './signInScreen.ts';
@@ -193,4 +198,52 @@ export async function openMeetingWindow(
     );
   }
   return meetingWindow;
+}
+
+/** The participants panel's names (the page's own among them), in a fixed order. */
+export const participantCards = async (page: Page) =>
+  (
+    await page.getByRole('complementary', { name: 'Participants' }).getByTestId('participant-name').allTextContents()
+  ).sort();
+
+/** The host's way of ending: End call, then "End the meeting for everyone", then yes. */
+export async function endForEveryone(room: Page) {
+  await room.getByRole('button', { name: 'End call' }).click();
+  await room.getByRole('button', { name: 'End the meeting for everyone' }).click();
+  await room.getByText('Are you sure you want to End the meeting for everyone?').waitFor();
+  await room.getByRole('button', { name: 'Yes' }).click();
+}
+
+/**
+ * The meeting keys as the meeting pages ask for them; written out here since the page's own module needs
+ * the front end's build settings, which the test runner lacks.
+ */
+const ROLE_KEYS = parse(`query getRoleKeysInfo($type: String!) {
+  getRoleKeysInfo(type: $type) { accessKeyId secretAccessKey sessionToken region }
+}`);
+
+/** Reads a value the back end encrypted in OpenSSL's salted form, with the library the front end uses. */
+const decrypt = (value: string, passphrase: string): string =>
+  CryptoJS.AES.decrypt(value, passphrase).toString(CryptoJS.enc.Utf8);
+
+/**
+ * The meetings client a signed-in user builds from the keys the back end hands out to them, as the
+ * meeting pages do.
+ */
+export async function meetingsClientOf(page: Page, baseUrl: string) {
+  const answer = await runAs(page, { document: ROLE_KEYS }, { type: coreValues.MEDIA_KEY_PREFIX });
+  const info = answer.data?.getRoleKeysInfo as Record<string, string> | undefined;
+  if (!info) throw new Error(`no meeting keys: ${JSON.stringify(answer.errors)}`);
+  const passphrase = readBuildSetting('ENCRYPT_SECRET_KEY', 'meeting keys');
+  const key = (name: 'accessKeyId' | 'secretAccessKey' | 'sessionToken') => decrypt(info[name], passphrase);
+  return new ChimeSDKMeetingsClient({
+    region: info.region,
+    endpoint: new URL(CHIME_MEETINGS_PATH, baseUrl).href,
+    credentials: {
+      accessKeyId: key('accessKeyId'),
+      secretAccessKey: key('secretAccessKey'),
+      sessionToken: key('sessionToken'),
+    },
+    maxAttempts: 1,
+  });
 }

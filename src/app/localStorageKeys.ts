@@ -53,6 +53,8 @@ export const localStorageKeys = Object.freeze({
   wayOfLeft: 'wayOfLeft',
   isManualLeft: 'isManualLeft',
   closewindow: 'closewindow',
+  /** Why the last meeting window closed without the user's own leave, for the page it returns to. */
+  meetingLeftReason: 'meetingLeftReason',
 } as const);
 
 export type LocalStorageKey = (typeof localStorageKeys)[keyof typeof localStorageKeys];

@@ -95,6 +95,15 @@ export function isDeviceLimitReached(participants: readonly string[] | null | un
   return false;
 }
 
+/**
+ * The device entries ("<external user id>|<attendee id>") whose attendee is in the meeting now. A
+ * window that closed without taking its entry away (a crash, a lost connection) leaves an entry that
+ * no attendee matches, and that entry holds no device.
+ */
+export function entriesOfPresentAttendees(entries: readonly string[], attendeeIds: ReadonlySet<string>): string[] {
+  return entries.filter((entry) => attendeeIds.has(entry.slice(entry.lastIndexOf('|') + 1)));
+}
+
 interface AvatarNodes<Field extends string> {
   nodes?: ReadonlyArray<Partial<Record<Field, string | null>> | null> | null;
 }

@@ -13,6 +13,7 @@ import { createAppStore } from '../../app/store/createAppStore';
 import { AppProviders } from '../../frame/root/AppProviders';
 import type { ChimeKitModule } from './chimeKit';
 import { useChimeMeeting, type ChimeMeetingContextValue } from './ChimeMeetingContext';
+import { MEETING_ENDING_WAIT_MS } from './meetingMessages';
 import { unconnectedFacade } from './testing/unconnectedFacade';
 
 const service = vi.hoisted(() => ({
@@ -230,6 +231,33 @@ describe('the Chime meeting context in a meeting', () => {
     await act(() => chime.endMeeting());
     expect(service.calls).toEqual(['StopCapture meeting-new pipe-1', 'leave', 'DeleteMeeting meeting-new']);
     expect(chime).toMatchObject({ attendeeId: null, isHost: false, isRecording: false });
+  });
+
+  it('announces the end to the others before it leaves, and they wait for it only so long', async () => {
+    const { manager } = renderContext();
+    await act(() => chime.createMeeting('teacher-1'));
+    const host = manager();
+    await act(() => chime.endMeeting());
+    expect(host.sent).toEqual([{ topic: 'live-update', data: { action: 'meeting-ending' } }]);
+
+    vi.useFakeTimers();
+    try {
+      await act(() => chime.joinMeeting('meeting-1', 'pupil-1|5', 'teacher-1', 'teacher-1', 'att-t'));
+      act(() => manager().receive('live-update', { action: 'meeting-ending' }));
+      expect(chime.meetingEnding).toBe(false);
+      act(() =>
+        manager().receive(
+          'live-update',
+          { action: 'meeting-ending' },
+          { attendeeId: 'att-t', externalUserId: 'teacher-1' },
+        ),
+      );
+      expect([chime.meetingEnding, chime.isMeetingEnding()]).toEqual([true, true]);
+      act(() => vi.advanceTimersByTime(MEETING_ENDING_WAIT_MS));
+      expect([chime.meetingEnding, chime.isMeetingEnding()]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows a refused end with the service’s message and still leaves the meeting behind', async () => {

@@ -33,7 +33,14 @@ import {
 } from './chimeMeetingsClient';
 import { useChimeKitValue, useKitControls } from './ChimeKitProvider';
 import { deleteCapturePipeline, startCapturePipeline, stopCapturePipeline } from './mediaPipelines';
-import { HOST_CHANGED_ACTION, MUTE_ACTION, MUTE_ALL_ACTION, MUTE_TOPIC } from './meetingMessages';
+import {
+  HOST_CHANGED_ACTION,
+  MEETING_ENDING_MESSAGE,
+  MEETING_ENDING_WAIT_MS,
+  MUTE_ACTION,
+  MUTE_ALL_ACTION,
+  MUTE_TOPIC,
+} from './meetingMessages';
 import { receiveDataMessage, type ReceiverView } from './receiveDataMessage';
 
 export const CHIME_MEETING_CONTEXT_MISSING = 'useChimeMeeting must be used within a ChimeMeetingProvider';
@@ -125,6 +132,10 @@ export interface ChimeMeetingContextValue {
   setMediaPipelineId(value: string | null): void;
   /** The meeting room's host-promotion rule, consulted when a "host-changed" message names a new host. */
   promotionRuleRef: MutableRefObject<PromotionRule>;
+  /** The host has said that it ends the meeting for everyone: its leaving promotes nobody. */
+  meetingEnding: boolean;
+  /** The same, read at once, for the SDK's callbacks. */
+  isMeetingEnding(): boolean;
 }
 
 const ChimeMeetingContext = createContext<ChimeMeetingContextValue | undefined>(undefined);
@@ -177,6 +188,9 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const [mediaPipelineArn, setMediaPipelineArnValue, mediaPipelineArnRef] = useLatest<string | null>(null);
   const [startRecordingInProgress, setStartInProgress, startInProgressRef] = useLatest(false);
   const [stopRecordingInProgress, setStopInProgress, stopInProgressRef] = useLatest(false);
+  const [meetingEnding, setMeetingEnding, meetingEndingRef] = useLatest(false);
+  const endingWait = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(endingWait.current), []);
   const [isHandRaised, setIsHandRaised] = useState(false);
   const isHandRaisedRef = useRef(isHandRaised);
   isHandRaisedRef.current = isHandRaised;
@@ -261,6 +275,11 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
       case 'mute-self':
         muteSelf();
         return;
+      case 'ending':
+        setMeetingEnding(true);
+        clearTimeout(endingWait.current);
+        endingWait.current = setTimeout(() => setMeetingEnding(false), MEETING_ENDING_WAIT_MS);
+        return;
       case 'host-changed':
         storeHost(action.hostId, action.hostAttendeeId);
         setMediaPipelineIdValue(action.mediaPipelineId);
@@ -342,6 +361,8 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     attendeeAnswer: CreateAttendeeCommandOutput,
   ) => {
     if (!kitValue || !manager) throw new Error(KIT_MISSING);
+    clearTimeout(endingWait.current);
+    setMeetingEnding(false);
     const askForDevices = () => navigator.mediaDevices.getUserMedia({ audio: true, video: true });
     manager.meetingSession?.audioVideo.setDeviceLabelTrigger(askForDevices);
     const configuration = new kitValue.kit.MeetingSessionConfiguration(meetingAnswer, attendeeAnswer);
@@ -647,6 +668,13 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     if (isRecordingRef.current) await stopRecording();
     analyticsTracker.logMeetingActivity('e', { meetingId: meeting });
     if (userIdRef.current) analyticsPair(userIdRef.current, meeting);
+    // Said before leaving: the others would otherwise see the host go and promote one of them.
+    setMeetingEnding(true);
+    try {
+      send(LIVE_UPDATE_TOPIC, MEETING_ENDING_MESSAGE);
+    } catch (error) {
+      console.log('[Log] meeting-ending send failed:', errorMessage(error));
+    }
     unsubscribeAll();
     audioVideo()?.stop();
     await manager.leave();
@@ -715,6 +743,8 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     setMediaPipelineArn: setMediaPipelineArnValue,
     setMediaPipelineId: setMediaPipelineIdValue,
     promotionRuleRef,
+    meetingEnding,
+    isMeetingEnding: () => meetingEndingRef.current,
   };
   return <ChimeMeetingContext.Provider value={value}>{children}</ChimeMeetingContext.Provider>;
 }

@@ -29,6 +29,7 @@ import {
 } from '../handover/meetingFlags';
 import { GET_SESSION, type MutationRunner } from '../records';
 import { EMPTY_ATTENDEE_ENTRY, type AttendeeEntry } from './attendeeEntry';
+import { listMeetingAttendees } from './chimeMeetingsClient';
 import { useChimeKitValue } from './ChimeKitProvider';
 import { useChimeMeeting } from './ChimeMeetingContext';
 import { MeetingChatBox } from './chat/MeetingChatBox';
@@ -49,6 +50,7 @@ import {
   toAttendeeEntry,
 } from './room/attendeeLists';
 import { loadMeetingRecord, recordQueryInputs, type LoadedMeeting } from './room/loadMeetingRecord';
+import { removeOwnDeviceEntry } from './room/ownDeviceEntry';
 import { restrictMoreThanTwoSameUsers as restrictDevices } from './room/twoDeviceRule';
 import { delayUntil, scheduledEndInstants, seesScheduledEndWarning } from './room/meetingTimers';
 import { ChimeGridView } from './tiles/ChimeGridView';
@@ -62,6 +64,9 @@ export const TWO_DEVICES_MESSAGE =
 export const OTHER_DEVICE_MESSAGE = 'You have joined from another device.';
 export const END_FAILED_ALERT = 'An error occurred while end the meeting. Please try again.';
 export const LEAVE_FAILED_ALERT = 'An error occurred while leaving the meeting. Please try again.';
+export const MEETING_ENDED_NOTICE = 'The host has ended the meeting.';
+export const ATTENDEE_GONE_NOTICE =
+  'You are no longer in the meeting: your connection was lost or the host removed you. Join again to go back in.';
 
 const toast = getToast();
 // A session the service has ended for this attendee alone (removed from the meeting, or any failure the SDK
@@ -111,6 +116,7 @@ export function ChimeMeetingPage() {
   // Entry: after the children's own start-up, so the control bar's watchers already run.
   useEffect(() => {
     store.dispatch(setIsStartingMeeting({ isStartingMeeting: false }));
+    localStorage.removeItem(localStorageKeys.meetingLeftReason);
     const audioVideo = manager?.audioVideo;
     if (!manager?.meetingId || !audioVideo) {
       closeMeetingWindow(routerState);
@@ -162,6 +168,12 @@ export function ChimeMeetingPage() {
       loadEntries: async () => {
         const session = (await runQuery(client, GET_SESSION, { input: { cId, sId, sjId } }))?.getSession;
         return session ? (session.participantIds ?? []) : undefined;
+      },
+      presentAttendeeIds: async () => {
+        const meetingId = manager?.meetingId;
+        if (!meetingId) return null;
+        const { Attendees = [] } = await listMeetingAttendees(meetingId);
+        return new Set(Attendees.map((attendee) => attendee.AttendeeId ?? ''));
       },
       own: () => ({ userId: latest.current.chime.userId, attendeeId: latest.current.chime.attendeeId }),
       storedEntry: () => localStorage.getItem(localStorageKeys.chimeLocalParticipantId),
@@ -277,10 +289,30 @@ export function ChimeMeetingPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
 
+  // The host's word that it ends the meeting, before the meeting goes.
+  const endNoticeShown = useRef(false);
+  const showEndNotice = () => {
+    if (endNoticeShown.current) return;
+    endNoticeShown.current = true;
+    toast.warning(MEETING_ENDED_NOTICE);
+  };
+  useEffect(() => {
+    if (chime.meetingEnding && !isCurrentHost) showEndNotice();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chime.meetingEnding]);
+
   // The meeting is over for this window: ended, taken over by another device, or left.
   useEffect(() => {
     if (!ENDING_STATUSES.has(meetingStatus)) return;
+    // However the window goes, its device entry goes with it.
+    removeOwnDeviceEntry(store.getState(), mutate).catch((error: unknown) =>
+      console.log('[Log] DeleteSessionParticipant failed:', errorText(error)),
+    );
     if (meetingStatus === MeetingStatus.JoinedFromAnotherDevice) toast.warning(OTHER_DEVICE_MESSAGE);
+    if (meetingStatus === MeetingStatus.Ended) showEndNotice();
+    // The attendee is gone from a meeting that goes on: the page this window returns to says why.
+    if (meetingStatus === MeetingStatus.TerminalFailure && !chime.isMeetingEnding())
+      localStorage.setItem(localStorageKeys.meetingLeftReason, ATTENDEE_GONE_NOTICE);
     const timer = setTimeout(() => {
       const { auth, dashboard } = store.getState();
       if (!auth.role || !dashboard.meetComponent) return;

@@ -113,6 +113,9 @@ describe('what a page does with a data message', () => {
       { sharingAttendeeId: 'att-pupil' },
       { kind: 'ignored', reason: 'not the sharer' },
     ],
+    ['the end from the host', 'live-update', { action: 'meeting-ending' }, host, {}, { kind: 'ending' }],
+    ['the end from the original host', 'live-update', { action: 'meeting-ending' }, original, {}, { kind: 'ending' }],
+    ['a forged end', 'live-update', { action: 'meeting-ending' }, pupil, {}, notFromHost],
     [
       'a raised hand names its sender, not the payload',
       'hand-raise',

@@ -1,6 +1,12 @@
 import { appConstants } from '../../config/appConstants';
 import type { AttendeeEntry } from './attendeeEntry';
-import { HOST_CHANGED_ACTION, MUTE_ACTION, MUTE_ALL_ACTION, MUTE_TOPIC } from './meetingMessages';
+import {
+  HOST_CHANGED_ACTION,
+  MEETING_ENDING_ACTION,
+  MUTE_ACTION,
+  MUTE_ALL_ACTION,
+  MUTE_TOPIC,
+} from './meetingMessages';
 
 /** Who sent a message, as the SDK reports it; never what the payload claims. */
 export interface MessageSender {
@@ -32,6 +38,7 @@ export type ReceivedAction =
       mediaPipelineArn: string | null;
     }
   | { kind: 'hand'; attendeeId: string; isHandRaised: boolean }
+  | { kind: 'ending' }
   | { kind: 'ignored'; reason: string }
   | { kind: 'unreadable' };
 
@@ -59,7 +66,8 @@ const notFromHost: ReceivedAction = { kind: 'ignored', reason: 'not sent by the 
 /**
  * What a page does with a data message. Messages that change host rights, mute, or announce a
  * recording count only from the current host's attendee as the SDK names the sender; a host change
- * also from the original host, or when it names the attendee this page's own promotion picks. A
+ * also from the original host, or when it names the attendee this page's own promotion picks, and
+ * the end of the meeting from the current or the original host. A
  * screen share is announced by its sharer, a raised hand is the sender's own.
  */
 export function receiveDataMessage(
@@ -101,6 +109,10 @@ export function receiveDataMessage(
       if (!fromHost && sender.attendeeId !== view.sharingAttendeeId)
         return { kind: 'ignored', reason: 'not the sharer' };
       return { kind: 'sharing', screenSharing, attendee: null };
+    }
+    case MEETING_ENDING_ACTION: {
+      const fromOriginalHost = Boolean(view.originalHostId) && sender.externalUserId === view.originalHostId;
+      return fromHost || fromOriginalHost ? { kind: 'ending' } : notFromHost;
     }
     case HOST_CHANGED_ACTION: {
       const hostAttendeeId = text(message.hostAttendeeId);

@@ -19,6 +19,7 @@ function watcher(initial: Record<string, string>, patch: Partial<MeetingWindowWa
     pressedAt: () => null,
     clearBusyFlags: () => calls.push('busy cleared'),
     stopStarting: () => calls.push('starting stopped'),
+    showLeftReason: (reason) => calls.push(`told ${reason}`),
     removeParticipant: (_keys, id) => calls.push(`removed ${id}`),
     cleanUpKeys: () => keys,
     ...patch,
@@ -63,6 +64,13 @@ describe('meeting window watcher', () => {
     expect(calls).toEqual(expected);
     expect(memory.storage.getItem('wayOfLeft')).toBeNull();
     expect(memory.storage.getItem('isManualLeft')).toBeNull();
+  });
+
+  it('tells once why the meeting window closed without the user', () => {
+    const { memory, calls, watch } = watcher({ isJoined: 'left', meetingLeftReason: 'Removed.' });
+    watchMeetingWindowTick(watch);
+    watchMeetingWindowTick(watch);
+    expect([calls, memory.entries()]).toEqual([['told Removed.'], { isJoined: 'left' }]);
   });
 
   it('leaves the flags of a leave the user made alone', () => {

@@ -26,6 +26,8 @@ export interface MeetingWindowWatch {
   pressedAt(): number | null;
   clearBusyFlags(): void;
   stopStarting(): void;
+  /** Tells the user why their meeting window closed without their own leave. */
+  showLeftReason(reason: string): void;
   /** Live-class pages only: removes the user's device entry left behind by an unexpected leave. */
   removeParticipant?(keys: ParticipantCleanUpKeys, participantId: string): void;
   cleanUpKeys?(): ParticipantCleanUpKeys;
@@ -39,9 +41,22 @@ function localParticipantId(storage: KeyValueStorage, meetService: string): stri
   return readStoredValue(storage, key) ?? '';
 }
 
-/** One look at the flags: a hand-over, a failed or overdue launch, an unexpected leave. */
+/**
+ * Why the last meeting window closed without the user's own leave, once: whichever page of the user
+ * looks first says it.
+ */
+export function takeLeftReason(storage: KeyValueStorage): string | null {
+  const reason = readStoredValue(storage, localStorageKeys.meetingLeftReason);
+  if (reason === null) return null;
+  storage.removeItem(localStorageKeys.meetingLeftReason);
+  return reason || null;
+}
+
+/** One look at the flags: a hand-over, a failed or overdue launch, an unexpected leave, its reason. */
 export function watchMeetingWindowTick(watch: MeetingWindowWatch): void {
   const { storage } = watch;
+  const reason = takeLeftReason(storage);
+  if (reason) watch.showLeftReason(reason);
   const joined = readStoredValue(storage, localStorageKeys.isJoined);
   const pressedAt = watch.pressedAt();
   const handedOver = joined !== null && joined !== isJoinedValues.left;

@@ -178,6 +178,7 @@ export function LiveClassPage() {
           setStudentBusy(false);
         },
         stopStarting: () => dispatch(setIsStartingMeeting({ isStartingMeeting: false })),
+        showLeftReason: (reason) => toast.warning(reason),
         cleanUpKeys: () => ({ meetComponent, currentSessionId, sjId, cId }),
         removeParticipant: (keys, participantId) => {
           runMutation(client, DELETE_SESSION_PARTICIPANT, {

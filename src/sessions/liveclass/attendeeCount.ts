@@ -1,5 +1,6 @@
 import { appConstants } from '../../config/appConstants';
-import type { LiveSessionRecord } from '../../meetings';
+import { entriesOfPresentAttendees } from '../../common/utils/deviceAndMeeting';
+import { entriesOf, type LiveSessionRecord } from '../../meetings';
 
 export interface MeetingAttendee {
   AttendeeId?: string;
@@ -28,6 +29,24 @@ const isMeetingNotFound = (error: unknown) => {
 const goneMeetings = new Set<string>();
 
 /**
+ * The attendees of a Chime meeting: an empty list for a meeting that no longer exists (not asked
+ * about again), null for any other failure.
+ */
+async function liveAttendees(
+  meetingId: string,
+  listMeetingAttendees: ListMeetingAttendees,
+): Promise<readonly MeetingAttendee[] | null> {
+  if (goneMeetings.has(meetingId)) return [];
+  try {
+    return (await listMeetingAttendees(meetingId)).Attendees ?? [];
+  } catch (error) {
+    if (!isMeetingNotFound(error)) return null;
+    goneMeetings.add(meetingId);
+    return [];
+  }
+}
+
+/**
  * The people in a Chime meeting. A meeting that no longer exists counts 0, and is not asked about
  * again; any other failure keeps `fallback` (the back end's count), so that a passing fault does not
  * end the session on screen.
@@ -37,19 +56,15 @@ export async function liveAttendeeCount(
   listMeetingAttendees: ListMeetingAttendees,
   fallback: number,
 ): Promise<number> {
-  if (goneMeetings.has(meetingId)) return 0;
-  try {
-    return countAttendees((await listMeetingAttendees(meetingId)).Attendees);
-  } catch (error) {
-    if (!isMeetingNotFound(error)) return fallback;
-    goneMeetings.add(meetingId);
-    return 0;
-  }
+  const attendees = await liveAttendees(meetingId, listMeetingAttendees);
+  return attendees ? countAttendees(attendees) : fallback;
 }
 
 /**
- * Under Chime the record's count is the meeting's attendees. A meeting that no longer exists counts 0;
- * any other failure keeps the back end's count, so that a passing fault does not end the session on screen.
+ * Under Chime the record's count is the meeting's attendees, and its device entries only those of
+ * attendees still in the meeting: a window that went without taking its entry away holds no device.
+ * A meeting that no longer exists counts 0; any other failure keeps the back end's count and
+ * entries, so that a passing fault does not end the session on screen.
  */
 export async function withAttendeeCount(
   record: LiveSessionRecord,
@@ -57,6 +72,12 @@ export async function withAttendeeCount(
   listMeetingAttendees: ListMeetingAttendees | undefined,
 ): Promise<LiveSessionRecord> {
   if (meetService === appConstants.MEET_SERVICE_JITSI || !record.sessionCode || !listMeetingAttendees) return record;
-  const count = await liveAttendeeCount(record.sessionCode, listMeetingAttendees, record.participantscount ?? 0);
-  return count === record.participantscount ? record : { ...record, participantscount: count };
+  const attendees = await liveAttendees(record.sessionCode, listMeetingAttendees);
+  if (!attendees) return record;
+  const present = new Set(attendees.map((attendee) => attendee.AttendeeId ?? ''));
+  return {
+    ...record,
+    participantscount: countAttendees(attendees),
+    participantIds: entriesOfPresentAttendees(entriesOf(record.participantIds), present),
+  };
 }

@@ -129,6 +129,18 @@ describe('attendee count under Chime', () => {
     expect((await withAttendeeCount(live, 'CHIME', flaky)).participantscount).toBe(1);
   });
 
+  it('counts only the device entries of attendees still in the meeting, and all of them when the listing fails', async () => {
+    const entries = ['pupil-1|1500|att-1', 'pupil-1|1600|att-2', 'teacher-1|att-t'];
+    const stored = { ...record, sessionCode: 'meeting-devices', participantIds: entries };
+    const listed = async () => ({ Attendees: [{ AttendeeId: 'att-t' }, { AttendeeId: 'att-2' }] });
+    expect((await withAttendeeCount(stored, 'CHIME', listed)).participantIds).toEqual([
+      'pupil-1|1600|att-2',
+      'teacher-1|att-t',
+    ]);
+    const failing = async () => Promise.reject(new Error('network'));
+    expect((await withAttendeeCount(stored, 'CHIME', failing)).participantIds).toEqual(entries);
+  });
+
   it('keeps the stored count under Jitsi', async () => {
     expect((await withAttendeeCount(record, 'JITSI', async () => ({ Attendees: [] }))).participantscount).toBe(3);
   });

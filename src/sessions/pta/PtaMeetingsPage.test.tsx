@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { toast } from 'react-toastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderFrame, setWindowWidth, shown, signIn } from '../../frame/sidebar/testing/renderFrame';
 import type { ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
@@ -109,6 +110,49 @@ describe('the PTA meetings page', () => {
       expect(screen.getByText('Term plans')).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['schooladmin', '/admin-pta/meetings', {}],
+    ['pta', '/pta-meetings', { isVerify: 'true', ptaVerifiedCategory: grade7.mcId }],
+  ])('offers a %s whose meeting window closes on the end no Join of the ended meeting', async (role, path, extra) => {
+    let ended = false;
+    answers.getMeetingById = () =>
+      ended
+        ? { errors: [{ message: 'Meeting has ended' }] }
+        : { data: { getMeetingById: { ...upcoming, mCode: null, mStatus: 'STARTED', mParticipantCount: 2 } } };
+    openPage(role, path, { category: grade7, from: 'the card' }, { ...extra, isJoined: 'joined' });
+    fireEvent.click(await screen.findByText('Term plans'));
+    const join = await screen.findByRole('button', { name: 'Join' }, SLOW);
+    expect(join).toHaveAttribute('aria-disabled', 'true');
+    // The host ends the meeting; the user's own meeting window closes.
+    ended = true;
+    localStorage.setItem('isJoined', 'left');
+    const offered: boolean[] = [];
+    await waitFor(
+      () => {
+        offered.push(screen.queryByRole('button', { name: 'Join' })?.getAttribute('aria-disabled') === 'false');
+        expect(screen.getByRole('button', { name: 'Session Ended' })).toBeInTheDocument();
+      },
+      { timeout: 8000, interval: 20 },
+    );
+    expect(offered).not.toContain(true);
+  });
+
+  it('tells a parent back on the list why their meeting window closed, once', async () => {
+    const told = vi.spyOn(toast, 'warning');
+    openPage(
+      'pta',
+      '/pta-meetings',
+      { category: grade7 },
+      {
+        isVerify: 'true',
+        ptaVerifiedCategory: grade7.mcId,
+        meetingLeftReason: 'You are no longer in the meeting.',
+      },
+    );
+    await waitFor(() => expect(told.mock.calls).toEqual([['You are no longer in the meeting.']]), SLOW);
+    expect(localStorage.getItem('meetingLeftReason')).toBeNull();
+  });
 
   it('searches the administrator’s recordings on a phone with the administrator’s document', async () => {
     const { backend } = openPage('schooladmin', '/admin-pta/meetings', { category: grade7 }, {}, 390);

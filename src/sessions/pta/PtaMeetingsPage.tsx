@@ -24,6 +24,7 @@ import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { ClassCodeForm } from '../../frame';
 import { GET_MEETING_BY_ID, listMeetingAttendees, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
+import { takeLeftReason } from '../launch/watchMeetingWindow';
 import { liveAttendeeCount } from '../liveclass/attendeeCount';
 import { PtaPopup } from './PtaPopup';
 import { PtaRecordingView } from './PtaRecordingView';
@@ -239,6 +240,9 @@ export function PtaMeetingsPage() {
     resetOnShow();
     const timer = setInterval(() => {
       const joined = readKey(localStorageKeys.isJoined);
+      // The list, with no meeting open, is where a closed meeting window comes back to.
+      const reason = singleRef.current ? null : takeLeftReason(localStorage);
+      if (reason) toast.warning(reason);
       if (joined === 'joined' || joined === '') {
         dispatch(setIsStartingMeeting({ isStartingMeeting: false }));
         localStorage.removeItem(localStorageKeys.closewindow);

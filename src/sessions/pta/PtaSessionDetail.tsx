@@ -65,6 +65,10 @@ export function PtaSessionDetail({
   const [memberJoining, setMemberJoining] = useState(false);
   const [deviceLimit, setDeviceLimit] = useState(false);
   const [inAnotherMeeting, setInAnotherMeeting] = useState(isInMeeting);
+  // Once the user's meeting window has closed, the record as last loaded may name a meeting that has
+  // just ended: the detail asks again at once and offers nothing until the answer is in.
+  const [awaitingReload, setAwaitingReload] = useState(false);
+  const wasInMeeting = useRef(inAnotherMeeting);
   const pressedAt = useRef<number | null>(null);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
   const userId = userIdOf(profile);
@@ -85,6 +89,7 @@ export function PtaSessionDetail({
   const reload = useRef(fetchSessionDetails);
   reload.current = fetchSessionDetails;
   useEffect(() => {
+    setAwaitingReload(false);
     const timer = setTimeout(() => reload.current(), PTA_REFRESH_INTERVAL_MS);
     return () => clearTimeout(timer);
   }, [meeting]);
@@ -95,7 +100,9 @@ export function PtaSessionDetail({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries, by value
   }, [participantKey, userId]);
   useEffect(() => {
-    if (sessionEnded) setDeviceLimit(false);
+    if (!sessionEnded) return;
+    setDeviceLimit(false);
+    setAwaitingReload(false);
   }, [sessionEnded]);
 
   useEffect(() => {
@@ -110,8 +117,17 @@ export function PtaSessionDetail({
         setMemberJoining(false);
       },
       stopStarting: () => dispatch(setIsStartingMeeting({ isStartingMeeting: false })),
+      showLeftReason: (reason) => toast.warning(reason),
     });
-    const look = setInterval(() => setInAnotherMeeting(isInMeeting()), 1000);
+    const look = setInterval(() => {
+      const inMeeting = isInMeeting();
+      if (wasInMeeting.current && !inMeeting) {
+        setAwaitingReload(true);
+        reload.current();
+      }
+      wasInMeeting.current = inMeeting;
+      setInAnotherMeeting(inMeeting);
+    }, 1000);
     return () => {
       stop();
       clearInterval(look);
@@ -146,7 +162,7 @@ export function PtaSessionDetail({
     meeting,
     isAdmin,
     ended: sessionEnded,
-    busy: isAdmin ? adminStarting : memberJoining,
+    busy: (isAdmin ? adminStarting : memberJoining) || awaitingReload,
     twoDevices: deviceLimit,
     inAnotherMeeting,
     meetService,

@@ -229,6 +229,7 @@ export function WorkshopPage() {
           setTeacherBusy(false);
         },
         stopStarting: () => dispatch(setIsStartingMeeting({ isStartingMeeting: false })),
+        showLeftReason: (reason) => toast.warning(reason),
       }),
     [meetService, dispatch],
   );

@@ -32,17 +32,17 @@ import { HOST_CHANGED_ACTION } from '../meetingMessages';
 import { StartRecordIcon, StopRecordIcon } from '../tiles/recordIcons';
 import {
   ALREADY_RECORDING,
-  DROPPED_GRACE_MS,
   END_FOR_EVERYONE_MESSAGE,
   HOST_POPUP_MESSAGE,
   LEAVE_FAILED_ALERT,
   endCallChoice,
-  isValidAttendeeId,
   signedOutAction,
   type MeetingAction,
 } from './controlRules';
+import { createDropWatch } from './dropWatch';
 import { promoteNewHost } from './hostPromotion';
 import { recordIdOf, senderFor, storeNewHost } from './recordUpdates';
+import { removeOwnDeviceEntry } from '../room/ownDeviceEntry';
 
 const toast = getToast();
 const nowText = () => new Date().toISOString();
@@ -99,12 +99,7 @@ export function MeetControls() {
     store.dispatch(setCurrentSessionRecordingDetail({ recordingStartedTime: at, recordingStarted: on }));
   };
 
-  const removeOwnEntry = async () => {
-    const entry = localStorage.getItem(localStorageKeys.chimeLocalParticipantId);
-    const state = store.getState();
-    if (!entry || state.dashboard.meetComponent !== 'liveclass') return;
-    await senderFor(state, latest.current.mutate).removeParticipantEntry(entry);
-  };
+  const removeOwnEntry = () => removeOwnDeviceEntry(store.getState(), latest.current.mutate);
 
   const leaveOrEndMeeting = async (trigger: 'confirmationPopup' | 'auto', action: MeetingAction) => {
     setConfirm(null);
@@ -220,12 +215,14 @@ export function MeetControls() {
   );
 
   // Departed attendees: the current host removes them; the host's departure makes the earliest attendee host.
-  const pendingDrops = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const goneRef = useRef<(attendeeId: string) => void>(() => undefined);
+  const dropWatch = useRef(createDropWatch((attendeeId) => goneRef.current(attendeeId)));
   useEffect(() => {
     const audioVideo = manager?.audioVideo;
     if (!audioVideo) return;
     const applyHost = async (chosen: { chimeAttendeeId: string; externalUserId?: string }) => {
       const { chime: current, mutate: run } = latest.current;
+      if (current.isMeetingEnding()) return;
       const newHostId = chosen.externalUserId ?? '';
       localStorage.setItem(localStorageKeys.hostId, newHostId);
       localStorage.setItem(localStorageKeys.hostAttendeeId, chosen.chimeAttendeeId);
@@ -256,7 +253,8 @@ export function MeetControls() {
     };
     const handleGone = async (goneId: string) => {
       const meetingId = manager?.meetingId;
-      if (!meetingId) return;
+      // A meeting that is being ended loses everyone: nobody is promoted and nobody removed.
+      if (!meetingId || latest.current.chime.isMeetingEnding()) return;
       if (goneId === latest.current.chime.hostAttendeeId) {
         await promoteNewHost(meetingId, goneId, {
           listAttendeeIds: async (id) =>
@@ -281,25 +279,9 @@ export function MeetControls() {
       }
       if (listed.includes(goneId)) await deleteAttendee(meetingId, goneId);
     };
-    const onPresence = (attendeeId: string, present: boolean, _externalUserId?: string, dropped?: boolean) => {
-      if (!isValidAttendeeId(attendeeId)) return;
-      const pending = pendingDrops.current.get(attendeeId);
-      if (pending) clearTimeout(pending);
-      pendingDrops.current.delete(attendeeId);
-      if (present) return;
-      if (!dropped) {
-        void handleGone(attendeeId);
-        return;
-      }
-      // A dropped attendee may be back in a moment: only a lasting absence counts as leaving.
-      pendingDrops.current.set(
-        attendeeId,
-        setTimeout(() => {
-          pendingDrops.current.delete(attendeeId);
-          void handleGone(attendeeId);
-        }, DROPPED_GRACE_MS),
-      );
-    };
+    goneRef.current = (attendeeId) => void handleGone(attendeeId);
+    const onPresence = (attendeeId: string, present: boolean, _externalUserId?: string, dropped?: boolean) =>
+      dropWatch.current.presence(attendeeId, present, dropped);
     audioVideo.realtimeSubscribeToAttendeeIdPresence(onPresence);
     return () => audioVideo.realtimeUnsubscribeToAttendeeIdPresence(onPresence);
     // Listens anew when the host or the meeting changes, as the roster-bound handlers read the latest.
@@ -307,12 +289,18 @@ export function MeetControls() {
   }, [chime.hostId, chime.hostAttendeeId, manager, manager?.audioVideo]);
 
   useEffect(() => {
-    const pending = pendingDrops.current;
-    return () => {
-      for (const timer of pending.values()) clearTimeout(timer);
-      pending.clear();
-    };
+    const watch = dropWatch.current;
+    return () => watch.clear();
   }, []);
+
+  // An announced end that never came: the host has gone from a meeting that goes on.
+  const wasEnding = useRef(false);
+  useEffect(() => {
+    const { chime: current, roster: present } = latest.current;
+    if (wasEnding.current && !chime.meetingEnding && current.hostAttendeeId && !present[current.hostAttendeeId])
+      goneRef.current(current.hostAttendeeId);
+    wasEnding.current = chime.meetingEnding;
+  }, [chime.meetingEnding]);
 
   const recordBusy = chime.startRecordingInProgress || chime.stopRecordingInProgress;
   const picture = (src: string, size = 40) => <img src={src} alt="" width={size} height={size} />;

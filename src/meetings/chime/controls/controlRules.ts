@@ -48,7 +48,16 @@ export function isValidAttendeeId(id: string): boolean {
 export const PROMOTION_RETRY_WAITS_MS = [0, 500, 1000] as const;
 
 /**
- * How long an attendee the service reports as dropped (not left) may stay away before it is
- * removed from the meeting, so that a network blip does not throw anyone out.
+ * How long the meeting SDK takes, at most, to bring a dropped attendee back with its own attendee id:
+ * it notices the lost connection after 25 one-second statistics samples without packets, then keeps
+ * reconnecting for up to two minutes (its reconnect time-out). Removing the attendee sooner would
+ * refuse a reconnection that is still under way.
  */
-export const DROPPED_GRACE_MS = 15_000;
+const SDK_NO_PACKETS_NOTICE_MS = 25 * 1000;
+const SDK_RECONNECT_TIMEOUT_MS = 120 * 1000;
+
+/**
+ * How long an attendee the service reports as dropped (not left) may stay away before it is
+ * removed from the meeting: as long as the SDK may take to bring it back.
+ */
+export const DROPPED_GRACE_MS = SDK_NO_PACKETS_NOTICE_MS + SDK_RECONNECT_TIMEOUT_MS;

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEVICE_LIMIT_LEAVE_MS, restrictMoreThanTwoSameUsers, type TwoDeviceServices } from './twoDeviceRule';
 
-function page(entries: ReadonlyArray<string | null> | undefined, stored: string | null = null) {
+function page(
+  entries: ReadonlyArray<string | null> | undefined,
+  stored: string | null = null,
+  present: ReadonlySet<string> | null = null,
+) {
   const timers: Array<{ run: () => void; ms: number }> = [];
   const s = {
     loadEntries: vi.fn(async () => entries),
+    presentAttendeeIds: vi.fn(async () => present),
     own: () => ({ userId: 'pupil-1|1700', attendeeId: 'att-3' }),
     storedEntry: () => stored,
     storeEntry: vi.fn(),
@@ -43,6 +48,18 @@ describe('the Chime room’s two-device rule of a live class', () => {
     expect(s.addEntry).toHaveBeenCalledWith('pupil-1|1700|att-3');
     expect(s.showBlocked).not.toHaveBeenCalled();
     expect(timers).toEqual([]);
+  });
+
+  it.each([
+    ['the meeting holds both', new Set(['att-1', 'att-2', 'att-3', 'att-t']), true],
+    ['both windows closed without taking their entries away', new Set(['att-3', 'att-t']), false],
+    ['one of them is still in the meeting', new Set(['att-2', 'att-3', 'att-t']), false],
+    ['the attendees cannot be listed', null, true],
+  ])('with two stored devices when %s: blocked %s', async (_case, present, blocked) => {
+    const { s } = page(['pupil-1|1500|att-1', 'pupil-1|1600|att-2', 'teacher-1|att-t'], null, present);
+    await restrictMoreThanTwoSameUsers(s);
+    expect(s.showBlocked.mock.calls.length > 0).toBe(blocked);
+    expect(s.addEntry.mock.calls.length > 0).toBe(!blocked);
   });
 
   it('blocks nothing when the session cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { isDeviceLimitReached } from '../../../common/utils/deviceAndMeeting';
+import { entriesOfPresentAttendees, isDeviceLimitReached } from '../../../common/utils/deviceAndMeeting';
 
 /** The block of a third device, two seconds after its notice. */
 export const DEVICE_LIMIT_LEAVE_MS = 2000;
@@ -7,6 +7,8 @@ export const DEVICE_LIMIT_LEAVE_MS = 2000;
 export interface TwoDeviceServices {
   /** The live session's device entries, or undefined when it could not be loaded. */
   loadEntries(): Promise<ReadonlyArray<string | null> | null | undefined>;
+  /** The attendee ids in the meeting now, or null when they could not be listed. */
+  presentAttendeeIds(): Promise<ReadonlySet<string> | null>;
   /** The Chime context's own external user id and attendee id. */
   own(): { userId: string | null; attendeeId: string | null };
   storedEntry(): string | null;
@@ -26,13 +28,16 @@ const logged = (what: string) => (error: unknown) =>
 /**
  * A user takes part in a live class from two devices at most: a third is told so and leaves two
  * seconds later; a device let in stores its entry ("<external user id>|<attendee id>") on the session.
+ * Only entries of attendees still in the meeting count: devices, not past attempts.
  */
 export async function restrictMoreThanTwoSameUsers(s: TwoDeviceServices): Promise<void> {
   try {
     const listed = await s.loadEntries();
     if (!listed) return;
     const { userId, attendeeId } = s.own();
-    const entries = listed.filter((entry): entry is string => typeof entry === 'string');
+    const stored = listed.filter((entry): entry is string => typeof entry === 'string');
+    const present = await s.presentAttendeeIds().catch(() => null);
+    const entries = present ? entriesOfPresentAttendees(stored, present) : stored;
     if (isDeviceLimitReached(entries, (userId ?? '').split('|')[0])) {
       const previous = s.storedEntry();
       if (previous) s.removeEntry(previous).catch(logged('DeleteSessionParticipant'));
