@@ -38,7 +38,7 @@ export const MAX_ATTENDEES = 250;
 const EXTERNAL_ID = /^[-_&@+=,(){}[\]/«»:;'"|.\w\s]{2,64}$/u;
 
 export type MeetingEvent =
-  | { type: 'attendee-deleted'; meetingId: string; attendeeId: string }
+  | { type: 'attendee-deleted'; meetingId: string; attendeeId: string; externalUserId: string }
   | { type: 'pipeline-joined'; meetingId: string; attendeeId: string; externalUserId: string }
   | { type: 'meeting-deleted'; meetingId: string };
 
@@ -133,10 +133,12 @@ export class ChimeMeetingStore {
 
   deleteAttendee(meetingId: string, attendeeId: string): void {
     const meeting = this.getMeeting(meetingId);
-    if (!meeting.attendees.delete(attendeeId)) {
-      throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
-    }
-    for (const listener of this.listeners) listener({ type: 'attendee-deleted', meetingId, attendeeId });
+    const attendee = meeting.attendees.get(attendeeId);
+    if (!attendee) throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
+    meeting.attendees.delete(attendeeId);
+    const { ExternalUserId: externalUserId } = attendee;
+    for (const listener of this.listeners)
+      listener({ type: 'attendee-deleted', meetingId, attendeeId, externalUserId });
   }
 
   /** A media pipeline's attendee takes part in the meeting's media from the service's side. */

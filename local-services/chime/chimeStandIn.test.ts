@@ -22,7 +22,11 @@ import { ChimeCredentialStore, type IssuedCredentials, type MeetingPermissions }
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
 
 /** Keys of a role that starts meetings and hosts them all. */
-const HOSTS_EVERY_MEETING: MeetingPermissions = { startsMeetings: true, hostsMeeting: () => true };
+const HOSTS_EVERY_MEETING: MeetingPermissions = {
+  startsMeetings: true,
+  joinsMeeting: () => true,
+  hostsMeeting: () => true,
+};
 const credentials = new ChimeCredentialStore();
 const standIn = createChimeStandIn({ credentials });
 let server: Server;

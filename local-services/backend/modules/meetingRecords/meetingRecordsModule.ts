@@ -64,24 +64,35 @@ export function requireLiveClassHost(member: SchoolMember) {
   if (member.role !== 'teacher' && member.role !== 'schooladmin') refuse('permission denied for live sessions');
 }
 
+const meetingsOf = (row: Row) =>
+  [row.meetingCode, ...readList(row.replicaMeetingIds)].filter((id): id is string => typeof id === 'string');
+
 /** Whether the meeting service names this host for the record's meeting or one of its replicas. */
 export function serviceNamesHost(row: Row | undefined, hostId: unknown): boolean {
   if (!row || typeof hostId !== 'string' || hostId === '') return false;
-  const meetings = [row.meetingCode, ...readList(row.replicaMeetingIds)].filter((id) => typeof id === 'string');
-  return meetings.some((id) => meetingHosts.hostOf(id as string) === hostId);
+  return meetingsOf(row).some((id) => meetingHosts.hostOf(id) === hostId);
 }
+
+/** Whether the user is the current host of the record's meeting (or of one of its replicas), as the service knows it. */
+export function hostsRecordNow(row: Row | undefined, uId: string): boolean {
+  return row !== undefined && meetingsOf(row).some((id) => meetingHosts.actsAsHost(id, uId));
+}
+
+const liveClassMeeting = (db: LocalDatabase, sessionId: string) =>
+  db
+    .prepare('SELECT hostId, meetingCode, replicaMeetingIds FROM live_session_meetings WHERE sessionId = ?')
+    .get(sessionId) as Row | undefined;
 
 /**
  * A teacher or the administrator changes a live class's meeting state, and so does the attendee the
- * meeting made host once its host had left (the record's host id names that attendee's user).
+ * meeting made host once its host had left (the record's host id names that attendee's user, or the
+ * meeting service does before the record is told).
  */
 export function requireLiveClassCurrentHost(db: LocalDatabase, member: SchoolMember, sessionId: string) {
   if (member.role === 'teacher' || member.role === 'schooladmin') return;
-  const row = db.prepare('SELECT hostId FROM live_session_meetings WHERE sessionId = ?').get(sessionId) as
-    Row | undefined;
-  if (typeof row?.hostId !== 'string' || row.hostId.split('|')[0] !== member.uId) {
-    refuse('permission denied for live sessions');
-  }
+  const row = liveClassMeeting(db, sessionId);
+  const recordNames = typeof row?.hostId === 'string' && row.hostId.split('|')[0] === member.uId;
+  if (!recordNames && !hostsRecordNow(row, member.uId)) refuse('permission denied for live sessions');
 }
 
 /**
@@ -100,16 +111,19 @@ export function requireHostedRecord(
     Row | undefined;
   const ownSchool = row !== undefined && row.saId === member.saId;
   const host = typeof row?.hostId === 'string' && row.hostId.includes(member.uId);
+  // The meeting's current host may be a parent, whom no school column names.
+  const hostNow = hostsRecordNow(row, member.uId);
   // Once the host has left, any attendee's page may store the new host, but only the one the meeting names.
   const changed = Object.keys(patch).filter((field) => patch[field] !== undefined && patch[field] !== null);
   const handOver =
     changed.includes('hostId') &&
     changed.every((field) => field === 'hostId' || field === 'mCode') &&
     serviceNamesHost(row, patch.hostId);
-  if (!row || !(ownSchool && (member.role === 'schooladmin' || host || handOver))) refuse('permission denied');
-  // Only the meeting's host role can end its meeting at the meeting service, so only it marks it ended.
+  if (!row || !(hostNow || (ownSchool && (member.role === 'schooladmin' || host || handOver))))
+    refuse('permission denied');
+  // Only the meeting's host role and its current host end its meeting at the meeting service, so only they mark it ended.
   const ends = patch.wsStatus === 'ENDED' || patch.mStatus === 'ENDED';
-  if (ends && member.role !== 'schooladmin') refuse('permission denied');
+  if (ends && member.role !== 'schooladmin' && !hostNow) refuse('permission denied');
   return row as Row;
 }
 
@@ -289,8 +303,10 @@ export const meetingRecordsModule: BackendModule = {
       editSessionEnd: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        // Only the classroom's teacher can end the class's meeting at the meeting service, so only it marks it ended.
-        if (member.role !== 'teacher') refuse('permission denied for live sessions');
+        // Only the classroom's teacher and the meeting's current host end the class's meeting at the meeting
+        // service, so only they mark it ended.
+        if (member.role !== 'teacher' && !hostsRecordNow(liveClassMeeting(db, sessionId), member.uId))
+          refuse('permission denied for live sessions');
         db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
         return { clientMutationId: input.clientMutationId ?? null };
       },
