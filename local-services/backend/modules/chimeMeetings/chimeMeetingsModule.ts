@@ -8,8 +8,7 @@ import {
 import type { LocalDatabase } from '../../../database.ts';
 import { APP_INSTANCE_ARN } from '../../../chimeMessaging/messagingStore.ts';
 import type { BackendModule, Viewer } from '../../backendModule.ts';
-import { mayOpenCategory, type CategoryKey } from '../ptaMeetings/categoryPasses.ts';
-import { refuse } from '../meetingRecords/meetingRecordsModule.ts';
+import { belongsToClassroom, joinsPtaMeeting, joinsWorkshop, refuse } from '../meetingRecords/meetingRecordsModule.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 /** The only key prefix the keys are handed out for: the application's media objects. */
@@ -18,71 +17,61 @@ const MEDIA_KEY_PREFIX = 'selvane-classroom/';
 /** The record's meeting or one of its replicas, in SQL over a table with the meeting part. */
 const NAMES_MEETING = `(meetingCode = ? OR EXISTS (SELECT 1 FROM json_each(replicaMeetingIds) WHERE value = ?))`;
 
+const namesMeetingOf = (alias: string) =>
+  NAMES_MEETING.replace(/meetingCode|replicaMeetingIds/g, (column) => `${alias}.${column}`);
+
 /**
  * What the member's keys allow at the meeting services, by role, as per-role policies would: a
- * live class takes in its classroom's teacher and students and is hosted by the teacher; a workshop
- * takes in the school's administrator and teachers, a PTA meeting also the parents and guests who
- * opened its category, and the administrator hosts both.
+ * live class takes in its classroom's teacher and students and is hosted by the teacher; workshops
+ * and PTA meetings take in whom their records do, and the school's administrator hosts them.
  */
 export function meetingPermissionsOf(
   db: LocalDatabase,
   member: SchoolMember,
   viewer: Viewer | null,
 ): MeetingPermissions {
-  const names = (alias: string) =>
-    NAMES_MEETING.replace(/meetingCode|replicaMeetingIds/g, (column) => `${alias}.${column}`);
-  const schoolMeeting = db.prepare(
-    `SELECT 1 FROM workshops w WHERE w.saId = ? AND ${names('w')}
-     UNION ALL SELECT 1 FROM pta_meetings p WHERE p.saId = ? AND ${names('p')}
-     LIMIT 1`,
+  const liveClasses = db.prepare(
+    `SELECT s.cId FROM live_session_meetings m JOIN live_sessions s ON s.sessionId = m.sessionId
+     WHERE ${namesMeetingOf('m')}`,
   );
-  const ofSchool = (saId: string | null) => (meetingId: string) =>
-    saId !== null && Boolean(schoolMeeting.get(saId, meetingId, meetingId, saId, meetingId, meetingId));
+  const workshops = db.prepare(`SELECT * FROM workshops w WHERE w.deletedAt IS NULL AND ${namesMeetingOf('w')}`);
+  const ptaMeetings = db.prepare(`SELECT * FROM pta_meetings p WHERE p.deletedAt IS NULL AND ${namesMeetingOf('p')}`);
+  const rows = (statement: typeof workshops, meetingId: string) =>
+    statement.all(meetingId, meetingId) as Array<Record<string, unknown>>;
+  const joinsMeeting = (meetingId: string) =>
+    (member.role !== 'schooladmin' &&
+      rows(liveClasses, meetingId).some((row) => belongsToClassroom(db, member, String(row.cId)))) ||
+    rows(workshops, meetingId).some((row) => joinsWorkshop(member, row.saId)) ||
+    rows(ptaMeetings, meetingId).some((row) => joinsPtaMeeting(db, viewer, row, member));
   if (member.role === 'teacher' && member.tId) {
     const teaches = db.prepare(
       `SELECT 1 FROM live_session_meetings m
        JOIN live_sessions s ON s.sessionId = m.sessionId
        JOIN teacher_classrooms t ON t.cId = s.cId AND t.tId = ?
-       WHERE ${names('m')}
+       WHERE ${namesMeetingOf('m')}
        LIMIT 1`,
     );
     const tId = member.tId;
-    const hostsMeeting = (meetingId: string) => Boolean(teaches.get(tId, meetingId, meetingId));
-    const inSchool = ofSchool(member.saId);
     return {
       startsMeetings: true,
-      hostsMeeting,
-      joinsMeeting: (meetingId) => hostsMeeting(meetingId) || inSchool(meetingId),
+      joinsMeeting,
+      hostsMeeting: (meetingId) => Boolean(teaches.get(tId, meetingId, meetingId)),
     };
   }
   if (member.role === 'schooladmin' && member.saId) {
-    const hostsMeeting = ofSchool(member.saId);
-    return { startsMeetings: true, hostsMeeting, joinsMeeting: hostsMeeting };
-  }
-  if (member.role === 'student' && member.sId) {
-    const learns = db.prepare(
-      `SELECT 1 FROM live_session_meetings m
-       JOIN live_sessions s ON s.sessionId = m.sessionId
-       JOIN student_classrooms c ON c.cId = s.cId AND c.sId = ? AND c.isActive = 1 AND c.deletedAt IS NULL
-       WHERE ${names('m')}
+    const administers = db.prepare(
+      `SELECT 1 FROM workshops WHERE saId = ? AND ${NAMES_MEETING}
+       UNION ALL SELECT 1 FROM pta_meetings WHERE saId = ? AND ${NAMES_MEETING}
        LIMIT 1`,
     );
-    const sId = member.sId;
-    return { ...NO_MEETINGS, joinsMeeting: (meetingId) => Boolean(learns.get(sId, meetingId, meetingId)) };
-  }
-  if (member.role === 'pta') {
-    const categories = db.prepare(
-      `SELECT p.mcId, p.saId FROM pta_meetings p WHERE p.mcId IS NOT NULL AND ${names('p')}`,
-    );
+    const saId = member.saId;
     return {
-      ...NO_MEETINGS,
-      joinsMeeting: (meetingId) =>
-        (categories.all(meetingId, meetingId) as CategoryKey[]).some((category) =>
-          mayOpenCategory(db, viewer, category, member),
-        ),
+      startsMeetings: true,
+      joinsMeeting,
+      hostsMeeting: (meetingId) => Boolean(administers.get(saId, meetingId, meetingId, saId, meetingId, meetingId)),
     };
   }
-  return NO_MEETINGS;
+  return { ...NO_MEETINGS, joinsMeeting };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import { ofCallerSchool } from '../../access/accessRules.ts';
-import type { BackendModule } from '../../backendModule.ts';
+import type { BackendModule, Viewer } from '../../backendModule.ts';
+import { mayOpenCategory } from '../ptaMeetings/categoryPasses.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
@@ -21,6 +21,19 @@ const recordRow = (row: Row) => ({ ...row, isRecordStart: asBoolean(row.isRecord
 export const refuse = (message: string): never => {
   throw new GraphQLError(message);
 };
+
+/** Who takes part in a workshop of the school `saId`: its administrator and teachers. */
+export const joinsWorkshop = (member: SchoolMember | null, saId: unknown): boolean =>
+  member !== null && (member.role === 'schooladmin' || member.role === 'teacher') && member.saId === saId;
+
+/**
+ * Who takes part in a PTA meeting: whoever may open its category (the school's administrator and
+ * teachers, and the parents and guests who verified it); without a category, as a workshop.
+ */
+export function joinsPtaMeeting(db: LocalDatabase, viewer: Viewer | null, row: Row, member: SchoolMember | null) {
+  if (typeof row.mcId !== 'string') return joinsWorkshop(member, row.saId);
+  return mayOpenCategory(db, viewer, { mcId: row.mcId, saId: String(row.saId) }, member);
+}
 
 /** Whether the caller teaches in, learns in or administers the classroom. */
 export function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
@@ -169,8 +182,9 @@ function applyPatch(db: LocalDatabase, table: string, idColumn: string, id: stri
 export const meetingRecordsModule: BackendModule = {
   name: 'meetingRecords',
   access: {
-    Workshop: { record: ofCallerSchool('saId') },
-    Meeting: { record: ofCallerSchool('saId') },
+    // A record names its meeting and room: it reaches only those who may join it.
+    Workshop: { record: (row, caller) => joinsWorkshop(caller.member, row.saId) },
+    Meeting: { record: (row, caller) => joinsPtaMeeting(caller.db, caller.viewer, row, caller.member) },
     UpdateWorkshopPayload: { record: 'answer' },
     UpdateMeetingPayload: { record: 'answer' },
     DeleteSessionParticipantPayload: { record: 'answer' },
