@@ -37,6 +37,8 @@ type Handler = (
 /** How far the join time an attendee's id carries may lie behind or ahead of the service's clock. */
 export const JOIN_TIME_BEHIND_MS = 30_000;
 export const JOIN_TIME_AHEAD_MS = 10_000;
+/** How often the service looks for meetings to end by itself. */
+const IDLE_CHECK_MS = 15_000;
 
 const refused = (message: string) => new ChimeServiceError(403, 'ForbiddenException', message);
 
@@ -192,6 +194,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
     return attendee;
   };
   const pipelines = new Map<string, StoredPipeline & { attendee?: { meetingId: string; attendeeId: string } }>();
+  setInterval(() => store.endIdleMeetings(), IDLE_CHECK_MS).unref();
 
   const service: LocalService = {
     name: 'chime',

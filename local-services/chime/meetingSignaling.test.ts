@@ -3,15 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { RTCPeerConnection } from 'werift';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ChimeMeetingStore, type StoredAttendee } from './chimeMeetingStore.ts';
+import { ChimeMeetingStore, IDLE_END_MS, type StoredAttendee } from './chimeMeetingStore.ts';
 import { MeetingHosts } from './meetingHosts.ts';
 import { DATA_MESSAGE_BURST, DATA_MESSAGES_PER_SECOND, attachMeetingSignaling } from './meetingSignaling.ts';
 import { FrameType, decodeSignalFrame, encodeSignalFrame, protocol, type SignalFrame } from './signalFrames.ts';
 
 const PATH = '/chime-signal';
-const store = new ChimeMeetingStore();
 /** The service's clock, moved by hand where a test needs time to pass. */
 let clock = Date.now();
+const store = new ChimeMeetingStore(() => clock);
 let server: Server;
 let base: string;
 let signaling: ReturnType<typeof attachMeetingSignaling>;
@@ -296,6 +296,33 @@ describe('the data messages of an attendee', () => {
     await until(() => b.frames.some((frame) => frame.pingPong?.pingId === 5), 'the pong');
     expect(forwarded()).toBe(2 * DATA_MESSAGE_BURST + DATA_MESSAGES_PER_SECOND / 2);
     store.deleteMeeting(meeting.MeetingId);
+    for (const client of [a, b]) {
+      client.socket.close();
+      await client.peer.close();
+    }
+  });
+});
+
+describe('the audio a meeting has', () => {
+  it('keeps the meeting while an attendee is connected, and lets it end five minutes after the last one left', async () => {
+    const { meeting, a, b } = await meetingOfTwo();
+    const alive = () => store.findMeeting(meeting.MeetingId) !== undefined;
+    clock += 2 * IDLE_END_MS;
+    store.endIdleMeetings();
+    expect(alive(), 'two attendees connected').toBe(true);
+    a.send({ type: FrameType.LEAVE, leave: {} });
+    await until(() => a.frames.some((frame) => frame.type === FrameType.LEAVE_ACK), 'the first leave');
+    clock += 2 * IDLE_END_MS;
+    store.endIdleMeetings();
+    expect(alive(), 'one attendee connected').toBe(true);
+    b.send({ type: FrameType.LEAVE, leave: {} });
+    await until(() => b.frames.some((frame) => frame.type === FrameType.LEAVE_ACK), 'the second leave');
+    clock += IDLE_END_MS - 1000;
+    store.endIdleMeetings();
+    expect(alive(), 'nobody connected for a little under five minutes').toBe(true);
+    clock += 1000;
+    store.endIdleMeetings();
+    expect(alive(), 'nobody connected for five minutes').toBe(false);
     for (const client of [a, b]) {
       client.socket.close();
       await client.peer.close();

@@ -16,6 +16,7 @@ import {
 } from './signalFrames.ts';
 
 const CONTENT_SUFFIX = '#content';
+const isContent = (member: { attendeeId: string }) => member.attendeeId.endsWith(CONTENT_SUFFIX);
 /** The SDK's own rule for a data message's topic, and the service's cap on its size. */
 const TOPIC = /^[a-zA-Z0-9_-]{1,36}$/;
 const MAX_DATA_BYTES = 2048;
@@ -122,11 +123,12 @@ export function attachMeetingSignaling(
     if (session.socket.readyState === session.socket.OPEN) session.socket.send(encodeSignalFrame(frame));
   };
   const connected = (room: Room) => [...room.sessions].filter((session) => session.ready);
-  const membersChanged = (meetingId: string) =>
-    hosts.membersChanged(
-      meetingId,
-      [...(rooms.get(meetingId)?.members.values() ?? [])].filter((member) => member.present),
-    );
+  const membersChanged = (meetingId: string) => {
+    const present = [...(rooms.get(meetingId)?.members.values() ?? [])].filter((member) => member.present);
+    hosts.membersChanged(meetingId, present);
+    // A pipeline's attendee and a content share carry no attendee's audio: they keep no meeting alive.
+    store.audioConnected(meetingId, present.filter((member) => member.session !== null && !isContent(member)).length);
+  };
 
   const streamInfo = (member: Member) => ({
     audioStreamId: member.audioStreamId,
