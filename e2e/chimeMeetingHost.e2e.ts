@@ -3,6 +3,7 @@ import {
   ChimeSDKMeetingsClient,
   CreateAttendeeCommand,
   DeleteAttendeeCommand,
+  GetMeetingCommand,
   ListAttendeesCommand,
 } from '@aws-sdk/client-chime-sdk-meetings';
 import { parse } from 'graphql';
@@ -270,4 +271,33 @@ it('keeps a student of another grade out of a Grade 7 class’s meeting', async 
   const closed = teacherRoom.waitForEvent('close', { timeout: 30_000 });
   await endForEveryone(teacherRoom);
   await closed;
+}, 180_000);
+
+it('ends a meeting five minutes after its last attendee left: a student who joins then hears "Meeting not found"', async () => {
+  const sessionId = await liveClassNow(`Idle ${Date.now()}`);
+  const teacherRoom = await openMeetingWindow(mains.teacher, baseUrl, teacher.uId, sessionId, 'start');
+  const meetingId = await meetingIdOf(sessionId);
+  await teacherRoom.getByRole('button', { name: 'End call' }).click();
+  await teacherRoom.getByRole('button', { name: 'Leave the meeting' }).click();
+  await teacherRoom.waitForEvent('close', { timeout: 15_000 });
+  const meetings = await meetingsClientOf(mains.teacher);
+  const attendees = async () =>
+    (await meetings.send(new ListAttendeesCommand({ MeetingId: meetingId }))).Attendees?.length;
+  await expect.poll(attendees, { timeout: 15_000 }).toBe(0);
+
+  // Five minutes pass on the service's clock with nobody in the meeting.
+  const advanced = await fetch(new URL('chime-meetings_control', baseUrl), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advanceMs: 5 * 60_000 }),
+  });
+  expect(advanced.status).toBe(204);
+  await expect(meetings.send(new GetMeetingCommand({ MeetingId: meetingId }))).rejects.toMatchObject({
+    name: 'NotFoundException',
+  });
+
+  const studentRoom = await openMeetingWindow(mains.first, baseUrl, firstStudent.uId, sessionId, 'join', 'opened');
+  await studentRoom.getByText('Meeting not found').waitFor({ timeout: 30_000 });
+  expect(await studentRoom.getByRole('toolbar', { name: 'Meeting controls' }).count()).toBe(0);
+  await studentRoom.close();
 }, 180_000);

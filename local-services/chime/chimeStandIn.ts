@@ -15,6 +15,8 @@ export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
   hosts?: MeetingHosts;
+  /** Mounts a control that moves the service's clock on, for the browser tests (only without a store given). */
+  testControls?: boolean;
   /** Hears each concatenation pipeline: the capture pipeline it joins and its sink's destination. */
   onConcatenation?(pipeline: { MediaPipelineId: string; sourcePipelineArn: string; destinationArn: string }): void;
 }
@@ -149,7 +151,8 @@ function meetingIdOfSource(sourceArn: string): string {
  * attendee named "aws:MediaPipeline-...", as the real one does.
  */
 export function createChimeStandIn(options: ChimeStandInOptions = {}) {
-  const store = options.store ?? new ChimeMeetingStore();
+  let clockOffset = 0;
+  const store = options.store ?? new ChimeMeetingStore(() => Date.now() + clockOffset);
   const credentials = options.credentials ?? chimeCredentialStore;
   const hosts = options.hosts ?? meetingHosts;
   store.onEvent((event) => {
@@ -382,6 +385,18 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
         }),
       );
 
+      if (options.testControls && !options.store) {
+        app.post(`${CHIME_MEETINGS_PATH}_control`, express.json({ limit: '1kb' }), (request, response) => {
+          const { advanceMs } = (request.body ?? {}) as { advanceMs?: unknown };
+          if (typeof advanceMs !== 'number' || !(advanceMs >= 0)) {
+            response.status(400).json({ error: 'advanceMs is a number of milliseconds' });
+            return;
+          }
+          clockOffset += advanceMs;
+          store.endIdleMeetings();
+          response.status(204).end();
+        });
+      }
       app.use(CHIME_MEETINGS_PATH, raw, meetings);
       app.use(CHIME_PIPELINES_PATH, raw, media);
     },
