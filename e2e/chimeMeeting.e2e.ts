@@ -154,9 +154,14 @@ it('holds a live class on Chime for a teacher and two students: panels, chat, mu
   expect(storedHosts[1]).toBe(storedHosts[0]);
   await saveScreenshot(secondRoom, 'chime-meeting-promoted-host');
 
-  // The scheduled end closes every window (the promoted student's page tries the end, which only the
-  // teacher's keys may do, and leaves); the record reads as over once its end has passed.
+  const record = () => runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
+  await expect
+    .poll(async () => (await record()).data?.getSession)
+    .toMatchObject({ hostId: storedHosts[0], isRecordStart: false });
+  // The scheduled end closes every window: the promoted student's page makes the final call, which ends
+  // the meeting and marks the record ended.
   await Promise.all([firstRoom, secondRoom].map((room) => room.waitForEvent('close', { timeout: 150_000 })));
-  const record = await runAs(teacherMain, GET_SESSION, { input: { cId: classroom.cId, sjId, sId: sessionId } });
-  expect(record.data?.getSession).toMatchObject({ isActive: false, hostId: storedHosts[0], isRecordStart: false });
+  const ended = await record();
+  expect(ended.data?.getSession ?? null).toBeNull();
+  expect(JSON.stringify(ended.errors)).toContain('Session has ended');
 }, 300_000);

@@ -107,6 +107,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   if (options.testControls) mediaServer.mountControl(app);
   // The Chime control plane and media pipelines, and the meeting's signalling and media behind it.
   const chime = createChimeStandIn({
+    testControls: options.testControls,
     onConcatenation: (pipeline) =>
       storePipelineRecording(db, objectsDir, { ...pipeline, at: new Date().toISOString() }),
   });

@@ -143,13 +143,17 @@ export async function scheduleLiveClass(page: Page, topic: string, endsAt: Date)
   return nodes.find((node) => node.lessonTopic === topic)!.sessionId;
 }
 
-/** Does what a live-class list's Start or Join does, then opens the pre-meeting page in a new window. */
+/**
+ * Does what a live-class list's Start or Join does, then opens the pre-meeting page in a new window, and
+ * waits for its meeting controls unless told to return once it opened.
+ */
 export async function openMeetingWindow(
   page: Page,
   baseUrl: string,
   userId: string,
   sessionId: string,
   functionality: 'start' | 'join',
+  until: 'controls' | 'opened' = 'controls',
 ): Promise<Page> {
   await page.goto(`${baseUrl}${WINDOW_PATH}/blank.html`);
   await prepareMeetingLaunch(page, {
@@ -177,6 +181,7 @@ export async function openMeetingWindow(
       `${baseUrl}${WINDOW_PATH}/index.html?path=${encodeURIComponent(path)}`,
     ),
   ]);
+  if (until === 'opened') return meetingWindow;
   // A join that never gets there says what the window's SDK said, and what the window shows.
   const said: string[] = [];
   const opened = Date.now();

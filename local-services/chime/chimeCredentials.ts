@@ -1,19 +1,29 @@
 import { createCipheriv, createHash, randomBytes, randomUUID } from 'node:crypto';
 
 /**
- * What a user's keys allow at the meeting services beyond joining, as the policy of the role a real
- * deployment hands out per school role would: joining (reading a meeting, listing its attendees,
- * adding and removing oneself, opening a replica of a full meeting) is everyone's.
+ * What a user's keys allow at the meeting services, as the policy a real deployment hands out per
+ * school role and user would: reading a meeting and listing its attendees is everyone's; joining
+ * (adding oneself, opening a replica of a full meeting) only the meetings of records the user takes
+ * part in.
  */
 export interface MeetingPermissions {
   /** Opens meetings of its own (not replicas): the roles that start meetings. */
   startsMeetings: boolean;
+  /** Takes part in the meeting: a record the user's role joins names it. */
+  joinsMeeting(meetingId: string): boolean;
   /** Holds the meeting's host role: ends it, removes others, starts and stops its recordings. */
   hostsMeeting(meetingId: string): boolean;
 }
 
-/** Keys that only join. */
-export const JOIN_ONLY: MeetingPermissions = { startsMeetings: false, hostsMeeting: () => false };
+/** Keys that join any meeting and do nothing more: the back end never issues them, tests and the bench do. */
+export const JOIN_ONLY: MeetingPermissions = {
+  startsMeetings: false,
+  joinsMeeting: () => true,
+  hostsMeeting: () => false,
+};
+
+/** Keys of a member who takes part in no meeting. */
+export const NO_MEETINGS: MeetingPermissions = { ...JOIN_ONLY, joinsMeeting: () => false };
 
 /** Temporary credentials as the stand-in hands them out: who they were issued to, for what and until when. */
 export interface IssuedCredentials {

@@ -20,6 +20,10 @@ export interface StoredMeeting {
   /** The user whose keys created it. */
   createdBy?: string;
   attendees: Map<string, StoredAttendee>;
+  /** When the service created it, by its own clock. */
+  createdAt: number;
+  /** Since when no attendee's audio has been connected; null while one is. */
+  idleSince: number | null;
 }
 
 /** A stand-in error with the service's own type name and HTTP status. */
@@ -33,12 +37,17 @@ export class ChimeServiceError extends Error {
   }
 }
 
+/** The service ends a meeting once no attendee's audio has been connected for five minutes... */
+export const IDLE_END_MS = 5 * 60_000;
+/** ...and any meeting after 24 hours. */
+export const MAX_MEETING_MS = 24 * 60 * 60_000;
+
 /** The service's limit of attendees per meeting (the replica rule stays below it). */
 export const MAX_ATTENDEES = 250;
 const EXTERNAL_ID = /^[-_&@+=,(){}[\]/«»:;'"|.\w\s]{2,64}$/u;
 
 export type MeetingEvent =
-  | { type: 'attendee-deleted'; meetingId: string; attendeeId: string }
+  | { type: 'attendee-deleted'; meetingId: string; attendeeId: string; externalUserId: string }
   | { type: 'pipeline-joined'; meetingId: string; attendeeId: string; externalUserId: string }
   | { type: 'meeting-deleted'; meetingId: string };
 
@@ -46,6 +55,8 @@ export type MeetingEvent =
 export class ChimeMeetingStore {
   private readonly meetings = new Map<string, StoredMeeting>();
   private readonly listeners = new Set<(event: MeetingEvent) => void>();
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   onEvent(listener: (event: MeetingEvent) => void): () => void {
     this.listeners.add(listener);
@@ -85,6 +96,8 @@ export class ChimeMeetingStore {
       MeetingFeatures: input.MeetingFeatures,
       createdBy,
       attendees: new Map(),
+      createdAt: this.now(),
+      idleSince: this.now(),
     };
     this.meetings.set(MeetingId, meeting);
     return meeting;
@@ -125,7 +138,7 @@ export class ChimeMeetingStore {
       ExternalUserId: externalUserId,
       JoinToken: randomBytes(32).toString('base64url'),
       Capabilities: { Audio: 'SendReceive', Video: 'SendReceive', Content: 'SendReceive' },
-      createdAt: Date.now(),
+      createdAt: this.now(),
     };
     meeting.attendees.set(attendee.AttendeeId, attendee);
     return attendee;
@@ -133,10 +146,31 @@ export class ChimeMeetingStore {
 
   deleteAttendee(meetingId: string, attendeeId: string): void {
     const meeting = this.getMeeting(meetingId);
-    if (!meeting.attendees.delete(attendeeId)) {
-      throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
+    const attendee = meeting.attendees.get(attendeeId);
+    if (!attendee) throw new ChimeServiceError(404, 'NotFoundException', 'The requested attendee was not found.');
+    meeting.attendees.delete(attendeeId);
+    const { ExternalUserId: externalUserId } = attendee;
+    for (const listener of this.listeners)
+      listener({ type: 'attendee-deleted', meetingId, attendeeId, externalUserId });
+  }
+
+  /** How many attendees' audio is connected to the meeting now, as its signalling sees it. */
+  audioConnected(meetingId: string, count: number): void {
+    const meeting = this.meetings.get(meetingId);
+    if (!meeting) return;
+    if (count > 0) meeting.idleSince = null;
+    else meeting.idleSince ??= this.now();
+  }
+
+  /** Ends, as the service does by itself, every meeting idle too long or past its longest life. */
+  endIdleMeetings(): void {
+    const at = this.now();
+    for (const meeting of [...this.meetings.values()]) {
+      const idle = meeting.idleSince !== null && at - meeting.idleSince >= IDLE_END_MS;
+      // A replica may have gone with its primary a moment ago.
+      if ((idle || at - meeting.createdAt >= MAX_MEETING_MS) && this.meetings.has(meeting.MeetingId))
+        this.deleteMeeting(meeting.MeetingId);
     }
-    for (const listener of this.listeners) listener({ type: 'attendee-deleted', meetingId, attendeeId });
   }
 
   /** A media pipeline's attendee takes part in the meeting's media from the service's side. */

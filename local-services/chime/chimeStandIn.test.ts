@@ -20,11 +20,19 @@ import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ChimeCredentialStore, type IssuedCredentials, type MeetingPermissions } from './chimeCredentials.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, CHIME_RELAY_PATH, createChimeStandIn } from './chimeStandIn.ts';
+import { ChimeMeetingStore, IDLE_END_MS, MAX_MEETING_MS } from './chimeMeetingStore.ts';
 
 /** Keys of a role that starts meetings and hosts them all. */
-const HOSTS_EVERY_MEETING: MeetingPermissions = { startsMeetings: true, hostsMeeting: () => true };
+const HOSTS_EVERY_MEETING: MeetingPermissions = {
+  startsMeetings: true,
+  joinsMeeting: () => true,
+  hostsMeeting: () => true,
+};
 const credentials = new ChimeCredentialStore();
-const standIn = createChimeStandIn({ credentials });
+/** The service's clock, moved by hand where a test needs time to pass. */
+let clock = Date.now();
+const store = new ChimeMeetingStore(() => clock);
+const standIn = createChimeStandIn({ credentials, store });
 let server: Server;
 let base: string;
 let keys: IssuedCredentials;
@@ -165,5 +173,54 @@ describe('the media-pipeline stand-in', () => {
     );
     expect((await meetings.send(new ListAttendeesCommand({ MeetingId: meeting.MeetingId }))).Attendees).toEqual([]);
     expect(standIn.pipelines.get(MediaCapturePipeline!.MediaPipelineId!)).toBeUndefined();
+  });
+});
+
+describe('a meeting the service ends by itself', () => {
+  const second = 1000;
+  // What happens to the meeting's audio (attendees connected from the time given), and when it ends.
+  it.each([
+    { what: 'nobody ever connects', audio: [], endsAt: IDLE_END_MS },
+    {
+      what: 'the last attendee leaves after ten minutes',
+      audio: [
+        [0, 1],
+        [600 * second, 0],
+      ],
+      endsAt: 600 * second + IDLE_END_MS,
+    },
+    {
+      what: 'someone comes back within the five minutes',
+      audio: [
+        [0, 1],
+        [60 * second, 0],
+        [IDLE_END_MS, 1],
+        [2 * IDLE_END_MS, 0],
+      ],
+      endsAt: 3 * IDLE_END_MS,
+    },
+    { what: 'attendees stay connected', audio: [[0, 2]], endsAt: MAX_MEETING_MS },
+  ])('ends it when $what', async ({ audio, endsAt }) => {
+    const client = meetingsClient();
+    const started = clock;
+    const { MeetingId = '' } = await newMeeting(client);
+    const replica = (await newMeeting(client, MeetingId)).MeetingId ?? '';
+    store.audioConnected(replica, 1);
+    const exists = (id: string) => store.findMeeting(id) !== undefined;
+    // The service looks at its meetings every few seconds; here at each change and just around the end.
+    const moments = [...audio.map(([at]) => at), endsAt - second, endsAt].sort((x, y) => x - y);
+    for (const at of moments) {
+      clock = started + at;
+      for (const [when, count] of audio) if (when === at) store.audioConnected(MeetingId, count);
+      store.endIdleMeetings();
+      expect(exists(MeetingId), `at ${at / second} s`).toBe(at < endsAt);
+    }
+    // Its replica ends with it, and the pages' join and presence calls find no meeting.
+    expect(exists(replica)).toBe(false);
+    await expect(client.send(new GetMeetingCommand({ MeetingId }))).rejects.toMatchObject({
+      name: 'NotFoundException',
+      message: expect.stringMatching(/Meeting.*not found/),
+    });
+    await expect(client.send(new ListAttendeesCommand({ MeetingId }))).rejects.toBeInstanceOf(NotFoundException);
   });
 });

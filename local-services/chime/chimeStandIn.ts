@@ -15,6 +15,8 @@ export interface ChimeStandInOptions {
   store?: ChimeMeetingStore;
   credentials?: ChimeCredentialStore;
   hosts?: MeetingHosts;
+  /** Mounts a control that moves the service's clock on, for the browser tests (only without a store given). */
+  testControls?: boolean;
   /** Hears each concatenation pipeline: the capture pipeline it joins and its sink's destination. */
   onConcatenation?(pipeline: { MediaPipelineId: string; sourcePipelineArn: string; destinationArn: string }): void;
 }
@@ -37,6 +39,8 @@ type Handler = (
 /** How far the join time an attendee's id carries may lie behind or ahead of the service's clock. */
 export const JOIN_TIME_BEHIND_MS = 30_000;
 export const JOIN_TIME_AHEAD_MS = 10_000;
+/** How often the service looks for meetings to end by itself. */
+const IDLE_CHECK_MS = 15_000;
 
 const refused = (message: string) => new ChimeServiceError(403, 'ForbiddenException', message);
 
@@ -147,41 +151,53 @@ function meetingIdOfSource(sourceArn: string): string {
  * attendee named "aws:MediaPipeline-...", as the real one does.
  */
 export function createChimeStandIn(options: ChimeStandInOptions = {}) {
-  const store = options.store ?? new ChimeMeetingStore();
+  let clockOffset = 0;
+  const store = options.store ?? new ChimeMeetingStore(() => Date.now() + clockOffset);
   const credentials = options.credentials ?? chimeCredentialStore;
   const hosts = options.hosts ?? meetingHosts;
   store.onEvent((event) => {
     if (event.type === 'meeting-deleted') hosts.ended(event.meetingId);
+    if (event.type === 'attendee-deleted') hosts.attendeeRemoved(event.meetingId, event.externalUserId);
   });
   /**
-   * The host role of a meeting is the keys' (a replica's is its primary's). Whoever created a meeting
-   * (never a replica) holds it too: a start that fails before its record names the meeting ends it.
+   * Ending, removing others and recording belong to the meeting's host role (the keys', a replica's
+   * is its primary's) and to its current host, whom the pages give the host's controls once the host
+   * has left. Whoever created a meeting (never a replica) holds them too: a start that fails before
+   * its record names the meeting ends it.
    */
-  const hostRoleOnly = (meetingId: string, caller: IssuedCredentials, what: string) => {
+  const hostOnly = (meetingId: string, caller: IssuedCredentials, what: string) => {
     const meeting = store.getMeeting(meetingId);
     const primary = meeting.PrimaryMeetingId ?? meeting.MeetingId;
     const creator = !meeting.PrimaryMeetingId && meeting.createdBy === caller.issuedTo;
-    if (!creator && !caller.permissions.hostsMeeting(primary))
-      throw refused(`Only the meeting's host role may ${what}.`);
+    if (!creator && !caller.permissions.hostsMeeting(primary) && !hosts.actsAsHost(meetingId, caller.issuedTo))
+      throw refused(`Only the meeting's host may ${what}.`);
   };
-  /** A recording is stopped by the host role of its meeting; once the meeting is gone, by whoever started it. */
+  /** A recording is stopped by the host of its meeting; once the meeting is gone, by whoever started it. */
   const requireRecorder = (
     pipeline: StoredPipeline & { attendee?: { meetingId: string } },
     caller: IssuedCredentials,
   ) => {
     const meetingId = pipeline.attendee?.meetingId;
     const meetingLives = meetingId !== undefined && store.findMeeting(meetingId) !== undefined;
-    if (meetingLives) hostRoleOnly(meetingId, caller, 'stop its recording');
-    else if (pipeline.issuedTo !== caller.issuedTo)
-      throw refused("Only the meeting's host role may stop its recording.");
+    if (meetingLives) hostOnly(meetingId, caller, 'stop its recording');
+    else if (pipeline.issuedTo !== caller.issuedTo) throw refused("Only the meeting's host may stop its recording.");
+  };
+  /** Only those who take part in a meeting's record join it or its replicas; its creator always. */
+  const requireParticipant = (meetingId: string, caller: IssuedCredentials) => {
+    const meeting = store.getMeeting(meetingId);
+    const primary = meeting.PrimaryMeetingId ? store.getMeeting(meeting.PrimaryMeetingId) : meeting;
+    if (primary.createdBy !== caller.issuedTo && !caller.permissions.joinsMeeting(primary.MeetingId))
+      throw refused('These keys may not join this meeting.');
   };
   const createAttendee = (meetingId: string, externalUserId: unknown, caller: IssuedCredentials) => {
+    requireParticipant(meetingId, caller);
     requireOwnExternalUserId(externalUserId, caller, Date.now());
     const attendee = store.createAttendee(meetingId, externalUserId);
     hosts.attendeeCreated(meetingId, attendee.ExternalUserId, attendee.createdAt);
     return attendee;
   };
   const pipelines = new Map<string, StoredPipeline & { attendee?: { meetingId: string; attendeeId: string } }>();
+  setInterval(() => store.endIdleMeetings(), IDLE_CHECK_MS).unref();
 
   const service: LocalService = {
     name: 'chime',
@@ -194,8 +210,8 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       meetings.post(
         '/meetings',
         route((_request, body, caller) => {
-          // Anyone who joins may open a replica of a full meeting; only the starting roles open new ones.
-          if (body.PrimaryMeetingId) store.getMeeting(String(body.PrimaryMeetingId));
+          // Whoever joins a meeting may open a replica of it when full; only the starting roles open new ones.
+          if (body.PrimaryMeetingId) requireParticipant(String(body.PrimaryMeetingId), caller);
           else if (!caller.permissions.startsMeetings) throw refused('These keys may not create meetings.');
           const input = body as Parameters<ChimeMeetingStore['createMeeting']>[0];
           const meeting = store.createMeeting(input, caller.issuedTo);
@@ -210,7 +226,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       meetings.delete(
         '/meetings/:id',
         route((request, _body, caller) => {
-          hostRoleOnly(param(request, 'id'), caller, 'end it');
+          hostOnly(param(request, 'id'), caller, 'end it');
           store.deleteMeeting(param(request, 'id'));
           return { status: 204 };
         }),
@@ -255,9 +271,9 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
         route((request, _body, caller) => {
           const meetingId = param(request, 'id');
           const attendee = store.getMeeting(meetingId).attendees.get(param(request, 'attendeeId'));
-          // Anyone may take themselves out; only the host role removes others.
+          // Anyone may take themselves out; only the host removes others.
           if (!attendee || attendee.ExternalUserId.split('|')[0] !== caller.issuedTo)
-            hostRoleOnly(meetingId, caller, 'remove attendees');
+            hostOnly(meetingId, caller, 'remove attendees');
           store.deleteAttendee(meetingId, param(request, 'attendeeId'));
           return { status: 204 };
         }),
@@ -275,7 +291,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
             throw new ChimeServiceError(400, 'BadRequestException', 'SinkType must be S3Bucket.');
           text(body.SinkArn, 'SinkArn');
           const meetingId = meetingIdOfSource(text(body.SourceArn, 'SourceArn'));
-          hostRoleOnly(meetingId, caller, 'record it');
+          hostOnly(meetingId, caller, 'record it');
           const MediaPipelineId = randomUUID();
           const attendee = store.createAttendee(meetingId, `aws:MediaPipeline-${MediaPipelineId.slice(0, 8)}`);
           store.announcePipeline(meetingId, attendee);
@@ -369,6 +385,18 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
         }),
       );
 
+      if (options.testControls && !options.store) {
+        app.post(`${CHIME_MEETINGS_PATH}_control`, express.json({ limit: '1kb' }), (request, response) => {
+          const { advanceMs } = (request.body ?? {}) as { advanceMs?: unknown };
+          if (typeof advanceMs !== 'number' || !(advanceMs >= 0)) {
+            response.status(400).json({ error: 'advanceMs is a number of milliseconds' });
+            return;
+          }
+          clockOffset += advanceMs;
+          store.endIdleMeetings();
+          response.status(204).end();
+        });
+      }
       app.use(CHIME_MEETINGS_PATH, raw, meetings);
       app.use(CHIME_PIPELINES_PATH, raw, media);
     },

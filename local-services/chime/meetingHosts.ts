@@ -12,6 +12,12 @@ interface HostRecord {
   hostSeen: boolean;
   /** When the service created each attendee, by external user id: the join times promotion goes by. */
   joinedAt: Map<string, number>;
+  /**
+   * The host whose leaving the media made another attendee host, while its attendee is still in the
+   * meeting: ending for everyone leaves the media before it ends the meeting, so it still holds the
+   * host's rights in that moment.
+   */
+  departingHostId?: string;
 }
 
 const userOf = (externalUserId: string) => externalUserId.split('|')[0];
@@ -23,8 +29,8 @@ const promotable = (externalUserId: string) => /^[^|#]+\|\d+$/.test(externalUser
  * host change from an attendee only when it names this host. The meeting's starter hosts it; when the
  * host's user has left the meeting's media, the attendee who joined first (by the service's own time of
  * creating it, not the time its id claims) becomes host, as every remaining page decides too; the
- * starter coming back takes it back. The meeting services themselves know no host: what a caller may
- * do there follows its keys alone.
+ * starter coming back takes it back. The meeting stand-in lets the current host end the meeting,
+ * remove others and record, as the pages offer it.
  */
 export class MeetingHosts {
   private readonly meetings = new Map<string, HostRecord>();
@@ -45,6 +51,12 @@ export class MeetingHosts {
     if (record && !record.joinedAt.has(externalUserId)) record.joinedAt.set(externalUserId, at);
   }
 
+  /** The service removed an attendee of the meeting. */
+  attendeeRemoved(meetingId: string, externalUserId: string): void {
+    const record = this.meetings.get(meetingId);
+    if (record?.departingHostId === externalUserId) record.departingHostId = undefined;
+  }
+
   ended(meetingId: string): void {
     this.meetings.delete(meetingId);
   }
@@ -54,12 +66,20 @@ export class MeetingHosts {
     return this.meetings.get(meetingId)?.hostId;
   }
 
+  /** Whether the user is the meeting's current host (or the host leaving it, whose attendee is still there). */
+  actsAsHost(meetingId: string, userId: string): boolean {
+    const record = this.meetings.get(meetingId);
+    if (!record) return false;
+    return [record.hostId, record.departingHostId].some((id) => id !== undefined && userOf(id) === userId);
+  }
+
   /** The meeting's media changed: the members now connected, in the order they joined. */
   membersChanged(meetingId: string, members: readonly ConnectedMember[]): void {
     const record = this.meetings.get(meetingId);
     if (!record) return;
     if (members.some((member) => member.externalUserId === record.originalHostUserId)) {
       record.hostId = record.originalHostUserId;
+      record.departingHostId = undefined;
       record.hostSeen = true;
       return;
     }
@@ -78,7 +98,10 @@ export class MeetingHosts {
         chosen = member.externalUserId;
       }
     }
-    if (chosen) record.hostId = chosen;
+    if (chosen && chosen !== record.hostId) {
+      record.departingHostId = record.hostId;
+      record.hostId = chosen;
+    }
   }
 }
 

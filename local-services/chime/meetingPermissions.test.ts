@@ -19,13 +19,15 @@ import {
 } from '@aws-sdk/client-chime-sdk-media-pipelines';
 import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UPDATE_SESSION_STATUS, UPDATE_WORKSHOP_CODE } from '../../src/meetings/records/index.ts';
+import { UPDATE_MEETING_CODE, UPDATE_SESSION_STATUS, UPDATE_WORKSHOP_CODE } from '../../src/meetings/records/index.ts';
+import { VERIFY_GENERAL_MEETING_CODE } from '../../src/frame/passcode/passcodeDocuments.ts';
 import { ROLE_KEYS_QUERY } from '../../src/meetings/chime/roleKeys.ts';
 import { readBuildSetting } from '../buildSettings.ts';
 import type { Viewer } from '../backend/backendModule.ts';
 import { signedIn, useFreshBackend } from '../backend/testing/freshBackend.ts';
 import { seedParents } from '../backend/modules/currentUser/currentUserModule.ts';
-import { seedWorkshopId } from '../backend/modules/meetingRecords/meetingRecordsModule.ts';
+import { seedPtaMeetingId, seedWorkshopId } from '../backend/modules/meetingRecords/meetingRecordsModule.ts';
+import { seedMeetingCategories } from '../backend/modules/ptaMeetings/ptaMeetingsModule.ts';
 import { seedLiveSession } from '../backend/modules/meetings/meetingsSeed.ts';
 import { seedPeople } from '../backend/modules/school/schoolSeed.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, createChimeStandIn } from './chimeStandIn.ts';
@@ -78,6 +80,10 @@ const otherTeacher = signedIn(seedPeople.esi, 'teacher');
 const student = signedIn(seedPeople.yaw, 'student');
 const admin = signedIn(seedPeople.admin, 'schooladmin');
 const guest = signedIn(seedParents[1], 'pta');
+const classmate = signedIn(seedPeople.akosua, 'student');
+const grade8Student = signedIn(seedPeople.efua, 'student');
+const parent = { ...signedIn(seedParents[0], 'pta'), session: 'parent-sign-in' };
+const passedGuest = { ...signedIn(seedParents[1], 'pta'), session: 'guest-with-the-general-passcode' };
 const sessionKeys = { cId: seedLiveSession.cId, sId: seedLiveSession.sessionId, sjId: seedLiveSession.sjId };
 
 const newMeeting = (client: ChimeSDKMeetingsClient, PrimaryMeetingId?: string) =>
@@ -271,5 +277,136 @@ describe('what each role may do at the meeting services', () => {
     ).rejects.toMatchObject(refused);
     await capture(adminClients.pipelines, adminClients.sourceArn, meetingId);
     await adminClients.meetings.send(new DeleteMeetingCommand({ MeetingId: meetingId }));
+  });
+});
+
+/** What a call ended in: allowed, or the service's error type and status. */
+const outcome = (call: Promise<unknown>) =>
+  call.then(
+    () => 'allowed',
+    (error: { name?: string; $metadata?: { httpStatusCode?: number } }) =>
+      `${error.name} ${error.$metadata?.httpStatusCode}`,
+  );
+const REFUSED = 'ForbiddenException 403';
+const joinAs = (viewer: Viewer & { sub: string }, meetings: ChimeSDKMeetingsClient, meetingId: string) =>
+  attendee(meetings, meetingId, `${viewer.sub}|${Date.now()}`);
+
+describe('who takes part in a meeting', () => {
+  it('lets into each kind of meeting only the roles and people its record takes in', async () => {
+    const teacherKeys = await clientsOf(teacher);
+    const adminKeys = await clientsOf(admin);
+    const live = (await newMeeting(teacherKeys.meetings)).Meeting!.MeetingId!;
+    const workshop = (await newMeeting(adminKeys.meetings)).Meeting!.MeetingId!;
+    const pta = (await newMeeting(adminKeys.meetings)).Meeting!.MeetingId!;
+    const stored = await Promise.all([
+      run(UPDATE_SESSION_STATUS, { ...sessionKeys, sCode: live, hostId: teacher.sub }, teacher),
+      run(UPDATE_WORKSHOP_CODE, { updateInput: { wsCode: workshop, hostId: admin.sub }, wsId: seedWorkshopId }, admin),
+      run(UPDATE_MEETING_CODE, { updateInput: { mCode: pta, hostId: admin.sub }, mId: seedPtaMeetingId }, admin),
+      run(VERIFY_GENERAL_MEETING_CODE, { mCode: seedMeetingCategories[0].mcCode }, passedGuest),
+    ]);
+    expect(stored.map((answer) => answer.errors)).toEqual([undefined, undefined, undefined, undefined]);
+
+    // Who, and what their own attendee in the live class, the workshop and the (general) PTA meeting gets.
+    const cases: Array<[who: string, viewer: Viewer & { sub: string }, live: string, workshop: string, pta: string]> = [
+      ['the classroom’s teacher', teacher, 'allowed', 'allowed', 'allowed'],
+      ['another classroom’s teacher', otherTeacher, REFUSED, 'allowed', 'allowed'],
+      ['a student of the classroom', student, 'allowed', REFUSED, REFUSED],
+      ['a student of another grade', grade8Student, REFUSED, REFUSED, REFUSED],
+      ['the school administrator', admin, REFUSED, 'allowed', 'allowed'],
+      ['a parent of the school', parent, REFUSED, REFUSED, 'allowed'],
+      ['the guest before the passcode', guest, REFUSED, REFUSED, REFUSED],
+      ['the guest after the passcode', passedGuest, REFUSED, REFUSED, 'allowed'],
+    ];
+    for (const [who, viewer, ...expected] of cases) {
+      const { meetings } = await clientsOf(viewer);
+      const got = [];
+      for (const meetingId of [live, workshop, pta]) got.push(await outcome(joinAs(viewer, meetings, meetingId)));
+      expect(got, who).toEqual(expected);
+    }
+    // Nor may an outsider open a replica of the class to get in that way.
+    const outsider = (await clientsOf(grade8Student)).meetings;
+    expect(await outcome(newMeeting(outsider, live))).toBe(REFUSED);
+  });
+});
+
+describe('what the current host may do', () => {
+  /** The live class after the teacher left: the student who joined first is host, a classmate is in too. */
+  async function afterTheTeacherLeft() {
+    const { clients, meetingId, teacherAttendee, pipeline } = await liveClass();
+    const classmateKeys = await clientsOf(classmate);
+    const promoted = `${student.sub}|${Date.now()}`;
+    const promotedAttendee = await attendee(clients.student.meetings, meetingId, promoted);
+    const other = `${classmate.sub}|${Date.now()}`;
+    const otherAttendee = await attendee(classmateKeys.meetings, meetingId, other);
+    const members = (...ids: string[]) =>
+      hosts.membersChanged(
+        meetingId,
+        ids.map((externalUserId) => ({ externalUserId })),
+      );
+    members(seedPeople.kofi.uId, promoted, other);
+    members(promoted, other);
+    await clients.teacher.meetings.send(
+      new DeleteAttendeeCommand({ MeetingId: meetingId, AttendeeId: teacherAttendee.AttendeeId }),
+    );
+    expect(hosts.hostOf(meetingId)).toBe(promoted);
+    return { clients, classmateKeys, meetingId, pipeline, promotedAttendee, otherAttendee, members, other };
+  }
+
+  it('lets the promoted attendee stop the teacher’s recording, record and end, and nobody else in the meeting', async () => {
+    const { clients, classmateKeys, meetingId, pipeline, promotedAttendee, members, other } =
+      await afterTheTeacherLeft();
+    const byClassmate: Array<[string, () => Promise<unknown>]> = [
+      [
+        'removing the host',
+        () =>
+          classmateKeys.meetings.send(
+            new DeleteAttendeeCommand({ MeetingId: meetingId, AttendeeId: promotedAttendee.AttendeeId }),
+          ),
+      ],
+      ['concatenating the recording', () => concatenate(classmateKeys.pipelines, pipeline.MediaPipelineArn!)],
+      [
+        'stopping the recording',
+        () =>
+          classmateKeys.pipelines.send(
+            new DeleteMediaCapturePipelineCommand({ MediaPipelineId: pipeline.MediaPipelineId }),
+          ),
+      ],
+      ['recording', () => capture(classmateKeys.pipelines, classmateKeys.sourceArn, meetingId)],
+      ['ending the meeting', () => classmateKeys.meetings.send(new DeleteMeetingCommand({ MeetingId: meetingId }))],
+    ];
+    for (const [what, call] of byClassmate) expect(await outcome(call()), `the classmate ${what}`).toBe(REFUSED);
+
+    const { meetings, pipelines, sourceArn } = clients.student;
+    expect(await outcome(concatenate(pipelines, pipeline.MediaPipelineArn!)), 'concatenating').toBe('allowed');
+    expect(
+      await outcome(
+        pipelines.send(new DeleteMediaCapturePipelineCommand({ MediaPipelineId: pipeline.MediaPipelineId })),
+      ),
+      'stopping the teacher’s recording',
+    ).toBe('allowed');
+    const again = (await capture(pipelines, sourceArn, meetingId)).MediaCapturePipeline!;
+    expect(
+      await outcome(pipelines.send(new DeleteMediaCapturePipelineCommand({ MediaPipelineId: again.MediaPipelineId }))),
+      'stopping its own recording',
+    ).toBe('allowed');
+    // Ending for everyone leaves the media first: the classmate's page takes the host, the meeting still ends.
+    members(other);
+    expect(hosts.hostOf(meetingId)).toBe(other);
+    expect(await outcome(meetings.send(new DeleteMeetingCommand({ MeetingId: meetingId }))), 'ending').toBe('allowed');
+  });
+
+  it('takes the host’s rights from a host who left once its attendee is gone', async () => {
+    const { clients, classmateKeys, meetingId, promotedAttendee, members, other } = await afterTheTeacherLeft();
+    members(other);
+    // The new host's page removes the one who left, as it removes every attendee gone from the media.
+    await classmateKeys.meetings.send(
+      new DeleteAttendeeCommand({ MeetingId: meetingId, AttendeeId: promotedAttendee.AttendeeId }),
+    );
+    expect(await outcome(clients.student.meetings.send(new DeleteMeetingCommand({ MeetingId: meetingId })))).toBe(
+      REFUSED,
+    );
+    expect(await outcome(classmateKeys.meetings.send(new DeleteMeetingCommand({ MeetingId: meetingId })))).toBe(
+      'allowed',
+    );
   });
 });

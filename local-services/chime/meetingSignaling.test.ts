@@ -3,13 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { RTCPeerConnection } from 'werift';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ChimeMeetingStore, type StoredAttendee } from './chimeMeetingStore.ts';
+import { ChimeMeetingStore, IDLE_END_MS, type StoredAttendee } from './chimeMeetingStore.ts';
 import { MeetingHosts } from './meetingHosts.ts';
-import { attachMeetingSignaling } from './meetingSignaling.ts';
+import { DATA_MESSAGE_BURST, DATA_MESSAGES_PER_SECOND, attachMeetingSignaling } from './meetingSignaling.ts';
 import { FrameType, decodeSignalFrame, encodeSignalFrame, protocol, type SignalFrame } from './signalFrames.ts';
 
 const PATH = '/chime-signal';
-const store = new ChimeMeetingStore();
+/** The service's clock, moved by hand where a test needs time to pass. */
+let clock = Date.now();
+const store = new ChimeMeetingStore(() => clock);
 let server: Server;
 let base: string;
 let signaling: ReturnType<typeof attachMeetingSignaling>;
@@ -18,7 +20,7 @@ beforeAll(async () => {
   server = createServer();
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   base = `ws://127.0.0.1:${(server.address() as AddressInfo).port}${PATH}`;
-  signaling = attachMeetingSignaling(server, store, PATH, new MeetingHosts());
+  signaling = attachMeetingSignaling(server, store, PATH, new MeetingHosts(), () => clock);
 });
 
 afterAll(async () => {
@@ -259,6 +261,69 @@ describe('the meeting signalling stand-in', () => {
     });
     store.deleteMeeting(meeting.MeetingId);
     for (const client of [a, b, again, other]) {
+      client.socket.close();
+      await client.peer.close();
+    }
+  });
+});
+
+describe('the data messages of an attendee', () => {
+  it('forward a burst, then a steady rate, and hand what is over the limit back to the sender as throttled', async () => {
+    const { meeting, a, b } = await meetingOfTwo();
+    const sent = (count: number) =>
+      a.send({
+        type: FrameType.DATA_MESSAGE,
+        dataMessage: {
+          messages: Array.from({ length: count }, () => ({ topic: 'chat', data: Buffer.alloc(64, 120) })),
+        },
+      });
+    const messagesIn = (client: Client) => client.frames.flatMap((frame) => frame.dataMessage?.messages ?? []);
+    const forwarded = () => messagesIn(b).length;
+    const throttled = () => messagesIn(a).filter((message) => Number(message.ingestTimeNs) === 0).length;
+    // Sent at once, the allowance after it as the clock moves on (it refills only up to the burst).
+    const steps: Array<[count: number, wait: number, forwarded: number, throttled: number]> = [
+      [DATA_MESSAGE_BURST + 40, 0, DATA_MESSAGE_BURST, 40],
+      [60, 500, DATA_MESSAGE_BURST + DATA_MESSAGES_PER_SECOND / 2, 50],
+      [DATA_MESSAGE_BURST + 50, 60_000, 2 * DATA_MESSAGE_BURST + DATA_MESSAGES_PER_SECOND / 2, 100],
+    ];
+    for (const [count, wait, forwardedBy, throttledBy] of steps) {
+      clock += wait;
+      sent(count);
+      await until(() => forwarded() === forwardedBy && throttled() === throttledBy, `${forwardedBy} forwarded`);
+    }
+    // Nothing the limit held back reaches the other page later.
+    b.send({ type: FrameType.PING_PONG, pingPong: { type: protocol.SdkPingPongType.PING, pingId: 5 } });
+    await until(() => b.frames.some((frame) => frame.pingPong?.pingId === 5), 'the pong');
+    expect(forwarded()).toBe(2 * DATA_MESSAGE_BURST + DATA_MESSAGES_PER_SECOND / 2);
+    store.deleteMeeting(meeting.MeetingId);
+    for (const client of [a, b]) {
+      client.socket.close();
+      await client.peer.close();
+    }
+  });
+});
+
+describe('the audio a meeting has', () => {
+  it('keeps the meeting while an attendee is connected, and lets it end five minutes after the last one left', async () => {
+    const { meeting, a, b } = await meetingOfTwo();
+    const alive = () => store.findMeeting(meeting.MeetingId) !== undefined;
+    clock += 2 * IDLE_END_MS;
+    store.endIdleMeetings();
+    expect(alive(), 'two attendees connected').toBe(true);
+    a.send({ type: FrameType.LEAVE, leave: {} });
+    await until(() => a.frames.some((frame) => frame.type === FrameType.LEAVE_ACK), 'the first leave');
+    clock += 2 * IDLE_END_MS;
+    store.endIdleMeetings();
+    expect(alive(), 'one attendee connected').toBe(true);
+    b.send({ type: FrameType.LEAVE, leave: {} });
+    await until(() => b.frames.some((frame) => frame.type === FrameType.LEAVE_ACK), 'the second leave');
+    clock += IDLE_END_MS - 1000;
+    store.endIdleMeetings();
+    expect(alive(), 'nobody connected for a little under five minutes').toBe(true);
+    clock += 1000;
+    store.endIdleMeetings();
+    expect(alive(), 'nobody connected for five minutes').toBe(false);
+    for (const client of [a, b]) {
       client.socket.close();
       await client.peer.close();
     }

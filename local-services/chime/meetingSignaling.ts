@@ -16,9 +16,13 @@ import {
 } from './signalFrames.ts';
 
 const CONTENT_SUFFIX = '#content';
+const isContent = (member: { attendeeId: string }) => member.attendeeId.endsWith(CONTENT_SUFFIX);
 /** The SDK's own rule for a data message's topic, and the service's cap on its size. */
 const TOPIC = /^[a-zA-Z0-9_-]{1,36}$/;
 const MAX_DATA_BYTES = 2048;
+/** The service's limit on each attendee's data messages: a bucket of 200 that refills at 100 a second. */
+export const DATA_MESSAGE_BURST = 200;
+export const DATA_MESSAGES_PER_SECOND = 100;
 /** How long a session whose socket broke may take to come back before the others see it dropped. */
 const RECONNECT_GRACE_MS = 15_000;
 /** How long a session told to go may take to say goodbye before its socket is closed. */
@@ -40,6 +44,8 @@ interface Member {
   graceTimer?: NodeJS.Timeout;
   /** The loudest level its audio carried since the last report, in -dBov (0 loudest, 127 silence). */
   level: number | null;
+  /** What is left of its data-message allowance, and when that was worked out. */
+  dataAllowance?: { left: number; at: number };
 }
 
 interface Session {
@@ -88,6 +94,7 @@ export function attachMeetingSignaling(
   store: ChimeMeetingStore,
   path: string,
   hosts: MeetingHosts = meetingHosts,
+  now: () => number = Date.now,
 ) {
   const sockets = new WebSocketServer({
     noServer: true,
@@ -116,11 +123,12 @@ export function attachMeetingSignaling(
     if (session.socket.readyState === session.socket.OPEN) session.socket.send(encodeSignalFrame(frame));
   };
   const connected = (room: Room) => [...room.sessions].filter((session) => session.ready);
-  const membersChanged = (meetingId: string) =>
-    hosts.membersChanged(
-      meetingId,
-      [...(rooms.get(meetingId)?.members.values() ?? [])].filter((member) => member.present),
-    );
+  const membersChanged = (meetingId: string) => {
+    const present = [...(rooms.get(meetingId)?.members.values() ?? [])].filter((member) => member.present);
+    hosts.membersChanged(meetingId, present);
+    // A pipeline's attendee and a content share carry no attendee's audio: they keep no meeting alive.
+    store.audioConnected(meetingId, present.filter((member) => member.session !== null && !isContent(member)).length);
+  };
 
   const streamInfo = (member: Member) => ({
     audioStreamId: member.audioStreamId,
@@ -440,26 +448,40 @@ export function attachMeetingSignaling(
     if (member.present) audioStreamIdInfo(room, [{ audioStreamId: member.audioStreamId, muted }]);
   };
 
+  /** Takes one message from the member's allowance; false when it has none left. */
+  const allowMessage = (member: Member): boolean => {
+    const at = now();
+    const before = member.dataAllowance ?? { left: DATA_MESSAGE_BURST, at };
+    const left = Math.min(DATA_MESSAGE_BURST, before.left + ((at - before.at) * DATA_MESSAGES_PER_SECOND) / 1000);
+    member.dataAllowance = { left: left >= 1 ? left - 1 : left, at };
+    return left >= 1;
+  };
+
   const dataMessage = (session: Session, frame: SignalFrame) => {
     const room = rooms.get(session.meetingId);
-    if (!room || !session.member) return;
-    const ingestTimeNs = Date.now() * 1_000_000;
-    const messages = (frame.dataMessage?.messages ?? [])
-      .filter(
-        (message) =>
-          typeof message.topic === 'string' &&
-          TOPIC.test(message.topic) &&
-          (message.data?.length ?? 0) <= MAX_DATA_BYTES,
-      )
-      .map((message) => ({
+    const member = session.member;
+    if (!room || !member) return;
+    const ingestTimeNs = now() * 1_000_000;
+    const valid = (frame.dataMessage?.messages ?? []).filter(
+      (message) =>
+        typeof message.topic === 'string' && TOPIC.test(message.topic) && (message.data?.length ?? 0) <= MAX_DATA_BYTES,
+    );
+    const messages = [];
+    const throttled = [];
+    for (const message of valid) {
+      const entry = {
         topic: message.topic,
         data: message.data,
         lifetimeMs: message.lifetimeMs,
         // The sender is who the service admitted on this socket, whatever the frame says.
         senderAttendeeId: session.attendeeId,
         senderExternalUserId: session.externalUserId,
-        ingestTimeNs,
-      }));
+      };
+      if (allowMessage(member)) messages.push({ ...entry, ingestTimeNs });
+      // The service hands a throttled message back to its sender without an ingest time, as the SDK reads it.
+      else throttled.push({ ...entry, ingestTimeNs: 0 });
+    }
+    if (throttled.length > 0) send(session, { type: FrameType.DATA_MESSAGE, dataMessage: { messages: throttled } });
     if (messages.length === 0) return;
     for (const other of room.sessions)
       if (other !== session && other.member) send(other, { type: FrameType.DATA_MESSAGE, dataMessage: { messages } });

@@ -14,7 +14,7 @@ import express from 'express';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GET_LIVE_SAVED_SESSION } from '../../../../src/meetings/records/liveSessionDocuments.ts';
 import { UPDATE_SESSION_MEDIA_INFO } from '../../../../src/meetings/records/meetingStateDocuments.ts';
-import { ChimeCredentialStore, type IssuedCredentials } from '../../../chime/chimeCredentials.ts';
+import { ChimeCredentialStore, JOIN_ONLY, type IssuedCredentials } from '../../../chime/chimeCredentials.ts';
 import { CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH, createChimeStandIn } from '../../../chime/chimeStandIn.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedChimeLiveSession } from '../meetings/meetingsSeed.ts';
@@ -42,7 +42,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   standIn.service.mount(app, { baseUrl: `${base}/` } as never);
   // A teacher's keys start meetings; the teacher hosts the one they create.
-  keys = credentials.issue(seedPeople.kofi.uId, { startsMeetings: true, hostsMeeting: () => false });
+  keys = credentials.issue(seedPeople.kofi.uId, { ...JOIN_ONLY, startsMeetings: true });
 });
 afterAll(async () => {
   await new Promise((done) => server.close(done));

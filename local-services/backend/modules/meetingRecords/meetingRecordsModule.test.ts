@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { meetingHosts } from '../../../chime/meetingHosts.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import {
   DELETE_SESSION_PARTICIPANT,
@@ -132,14 +133,121 @@ describe('meeting clean-up at logout', () => {
     ]);
   });
 
-  it('leaves the end of a PTA meeting to the school administrator, even when a teacher was made its host', async () => {
+  it('leaves the end of a PTA meeting to the school administrator, even when a record names a teacher its host', async () => {
     const end = { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId };
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
-    // A teacher promoted in the meeting cannot end it at the meeting service, so it cannot mark it ended either.
+    // A host id in the record alone makes no host: the meeting service does not name the teacher.
     db().prepare('UPDATE pta_meetings SET hostId = ? WHERE mId = ?').run(seedPeople.kofi.uId, seedPtaMeetingId);
     expect((await run(UPDATE_MEETING_CODE, end, teacher)).errors).toEqual(['permission denied']);
     expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).not.toEqual({ mStatus: 'ENDED' });
     expect((await run(UPDATE_MEETING_CODE, end, admin)).errors).toBeUndefined();
     expect(db().prepare('SELECT mStatus FROM pta_meetings').get()).toEqual({ mStatus: 'ENDED' });
   });
+});
+
+describe('the current host of a meeting', () => {
+  const meetingId = 'a1000000-0000-4000-8000-0000000000aa';
+  const keys = {
+    cId: seedClassrooms.grade7Blue.cId,
+    sjId: seedSubjects.mathematics.sjId,
+    sId: '5e000000-0000-4000-8000-000000000002',
+  };
+  const classmate = signedIn(seedPeople.akosua, 'student');
+  const parent = signedIn(seedParents[0], 'pta');
+
+  /** The meeting service made `promoted` host after the starter left; `other` is in the meeting too. */
+  function promote(starter: string, promoted: string, other: string) {
+    const ids = [starter, `${promoted}|2000`, `${other}|3000`];
+    meetingHosts.started(meetingId, starter);
+    ids.forEach((id, index) => meetingHosts.attendeeCreated(meetingId, id, 1_000 * (index + 1)));
+    meetingHosts.membersChanged(
+      meetingId,
+      ids.map((externalUserId) => ({ externalUserId })),
+    );
+    meetingHosts.membersChanged(
+      meetingId,
+      ids.slice(1).map((externalUserId) => ({ externalUserId })),
+    );
+  }
+  afterEach(() => meetingHosts.ended(meetingId));
+
+  beforeEach(() => {
+    db()
+      .prepare(
+        `INSERT INTO live_sessions (sessionId, cId, sjId, startDate, endDate, isSessionStart, isSessionEnd, createdAt)
+         VALUES (?, ?, ?, ?, ?, 1, 0, ?)`,
+      )
+      .run(
+        keys.sId,
+        keys.cId,
+        keys.sjId,
+        '2026-11-20T10:00:00.000Z',
+        '2026-11-20T11:00:00.000Z',
+        '2026-11-20T09:00:00.000Z',
+      );
+    db().prepare('INSERT INTO live_session_meetings (sessionId, meetingCode) VALUES (?, ?)').run(keys.sId, meetingId);
+    db().prepare('UPDATE workshops SET meetingCode = ?').run(meetingId);
+    db().prepare('UPDATE pta_meetings SET meetingCode = ?').run(meetingId);
+  });
+
+  const at = '2026-11-20T10:30:00.000Z';
+  // Each kind: who starts, who is promoted, who else is in, and the record's recording flag and end as its pages send them.
+  it.each([
+    {
+      kind: 'a live class',
+      starter: teacher,
+      promoted: student,
+      other: classmate,
+      record: {
+        document: UPDATE_SESSION_RECORD_STATUS,
+        variables: { ...keys, isRecordStart: false, recordStarttime: at },
+      },
+      end: { document: UPDATE_SESSION_END_STATUS, variables: keys },
+      ended: () => db().prepare('SELECT isSessionEnd AS ended FROM live_sessions WHERE sessionId = ?').get(keys.sId),
+      endedValue: 1,
+    },
+    {
+      kind: 'a workshop',
+      starter: admin,
+      promoted: teacher,
+      other: otherTeacher,
+      record: {
+        document: UPDATE_WORKSHOP_CODE,
+        variables: { updateInput: { isRecordStart: false, recordStartTime: at }, wsId: seedWorkshopId },
+      },
+      end: { document: UPDATE_WORKSHOP_STATUS, variables: { wsId: seedWorkshopId } },
+      ended: () => db().prepare('SELECT wsStatus AS ended FROM workshops').get(),
+      endedValue: 'ENDED',
+    },
+    {
+      kind: 'a PTA meeting',
+      starter: admin,
+      promoted: parent,
+      other: teacher,
+      record: {
+        document: UPDATE_MEETING_CODE,
+        variables: { updateInput: { isRecordStart: false, recordStartTime: at }, mId: seedPtaMeetingId },
+      },
+      end: {
+        document: UPDATE_MEETING_CODE,
+        variables: { updateInput: { mStatus: 'ENDED' as const }, mId: seedPtaMeetingId },
+      },
+      ended: () => db().prepare('SELECT mStatus AS ended FROM pta_meetings').get(),
+      endedValue: 'ENDED',
+    },
+  ])(
+    'lets the attendee the meeting made host of $kind stop its recording and mark it ended, and no other',
+    async (c) => {
+      promote(c.starter.sub, c.promoted.sub, c.other.sub);
+      const send = (request: { document: never; variables: never }, viewer: typeof admin) =>
+        run(request.document, request.variables, viewer);
+      const record = c.record as never;
+      const end = c.end as never;
+      expect((await send(record, c.other)).errors, 'another attendee’s recording flag').toBeDefined();
+      expect((await send(end, c.other)).errors, 'another attendee’s end').toBeDefined();
+      expect((await send(record, c.promoted)).errors, 'the host’s recording flag').toBeUndefined();
+      expect((await send(end, c.promoted)).errors, 'the host’s end').toBeUndefined();
+      expect(c.ended()).toEqual({ ended: c.endedValue });
+    },
+  );
 });

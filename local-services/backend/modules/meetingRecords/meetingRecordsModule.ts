@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
-import { ofCallerSchool } from '../../access/accessRules.ts';
-import type { BackendModule } from '../../backendModule.ts';
+import type { BackendModule, Viewer } from '../../backendModule.ts';
+import { mayOpenCategory } from '../ptaMeetings/categoryPasses.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
@@ -21,6 +21,19 @@ const recordRow = (row: Row) => ({ ...row, isRecordStart: asBoolean(row.isRecord
 export const refuse = (message: string): never => {
   throw new GraphQLError(message);
 };
+
+/** Who takes part in a workshop of the school `saId`: its administrator and teachers. */
+export const joinsWorkshop = (member: SchoolMember | null, saId: unknown): boolean =>
+  member !== null && (member.role === 'schooladmin' || member.role === 'teacher') && member.saId === saId;
+
+/**
+ * Who takes part in a PTA meeting: whoever may open its category (the school's administrator and
+ * teachers, and the parents and guests who verified it); without a category, as a workshop.
+ */
+export function joinsPtaMeeting(db: LocalDatabase, viewer: Viewer | null, row: Row, member: SchoolMember | null) {
+  if (typeof row.mcId !== 'string') return joinsWorkshop(member, row.saId);
+  return mayOpenCategory(db, viewer, { mcId: row.mcId, saId: String(row.saId) }, member);
+}
 
 /** Whether the caller teaches in, learns in or administers the classroom. */
 export function belongsToClassroom(db: LocalDatabase, member: SchoolMember, cId: string): boolean {
@@ -64,24 +77,35 @@ export function requireLiveClassHost(member: SchoolMember) {
   if (member.role !== 'teacher' && member.role !== 'schooladmin') refuse('permission denied for live sessions');
 }
 
+const meetingsOf = (row: Row) =>
+  [row.meetingCode, ...readList(row.replicaMeetingIds)].filter((id): id is string => typeof id === 'string');
+
 /** Whether the meeting service names this host for the record's meeting or one of its replicas. */
 export function serviceNamesHost(row: Row | undefined, hostId: unknown): boolean {
   if (!row || typeof hostId !== 'string' || hostId === '') return false;
-  const meetings = [row.meetingCode, ...readList(row.replicaMeetingIds)].filter((id) => typeof id === 'string');
-  return meetings.some((id) => meetingHosts.hostOf(id as string) === hostId);
+  return meetingsOf(row).some((id) => meetingHosts.hostOf(id) === hostId);
 }
+
+/** Whether the user is the current host of the record's meeting (or of one of its replicas), as the service knows it. */
+export function hostsRecordNow(row: Row | undefined, uId: string): boolean {
+  return row !== undefined && meetingsOf(row).some((id) => meetingHosts.actsAsHost(id, uId));
+}
+
+const liveClassMeeting = (db: LocalDatabase, sessionId: string) =>
+  db
+    .prepare('SELECT hostId, meetingCode, replicaMeetingIds FROM live_session_meetings WHERE sessionId = ?')
+    .get(sessionId) as Row | undefined;
 
 /**
  * A teacher or the administrator changes a live class's meeting state, and so does the attendee the
- * meeting made host once its host had left (the record's host id names that attendee's user).
+ * meeting made host once its host had left (the record's host id names that attendee's user, or the
+ * meeting service does before the record is told).
  */
 export function requireLiveClassCurrentHost(db: LocalDatabase, member: SchoolMember, sessionId: string) {
   if (member.role === 'teacher' || member.role === 'schooladmin') return;
-  const row = db.prepare('SELECT hostId FROM live_session_meetings WHERE sessionId = ?').get(sessionId) as
-    Row | undefined;
-  if (typeof row?.hostId !== 'string' || row.hostId.split('|')[0] !== member.uId) {
-    refuse('permission denied for live sessions');
-  }
+  const row = liveClassMeeting(db, sessionId);
+  const recordNames = typeof row?.hostId === 'string' && row.hostId.split('|')[0] === member.uId;
+  if (!recordNames && !hostsRecordNow(row, member.uId)) refuse('permission denied for live sessions');
 }
 
 /**
@@ -100,16 +124,19 @@ export function requireHostedRecord(
     Row | undefined;
   const ownSchool = row !== undefined && row.saId === member.saId;
   const host = typeof row?.hostId === 'string' && row.hostId.includes(member.uId);
+  // The meeting's current host may be a parent, whom no school column names.
+  const hostNow = hostsRecordNow(row, member.uId);
   // Once the host has left, any attendee's page may store the new host, but only the one the meeting names.
   const changed = Object.keys(patch).filter((field) => patch[field] !== undefined && patch[field] !== null);
   const handOver =
     changed.includes('hostId') &&
     changed.every((field) => field === 'hostId' || field === 'mCode') &&
     serviceNamesHost(row, patch.hostId);
-  if (!row || !(ownSchool && (member.role === 'schooladmin' || host || handOver))) refuse('permission denied');
-  // Only the meeting's host role can end its meeting at the meeting service, so only it marks it ended.
+  if (!row || !(hostNow || (ownSchool && (member.role === 'schooladmin' || host || handOver))))
+    refuse('permission denied');
+  // Only the meeting's host role and its current host end its meeting at the meeting service, so only they mark it ended.
   const ends = patch.wsStatus === 'ENDED' || patch.mStatus === 'ENDED';
-  if (ends && member.role !== 'schooladmin') refuse('permission denied');
+  if (ends && member.role !== 'schooladmin' && !hostNow) refuse('permission denied');
   return row as Row;
 }
 
@@ -155,8 +182,9 @@ function applyPatch(db: LocalDatabase, table: string, idColumn: string, id: stri
 export const meetingRecordsModule: BackendModule = {
   name: 'meetingRecords',
   access: {
-    Workshop: { record: ofCallerSchool('saId') },
-    Meeting: { record: ofCallerSchool('saId') },
+    // A record names its meeting and room: it reaches only those who may join it.
+    Workshop: { record: (row, caller) => joinsWorkshop(caller.member, row.saId) },
+    Meeting: { record: (row, caller) => joinsPtaMeeting(caller.db, caller.viewer, row, caller.member) },
     UpdateWorkshopPayload: { record: 'answer' },
     UpdateMeetingPayload: { record: 'answer' },
     DeleteSessionParticipantPayload: { record: 'answer' },
@@ -289,8 +317,10 @@ export const meetingRecordsModule: BackendModule = {
       editSessionEnd: (_parent, { input }, { db, viewer }) => {
         const member = requireSchoolMember(db, viewer);
         const sessionId = requireLiveClass(db, member, input);
-        // Only the classroom's teacher can end the class's meeting at the meeting service, so only it marks it ended.
-        if (member.role !== 'teacher') refuse('permission denied for live sessions');
+        // Only the classroom's teacher and the meeting's current host end the class's meeting at the meeting
+        // service, so only they mark it ended.
+        if (member.role !== 'teacher' && !hostsRecordNow(liveClassMeeting(db, sessionId), member.uId))
+          refuse('permission denied for live sessions');
         db.prepare('UPDATE live_sessions SET isSessionEnd = 1 WHERE sessionId = ?').run(sessionId);
         return { clientMutationId: input.clientMutationId ?? null };
       },

@@ -122,7 +122,7 @@ describe('live-class meeting part', () => {
     expect(await load()).toMatchObject({ hostId: `${seedPeople.yaw.uId}|1700`, originalHostId: seedPeople.kofi.uId });
   });
 
-  it('lets an attendee hand the host role only to whom the meeting names, and that host record but not end the class', async () => {
+  it('lets an attendee hand the host role only to whom the meeting names, and that host record and end the class', async () => {
     const room = 'a1b2c3d4-0000-4000-8000-00000000beef';
     const classmate = signedIn(seedPeople.akosua, 'student');
     const promoted = `${seedPeople.yaw.uId}|5000`;
@@ -153,9 +153,10 @@ describe('live-class meeting part', () => {
       await errors(
         run(UPDATE_SESSION_RECORD_STATUS, recordOff, classmate),
         run(UPDATE_SESSION_RECORD_STATUS, recordOff, student),
-        run(UPDATE_SESSION_END_STATUS, keys, student),
+        run(UPDATE_SESSION_END_STATUS, keys, classmate),
       ),
     ).toEqual([refused, undefined, refused]);
+    expect((await run(UPDATE_SESSION_END_STATUS, keys, student)).errors).toBeUndefined();
     expect((await run(UPDATE_SESSION_END_STATUS, keys, teacher)).errors).toBeUndefined();
     meetingHosts.ended(room);
   });

@@ -6,6 +6,8 @@ import { canOpenClassroom } from '../classroom/classroomModule.ts';
 import { callerSchoolId } from '../currentUser/currentUserModule.ts';
 import {
   belongsToClassroom,
+  joinsPtaMeeting,
+  joinsWorkshop,
   refuse,
   requireGrowingList,
   requireLiveClass,
@@ -15,7 +17,7 @@ import {
   type LiveClassInput,
 } from '../meetingRecords/meetingRecordsModule.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
-import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
+import { findSchoolMember, requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { addMeetingPartColumns, readList } from './meetingColumns.ts';
 import { seedLiveSessions } from './meetingsSeed.ts';
 import { checkedSchedule } from '../liveSessions/liveSessionsModule.ts';
@@ -128,14 +130,14 @@ export const meetingsModule: BackendModule = {
         const row = db
           .prepare('SELECT * FROM workshops WHERE wsId = ? AND deletedAt IS NULL')
           .get(requireUuid(input.wsId)) as Row | undefined;
-        if (!row || !sameSchool(db, viewer, row)) return refuse('Workshop not found');
+        if (!row || !joinsWorkshop(findSchoolMember(db, viewer), row.saId)) return refuse('Workshop not found');
         return row.wsStatus === 'ENDED' ? refuse('Workshop has ended') : row;
       },
       getMeetingById: (_parent, { mId }, { db, viewer }) => {
         const row = db
           .prepare('SELECT * FROM pta_meetings WHERE mId = ? AND deletedAt IS NULL')
           .get(requireUuid(mId)) as Row | undefined;
-        if (!row || !sameSchool(db, viewer, row)) return refuse('Meeting not found');
+        if (!row || !joinsPtaMeeting(db, viewer, row, findSchoolMember(db, viewer))) return refuse('Meeting not found');
         return row.mStatus === 'ENDED' ? refuse('Meeting has ended') : row;
       },
     },

@@ -12,7 +12,18 @@ import {
   CREATE_PTA_MEETING,
   GET_ALL_MEETINGS,
 } from '../../../../src/sessions/pta/ptaDocuments.ts';
+import {
+  GET_MEETING_BY_ID,
+  GET_SESSION,
+  GET_WORKSHOP_BY_ID,
+  UPDATE_MEETING_CODE,
+  UPDATE_SESSION_STATUS,
+  UPDATE_WORKSHOP_CODE,
+} from '../../../../src/meetings/records/index.ts';
+import { GET_ALL_WORKSHOP } from '../../../../src/sessions/workshop/workshopDocuments.ts';
 import type { Viewer } from '../../backendModule.ts';
+import { seedWorkshopId } from '../meetingRecords/meetingRecordsModule.ts';
+import { seedLiveSession } from '../meetings/meetingsSeed.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedParents } from '../currentUser/currentUserModule.ts';
 import { seedClassrooms, seedPeople } from '../school/schoolSeed.ts';
@@ -98,6 +109,89 @@ describe('category passcodes', () => {
     expect(await recordingsOf(grade7.mcId, guest, grade7.mcCode)).toBe(1);
     expect(await meetingsOf({ mcCode: board.mcCode }, otherGuest), 'another guest sign-in').toBe(0);
     expect(await meetingsOf({ mcCode: board.mcCode }, student), 'a student with the code').toBe(0);
+  });
+});
+
+describe('records of running meetings', () => {
+  const rooms = { live: crypto.randomUUID(), workshop: crypto.randomUUID(), pta: crypto.randomUUID() };
+  const grade8Student = signedIn(seedPeople.efua, 'student');
+  const passedGuest = { ...guest, session: 'guest-with-the-board-passcode' };
+
+  /** A live class of Grade 7, the school's workshop and a board PTA meeting, each running in its room. */
+  async function startAll() {
+    const created = await run(
+      CREATE_PTA_MEETING,
+      {
+        input: {
+          meeting: {
+            mTopic: 'Board meeting',
+            mcId: board.mcId,
+            mStartTime: new Date(Date.now() - 600_000).toISOString(),
+            mEndTime: new Date(Date.now() + 3_600_000).toISOString(),
+          },
+        },
+      },
+      admin,
+    );
+    const mId = created.data!.createPtaMeeting!;
+    const live = { cId: seedLiveSession.cId, sId: seedLiveSession.sessionId, sjId: seedLiveSession.sjId };
+    const answers = await Promise.all([
+      run(UPDATE_SESSION_STATUS, { ...live, sCode: rooms.live, hostId: teacher.sub }, teacher),
+      run(
+        UPDATE_WORKSHOP_CODE,
+        { updateInput: { wsCode: rooms.workshop, wsStatus: 'STARTED' }, wsId: seedWorkshopId },
+        admin,
+      ),
+      run(UPDATE_MEETING_CODE, { updateInput: { mCode: rooms.pta, mStatus: 'STARTED' }, mId }, admin),
+      run(VERIFY_MEETING_CATEGORY_CODE, { mcId: board.mcId, mCode: board.mcCode }, passedGuest),
+    ]);
+    expect(answers.map((answer) => answer.errors)).toEqual([undefined, undefined, undefined, undefined]);
+    return { mId, live };
+  }
+
+  it('hand a workshop or PTA meeting record, and the room of any meeting, only to those who may join it', async () => {
+    const { mId, live } = await startAll();
+    const documents = {
+      session: (viewer: Viewer) => run(GET_SESSION, { input: live }, viewer),
+      workshop: (viewer: Viewer) => run(GET_WORKSHOP_BY_ID, { input: { wsId: seedWorkshopId } }, viewer),
+      workshops: (viewer: Viewer) =>
+        run(GET_ALL_WORKSHOP, { input: { startDate: '2026-01-01T00:00:00.000Z' } }, viewer),
+      pta: (viewer: Viewer) => run(GET_MEETING_BY_ID, { mId }, viewer),
+      ptaList: (viewer: Viewer) => meetingsOfAnswer(viewer),
+    };
+    const meetingsOfAnswer = (viewer: Viewer) =>
+      run(GET_ALL_MEETINGS, { input: { startDate: new Date().toISOString(), mcId: board.mcId } }, viewer);
+    // Who, and the rooms that any of those documents may show them.
+    const cases: Array<[who: string, viewer: Viewer, rooms: Array<keyof typeof rooms>]> = [
+      ['a teacher of the class', teacher, ['live', 'workshop', 'pta']],
+      ['the administrator', admin, ['live', 'workshop', 'pta']],
+      ['a student of the class', student, ['live']],
+      ['a student of another grade', grade8Student, []],
+      ['a parent who never verified the board', parent, []],
+      ['the guest before the passcode', guest, []],
+      ['the guest after the board passcode', passedGuest, ['pta']],
+    ];
+    for (const [who, viewer, expected] of cases) {
+      const answers = await Promise.all(Object.values(documents).map((document) => document(viewer)));
+      const text = JSON.stringify(answers.map((answer) => answer.data));
+      const seen = (Object.keys(rooms) as Array<keyof typeof rooms>).filter((room) => text.includes(rooms[room]));
+      expect(seen, who).toEqual(expected);
+    }
+    // The record itself is refused as missing, not handed out without its room.
+    const refusals = [
+      (await documents.workshop(student)).errors,
+      (await documents.workshop(parent)).errors,
+      (await documents.pta(student)).errors,
+      (await documents.pta(parent)).errors,
+      (await documents.pta(guest)).errors,
+    ];
+    expect(refusals).toEqual([
+      ['Workshop not found'],
+      ['Workshop not found'],
+      ['Meeting not found'],
+      ['Meeting not found'],
+      ['Meeting not found'],
+    ]);
   });
 });
 
