@@ -19,6 +19,7 @@ import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
+import { guardUpgrades } from './socketServer.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -81,6 +82,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     server.once('listening', done);
     server.once('error', fail);
   });
+  guardUpgrades(server);
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 

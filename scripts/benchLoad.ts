@@ -9,9 +9,6 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 import { print } from 'graphql';
-import { Amplify } from 'aws-amplify';
-import { signIn } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { build } from 'vite';
 import { GET_CLASSROOM_BY_ID, GET_CLASSROOM_LIBRARY } from '../src/classroom/classes/classroomDocuments.ts';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../src/classroom/materials/materialDocuments.ts';
@@ -25,7 +22,7 @@ import {
   type SeedClassroomKey,
 } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { readUserPoolSettings } from '../local-services/userPool/userPoolSettings.ts';
+import { clientSignIn } from '../local-services/userPool/clientSignIn.ts';
 import type { VisitorOrder, VisitorReport } from './landingVisitor.ts';
 
 const USERS = Number(process.env.BENCH_USERS ?? 200);
@@ -102,35 +99,13 @@ async function staticDirectory(): Promise<{ dir: string; temporary: boolean }> {
 
 /** Signs every session in through the client library, keeping each one's access token. */
 async function signInSessions(baseUrl: string, people: Account[]): Promise<Array<Account & { token: string }>> {
-  const settings = readUserPoolSettings();
-  const stored = new Map<string, string>();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: settings.userPoolId,
-        userPoolClientId: settings.clientId,
-        userPoolEndpoint: `${baseUrl}cognito`,
-        loginWith: { username: true },
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage({
-    setItem: async (key, value) => void stored.set(key, value),
-    getItem: async (key) => stored.get(key) ?? null,
-    removeItem: async (key) => void stored.delete(key),
-    clear: async () => stored.clear(),
-  });
+  const signIn = clientSignIn(`${baseUrl}cognito`);
   const sessions: Array<Account & { token: string }> = [];
   for (let index = 0; index < USERS; index += 1) {
     // One administrator; the others in turn among the teachers and students.
     const others = people.filter((person) => person.role !== 'schooladmin');
     const person = index === 0 ? people.find((entry) => entry.role === 'schooladmin')! : others[index % others.length]!;
-    await signIn({ username: person.username, password: person.password });
-    const token = [...stored].find(([key]) => key.endsWith('.accessToken'))?.[1];
-    if (!token) throw new Error(`[log] no access token for ${person.username}`);
-    sessions.push({ ...person, token });
-    // Forget the session locally without ending it, so that the next user can sign in.
-    stored.clear();
+    sessions.push({ ...person, token: await signIn(person.username, person.password) });
   }
   return sessions;
 }

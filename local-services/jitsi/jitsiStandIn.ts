@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { mountRecordingBot, type FinishedRecording } from './recordingBot.ts';
 import { RoomService } from './roomService.ts';
+import { guardUpgrades } from '../socketServer.ts';
 import { standInCertificate } from './standInCertificate.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
@@ -54,6 +55,7 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
   const domain = `localhost:${(server.address() as AddressInfo).port}`;
 
   const rooms = new RoomService();
+  guardUpgrades(server);
   server.on('upgrade', (request, socket, head) => {
     if (request.url === '/xmpp-websocket') rooms.accept(request, socket, head);
     else socket.destroy();
