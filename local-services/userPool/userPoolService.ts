@@ -78,7 +78,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
       app.post(
         USER_POOL_PATH,
         express.text({ type: () => true, limit: '128kb' }),
-        (request: Request, response: Response) => {
+        async (request: Request, response: Response) => {
           const target = request.get('x-amz-target') ?? '';
           try {
             if (!target.startsWith(TARGET_PREFIX))
@@ -92,7 +92,9 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
               throw new PoolError('SerializationException', 'The request body is not a JSON object');
             }
-            answer(response, 200, pool.run(target.slice(TARGET_PREFIX.length), body as Record<string, unknown>));
+            const operation = target.slice(TARGET_PREFIX.length);
+            const caller = request.socket.remoteAddress ?? '';
+            answer(response, 200, await pool.run(operation, body as Record<string, unknown>, caller));
           } catch (error) {
             if (error instanceof PoolError) {
               answer(response, error.status, { __type: error.code, message: error.message }, error.code);
