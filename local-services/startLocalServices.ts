@@ -19,6 +19,7 @@ import { createMessagingStandIn } from './chimeMessaging/messagingStandIn.ts';
 import { startMessagingSessionServer } from './chimeMessaging/messagingSessionServer.ts';
 import { startObjectStore, type RunningObjectStore } from './objectStore/objectStore.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
+import { answerPlainErrors } from './requestErrors.ts';
 import { guardUpgrades } from './socketServer.ts';
 
 export interface LocalServicesOptions {
@@ -133,6 +134,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   // Stored objects first, then the front end's own files, then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true }));
+  app.use(answerPlainErrors('local'));
 
   return {
     baseUrl,

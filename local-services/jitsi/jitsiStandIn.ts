@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { mountRecordingBot, type FinishedRecording } from './recordingBot.ts';
 import { RoomService } from './roomService.ts';
+import { answerPlainErrors } from '../requestErrors.ts';
 import { guardUpgrades } from '../socketServer.ts';
 import { standInCertificate } from './standInCertificate.ts';
 
@@ -81,6 +82,7 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
     if (!/^[A-Za-z0-9_-]{1,128}$/.test(String(request.params.room))) return next();
     response.sendFile('room.html', { root: PUBLIC_DIR });
   });
+  app.use(answerPlainErrors('Jitsi'));
 
   return {
     domain,

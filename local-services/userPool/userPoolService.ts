@@ -4,6 +4,7 @@ import express, { type Request, type Response } from 'express';
 import type { ViewerResolver } from '../backend/backendService.ts';
 import type { LocalService } from '../localService.ts';
 import { originAllowList } from '../originAllowList.ts';
+import { answerRequestErrors } from '../requestErrors.ts';
 import { PoolError } from './poolErrors.ts';
 import { createPoolTokenSigner } from './poolTokens.ts';
 import { createUserPoolOperations } from './userPoolOperations.ts';
@@ -110,6 +111,19 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
             );
           }
         },
+      );
+      // A body over the limit or unreadable is refused before the route runs, still in the pool's form.
+      const failures = {
+        tooLarge: ['InvalidParameterException', 'The request body is larger than 128 KB.'],
+        badRequest: ['SerializationException', 'The request body could not be read.'],
+        internal: ['InternalErrorException', 'Internal error'],
+      } as const;
+      app.use(
+        USER_POOL_PATH,
+        answerRequestErrors('user-pool', (response, { status, kind }) => {
+          const [type, message] = failures[kind];
+          answer(response, status, { __type: type, message }, type);
+        }),
       );
     },
   };
