@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
-import type { LocalDatabase } from '../database.ts';
+import { storageFailureOf, type LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
 import { FailedAttempts } from '../failedAttempts.ts';
 import { checkLength, POOL_LIMITS } from './poolLimits.ts';
@@ -302,7 +302,16 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
         throw poolErrors.incorrectCredentials();
       }
       failures.clear(challenge.name);
-      return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
+      try {
+        return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
+      } catch (error) {
+        const failure = storageFailureOf(error);
+        if (!failure) throw error;
+        // The answer was right; only its session could not be kept, so a retry may still use it.
+        challenges.set(secretBlock, challenge);
+        console.error(`[log] user-pool stand-in could not store a session: ${failure}`);
+        throw new PoolError('InternalErrorException', `The sign-in could not be stored: ${failure}.`, 500);
+      }
     },
 
     GetTokensFromRefreshToken(body) {

@@ -3,7 +3,8 @@ import express from 'express';
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, fetchUserAttributes, signIn, signOut, signUp } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ViewerResolver } from '../backend/backendService.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { startLocalServices } from '../startLocalServices.ts';
@@ -275,6 +276,29 @@ describe('secure-remote-password sign-in', () => {
     expect((await call('RespondToAuthChallenge', answer)).body.message).toBe(
       'Invalid session for the user, session is expired.',
     );
+  });
+
+  it('says that a sign-in could not be stored while the disk is full, and signs in once there is room', async () => {
+    const { username, password } = seededPoolAccounts.teacher;
+    // The session's row is the sign-in's one write; on a full disk SQLite refuses it with SQLITE_FULL.
+    const prepare = db.prepare.bind(db);
+    const full = vi.spyOn(db, 'prepare').mockImplementation(((source: string) => {
+      const statement = prepare(source);
+      if (!source.includes('INSERT INTO user_pool_sessions')) return statement;
+      return Object.assign(Object.create(statement) as object, {
+        run: () => {
+          throw new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
+        },
+      });
+    }) as typeof db.prepare);
+    try {
+      await expect(signIn({ username, password })).rejects.toMatchObject({
+        message: 'The sign-in could not be stored: the disk is full.',
+      });
+    } finally {
+      full.mockRestore();
+    }
+    await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
   });
 });
 
