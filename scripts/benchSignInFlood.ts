@@ -17,8 +17,9 @@ const QUIET_QUERIES = 50;
 export interface SignInFloodFigures {
   /** The query's median while nothing else runs. */
   quietFloorMs: number;
-  /** The slowest query while the flood ran. */
+  /** The slowest query while the flood ran, and their median. */
   floodSlowestMs: number;
+  floodMedianMs: number;
   floodQueries: number;
   floodSeconds: number;
   /** Sign-in answers of the flood by their status and error type ("200", "400 TooManyRequestsException"...). */
@@ -135,6 +136,7 @@ export async function benchSignInFlood(
     return {
       quietFloorMs,
       floodSlowestMs,
+      floodMedianMs: median(during),
       floodQueries: during.length,
       floodSeconds,
       answers,
@@ -153,7 +155,8 @@ export function printSignInFlood(figures: SignInFloodFigures) {
   );
   console.log(
     `[bench] getCurrentUser: quiet floor ${figures.quietFloorMs.toFixed(1)} ms, slowest of ${figures.floodQueries} ` +
-      `during the flood ${figures.floodSlowestMs.toFixed(1)} ms (${figures.ratio.toFixed(1)} × the floor)`,
+      `during the flood ${figures.floodSlowestMs.toFixed(1)} ms (${figures.ratio.toFixed(1)} × the floor; their median ` +
+      `${figures.floodMedianMs.toFixed(1)} ms)`,
   );
 }
 
