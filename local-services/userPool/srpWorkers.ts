@@ -9,6 +9,9 @@ export type SrpJob =
 export type SrpReply =
   { id: number; ok: true; value: ServerEphemeral | string } | { id: number; ok: false; message: string };
 
+/** What the pool asks of the threads. */
+export type SrpPool = Pick<SrpWorkers, 'serverEphemeral' | 'serverSessionKey'>;
+
 interface Thread {
   worker: Worker;
   waiting: Map<number, { done(value: ServerEphemeral | string): void; fail(error: Error): void }>;

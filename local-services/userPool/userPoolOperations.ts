@@ -6,7 +6,7 @@ import { checkLength, POOL_LIMITS } from './poolLimits.ts';
 import type { PoolTokenClaims, PoolTokenSigner } from './poolTokens.ts';
 import { PoolThrottle } from './poolThrottle.ts';
 import { isValidClientPublic, passwordClaimSignature, signaturesMatch } from './srp.ts';
-import { SrpWorkers } from './srpWorkers.ts';
+import { SrpWorkers, type SrpPool } from './srpWorkers.ts';
 import { poolNameOf, type UserPoolSettings } from './userPoolSettings.ts';
 import {
   createPoolSession,
@@ -30,7 +30,7 @@ export interface UserPoolOperationsContext {
   /** Milliseconds since the epoch. */
   now: () => number;
   /** Where the big-number work runs; its own threads when not given. */
-  srp?: SrpWorkers;
+  srp?: SrpPool;
 }
 
 type Body = Record<string, unknown>;
@@ -284,19 +284,20 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       }
       refuseWhileLockedOut(challenge.name);
       const user = challenge.sub ? findPoolUserBySub(db, challenge.sub) : undefined;
+      let key: Buffer | undefined;
+      if (user !== undefined && user.username.toLowerCase() === username.toLowerCase()) {
+        try {
+          key = await srp.serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier });
+        } catch (error) {
+          // Refused for the load, not for the answer: the client's retry may still use the challenge.
+          if (error instanceof PoolError) challenges.set(secretBlock, challenge);
+          throw error;
+        }
+      }
       const verified =
         user !== undefined &&
-        user.username.toLowerCase() === username.toLowerCase() &&
-        signaturesMatch(
-          passwordClaimSignature(
-            await srp.serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier }),
-            poolName,
-            user.username,
-            secretBlock,
-            timestamp,
-          ),
-          signature,
-        );
+        key !== undefined &&
+        signaturesMatch(passwordClaimSignature(key, poolName, user.username, secretBlock, timestamp), signature);
       if (!verified) {
         failures.countFailure(challenge.name);
         throw poolErrors.incorrectCredentials();

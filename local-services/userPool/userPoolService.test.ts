@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { ViewerResolver } from '../backend/backendService.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { startLocalServices } from '../startLocalServices.ts';
+import { SrpWorkers, type SrpPool } from './srpWorkers.ts';
 import { seededPoolAccounts } from './userPoolSeed.ts';
 import { createUserPoolService } from './userPoolService.ts';
 import { readUserPoolSettings, type UserPoolSettings } from './userPoolSettings.ts';
@@ -39,6 +40,18 @@ let clockOffset = 0;
 let stoppedAt: number | undefined;
 const targets: string[] = [];
 let resolveViewer: ViewerResolver;
+// The sign-in threads, and a set of them too busy to take any work, for the next key when a test asks.
+const threads = new SrpWorkers();
+const busy = new SrpWorkers({ maxWaiting: 0 });
+let busyForNextKey = false;
+const srp: SrpPool = {
+  serverEphemeral: (verifier) => threads.serverEphemeral(verifier),
+  serverSessionKey: (input) => {
+    const chosen = busyForNextKey ? busy : threads;
+    busyForNextKey = false;
+    return chosen.serverSessionKey(input);
+  },
+};
 
 function configureClient(userPoolId: string, userPoolClientId: string, userPoolEndpoint: string) {
   Amplify.configure({
@@ -79,7 +92,7 @@ beforeAll(async () => {
   await new Promise((done) => server.once('listening', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
-  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset });
+  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset, srp });
   service.mount(app, { db, baseUrl, objectsDir: '', allowedOrigins: ['http://localhost:8088'] });
   resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
@@ -93,6 +106,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
+  threads.close();
   await new Promise((done) => server.close(done));
   db.close();
 });
@@ -276,6 +290,14 @@ describe('secure-remote-password sign-in', () => {
     expect((await call('RespondToAuthChallenge', answer)).body.message).toBe(
       'Invalid session for the user, session is expired.',
     );
+  });
+
+  it('keeps a right answer’s challenge when the sign-in threads are too busy for it, so that the retry signs in', async () => {
+    busyForNextKey = true;
+    const { username, password } = seededPoolAccounts.teacher;
+    await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
+    // The client library waits and asks again after the pool's TooManyRequestsException.
+    expect(targets).toEqual(['InitiateAuth', 'RespondToAuthChallenge', 'RespondToAuthChallenge']);
   });
 
   it('says that a sign-in could not be stored while the disk is full, and signs in once there is room', async () => {

@@ -10,6 +10,7 @@ import { createPoolTokenSigner } from './poolTokens.ts';
 import { createUserPoolOperations } from './userPoolOperations.ts';
 import { seedUserPool } from './userPoolSeed.ts';
 import { readUserPoolSettings, type UserPoolSettings } from './userPoolSettings.ts';
+import type { SrpPool } from './srpWorkers.ts';
 import { createUserPoolTables } from './userPoolStore.ts';
 import { createViewerResolver } from './userPoolViewer.ts';
 
@@ -23,6 +24,8 @@ export interface UserPoolOptions {
   refreshTokenSeconds?: number;
   /** Milliseconds since the epoch; tests move it to let tokens expire. */
   now?: () => number;
+  /** Where the big-number work of sign-ins runs; threads of the pool's own when not given. */
+  srp?: SrpPool;
 }
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -63,6 +66,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
         accessTokenSeconds: options.accessTokenSeconds ?? 3600,
         refreshTokenSeconds: options.refreshTokenSeconds ?? 30 * 24 * 3600,
         now: options.now ?? Date.now,
+        srp: options.srp,
       });
       resolveViewer = createViewerResolver(pool);
 
