@@ -1,20 +1,21 @@
 import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import { PoolError } from './poolErrors.ts';
-import type { ServerEphemeral } from './srp.ts';
+import type { PasswordVerifier, ServerEphemeral } from './srp.ts';
 
 export type SrpJob =
   | { kind: 'ephemeral'; verifier: string }
-  | { kind: 'sessionKey'; input: { A: string; B: string; b: string; verifier: string } };
-export type SrpReply =
-  { id: number; ok: true; value: ServerEphemeral | string } | { id: number; ok: false; message: string };
+  | { kind: 'sessionKey'; input: { A: string; B: string; b: string; verifier: string } }
+  | { kind: 'verifier'; poolName: string; userId: string; password: string };
+type SrpValue = ServerEphemeral | PasswordVerifier | string;
+export type SrpReply = { id: number; ok: true; value: SrpValue } | { id: number; ok: false; message: string };
 
 /** What the pool asks of the threads. */
-export type SrpPool = Pick<SrpWorkers, 'serverEphemeral' | 'serverSessionKey'>;
+export type SrpPool = Pick<SrpWorkers, 'serverEphemeral' | 'serverSessionKey' | 'passwordVerifier'>;
 
 interface Thread {
   worker: Worker;
-  waiting: Map<number, { done(value: ServerEphemeral | string): void; fail(error: Error): void }>;
+  waiting: Map<number, { done(value: SrpValue): void; fail(error: Error): void }>;
 }
 
 const THREAD_URL = new URL('./srpThread.ts', import.meta.url).href;
@@ -45,11 +46,16 @@ export class SrpWorkers {
     return Buffer.from((await this.#run({ kind: 'sessionKey', input })) as string, 'hex');
   }
 
+  /** A new password's salt and verifier. */
+  passwordVerifier(poolName: string, userId: string, password: string): Promise<PasswordVerifier> {
+    return this.#run({ kind: 'verifier', poolName, userId, password }) as Promise<PasswordVerifier>;
+  }
+
   close() {
     for (const thread of this.#threads.splice(0)) void thread.worker.terminate();
   }
 
-  #run(job: SrpJob): Promise<ServerEphemeral | string> {
+  #run(job: SrpJob): Promise<SrpValue> {
     const waiting = this.#threads.reduce((sum, thread) => sum + thread.waiting.size, 0);
     if (waiting >= this.#maxWaiting) return Promise.reject(new PoolError('TooManyRequestsException', 'Rate exceeded'));
     const thread = this.#leastBusy();

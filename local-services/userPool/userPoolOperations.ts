@@ -320,13 +320,14 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       return { AuthenticationResult: refresh(requiredText(body, 'RefreshToken'), clientId) };
     },
 
-    SignUp(body) {
+    async SignUp(body) {
       checkClient(body);
       const username = checkLength(requiredText(body, 'Username'), POOL_LIMITS.usernameLength, 'username');
       const password = checkLength(requiredText(body, 'Password'), POOL_LIMITS.passwordLength, 'password');
       const attributes = readAttributes(body.UserAttributes);
       // Accounts are confirmed at once; the back end gives them their group when it records them.
-      const user = createPoolUser(db, poolName, { username, password, attributes });
+      const verifier = await srp.passwordVerifier(poolName, username, password);
+      const user = createPoolUser(db, poolName, { username, password, attributes, verifier });
       return { UserConfirmed: true, UserSub: user.sub };
     },
 

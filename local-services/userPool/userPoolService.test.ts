@@ -46,6 +46,7 @@ const busy = new SrpWorkers({ maxWaiting: 0 });
 let busyForNextKey = false;
 const srp: SrpPool = {
   serverEphemeral: (verifier) => threads.serverEphemeral(verifier),
+  passwordVerifier: (...args) => threads.passwordVerifier(...args),
   serverSessionKey: (input) => {
     const chosen = busyForNextKey ? busy : threads;
     busyForNextKey = false;
