@@ -31,3 +31,17 @@ export function openLocalDatabase(path?: string): LocalDatabase {
   reusePreparedStatements(db);
   return db;
 }
+
+const STORAGE_FAILURES: Record<string, string> = {
+  SQLITE_FULL: 'the disk is full',
+  ENOSPC: 'the disk is full',
+  SQLITE_READONLY: 'the data folder is read-only',
+  EROFS: 'the data folder is read-only',
+  EACCES: 'the data folder may not be written',
+};
+
+/** What a failed write says about the disk under the data folder, in words for a log or a client; null for other faults. */
+export function storageFailureOf(error: unknown): string | null {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  return STORAGE_FAILURES[code] ?? (code.startsWith('SQLITE_READONLY') ? STORAGE_FAILURES.SQLITE_READONLY! : null);
+}

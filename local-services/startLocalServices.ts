@@ -1,11 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import express from 'express';
 import { frontEndFiles } from '../desktop/frontEndFiles.ts';
 import { readBuildSetting } from './buildSettings.ts';
-import { openLocalDatabase } from './database.ts';
+import { openLocalDatabase, storageFailureOf } from './database.ts';
 import { createLocalServiceSet } from './localServices.ts';
 import { CHIME_RELAY_PATH, createChimeStandIn } from './chime/chimeStandIn.ts';
 import { attachMeetingSignaling } from './chime/meetingSignaling.ts';
@@ -21,6 +21,8 @@ import { startObjectStore, type RunningObjectStore } from './objectStore/objectS
 import { readUnnamedUploadMaxAgeMs, startUnnamedUploadSweeps } from './backend/modules/uploads/unnamedUploadSweep.ts';
 import { serveStoredObjects } from './objectStore/objectDelivery.ts';
 import { MEDIA_KEY_PREFIX } from './objectStore/objectStoreSettings.ts';
+import { answerPlainErrors } from './requestErrors.ts';
+import { guardUpgrades } from './socketServer.ts';
 
 export interface LocalServicesOptions {
   /** 0 picks a free port. */
@@ -52,10 +54,25 @@ export interface RunningLocalServices {
   close(): Promise<void>;
 }
 
+/** Says at start when nothing can be stored in the data folder: every write would fail later, one by one. */
+function reportUnwritableData(dataDir: string) {
+  const probe = join(dataDir, `.write-check-${process.pid}`);
+  try {
+    writeFileSync(probe, '');
+    unlinkSync(probe);
+  } catch (error) {
+    const failure = storageFailureOf(error) ?? (error as Error).message;
+    console.error(`[log] nothing can be stored in the data folder ${dataDir}: ${failure}`);
+  }
+}
+
 export async function startLocalServices(options: LocalServicesOptions): Promise<RunningLocalServices> {
   const host = options.host ?? '127.0.0.1';
   const dataDir = options.dataDir ? resolve(options.dataDir) : undefined;
-  if (dataDir) mkdirSync(dataDir, { recursive: true });
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    reportUnwritableData(dataDir);
+  }
   const objectsDir = dataDir ? join(dataDir, 'objects') : mkdtempSync(join(tmpdir(), 'selvane-objects-'));
   mkdirSync(objectsDir, { recursive: true });
   const db = openLocalDatabase(dataDir ? join(dataDir, 'local-services.db') : undefined);
@@ -83,6 +100,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     server.once('listening', done);
     server.once('error', fail);
   });
+  guardUpgrades(server);
   const port = (server.address() as AddressInfo).port;
   const baseUrl = `http://localhost:${port}/`;
 
@@ -150,6 +168,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   // then the page for client routes.
   app.use(serveStoredObjects(objectsDir, objectStore.objects));
   app.use(frontEndFiles(options.staticDir, { fallbackToIndex: true, filesOnlyBelow: [`/${MEDIA_KEY_PREFIX}`] }));
+  app.use(answerPlainErrors('local'));
 
   return {
     baseUrl,

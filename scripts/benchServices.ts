@@ -4,9 +4,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { Amplify } from 'aws-amplify';
-import { signIn } from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { build } from 'vite';
 import {
   seedStudentClassrooms,
@@ -14,7 +11,7 @@ import {
   type SeedClassroomKey,
 } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { otherSeededPoolAccounts, seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { readUserPoolSettings } from '../local-services/userPool/userPoolSettings.ts';
+import { clientSignIn } from '../local-services/userPool/clientSignIn.ts';
 
 export interface Account {
   username: string;
@@ -85,32 +82,8 @@ export async function staticDirectory(): Promise<{ dir: string; temporary: boole
 
 /** Signs each of `people` in through the client library, in order, keeping each one's access token. */
 export async function signInAccounts(baseUrl: string, people: Account[]): Promise<SignedInAccount[]> {
-  const settings = readUserPoolSettings();
-  const stored = new Map<string, string>();
-  Amplify.configure({
-    Auth: {
-      Cognito: {
-        userPoolId: settings.userPoolId,
-        userPoolClientId: settings.clientId,
-        userPoolEndpoint: `${baseUrl}cognito`,
-        loginWith: { username: true },
-      },
-    },
-  });
-  cognitoUserPoolsTokenProvider.setKeyValueStorage({
-    setItem: async (key, value) => void stored.set(key, value),
-    getItem: async (key) => stored.get(key) ?? null,
-    removeItem: async (key) => void stored.delete(key),
-    clear: async () => stored.clear(),
-  });
+  const signIn = clientSignIn(`${baseUrl}cognito`);
   const sessions: SignedInAccount[] = [];
-  for (const person of people) {
-    await signIn({ username: person.username, password: person.password });
-    const token = [...stored].find(([key]) => key.endsWith('.accessToken'))?.[1];
-    if (!token) throw new Error(`[log] no access token for ${person.username}`);
-    sessions.push({ ...person, token });
-    // Forget the session locally without ending it, so that the next user can sign in.
-    stored.clear();
-  }
+  for (const person of people) sessions.push({ ...person, token: await signIn(person.username, person.password) });
   return sessions;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GET_CLASSROOM_BY_ID, GET_CLASSROOM_LIBRARY } from '../../src/classroom/classes/classroomDocuments.ts';
 import { GET_ALL_MATERIALS_FOR_EBOOK_TYPE } from '../../src/classroom/materials/materialDocuments.ts';
+import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from '../../src/classroom/materials/materialRegistrationDocuments.ts';
 import { GET_CONFIGURED_SUBJECTS, GET_SUBJECTS_BY_CLASSROOM } from '../../src/classroom/subjects/subjectDocuments.ts';
 import type { LocalDatabase } from '../database.ts';
 import { libraryId } from './modules/classroom/classroomSeed.ts';
@@ -25,13 +26,18 @@ async function statementsOf(db: LocalDatabase, work: () => Promise<unknown>): Pr
   return seen;
 }
 
-/** The tables a statement reads row by row, as SQLite plans it (its parameters left unbound, as null). */
-function scannedTables(db: LocalDatabase, source: string): string[] {
+/** The steps of a statement as SQLite plans it (its parameters left unbound, as null). */
+function queryPlan(db: LocalDatabase, source: string): string[] {
   const named = [...new Set([...source.matchAll(/[@:$](\w+)/g)].map((match) => match[1]!))];
   const values = named.length > 0 ? [Object.fromEntries(named.map((name) => [name, null]))] : [];
   const positional = (source.match(/\?/g) ?? []).map(() => null);
   const plan = db.prepare(`EXPLAIN QUERY PLAN ${source}`).all(...values, ...positional) as Array<{ detail: string }>;
-  return plan.flatMap(({ detail }) => /^SCAN (\w+)(?! USING)/.exec(detail)?.[1] ?? []);
+  return plan.map(({ detail }) => detail);
+}
+
+/** The tables a statement reads row by row. */
+function scannedTables(db: LocalDatabase, source: string): string[] {
+  return queryPlan(db, source).flatMap((detail) => /^SCAN (\w+)(?! USING)/.exec(detail)?.[1] ?? []);
 }
 
 const { cId } = seedClassrooms.grade7Blue;
@@ -72,5 +78,29 @@ describe.each([
       scannedTables(db, source).map((table) => `${table}: ${source.replace(/\s+/g, ' ')}`),
     );
     expect(scans).toEqual([]);
+  });
+});
+
+describe('a teacher registering stored files', () => {
+  it('looks a title up among the library’s by an index of the names, never by reading the subject’s materials', async () => {
+    const db = backend.db();
+    const statements = await statementsOf(db, () =>
+      backend.run(
+        UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS,
+        {
+          libraryId: libraryId('grade7Blue', 'E-Books'),
+          classroomId: cId,
+          subjectId: seedSubjects.mathematics.sjId,
+          typeName: 'Materials',
+          files: [{ filename: 'Algebra Basics', filepath: 'selvane-classroom/materials/a.pdf', filesize: 1 }],
+        },
+        signedIn(seedPeople.kofi),
+      ),
+    );
+    const byName = [...statements].filter((source) => /lower\(filename\)/.test(source));
+    expect(byName.length).toBeGreaterThan(0);
+    for (const source of byName) {
+      expect(queryPlan(db, source)).toEqual([expect.stringMatching(/^SEARCH library_materials USING .*<expr>=\?/)]);
+    }
   });
 });

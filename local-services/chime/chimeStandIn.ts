@@ -3,6 +3,7 @@ import express, { type Express, type Request, type Response } from 'express';
 import type { LocalService } from '../localService.ts';
 import { chimeCredentialStore, type ChimeCredentialStore, type IssuedCredentials } from './chimeCredentials.ts';
 import { ChimeMeetingStore, ChimeServiceError, type StoredAttendee, type StoredMeeting } from './chimeMeetingStore.ts';
+import { chimeRequestErrors, sendChimeError } from './chimeErrors.ts';
 import { checkSigV4 } from './sigV4Check.ts';
 import { meetingHosts, type MeetingHosts } from './meetingHosts.ts';
 
@@ -59,15 +60,6 @@ function requireOwnExternalUserId(value: unknown, caller: IssuedCredentials, now
     throw refused('The join time in the external user id must be the time of joining.');
 }
 
-/** Sends a service error as the REST-JSON protocol does, so that the SDK throws the typed exception. */
-function sendError(response: Response, error: ChimeServiceError) {
-  response
-    .status(error.status)
-    .set('x-amzn-errortype', error.type)
-    .set('x-amzn-requestid', randomUUID())
-    .json({ Code: error.type, Message: error.message, message: error.message });
-}
-
 function signedRoute(service: string, credentials: ChimeCredentialStore, handler: Handler) {
   return (request: Request, response: Response) => {
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
@@ -76,7 +68,7 @@ function signedRoute(service: string, credentials: ChimeCredentialStore, handler
       service,
       credentials,
     );
-    if (!check.ok) return sendError(response, new ChimeServiceError(check.status, check.type, check.message));
+    if (!check.ok) return sendChimeError(response, new ChimeServiceError(check.status, check.type, check.message));
     try {
       const body = raw.length > 0 ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
       const answer = handler(request, body, check.credentials);
@@ -84,11 +76,11 @@ function signedRoute(service: string, credentials: ChimeCredentialStore, handler
       if (answer.body === undefined) response.end();
       else response.json(answer.body);
     } catch (error) {
-      if (error instanceof ChimeServiceError) return sendError(response, error);
+      if (error instanceof ChimeServiceError) return sendChimeError(response, error);
       if (error instanceof SyntaxError)
-        return sendError(response, new ChimeServiceError(400, 'BadRequestException', 'Invalid JSON.'));
+        return sendChimeError(response, new ChimeServiceError(400, 'BadRequestException', 'Invalid JSON.'));
       console.error('[log] Chime stand-in failed:', error);
-      sendError(response, new ChimeServiceError(500, 'ServiceFailureException', 'Internal failure.'));
+      sendChimeError(response, new ChimeServiceError(500, 'ServiceFailureException', 'Internal failure.'));
     }
   };
 }
@@ -399,6 +391,7 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
       }
       app.use(CHIME_MEETINGS_PATH, raw, meetings);
       app.use(CHIME_PIPELINES_PATH, raw, media);
+      app.use([CHIME_MEETINGS_PATH, CHIME_PIPELINES_PATH], chimeRequestErrors('Chime'));
     },
   };
 

@@ -1,7 +1,8 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { MediaStreamTrack, RTCRtpTransceiver, RtpPacket } from 'werift';
-import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
+import { SocketServer } from '../socketServer.ts';
 import type { ChimeMeetingStore } from './chimeMeetingStore.ts';
 import { meetingHosts, type MeetingHosts } from './meetingHosts.ts';
 import { MediaPeer, VideoSource, type OfferSection } from './meetingMedia.ts';
@@ -96,7 +97,7 @@ export function attachMeetingSignaling(
   hosts: MeetingHosts = meetingHosts,
   now: () => number = Date.now,
 ) {
-  const sockets = new WebSocketServer({
+  const sockets = new SocketServer({
     noServer: true,
     maxPayload: 256 * 1024,
     handleProtocols: (offered) => (offered.has(SUBPROTOCOL) ? SUBPROTOCOL : false),

@@ -2,6 +2,7 @@ import { createServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { ChimeCredentialStore } from '../chime/chimeCredentials.ts';
 import { standInCertificate } from '../jitsi/standInCertificate.ts';
+import { guardUpgrades } from '../socketServer.ts';
 import { attachMessagingSocket, CHIME_MESSAGING_SESSION_PATH } from './messagingSocket.ts';
 import type { MessagingStore } from './messagingStore.ts';
 
@@ -28,6 +29,7 @@ export async function startMessagingSessionServer(options: {
   const server = createServer({ key: certificate.key, cert: certificate.cert }, (_request, response) => {
     response.writeHead(404).end();
   });
+  guardUpgrades(server);
   let endpoint = '';
   const socket = attachMessagingSocket(server, {
     store: options.store,

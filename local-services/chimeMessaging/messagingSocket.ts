@@ -1,9 +1,10 @@
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import { chimeCredentialStore, type ChimeCredentialStore } from '../chime/chimeCredentials.ts';
 import { userArnOf, type ChannelEvent, type MessagingStore } from './messagingStore.ts';
 import { checkPresignedConnect } from './presignedUrlCheck.ts';
+import { SocketServer } from '../socketServer.ts';
 
 /** The path the session endpoint names; the SDK appends "/connect". */
 export const CHIME_MESSAGING_SESSION_PATH = '/chime-messaging-session';
@@ -45,7 +46,7 @@ export function attachMessagingSocket(
   options: { store: MessagingStore; endpoint: () => string; credentials?: ChimeCredentialStore },
 ) {
   const credentials = options.credentials ?? chimeCredentialStore;
-  const sockets = new WebSocketServer({ noServer: true, maxPayload: 4096 });
+  const sockets = new SocketServer({ noServer: true, maxPayload: 4096 });
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = request.url ?? '';
     const queryAt = url.indexOf('?');

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import express, { type Express, type Request, type Response } from 'express';
 import type { LocalService } from '../localService.ts';
 import { chimeCredentialStore, type ChimeCredentialStore } from '../chime/chimeCredentials.ts';
+import { chimeRequestErrors, sendChimeError } from '../chime/chimeErrors.ts';
 import { checkSigV4 } from '../chime/sigV4Check.ts';
 import { ChimeServiceError } from './messagingErrors.ts';
 import { MessagingStore, userArnOf, type StoredChannelMessage } from './messagingStore.ts';
@@ -14,14 +15,6 @@ export interface MessagingStandInOptions {
   credentials?: ChimeCredentialStore;
   /** The messaging session's endpoint as GetMessagingSessionEndpoint answers it (host and path, no scheme). */
   sessionEndpoint: () => string;
-}
-
-function sendError(response: Response, error: ChimeServiceError) {
-  response
-    .status(error.status)
-    .set('x-amzn-errortype', error.type)
-    .set('x-amzn-requestid', randomUUID())
-    .json({ Code: error.type, Message: error.message, message: error.message });
 }
 
 /** The channel message as ListChannelMessages answers it; times in seconds, as the protocol carries them. */
@@ -66,7 +59,7 @@ export function createMessagingStandIn(options: MessagingStandInOptions): LocalS
       'chime',
       credentials,
     );
-    if (!check.ok) return sendError(response, new ChimeServiceError(check.status, check.type, check.message));
+    if (!check.ok) return sendChimeError(response, new ChimeServiceError(check.status, check.type, check.message));
     try {
       const callerArn = userArnOf(check.credentials.issuedTo);
       const bearer = request.headers['x-amz-chime-bearer'];
@@ -78,11 +71,11 @@ export function createMessagingStandIn(options: MessagingStandInOptions): LocalS
       if (answer.body === undefined) response.end();
       else response.json(answer.body);
     } catch (error) {
-      if (error instanceof ChimeServiceError) return sendError(response, error);
+      if (error instanceof ChimeServiceError) return sendChimeError(response, error);
       if (error instanceof SyntaxError)
-        return sendError(response, new ChimeServiceError(400, 'BadRequestException', 'Invalid JSON.'));
+        return sendChimeError(response, new ChimeServiceError(400, 'BadRequestException', 'Invalid JSON.'));
       console.error('[log] Chime messaging stand-in failed:', error);
-      sendError(response, new ChimeServiceError(500, 'ServiceFailureException', 'Internal failure.'));
+      sendChimeError(response, new ChimeServiceError(500, 'ServiceFailureException', 'Internal failure.'));
     }
   };
 
@@ -164,7 +157,7 @@ export function createMessagingStandIn(options: MessagingStandInOptions): LocalS
         }),
       );
 
-      app.use(CHIME_MESSAGING_PATH, router);
+      app.use(CHIME_MESSAGING_PATH, router, chimeRequestErrors('Chime messaging'));
     },
   };
 }

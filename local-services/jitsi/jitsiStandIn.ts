@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import express from 'express';
 import { mountRecordingBot, type FinishedRecording } from './recordingBot.ts';
 import { RoomService } from './roomService.ts';
+import { answerPlainErrors } from '../requestErrors.ts';
+import { guardUpgrades } from '../socketServer.ts';
 import { standInCertificate } from './standInCertificate.ts';
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
@@ -54,6 +56,7 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
   const domain = `localhost:${(server.address() as AddressInfo).port}`;
 
   const rooms = new RoomService();
+  guardUpgrades(server);
   server.on('upgrade', (request, socket, head) => {
     if (request.url === '/xmpp-websocket') rooms.accept(request, socket, head);
     else socket.destroy();
@@ -79,6 +82,7 @@ export async function startJitsiStandIn(options: JitsiStandInOptions): Promise<R
     if (!/^[A-Za-z0-9_-]{1,128}$/.test(String(request.params.room))) return next();
     response.sendFile('room.html', { root: PUBLIC_DIR });
   });
+  app.use(answerPlainErrors('Jitsi'));
 
   return {
     domain,

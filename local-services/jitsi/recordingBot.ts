@@ -1,6 +1,7 @@
 import cors from 'cors';
 import express, { type Express, type Request } from 'express';
 import { WebSocket } from 'ws';
+import { answerRequestErrors } from '../requestErrors.ts';
 
 /** Answers the stand-in gives its paths for a test: a status to fail with and a delay before answering. */
 export interface BotBehaviour {
@@ -52,20 +53,6 @@ export interface RecordingBotOptions {
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
-// The host's page joins the bot as it marks the meeting started: the record of who hosts the room
-// may land a moment after the bot's first request.
-const HOST_RECORD_WAIT_MS = 3000;
-const HOST_RECORD_CHECK_MS = 50;
-
-async function hostedWithin(check: () => boolean): Promise<boolean> {
-  const until = Date.now() + HOST_RECORD_WAIT_MS;
-  for (;;) {
-    if (check()) return true;
-    if (Date.now() >= until) return false;
-    await sleep(HOST_RECORD_CHECK_MS);
-  }
-}
 
 /**
  * The recording bot service of a Jitsi deployment: it joins a conference on request, records it
@@ -125,7 +112,7 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
       const body = (request.body ?? {}) as { meet_link?: unknown; start_record?: unknown };
       const room = roomOf(body.meet_link);
       if (!room) return void response.status(400).json({ error: 'meet_link is not a meeting of this deployment' });
-      if (!(await hostedWithin(() => options.hostsRoom(request.headers.authorization, room)))) {
+      if (!options.hostsRoom(request.headers.authorization, room)) {
         return void response.status(403).json({ error: 'Only the host of this meeting directs its bot' });
       }
       requests.push({ path, room, body, caller });
@@ -179,6 +166,16 @@ export function mountRecordingBot(app: Express, base: string, options: Recording
       response.json({ success: true, status });
     });
   }
+  const failures = {
+    tooLarge: 'The request body is larger than 16 KB',
+    badRequest: 'The request body is not JSON',
+    internal: 'The bot failed',
+  } as const;
+  router.use(
+    answerRequestErrors('recording bot', (response, { status, kind }) =>
+      response.status(status).json({ error: failures[kind] }),
+    ),
+  );
   app.use(base, router);
   return {
     close() {

@@ -1,5 +1,5 @@
 import { request } from 'node:https';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UPDATE_SESSION_STATUS } from '../../src/meetings/records/meetingStateDocuments.ts';
 import type { Viewer } from '../backend/backendModule.ts';
 import { seedParents } from '../backend/modules/currentUser/currentUserModule.ts';
@@ -81,5 +81,16 @@ describe('the recording bot', () => {
     expect(statuses).toEqual(cases.map(([, , , , status]) => status));
     expect(await call('POST', '/bot/joinMeet', { ...link(room), start_record: true }, 'Bearer host')).toBe(200);
     expect(await call('POST', '/bot/stopMeet', link(room), 'Bearer host')).toBe(200);
+  });
+
+  it('refuses a caller who hosts nothing at once, without holding the request', async () => {
+    // With the clock's timeouts stopped, a refusal that waited for a record to come would never come.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const link = { meet_link: `https://${jitsi.domain}/grade7-fractions-room` };
+      expect(await call('POST', '/bot/joinMeet', link, 'Bearer other-teacher')).toBe(403);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
-import { WebSocket, WebSocketServer } from 'ws';
+import { WebSocket } from 'ws';
+import { SocketServer } from '../socketServer.ts';
 
 /** A participant as the embedding interface's room queries list it. */
 export interface RoomParticipant {
@@ -63,7 +64,7 @@ const text = (value: unknown, limit = MAX_TEXT) => (typeof value === 'string' ? 
  */
 export class RoomService {
   private readonly rooms = new Map<string, Room>();
-  readonly server = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  readonly server = new SocketServer({ noServer: true, maxPayload: 64 * 1024 });
 
   constructor() {
     this.server.on('connection', (socket: WebSocket) => this.connect(socket));

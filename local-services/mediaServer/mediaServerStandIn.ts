@@ -3,7 +3,8 @@ import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import express, { type Express } from 'express';
 import { testFakeParameters } from 'mediasoup-client';
-import { WebSocket, WebSocketServer } from 'ws';
+import { WebSocket } from 'ws';
+import { SocketServer } from '../socketServer.ts';
 import type { Viewer } from '../backend/backendModule.ts';
 
 export const MEDIA_SERVER_PATH = '/media-server/';
@@ -36,7 +37,7 @@ interface Meeting {
  * with `failed`.
  */
 export class MediaServerStandIn {
-  readonly server = new WebSocketServer({
+  readonly server = new SocketServer({
     noServer: true,
     maxPayload: 64 * 1024,
     handleProtocols: (protocols) => (protocols.has(PROTOCOL) ? PROTOCOL : false),

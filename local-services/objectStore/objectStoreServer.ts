@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { storageFailureOf } from '../database.ts';
 import { bucketHost, type ObjectStoreSettings } from './objectStoreSettings.ts';
 import { isSignableKey } from './presignUpload.ts';
 import { sendNoSuchKey, sendS3Error } from './s3Errors.ts';
@@ -115,6 +116,8 @@ export function createObjectStoreServer(options: ObjectStoreServerOptions): Serv
         response.writeHead(200, { ETag: stored.etag });
         response.end();
       } catch (error) {
+        if (!(error instanceof ObjectTooLargeError || error instanceof ObjectExistsError))
+          console.error(`[log] the object store could not store ${key}: ${storageFailureOf(error) ?? error}`);
         if (error instanceof ObjectTooLargeError) sendError(response, 400, 'EntityTooLarge', error.message, rawPath);
         else if (error instanceof ObjectExistsError) refuseExisting();
         else if (!response.headersSent)

@@ -13,6 +13,9 @@ export const POOL_LIMITS = {
   failuresBeforeLockout: 5,
   /** The longest wait after repeated failures. */
   maxLockoutSeconds: 15 * 60,
+  /** Sign-in and sign-up requests of all callers together (the pool's own quota for them), and of one caller. */
+  signInRate: { perSecond: 120, burst: 120 },
+  signInRatePerCaller: { perSecond: 20, burst: 60 },
 } as const;
 
 /** Refuses a value longer than the pool's limit, in the pool's own words. */

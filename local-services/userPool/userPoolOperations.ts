@@ -1,16 +1,12 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
-import type { LocalDatabase } from '../database.ts';
+import { storageFailureOf, type LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
 import { FailedAttempts } from '../failedAttempts.ts';
 import { checkLength, POOL_LIMITS } from './poolLimits.ts';
 import type { PoolTokenClaims, PoolTokenSigner } from './poolTokens.ts';
-import {
-  createServerEphemeral,
-  isValidClientPublic,
-  passwordClaimSignature,
-  serverSessionKey,
-  signaturesMatch,
-} from './srp.ts';
+import { PoolThrottle } from './poolThrottle.ts';
+import { isValidClientPublic, passwordClaimSignature, signaturesMatch } from './srp.ts';
+import { SrpWorkers, type SrpPool } from './srpWorkers.ts';
 import { poolNameOf, type UserPoolSettings } from './userPoolSettings.ts';
 import {
   createPoolSession,
@@ -33,6 +29,8 @@ export interface UserPoolOperationsContext {
   refreshTokenSeconds: number;
   /** Milliseconds since the epoch. */
   now: () => number;
+  /** Where the big-number work runs; its own threads when not given. */
+  srp?: SrpPool;
 }
 
 type Body = Record<string, unknown>;
@@ -50,6 +48,8 @@ interface PendingChallenge {
 
 /** How long an answer to the password-verifier challenge is awaited. */
 const CHALLENGE_MILLISECONDS = 3 * 60 * 1000;
+/** The operations the pool throttles: the ones that sign in or create accounts. */
+const THROTTLED = new Set(['InitiateAuth', 'RespondToAuthChallenge', 'SignUp']);
 
 function requiredText(record: unknown, name: string): string {
   const value = record && typeof record === 'object' ? (record as Body)[name] : undefined;
@@ -122,6 +122,9 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   const { db, settings, signer } = context;
   const poolName = poolNameOf(settings.userPoolId);
   const challenges = new Map<string, PendingChallenge>();
+  const srp = context.srp ?? new SrpWorkers();
+  // Rates run on the wall clock: a test that stops or moves the pool's clock for its tokens keeps them.
+  const throttle = new PoolThrottle({ perCaller: POOL_LIMITS.signInRatePerCaller, inAll: POOL_LIMITS.signInRate });
   // Failed passwords per user name (unknown names too, so that the answers tell no one which names exist).
   const failures = new FailedAttempts(POOL_LIMITS, context.now);
   // Unknown users get a challenge like anyone's, with a salt that stays the same for the same name.
@@ -227,7 +230,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   }
 
   const operations: Record<string, (body: Body) => unknown> = {
-    InitiateAuth(body) {
+    async InitiateAuth(body) {
       const clientId = checkClient(body);
       const flow = requiredText(body, 'AuthFlow');
       const parameters = body.AuthParameters;
@@ -245,7 +248,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       refuseWhileLockedOut(name);
       const user = findPoolUser(db, username);
       dropStaleChallenges();
-      const { b, B } = createServerEphemeral(user?.verifier ?? decoyVerifier);
+      const { b, B } = await srp.serverEphemeral(user?.verifier ?? decoyVerifier);
       const secretBlock = randomBytes(96).toString('base64');
       const expiresAt = context.now() + CHALLENGE_MILLISECONDS;
       holdChallenge(secretBlock, { sub: user?.sub ?? null, name, A, B, b, expiresAt });
@@ -262,7 +265,7 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       };
     },
 
-    RespondToAuthChallenge(body) {
+    async RespondToAuthChallenge(body) {
       const clientId = checkClient(body);
       const challengeName = requiredText(body, 'ChallengeName');
       if (challengeName !== 'PASSWORD_VERIFIER') {
@@ -281,25 +284,35 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       }
       refuseWhileLockedOut(challenge.name);
       const user = challenge.sub ? findPoolUserBySub(db, challenge.sub) : undefined;
+      let key: Buffer | undefined;
+      if (user !== undefined && user.username.toLowerCase() === username.toLowerCase()) {
+        try {
+          key = await srp.serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier });
+        } catch (error) {
+          // Refused for the load, not for the answer: the client's retry may still use the challenge.
+          if (error instanceof PoolError) challenges.set(secretBlock, challenge);
+          throw error;
+        }
+      }
       const verified =
         user !== undefined &&
-        user.username.toLowerCase() === username.toLowerCase() &&
-        signaturesMatch(
-          passwordClaimSignature(
-            serverSessionKey({ A: challenge.A, B: challenge.B, b: challenge.b, verifier: user.verifier }),
-            poolName,
-            user.username,
-            secretBlock,
-            timestamp,
-          ),
-          signature,
-        );
+        key !== undefined &&
+        signaturesMatch(passwordClaimSignature(key, poolName, user.username, secretBlock, timestamp), signature);
       if (!verified) {
         failures.countFailure(challenge.name);
         throw poolErrors.incorrectCredentials();
       }
       failures.clear(challenge.name);
-      return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
+      try {
+        return { AuthenticationResult: startSession(user, clientId), ChallengeParameters: {} };
+      } catch (error) {
+        const failure = storageFailureOf(error);
+        if (!failure) throw error;
+        // The answer was right; only its session could not be kept, so a retry may still use it.
+        challenges.set(secretBlock, challenge);
+        console.error(`[log] user-pool stand-in could not store a session: ${failure}`);
+        throw new PoolError('InternalErrorException', `The sign-in could not be stored: ${failure}.`, 500);
+      }
     },
 
     GetTokensFromRefreshToken(body) {
@@ -307,13 +320,14 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
       return { AuthenticationResult: refresh(requiredText(body, 'RefreshToken'), clientId) };
     },
 
-    SignUp(body) {
+    async SignUp(body) {
       checkClient(body);
       const username = checkLength(requiredText(body, 'Username'), POOL_LIMITS.usernameLength, 'username');
       const password = checkLength(requiredText(body, 'Password'), POOL_LIMITS.passwordLength, 'password');
       const attributes = readAttributes(body.UserAttributes);
       // Accounts are confirmed at once; the back end gives them their group when it records them.
-      const user = createPoolUser(db, poolName, { username, password, attributes });
+      const verifier = await srp.passwordVerifier(poolName, username, password);
+      const user = createPoolUser(db, poolName, { username, password, attributes, verifier });
       return { UserConfirmed: true, UserSub: user.sub };
     },
 
@@ -344,10 +358,11 @@ export function createUserPoolOperations(context: UserPoolOperationsContext) {
   };
 
   return {
-    /** Runs one operation; refusals are thrown as `PoolError`. */
-    run(operation: string, body: Body): unknown {
+    /** Runs one operation of `caller` (its address); refusals are thrown as `PoolError`. */
+    async run(operation: string, body: Body, caller: string): Promise<unknown> {
       const handler = Object.hasOwn(operations, operation) ? operations[operation] : undefined;
       if (!handler) throw new PoolError('UnknownOperationException', `Unknown operation ${operation}`);
+      if (THROTTLED.has(operation)) throttle.take(caller);
       return handler(body);
     },
     verifyAccessToken,

@@ -3,10 +3,12 @@ import express from 'express';
 import { Amplify } from 'aws-amplify';
 import { fetchAuthSession, fetchUserAttributes, signIn, signOut, signUp } from 'aws-amplify/auth';
 import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ViewerResolver } from '../backend/backendService.ts';
 import { openLocalDatabase, type LocalDatabase } from '../database.ts';
 import { startLocalServices } from '../startLocalServices.ts';
+import { SrpWorkers, type SrpPool } from './srpWorkers.ts';
 import { seededPoolAccounts } from './userPoolSeed.ts';
 import { createUserPoolService } from './userPoolService.ts';
 import { readUserPoolSettings, type UserPoolSettings } from './userPoolSettings.ts';
@@ -38,6 +40,19 @@ let clockOffset = 0;
 let stoppedAt: number | undefined;
 const targets: string[] = [];
 let resolveViewer: ViewerResolver;
+// The sign-in threads, and a set of them too busy to take any work, for the next key when a test asks.
+const threads = new SrpWorkers();
+const busy = new SrpWorkers({ maxWaiting: 0 });
+let busyForNextKey = false;
+const srp: SrpPool = {
+  serverEphemeral: (verifier) => threads.serverEphemeral(verifier),
+  passwordVerifier: (...args) => threads.passwordVerifier(...args),
+  serverSessionKey: (input) => {
+    const chosen = busyForNextKey ? busy : threads;
+    busyForNextKey = false;
+    return chosen.serverSessionKey(input);
+  },
+};
 
 function configureClient(userPoolId: string, userPoolClientId: string, userPoolEndpoint: string) {
   Amplify.configure({
@@ -78,7 +93,7 @@ beforeAll(async () => {
   await new Promise((done) => server.once('listening', done));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   endpoint = `${baseUrl}cognito`;
-  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset });
+  const service = createUserPoolService({ settings, now: () => (stoppedAt ?? Date.now()) + clockOffset, srp });
   service.mount(app, { db, baseUrl, objectsDir: '', allowedOrigins: ['http://localhost:8088'] });
   resolveViewer = service.resolveViewer;
   configureClient(settings.userPoolId, settings.clientId, endpoint);
@@ -92,6 +107,7 @@ afterEach(async () => {
 });
 
 afterAll(async () => {
+  threads.close();
   await new Promise((done) => server.close(done));
   db.close();
 });
@@ -275,6 +291,37 @@ describe('secure-remote-password sign-in', () => {
     expect((await call('RespondToAuthChallenge', answer)).body.message).toBe(
       'Invalid session for the user, session is expired.',
     );
+  });
+
+  it('keeps a right answer’s challenge when the sign-in threads are too busy for it, so that the retry signs in', async () => {
+    busyForNextKey = true;
+    const { username, password } = seededPoolAccounts.teacher;
+    await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
+    // The client library waits and asks again after the pool's TooManyRequestsException.
+    expect(targets).toEqual(['InitiateAuth', 'RespondToAuthChallenge', 'RespondToAuthChallenge']);
+  });
+
+  it('says that a sign-in could not be stored while the disk is full, and signs in once there is room', async () => {
+    const { username, password } = seededPoolAccounts.teacher;
+    // The session's row is the sign-in's one write; on a full disk SQLite refuses it with SQLITE_FULL.
+    const prepare = db.prepare.bind(db);
+    const full = vi.spyOn(db, 'prepare').mockImplementation(((source: string) => {
+      const statement = prepare(source);
+      if (!source.includes('INSERT INTO user_pool_sessions')) return statement;
+      return Object.assign(Object.create(statement) as object, {
+        run: () => {
+          throw new Database.SqliteError('database or disk is full', 'SQLITE_FULL');
+        },
+      });
+    }) as typeof db.prepare);
+    try {
+      await expect(signIn({ username, password })).rejects.toMatchObject({
+        message: 'The sign-in could not be stored: the disk is full.',
+      });
+    } finally {
+      full.mockRestore();
+    }
+    await expect(signIn({ username, password })).resolves.toMatchObject({ isSignedIn: true });
   });
 });
 

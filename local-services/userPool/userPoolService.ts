@@ -4,11 +4,13 @@ import express, { type Request, type Response } from 'express';
 import type { ViewerResolver } from '../backend/backendService.ts';
 import type { LocalService } from '../localService.ts';
 import { originAllowList } from '../originAllowList.ts';
+import { answerRequestErrors } from '../requestErrors.ts';
 import { PoolError } from './poolErrors.ts';
 import { createPoolTokenSigner } from './poolTokens.ts';
 import { createUserPoolOperations } from './userPoolOperations.ts';
 import { seedUserPool } from './userPoolSeed.ts';
 import { readUserPoolSettings, type UserPoolSettings } from './userPoolSettings.ts';
+import type { SrpPool } from './srpWorkers.ts';
 import { createUserPoolTables } from './userPoolStore.ts';
 import { createViewerResolver } from './userPoolViewer.ts';
 
@@ -22,6 +24,8 @@ export interface UserPoolOptions {
   refreshTokenSeconds?: number;
   /** Milliseconds since the epoch; tests move it to let tokens expire. */
   now?: () => number;
+  /** Where the big-number work of sign-ins runs; threads of the pool's own when not given. */
+  srp?: SrpPool;
 }
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -62,6 +66,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
         accessTokenSeconds: options.accessTokenSeconds ?? 3600,
         refreshTokenSeconds: options.refreshTokenSeconds ?? 30 * 24 * 3600,
         now: options.now ?? Date.now,
+        srp: options.srp,
       });
       resolveViewer = createViewerResolver(pool);
 
@@ -78,7 +83,7 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
       app.post(
         USER_POOL_PATH,
         express.text({ type: () => true, limit: '128kb' }),
-        (request: Request, response: Response) => {
+        async (request: Request, response: Response) => {
           const target = request.get('x-amz-target') ?? '';
           try {
             if (!target.startsWith(TARGET_PREFIX))
@@ -92,7 +97,9 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
             if (!body || typeof body !== 'object' || Array.isArray(body)) {
               throw new PoolError('SerializationException', 'The request body is not a JSON object');
             }
-            answer(response, 200, pool.run(target.slice(TARGET_PREFIX.length), body as Record<string, unknown>));
+            const operation = target.slice(TARGET_PREFIX.length);
+            const caller = request.socket.remoteAddress ?? '';
+            answer(response, 200, await pool.run(operation, body as Record<string, unknown>, caller));
           } catch (error) {
             if (error instanceof PoolError) {
               answer(response, error.status, { __type: error.code, message: error.message }, error.code);
@@ -108,6 +115,19 @@ export function createUserPoolService(options: UserPoolOptions = {}): UserPoolSe
             );
           }
         },
+      );
+      // A body over the limit or unreadable is refused before the route runs, still in the pool's form.
+      const failures = {
+        tooLarge: ['InvalidParameterException', 'The request body is larger than 128 KB.'],
+        badRequest: ['SerializationException', 'The request body could not be read.'],
+        internal: ['InternalErrorException', 'Internal error'],
+      } as const;
+      app.use(
+        USER_POOL_PATH,
+        answerRequestErrors('user-pool', (response, { status, kind }) => {
+          const [type, message] = failures[kind];
+          answer(response, status, { __type: type, message }, type);
+        }),
       );
     },
   };

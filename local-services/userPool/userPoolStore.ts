@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import type { LocalDatabase } from '../database.ts';
 import { PoolError, poolErrors } from './poolErrors.ts';
 import { usernameSkeleton } from './poolLimits.ts';
-import { createPasswordVerifier, verifierFor } from './srp.ts';
+import { createPasswordVerifier, verifierFor, type PasswordVerifier } from './srp.ts';
 
 /** An account of the pool; the password lives only as its verifier. */
 export interface PoolUser {
@@ -125,6 +125,8 @@ export interface NewPoolUser {
   attributes?: Record<string, string>;
   /** A fixed id, for seeded accounts that other stand-ins refer to. */
   sub?: string;
+  /** The password's verifier when it was made already (off the thread that serves requests). */
+  verifier?: PasswordVerifier;
 }
 
 /** Creates a confirmed account; refuses a taken user name or a password outside the policy. */
@@ -142,7 +144,7 @@ export function createPoolUser(db: LocalDatabase, poolName: string, user: NewPoo
   );
   if (taken) throw poolErrors.userExists();
   const sub = user.sub ?? randomUUID();
-  const { salt, verifier } = createPasswordVerifier(poolName, user.username, user.password);
+  const { salt, verifier } = user.verifier ?? createPasswordVerifier(poolName, user.username, user.password);
   db.prepare(
     `INSERT INTO user_pool_users (sub, username, srp_salt, srp_verifier, groups, attributes, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,

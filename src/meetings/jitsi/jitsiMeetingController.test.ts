@@ -151,6 +151,23 @@ describe('recording through the bot', () => {
     });
   });
 
+  it('asks the bot to join only once the meeting is marked started, by which record the bot knows its host', async () => {
+    const { controller, mutate } = controllerFor({ ...hostState, meetingId: 'room-marked-first' });
+    let release = () => undefined as void;
+    const marking = new Promise<object>((done) => (release = () => done({})));
+    mutate.mockImplementation(() => marking);
+    controller.api = fakeApi([], 'h1').api;
+    await controller.conferenceJoined();
+    expect(mutate).toHaveBeenCalled();
+    expect(botCalls(fetchMock)).toEqual([]);
+    release();
+    await vi.waitFor(() =>
+      expect(botCalls(fetchMock)).toEqual([
+        ['https://bot.test/api/joinMeet', { meet_link: 'https://meet.test/room-marked-first', start_record: false }],
+      ]),
+    );
+  });
+
   it('leaves a failed stop counted as running and a failed start off, with no chat text', async () => {
     const { controller, services } = controllerFor(hostState);
     const { api, commands } = fakeApi([], 'h1');

@@ -208,8 +208,10 @@ export class JitsiMeetingController {
     this.services.dispatch(setIsMeetJoined({ isMeetjoined: true }));
     markJoined();
     if (this.isHost && this.meetingState?.isCreateMeeting === true) {
-      if (this.isBot) void this.joinBot();
-      void this.markMeetingStarted();
+      // The bot serves the host the record names, so it is called once the record is marked started.
+      void this.markMeetingStarted().then(() => {
+        if (this.isBot) void this.joinBot();
+      });
     }
     void this.pinModeratorOrLocalUser(this.sharers);
     void this.updateParticipantCount();

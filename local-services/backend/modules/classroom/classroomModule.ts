@@ -438,6 +438,9 @@ function createTables(db: LocalDatabase) {
     CREATE INDEX IF NOT EXISTS student_classrooms_by_student ON student_classrooms (sId);
     CREATE INDEX IF NOT EXISTS student_classrooms_by_classroom ON student_classrooms (cId);
     CREATE INDEX IF NOT EXISTS library_materials_by_library ON library_materials (lId, sjId);
+    -- A registration looks each new title up among the subject's materials, case aside.
+    CREATE INDEX IF NOT EXISTS library_materials_by_name
+      ON library_materials (lId, sjId, lower(filename)) WHERE deletedAt IS NULL;
     CREATE INDEX IF NOT EXISTS live_sessions_by_classroom ON live_sessions (cId);
   `);
 }
