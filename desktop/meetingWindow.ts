@@ -19,9 +19,11 @@ export function meetingWindowMayClose(record: MeetingWindowRecord): boolean {
 async function openMeetingWindow(state: HostState, address: string, meetingState: unknown): Promise<void> {
   const record: MeetingWindowRecord = { forceClose: false, pageAlive: false };
   state.childWindow = record;
+  // A screen smaller than the window (1366x768) would hide the meeting's toolbar below its edge.
+  const area = await state.engine.primaryWorkArea();
   const window = await state.engine.createWindow({
-    width: MEETING_WINDOW_WIDTH,
-    height: MEETING_WINDOW_HEIGHT,
+    width: Math.min(MEETING_WINDOW_WIDTH, area.width),
+    height: Math.min(MEETING_WINDOW_HEIGHT, area.height),
     preload: state.bridgeSource,
     backgroundThrottling: true,
     droppedKeys: MEETING_WINDOW_DROPPED_KEYS,

@@ -14,7 +14,10 @@ export interface WindowOptions {
   height: number;
   minWidth?: number;
   minHeight?: number;
-  /** Path of the window icon. */
+  /**
+   * Path of the window icon. Chromium takes an app window's icon from its page's favicon and has no
+   * call or flag that sets one, so on it the front end's page, which links this same file, gives it.
+   */
   icon?: string;
   /** The bridge source (a function of the page's global object and the transport) loaded before the page. */
   preload: string;

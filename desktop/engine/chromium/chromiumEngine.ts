@@ -23,7 +23,7 @@ import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
 import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
-import { X11Tools } from './x11Tools.js';
+import { X11Tools, type ScreenArea } from './x11Tools.js';
 import {
   browserArguments,
   launchBrowser,
@@ -222,7 +222,7 @@ class ChromiumWindow implements EngineWindow {
   private readonly events = new EventEmitter();
   private destroyed = false;
   private zoomFactor: number | undefined;
-  private mediaSourceId: string | undefined;
+  private x11Id: string | undefined;
   private readonly captureMarks = new Map<string, NodeJS.Timeout>();
   private readonly markTexts = new Map<string, string>();
   /** The browser window around the page, once placed. */
@@ -230,6 +230,7 @@ class ChromiumWindow implements EngineWindow {
   /** The host has asked for a document, and once it commits, loads are the window's own. */
   private asked = false;
   private shown = false;
+  private placedOnScreen = false;
 
   constructor(
     readonly id: number,
@@ -270,7 +271,10 @@ class ChromiumWindow implements EngineWindow {
     try {
       // A page that never had a user's touch may not refuse its close: give it one.
       await this.target.evaluate('0');
-      if (this.zoomFactor !== undefined) await this.applyZoom();
+      if (!this.placedOnScreen) {
+        this.placedOnScreen = true;
+        await this.keepOnScreen();
+      }
     } catch {
       // the page went on to another document
     }
@@ -347,15 +351,23 @@ class ChromiumWindow implements EngineWindow {
     void this.applyZoom().catch(ignore);
   }
   private async applyZoom() {
-    // The protocol has no browser zoom; the document's CSS zoom gives the same layout zoom.
-    await this.target.call(pageActions.applyZoom, this.zoomFactor ?? 1);
+    const scale = this.zoomFactor ?? 1;
+    // The page's own zoom: a view of the window's size over the scale, drawn at that scale, so the
+    // layout reflows as the browser's zoom would. A size of 0 follows the window as it is resized.
+    // The page's target keeps it across its documents.
+    if (scale === 1) await this.target.session.send('Emulation.clearDeviceMetricsOverride');
+    else
+      await this.target.session.send('Emulation.setDeviceMetricsOverride', {
+        width: 0,
+        height: 0,
+        deviceScaleFactor: 0,
+        mobile: false,
+        scale,
+      });
   }
-  /**
-   * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
-   * 400 % on the desktop) lies inside any range from 1 up, so the call only checks that.
-   */
+  /** The protocol has no call for pinch-zoom limits, and no flag sets them: the caller hears so. */
   async setVisualZoomLevelLimits(minimum: number, maximum: number) {
-    if (minimum > 1 || maximum < 1) throw new Error('Chromium keeps pinch zoom between 100 % and 400 %');
+    throw new Error(`Chromium offers no way to keep pinch zoom between ${minimum} and ${maximum}`);
   }
   async keepMinimumSize() {
     const bounds = await this.currentBounds();
@@ -368,14 +380,40 @@ class ChromiumWindow implements EngineWindow {
     // Ask the compositor for a fresh frame of the whole page.
     void this.target.call(pageActions.repaint).catch(ignore);
   }
-  async getMediaSourceId() {
-    if (this.mediaSourceId) return this.mediaSourceId;
-    // Find this window among the X11 windows by a title only it carries for a moment.
+  /** This window among the X11 windows, found by a title only it carries for a moment. */
+  private async x11Window(): Promise<string | undefined> {
+    if (this.x11Id) return this.x11Id;
     const mark = await this.markTitle();
     const xid = await this.engine.x11.findWindow(mark.text).catch(ignore);
     await this.unmarkTitle(mark.token);
-    this.mediaSourceId = xid ? `window:${xid}:0` : `window:${this.windowId}:0`;
-    return this.mediaSourceId;
+    if (xid) this.x11Id = xid;
+    return xid ?? undefined;
+  }
+  async getMediaSourceId() {
+    const xid = await this.x11Window();
+    return xid ? `window:${xid}:0` : `window:${this.windowId}:0`;
+  }
+  /**
+   * A window in the normal state moves and shrinks until it and the window manager's frame around it
+   * lie inside the work area: the size asked for counts only the page's part.
+   */
+  private async keepOnScreen() {
+    const bounds = await this.currentBounds();
+    if (bounds.windowState !== 'normal') return;
+    const xid = await this.x11Window();
+    if (!xid) return;
+    const [area, frame] = await Promise.all([this.engine.x11.workArea(), this.engine.x11.frameExtents(xid)]);
+    const { left = 0, top = 0, width = 0, height = 0 } = bounds;
+    const fitted = {
+      width: Math.min(width, area.width - frame.left - frame.right),
+      height: Math.min(height, area.height - frame.top - frame.bottom),
+      left: 0,
+      top: 0,
+    };
+    fitted.left = Math.max(area.x + frame.left, Math.min(left, area.x + area.width - frame.right - fitted.width));
+    fitted.top = Math.max(area.y + frame.top, Math.min(top, area.y + area.height - frame.bottom - fitted.height));
+    if (fitted.width !== width || fitted.height !== height || fitted.left !== left || fitted.top !== top)
+      await this.bounds(fitted);
   }
   /** Adds a unique text to the title, so that the engine (or the window manager) can find this window. */
   async markTitle(text = `\u2063${randomBytes(6).toString('hex')}`): Promise<{ token: string; text: string }> {
@@ -408,6 +446,8 @@ class ChromiumWindow implements EngineWindow {
 }
 
 interface WindowBounds {
+  left?: number;
+  top?: number;
   width?: number;
   height?: number;
   windowState?: string;
@@ -455,7 +495,7 @@ export class ChromiumEngine implements DesktopEngine {
   private expecting?: (target: PageTarget) => void;
   private allClosedSaid = false;
   private windowsOpened = 0;
-  private workArea?: Promise<{ width: number; height: number }>;
+  private workArea?: Promise<ScreenArea>;
   private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;

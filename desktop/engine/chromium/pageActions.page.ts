@@ -10,9 +10,6 @@ export const pageActions: PageActions = {
     const target = (window as unknown as Record<string, (...args: unknown[]) => void>)[answerName];
     if (typeof target === 'function') target(id, error, value);
   },
-  applyZoom: (factor) => {
-    document.documentElement.style.zoom = String(factor);
-  },
   repaint: () => {
     const root = document.documentElement;
     root.style.setProperty('--desktop-repaint', String(Date.now()));
