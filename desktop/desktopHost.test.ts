@@ -365,4 +365,26 @@ describe('channels', () => {
       });
     }
   });
+
+  it("answers the meeting window's frame of its own Jitsi server, and no other frame of another site", async () => {
+    const { engine, main } = await start();
+    engine.captureSources = [
+      { id: 'screen:0:0', name: 'Entire screen', display_id: '0', appIcon: null, thumbnail: null },
+    ];
+    const page = main();
+    main().pageSend('open-meeting-window', [
+      { url: 'pta/meeting?meetId=ab12', state: { ...meetingState, jitsiUrls: { jitsiMeetUrl: 'meet.example:8443' } } },
+    ]);
+    await vi.waitFor(() => expect(engine.getAllWindows()).toHaveLength(2));
+    const meeting = engine.getAllWindows()[1] as FakeWindow;
+    expect(meeting.options.captureOrigins).toEqual(['https://meet.example:8443']);
+    await page.pageInvoke('get-single-screen', ['screen:0:0']);
+    const room = { url: 'https://meet.example:8443/room-1', isMainFrame: false };
+    expect(await meeting.requestDisplayMedia(room)).toMatchObject({ video: { id: 'screen:0:0' } });
+    // The same server's frame in the main window, and another site's frame in the meeting window.
+    expect(await page.requestDisplayMedia(room)).toBeNull();
+    for (const url of ['https://meet.example/room-1', 'https://elsewhere.example:8443/room-1']) {
+      expect(await meeting.requestDisplayMedia({ url, isMainFrame: false }), url).toBeNull();
+    }
+  });
 });

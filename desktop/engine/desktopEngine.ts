@@ -25,6 +25,11 @@ export interface WindowOptions {
   droppedKeys: readonly KeyRule[];
   /** The only origin whose top-level documents the window may show. */
   allowedOrigin: string;
+  /**
+   * Origins of embedded frames, besides the front end's, whose display-media requests the host's rules
+   * answer (a meeting's own server); a frame of any other site is refused.
+   */
+  captureOrigins?: readonly string[];
 }
 
 /** The frame that sent a message, as the engine saw it. */

@@ -111,6 +111,12 @@ function originOf(address: string): string | undefined {
 
 const ignore = () => undefined;
 
+/** A frame on one of the window's capture origins (never the front end's: that one has the bridge). */
+function mayCaptureFrom(options: WindowOptions, url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && (options.captureOrigins ?? []).includes(origin);
+}
+
 /**
  * A function of the host's, as the protocol's function text. Runners that load the host from TypeScript
  * (tsx) name functions through a helper the page lacks; the page gets one that does nothing.
@@ -669,10 +675,30 @@ export class ChromiumEngine implements DesktopEngine {
         session.send('Page.enable'),
         session.send('Page.addScriptToEvaluateOnNewDocument', { source: page.shimSource }),
       );
+      const window = this.windows.find((candidate) => candidate.target === page);
+      if (window?.options.captureOrigins?.length) steps.push(...this.reachFromFrame(window, session));
     }
     // Let run at once, behind its set-up on the same session: see `resume`.
     if (event.waitingForDebugger) steps.push(resume(session));
     void Promise.all(steps).catch(ignore);
+  }
+
+  /**
+   * A frame of another site in its own target gets the binding only in a window with capture origins:
+   * there a meeting's frame asks for display media (the page script and `fromPage` allow it no more).
+   */
+  private reachFromFrame(window: ChromiumWindow, session: DevtoolsSession): Array<Promise<unknown>> {
+    const frames = new PageFrames(session);
+    session.on('Runtime.bindingCalled', (event: BindingCall) =>
+      this.bindingCalled(window, event, { frames, session, embedded: true }),
+    );
+    return [
+      session.send('Runtime.enable'),
+      session.send('Runtime.addBinding', { name: this.bindingName }),
+      session
+        .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
+        .then(({ frameTree }) => frames.setTree(frameTree)),
+    ];
   }
 
   /** A close of a window asks its page first; the host's close rules answer for the window's pages. */
@@ -724,6 +750,7 @@ export class ChromiumEngine implements DesktopEngine {
     session.onDetached(() => clearTimeout(check));
     const config: PageShimConfig = {
       ...this.shimConfig('', ''),
+      captureOrigins: [],
       droppedKeys: [],
       minWidth: 0,
       minHeight: 0,
@@ -740,7 +767,10 @@ export class ChromiumEngine implements DesktopEngine {
     ]).catch(ignore);
   }
 
-  private shimConfig(token: string, origin: string): Omit<PageShimConfig, 'droppedKeys' | 'minWidth' | 'minHeight'> {
+  private shimConfig(
+    token: string,
+    origin: string,
+  ): Omit<PageShimConfig, 'captureOrigins' | 'droppedKeys' | 'minWidth' | 'minHeight'> {
     return {
       windowToken: token,
       bindingName: this.bindingName,
@@ -806,6 +836,7 @@ export class ChromiumEngine implements DesktopEngine {
     const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
       ...this.shimConfig(token, options.allowedOrigin),
+      captureOrigins: options.captureOrigins ?? [],
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
@@ -951,10 +982,20 @@ export class ChromiumEngine implements DesktopEngine {
    * A call through the binding, from a world of the window's page. Only the page's own world of a
    * frame the host knows may call; the page script keeps the binding from every page script.
    */
-  bindingCalled(window: ChromiumWindow, event: BindingCall) {
+  bindingCalled(
+    window: ChromiumWindow,
+    event: BindingCall,
+    via: { frames: PageFrames; session: DevtoolsSession; embedded: boolean } = {
+      frames: window.target.frames,
+      session: window.target.session,
+      embedded: false,
+    },
+  ) {
     if (event.name !== this.bindingName) return;
-    const sender = window.target.frames.sender(event.executionContextId);
-    if (!sender) return this.log('[log] Refused a call from an unknown frame');
+    const found = via.frames.sender(event.executionContextId);
+    if (!found) return this.log('[log] Refused a call from an unknown frame');
+    // The top frame of a frame's own target is still a frame inside the window's page.
+    const sender = via.embedded ? { ...found, isMainFrame: false } : found;
     let call: { id?: unknown; kind?: unknown; args?: unknown };
     try {
       call = JSON.parse(event.payload) as typeof call;
@@ -964,7 +1005,7 @@ export class ChromiumEngine implements DesktopEngine {
     const { id } = call;
     const settle = (error: string | null, value?: unknown) => {
       if (typeof id !== 'number') return;
-      window.target.session
+      via.session
         .send('Runtime.callFunctionOn', {
           functionDeclaration: pageFunction(pageActions.answer),
           executionContextId: event.executionContextId,
@@ -981,9 +1022,14 @@ export class ChromiumEngine implements DesktopEngine {
   /** Every call of the page script arrives here. */
   private async fromPage(window: ChromiumWindow, origin: SenderFrame, kind: string, args: unknown[]): Promise<unknown> {
     if (window.isDestroyed()) throw new Error('Not a window of this application');
-    // Only documents of the front end reach the host; the page script leaves other sites no way to the
-    // binding, and a frame that found its name all the same is refused here.
-    if (originOf(origin.url) !== window.options.allowedOrigin) {
+    // Only documents of the front end reach the host, and frames of a capture origin for display media
+    // alone; the page script leaves other sites no way to the binding, and a frame that found its name
+    // all the same is refused here.
+    const capturing = kind === 'display-media' || kind === 'display-media-done';
+    if (
+      originOf(origin.url) !== window.options.allowedOrigin &&
+      !(capturing && mayCaptureFrom(window.options, origin.url))
+    ) {
       this.log(`[log] Refused a call from ${origin.url || 'an unknown frame'}`);
       throw new Error('This page may not use the desktop bridge');
     }
@@ -1060,7 +1106,16 @@ export class ChromiumEngine implements DesktopEngine {
     let grant: Awaited<ReturnType<DisplayMediaHandler>>;
     if (typeof ask.sourceId === 'string') {
       const trusted = frame.isMainFrame && originOf(frame.url) === requester.options.allowedOrigin;
-      grant = trusted ? { video: { id: ask.sourceId, name: '' } } : null;
+      // A meeting's frame names a source it was handed for the user to pick from: only a listed one.
+      const listed =
+        !trusted &&
+        mayCaptureFrom(requester.options, frame.url) &&
+        (
+          await this.getCaptureSources({ types: ['screen', 'window'], thumbnailSize: { width: 0, height: 0 } }).catch(
+            () => [],
+          )
+        ).some((source) => source.id === ask.sourceId);
+      grant = trusted || listed ? { video: { id: ask.sourceId, name: '' } } : null;
     } else {
       grant = this.displayMediaHandler
         ? await this.displayMediaHandler({

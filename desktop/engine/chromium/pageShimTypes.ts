@@ -12,6 +12,8 @@ export interface PageShimConfig {
   windowToken: string;
   bytesMark: string;
   origin: string;
+  /** Frames of these origins reach the host for display media alone. */
+  captureOrigins: readonly string[];
   droppedKeys: readonly KeyRule[];
   minWidth: number;
   minHeight: number;
