@@ -1,5 +1,10 @@
 import { CHANNELS } from './channels.js';
-import type { CaptureSource, CaptureSourceOptions, DisplayMediaHandler } from './engine/desktopEngine.js';
+import type {
+  CaptureSource,
+  CaptureSourceOptions,
+  DisplayMediaHandler,
+  DisplayMediaRequest,
+} from './engine/desktopEngine.js';
 import type { HostState } from './hostState.js';
 import { openMainWindow } from './hostState.js';
 import { isFrontendAddress } from './senderGuard.js';
@@ -26,12 +31,23 @@ export function captureOptionsOf(value: unknown): CaptureSourceOptions {
 }
 
 /**
- * The chosen-source rule: that source as video, the system's sound as audio; no such source refuses.
- * Both rules answer frames of the front end only, never embedded pages of other sites.
+ * Both rules answer frames of the front end, and the meeting window's frame of its meeting's own
+ * server; never embedded pages of other sites.
  */
+function mayCapture(state: HostState, request: DisplayMediaRequest): boolean {
+  if (isFrontendAddress(request.frame.url, state.frontendOrigin)) return true;
+  const meeting = state.childWindow;
+  return (
+    meeting?.serverOrigin !== undefined &&
+    request.requester === meeting.window &&
+    isFrontendAddress(request.frame.url, meeting.serverOrigin)
+  );
+}
+
+/** The chosen-source rule: that source as video, the system's sound as audio; no such source refuses. */
 export function chosenSourceRule(state: HostState, sourceId: unknown): DisplayMediaHandler {
   return async (request) => {
-    if (!isFrontendAddress(request.frame.url, state.frontendOrigin)) return null;
+    if (!mayCapture(state, request)) return null;
     try {
       const sources: CaptureSource[] = await state.engine.getCaptureSources(ALL_SOURCES);
       const source = sources.find((candidate) => candidate.id === sourceId);
@@ -46,7 +62,7 @@ export function chosenSourceRule(state: HostState, sourceId: unknown): DisplayMe
 /** The main-window rule: the main window as video, its page's sound as audio, still heard locally. */
 export function mainWindowRule(state: HostState): DisplayMediaHandler {
   return async (request) => {
-    if (!isFrontendAddress(request.frame.url, state.frontendOrigin)) return null;
+    if (!mayCapture(state, request)) return null;
     const main = openMainWindow(state);
     if (!main) return null;
     try {

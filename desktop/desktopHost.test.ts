@@ -161,7 +161,9 @@ describe('main window', () => {
 
 describe('meeting window', () => {
   it('opens on the meeting path, gets the state once after its first load, and refuses closes and reloads', async () => {
-    const { engine, main } = await start();
+    const roomy = new FakeEngine();
+    roomy.workArea = { width: 1920, height: 1040 };
+    const { engine, main } = await start({ engine: roomy });
     const meeting = await openMeeting(main(), engine);
     expect(meeting.url).toBe('http://localhost:8090/pta/meeting?meetId=ab12');
     expect(meeting.options).toMatchObject({ width: 1200, height: 800 });
@@ -175,6 +177,18 @@ describe('meeting window', () => {
     for (const key of [{ key: 'F5' }, { key: 'r', control: true }, { key: 'R', meta: true, shift: true }]) {
       expect(meeting.pressKey(key)).toBe(false);
     }
+  });
+
+  it.each([
+    { area: { width: 1920, height: 1040 }, size: { width: 1200, height: 800 } },
+    { area: { width: 1366, height: 768 }, size: { width: 1200, height: 768 } },
+    { area: { width: 1024, height: 600 }, size: { width: 1024, height: 600 } },
+  ])('is 1200 by 800 or the work area of $area.width by $area.height where that is smaller', async ({ area, size }) => {
+    const engine = new FakeEngine();
+    engine.workArea = area;
+    const { main } = await start({ engine });
+    const meeting = await openMeeting(main(), engine);
+    expect(meeting.options).toMatchObject(size);
   });
 
   it('closes on leave-meeting and tells the main window, which comes forward and may close again', async () => {
@@ -349,6 +363,28 @@ describe('channels', () => {
         audio: page,
         enableLocalEcho: true,
       });
+    }
+  });
+
+  it("answers the meeting window's frame of its own Jitsi server, and no other frame of another site", async () => {
+    const { engine, main } = await start();
+    engine.captureSources = [
+      { id: 'screen:0:0', name: 'Entire screen', display_id: '0', appIcon: null, thumbnail: null },
+    ];
+    const page = main();
+    main().pageSend('open-meeting-window', [
+      { url: 'pta/meeting?meetId=ab12', state: { ...meetingState, jitsiUrls: { jitsiMeetUrl: 'meet.example:8443' } } },
+    ]);
+    await vi.waitFor(() => expect(engine.getAllWindows()).toHaveLength(2));
+    const meeting = engine.getAllWindows()[1] as FakeWindow;
+    expect(meeting.options.captureOrigins).toEqual(['https://meet.example:8443']);
+    await page.pageInvoke('get-single-screen', ['screen:0:0']);
+    const room = { url: 'https://meet.example:8443/room-1', isMainFrame: false };
+    expect(await meeting.requestDisplayMedia(room)).toMatchObject({ video: { id: 'screen:0:0' } });
+    // The same server's frame in the main window, and another site's frame in the meeting window.
+    expect(await page.requestDisplayMedia(room)).toBeNull();
+    for (const url of ['https://meet.example/room-1', 'https://elsewhere.example:8443/room-1']) {
+      expect(await meeting.requestDisplayMedia({ url, isMainFrame: false }), url).toBeNull();
     }
   });
 });

@@ -52,7 +52,7 @@ export async function desktopMain(): Promise<void> {
     userDataDir,
     // The packaged front end: the Vite build beside the host's build folder.
     staticDir: join(appRoot, 'dist'),
-    iconPath: join(appRoot, 'dist', 'favicon.ico'),
+    iconPath: join(appRoot, 'dist', 'favicon.svg'),
   });
   if (!host) process.exit(0);
   void host.started.then(() => setImmediate(() => compileCache.flush()));

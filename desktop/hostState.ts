@@ -9,6 +9,8 @@ export interface MeetingWindowRecord {
   forceClose: boolean;
   /** The page finished its first load and has not crashed: only then does a close need "leave-meeting". */
   pageAlive: boolean;
+  /** The meeting's own server, whose frame in the window may capture the screen. */
+  serverOrigin?: string;
 }
 
 /** Everything the host holds for its whole life. */

@@ -2,7 +2,7 @@ import { CHANNELS } from './channels.js';
 import type { HostState, MeetingWindowRecord } from './hostState.js';
 import { openMainWindow } from './hostState.js';
 import { MEETING_WINDOW_DROPPED_KEYS } from './keyRules.js';
-import { meetingWindowAddress } from './senderGuard.js';
+import { meetingServerOrigin, meetingWindowAddress } from './senderGuard.js';
 import { sendToPage, type TrustedChannels } from './trustedChannels.js';
 
 export const MEETING_WINDOW_WIDTH = 1200;
@@ -17,15 +17,20 @@ export function meetingWindowMayClose(record: MeetingWindowRecord): boolean {
 }
 
 async function openMeetingWindow(state: HostState, address: string, meetingState: unknown): Promise<void> {
-  const record: MeetingWindowRecord = { forceClose: false, pageAlive: false };
+  const serverOrigin = meetingServerOrigin(meetingState);
+  const record: MeetingWindowRecord = { forceClose: false, pageAlive: false, serverOrigin };
   state.childWindow = record;
+  // A screen smaller than the window (1366x768) would hide the meeting's toolbar below its edge.
+  const area = await state.engine.primaryWorkArea();
   const window = await state.engine.createWindow({
-    width: MEETING_WINDOW_WIDTH,
-    height: MEETING_WINDOW_HEIGHT,
+    width: Math.min(MEETING_WINDOW_WIDTH, area.width),
+    height: Math.min(MEETING_WINDOW_HEIGHT, area.height),
     preload: state.bridgeSource,
     backgroundThrottling: true,
     droppedKeys: MEETING_WINDOW_DROPPED_KEYS,
     allowedOrigin: state.frontendOrigin,
+    // The meeting runs in a frame of its server, which shares the screen as the page itself would.
+    captureOrigins: serverOrigin ? [serverOrigin] : [],
   });
   record.window = window;
   window.on('close', (event) => {

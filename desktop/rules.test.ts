@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { KeyInput } from './engine/desktopEngine.js';
 import { isDroppedKey, MAIN_WINDOW_DROPPED_KEYS, MEETING_WINDOW_DROPPED_KEYS } from './keyRules.js';
-import { isTrustedSender, meetingWindowAddress } from './senderGuard.js';
+import { isTrustedSender, meetingServerOrigin, meetingWindowAddress } from './senderGuard.js';
 import { nextZoomFactor } from './zoomRules.js';
 
 describe('zoom gesture', () => {
@@ -71,6 +71,19 @@ describe('who may use the channels', () => {
     [undefined, undefined],
   ])('meeting path %j opens %s', (path, address) => {
     expect(meetingWindowAddress('http://localhost:8090/', path)).toBe(address);
+  });
+
+  it.each([
+    ['meet.example', 'https://meet.example'],
+    ['localhost:8443/', 'https://localhost:8443'],
+    [' Meet.Example ', 'https://meet.example'],
+    ['meet.example/room', undefined],
+    ['https://meet.example', undefined],
+    ['user@meet.example', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])("the meeting's Jitsi server %j is the origin %s", (jitsiMeetUrl, origin) => {
+    expect(meetingServerOrigin({ jitsiUrls: { jitsiMeetUrl } })).toBe(origin);
   });
 
   it('refuses a meeting path that would leave the front end', () => {

@@ -64,6 +64,94 @@ chromium_of_host() {
   return 1
 }
 
+# The whole command the host runs (`browserCommand` with `hostFlags`), word for word, into `expected`:
+# the launcher starts this command and no other. desktop/launcher.test.ts keeps it the host's.
+host_browser_command() {
+  local chromium=$1 profile=$2 trusted_keys=$3
+  trusted_keys=${trusted_keys#"${trusted_keys%%[![:space:]]*}"}
+  trusted_keys=${trusted_keys%"${trusted_keys##*[![:space:]]}"}
+  expected=(
+    "$chromium"
+    --disable-field-trial-config
+    --disable-background-networking
+    --disable-background-timer-throttling
+    --disable-backgrounding-occluded-windows
+    --disable-back-forward-cache
+    --disable-breakpad
+    --disable-component-extensions-with-background-pages
+    --disable-component-update
+    --no-default-browser-check
+    --disable-default-apps
+    --disable-dev-shm-usage
+    --disable-extensions
+    --disable-features=AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,PaintHolding,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying,AimEnabled,PreconnectToSearch
+    --enable-features=CDPScreenshotNewSurface,SkipListAccountsWithoutGaiaCookies
+    --allow-pre-commit-input
+    --disable-hang-monitor
+    --disable-ipc-flooding-protection
+    --disable-popup-blocking
+    --disable-prompt-on-repost
+    --disable-renderer-backgrounding
+    --force-color-profile=srgb
+    --metrics-recording-only
+    --optimization-guide-performance-class=8
+    --no-first-run
+    --password-store=basic
+    --no-service-autorun
+    --disable-search-engine-choice-screen
+    --unsafely-disable-devtools-self-xss-warnings
+    --enable-unsafe-swiftshader
+    --disable-stack-profiler
+    --disable-infobars
+    --disable-sync
+  )
+  # Chromium refuses its sandbox as root, and only there does the host drop it.
+  [ "$EUID" = 0 ] && expected+=(--no-sandbox)
+  expected+=(
+    "--user-data-dir=$profile"
+    --remote-debugging-pipe
+    --disable-gpu
+    --disable-quic
+    --no-first-run
+    --disable-background-networking
+    --disable-component-update
+    --disable-sync
+  )
+  # The key of a local stand-in, as `trustedKeyFlags` takes it: a list of SHA-256 hashes, else none.
+  if [[ $trusted_keys =~ ^[A-Za-z0-9+/]{43}=(,[A-Za-z0-9+/]{43}=)*$ ]]; then
+    expected+=("--ignore-certificate-errors-spki-list=$trusted_keys")
+  fi
+  [ "$EUID" = 0 ] && expected+=(--test-type)
+  expected+=(
+    '--app=data:text/html,<title>Selvane Classroom</title>'
+    --disable-background-timer-throttling
+    --disable-backgrounding-occluded-windows
+    --disable-renderer-backgrounding
+    --auto-select-tab-capture-source-by-title=@capture-mark@
+    '--auto-select-desktop-capture-source=Entire screen'
+    --auto-accept-this-tab-capture
+  )
+}
+
+# True when the array named by $1 holds exactly the words of `expected`.
+is_expected_command() {
+  local -n words=$1
+  [ "${#words[@]}" = "${#expected[@]}" ] || return 1
+  local index
+  for index in "${!expected[@]}"; do
+    [ "${words[$index]}" = "${expected[$index]}" ] || return 1
+  done
+}
+
+# True when every path is owned by this user or by root and no other user may write it.
+only_owner_writes() {
+  local owner mode
+  while read -r owner mode; do
+    [ "$owner" = "$EUID" ] || [ "$owner" = 0 ] || return 1
+    (((8#$mode & 8#022) == 0)) || return 1
+  done < <(stat -L -c '%u %a' -- "$@" || echo 'unknown 777')
+}
+
 # The very first start, with nothing of the program in the user's folder yet: lays out what the host
 # would, from the files the build put beside the host (`npm run build:desktop`): the browser command of
 # this build with the executable and the profile put in, and the profile's preferences.
@@ -76,12 +164,15 @@ lay_out_first_start() {
   local template=$files/browser-command
   [ "$EUID" = 0 ] && template=$template.root
   [ -f "$template" ] && [ -f "$files/Preferences" ] || return 1
+  # Laid out by the one who installed the program, and changed by nobody else since.
+  only_owner_writes "$files" "$template" "$files/Preferences" || return 1
   chromium_of_host || return 1
   local -a command
   mapfile -d '' -t command <"$template" || return 1
   [ "${#command[@]}" -gt 1 ] && [ "${command[0]}" = @chromium@ ] || return 1
   command[0]=$chromium
   command=("${command[@]//@profile@/"$profile"}")
+  host_browser_command "$chromium" "$profile" '' && is_expected_command command || return 1
   mkdir -p -- "$data" && [ -O "$data" ] || return 1
   # Fails when another start has made the profile meanwhile; that start's host then has it.
   mkdir -- "$profile" && mkdir -- "$profile/Default" || return 1
@@ -101,7 +192,7 @@ start_early_browser() {
     lay_out_first_start "$data" "$profile" "$recorded" || return 1
   fi
   # Recorded by this user's host, on a profile an earlier start has written its preferences into.
-  [ -O "$data" ] && [ -f "$recorded" ] && [ -O "$recorded" ] || return 1
+  [ -O "$data" ] && [ -f "$recorded" ] && [ -O "$recorded" ] && only_owner_writes "$recorded" || return 1
   [ -f "$profile/Default/Preferences" ] || return 1
   # A running copy holds the profile (Chromium's lock names its host and process): it is brought forward
   # by the host instead, and a second browser must not start on its profile.
@@ -115,20 +206,11 @@ start_early_browser() {
   local -a command
   mapfile -d '' -t command <"$recorded" || return 1
   [ "${#command[@]}" -gt 1 ] || return 1
-  # Only the Chromium the host itself would run, on this user's profile, driven by the pipe alone, and
-  # without its sandbox only where the host drops it too (as root).
+  # Only the very command the host itself would run: its Chromium, on this user's profile.
   chromium_of_host || return 1
-  [ "${command[0]}" = "$chromium" ] || return 1
-  local word pipe=0 own_profile=0
-  for word in "${command[@]:1}"; do
-    case $word in
-    --remote-debugging-pipe) pipe=1 ;;
-    --user-data-dir=*) [ "$word" = "--user-data-dir=$profile" ] && own_profile=1 || return 1 ;;
-    --remote-debugging-port* | --remote-debugging-address*) return 1 ;;
-    --no-sandbox) [ "$EUID" = 0 ] || return 1 ;;
-    esac
-  done
-  [ "$pipe" = 1 ] && [ "$own_profile" = 1 ] || return 1
+  setting_of DESKTOP_TRUSTED_SPKI
+  host_browser_command "$chromium" "$profile" "$setting" || return 1
+  is_expected_command command || return 1
   # A fresh capture mark for this start, as the host makes them.
   if [[ ${SRANDOM:-} =~ ^[0-9]+$ ]]; then
     printf -v mark 'selvane-capture-%08x%04x' "$SRANDOM" "$((SRANDOM & 0xffff))"

@@ -27,6 +27,18 @@ export function isTrustedSender(frame: SenderFrame, origin: string): boolean {
 }
 
 /**
+ * The origin of the Jitsi server a meeting record names (a host with an optional port, as the meeting
+ * page embeds it over https), or undefined when the record names none.
+ */
+export function meetingServerOrigin(meetingState: unknown): string | undefined {
+  const domain = (meetingState as { jitsiUrls?: { jitsiMeetUrl?: unknown } } | null)?.jitsiUrls?.jitsiMeetUrl;
+  if (typeof domain !== 'string') return undefined;
+  const trimmed = domain.trim().replace(/\/+$/, '');
+  const origin = originOf(`https://${trimmed}`);
+  return origin && new URL(origin).host === trimmed.toLowerCase() ? origin : undefined;
+}
+
+/**
  * The address of a meeting path: the front-end address followed by the path,
  * or undefined when the result would leave the front end's origin.
  */

@@ -17,6 +17,8 @@ let host: DesktopHost;
 let context: BrowserContext;
 let main: Page;
 let logLines: string[];
+/** How long a step that needs a new renderer may take when every core is busy with other work. */
+const BUSY_MACHINE_MS = 120_000;
 const x11 = (command: string, ...args: string[]) => running!.screen.run(command, ...args);
 
 beforeAll(async () => {
@@ -179,103 +181,108 @@ describe('desktop host on Chromium', () => {
     }
   });
 
-  it('leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same', async () => {
-    // Another port of the front end's host runs in the window's own renderer; another host in one of its own.
-    const site = createServer((_request, response) =>
-      response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>elsewhere</p>'),
-    );
-    await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
-    const sameSite = `http://localhost:${(site.address() as AddressInfo).port}/embedded-elsewhere`;
-    const otherSite = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
-    const bindingName = (engine as unknown as { bindingName: string }).bindingName;
-    const cdp = await context.newCDPSession(main);
-    try {
-      for (const [id, src] of [
-        ['same-site', sameSite],
-        ['other-site', otherSite],
-      ]) {
-        await main.evaluate(
-          ([frameId, address]) =>
-            new Promise<void>((done) => {
-              const frame = document.createElement('iframe');
-              frame.id = frameId;
-              // The frame could capture the screen on its own, were the host's rule not in it.
-              frame.allow = 'display-capture';
-              frame.onload = () => done();
-              frame.src = address;
-              document.body.appendChild(frame);
-            }),
-          [id, src] as const,
-        );
-        // The page's load event can come before the driver has heard of the frame's navigation.
-        const frameAt = () => main.frames().find((candidate) => candidate.url() === src);
-        await expect.poll(() => Boolean(frameAt()), { timeout: 15_000 }).toBe(true);
-        const frame = frameAt()!;
-        const found = await frame.evaluate(async (name) => {
-          const scope = window as unknown as Record<string, unknown>;
-          const capture = await navigator.mediaDevices.getDisplayMedia({ video: true }).then(
-            (stream) => {
-              stream.getTracks().forEach((track) => track.stop());
-              return 'captured';
-            },
-            (error: Error) => error.name,
-          );
-          return {
-            capture,
-            bridge: typeof scope.desktopBridge,
-            global: name in scope,
-            listed: Object.keys(scope).filter((key) => /binding|desktop/i.test(key)),
-            // Not even the page script's own unlisted functions are there.
-            hidden: Object.getOwnPropertyNames(scope).filter((key) => key.startsWith('__desktop')),
-          };
-        }, bindingName);
-        expect(found, src).toEqual({
-          capture: 'NotAllowedError',
-          bridge: 'undefined',
-          global: false,
-          listed: [],
-          hidden: [],
-        });
-      }
-
-      // A frame that learned the name calls the engine's raw binding, as if the page script had not
-      // taken it there: another client gives it back to every world of the window's renderer.
-      await cdp.send('Runtime.addBinding', { name: bindingName });
-      const call = JSON.stringify({ id: 1, kind: 'invoke', args: ['get-total-materials-count', []] });
-      const frame = main.frames().find((candidate) => candidate.url() === sameSite)!;
-      await frame.evaluate(
-        ([name, payload]) => (window as unknown as Record<string, (text: string) => void>)[name](payload),
-        [bindingName, call] as const,
+  it(
+    'leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same',
+    { timeout: 3 * BUSY_MACHINE_MS },
+    async () => {
+      // Another port of the front end's host runs in the window's own renderer; another host in one of its own.
+      const site = createServer((_request, response) =>
+        response.writeHead(200, { 'Content-Type': 'text/html' }).end('<p>elsewhere</p>'),
       );
-      await expect.poll(() => logLines).toContain(`[log] Refused a call from ${sameSite}`);
+      await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
+      const sameSite = `http://localhost:${(site.address() as AddressInfo).port}/embedded-elsewhere`;
+      const otherSite = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
+      const bindingName = (engine as unknown as { bindingName: string }).bindingName;
+      const cdp = await context.newCDPSession(main);
+      try {
+        for (const [id, src] of [
+          ['same-site', sameSite],
+          ['other-site', otherSite],
+        ]) {
+          await main.evaluate(
+            ([frameId, address]) =>
+              new Promise<void>((done) => {
+                const frame = document.createElement('iframe');
+                frame.id = frameId;
+                // The frame could capture the screen on its own, were the host's rule not in it.
+                frame.allow = 'display-capture';
+                frame.onload = () => done();
+                frame.src = address;
+                document.body.appendChild(frame);
+              }),
+            [id, src] as const,
+          );
+          // The page's load event can come before the driver has heard of the frame's navigation, and on a
+          // fully loaded machine the frame's own renderer may take far longer than the usual wait to start.
+          const frameAt = () => main.frames().find((candidate) => candidate.url() === src);
+          await expect.poll(() => Boolean(frameAt()), { timeout: BUSY_MACHINE_MS }).toBe(true);
+          const frame = frameAt()!;
+          const found = await frame.evaluate(async (name) => {
+            const scope = window as unknown as Record<string, unknown>;
+            const capture = await navigator.mediaDevices.getDisplayMedia({ video: true }).then(
+              (stream) => {
+                stream.getTracks().forEach((track) => track.stop());
+                return 'captured';
+              },
+              (error: Error) => error.name,
+            );
+            return {
+              capture,
+              bridge: typeof scope.desktopBridge,
+              global: name in scope,
+              listed: Object.keys(scope).filter((key) => /binding|desktop/i.test(key)),
+              // Not even the page script's own unlisted functions are there.
+              hidden: Object.getOwnPropertyNames(scope).filter((key) => key.startsWith('__desktop')),
+            };
+          }, bindingName);
+          expect(found, src).toEqual({
+            capture: 'NotAllowedError',
+            bridge: 'undefined',
+            global: false,
+            listed: [],
+            hidden: [],
+          });
+        }
 
-      // A world of the front end's own document that is not the page's (a driver's or an extension's).
-      const { frameTree } = await cdp.send('Page.getFrameTree');
-      const { executionContextId } = await cdp.send('Page.createIsolatedWorld', {
-        frameId: frameTree.frame.id,
-        worldName: 'elsewhere',
-      });
-      const refusedBefore = logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length;
-      await cdp.send('Runtime.evaluate', {
-        expression: `window[${JSON.stringify(bindingName)}](${JSON.stringify(call)})`,
-        contextId: executionContextId,
-      });
-      await expect
-        .poll(() => logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length)
-        .toBe(refusedBefore + 1);
-    } finally {
-      await cdp.send('Runtime.removeBinding', { name: bindingName }).catch(() => undefined);
-      await cdp.detach().catch(() => undefined);
-      await main.evaluate((name) => {
-        delete (window as unknown as Record<string, unknown>)[name];
-        document.getElementById('same-site')?.remove();
-        document.getElementById('other-site')?.remove();
-      }, bindingName);
-      site.close();
-    }
-  });
+        // A frame that learned the name calls the engine's raw binding, as if the page script had not
+        // taken it there: another client gives it back to every world of the window's renderer.
+        await cdp.send('Runtime.addBinding', { name: bindingName });
+        const call = JSON.stringify({ id: 1, kind: 'invoke', args: ['get-total-materials-count', []] });
+        const frame = main.frames().find((candidate) => candidate.url() === sameSite)!;
+        await frame.evaluate(
+          ([name, payload]) => (window as unknown as Record<string, (text: string) => void>)[name](payload),
+          [bindingName, call] as const,
+        );
+        await expect.poll(() => logLines).toContain(`[log] Refused a call from ${sameSite}`);
 
-  it('drops Alt, and steps the zoom by 0.2 on Ctrl with the mouse wheel', async () => {
+        // A world of the front end's own document that is not the page's (a driver's or an extension's).
+        const { frameTree } = await cdp.send('Page.getFrameTree');
+        const { executionContextId } = await cdp.send('Page.createIsolatedWorld', {
+          frameId: frameTree.frame.id,
+          worldName: 'elsewhere',
+        });
+        const refusedBefore = logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length;
+        await cdp.send('Runtime.evaluate', {
+          expression: `window[${JSON.stringify(bindingName)}](${JSON.stringify(call)})`,
+          contextId: executionContextId,
+        });
+        await expect
+          .poll(() => logLines.filter((line) => line === '[log] Refused a call from an unknown frame').length)
+          .toBe(refusedBefore + 1);
+      } finally {
+        await cdp.send('Runtime.removeBinding', { name: bindingName }).catch(() => undefined);
+        await cdp.detach().catch(() => undefined);
+        await main.evaluate((name) => {
+          delete (window as unknown as Record<string, unknown>)[name];
+          document.getElementById('same-site')?.remove();
+          document.getElementById('other-site')?.remove();
+        }, bindingName);
+        site.close();
+      }
+    },
+  );
+
+  it('drops Alt, and steps the page zoom by 0.2 on Ctrl with the mouse wheel, so that the layout reflows', async () => {
     await main.evaluate(() => {
       Object.assign(window, { keysSeen: [] as string[] });
       window.addEventListener('keydown', (event) =>
@@ -283,18 +290,28 @@ describe('desktop host on Chromium', () => {
       );
     });
     const id = x11('xdotool', 'search', '--name', 'Selvane Classroom').trim().split('\n')[0];
+    const fullWidth = await main.evaluate(() => window.innerWidth);
     x11('xdotool', 'windowactivate', '--sync', id);
     x11('xdotool', 'mousemove', '--window', id, '300', '300', 'click', '1');
     x11('xdotool', 'key', 'alt', 'b');
-    x11('xdotool', 'mousemove', '--window', id, '300', '300', 'keydown', 'ctrl', 'click', '4', 'keyup', 'ctrl');
-    await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1.2');
+    // Five steps up: 200 %.
+    x11('xdotool', 'mousemove', '--window', id, '300', '300', 'keydown', 'ctrl', 'click', '--repeat', '5', '4');
+    x11('xdotool', 'keyup', 'ctrl');
+    // The page lays itself out in half the window's width: the narrow layout of the landing page.
+    await expect.poll(() => main.evaluate(() => window.innerWidth)).toBe(Math.round(fullWidth / 2));
+    await expect.poll(() => main.getByText('Or login as').isVisible()).toBe(true);
+    expect(await main.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     // The page has seen the key that came after Alt, so Alt has been dealt with too.
     const keysSeen = () => main.evaluate(() => (window as unknown as { keysSeen: string[] }).keysSeen);
     await expect.poll(keysSeen).toContain('b');
     expect(await keysSeen()).not.toContain('Alt');
-    expect(logLines).toContain('Zoom Factor Updated: 1.2');
+    expect(logLines).toEqual(expect.arrayContaining(['Zoom Factor Updated: 1.2', 'Zoom Factor Updated: 2']));
+    // Pinch-zoom limits cannot be set on Chromium: the start said so rather than claim them.
+    expect(logLines.some((line) => line.startsWith('Failed to set zoom levels:'))).toBe(true);
+    expect(logLines).not.toContain('Zoom Levels Have been Set between 100% and 500%');
     host.state.mainWindow!.setZoomFactor(1);
-    await expect.poll(() => main.evaluate(() => document.documentElement.style.zoom)).toBe('1');
+    await expect.poll(() => main.evaluate(() => window.innerWidth)).toBe(fullWidth);
+    await expect.poll(() => main.getByText('Or login as').isVisible()).toBe(false);
   });
 
   it('keeps the main window at least 768 by 720 when the user makes it smaller', async () => {
@@ -382,7 +399,13 @@ describe('desktop host on Chromium', () => {
     await expect
       .poll(() => meeting.evaluate(() => (window as unknown as { meetingStates: unknown[] }).meetingStates))
       .toEqual([state]);
-    expect(await meeting.evaluate(() => [window.outerWidth, window.outerHeight])).toEqual([1200, 800]);
+    // 1200 wide as asked; on this 768-px-high screen, as high as the work area leaves room for.
+    const placement = () =>
+      meeting.evaluate(() => ({
+        width: window.outerWidth,
+        inside: window.screenY >= 0 && window.screenY + window.outerHeight <= screen.availHeight,
+      }));
+    await expect.poll(placement).toEqual({ width: 1200, inside: true });
 
     // The user tries to close or reload it, and to close the main window.
     await meeting.evaluate(() => {

@@ -192,15 +192,13 @@ describe('the program users run', () => {
     expect(third.output()).not.toContain('the launcher started');
     await stop(second);
 
-    // A recorded command that is not the one the host would run is refused, and the app starts all the same.
+    // A recorded command that is not the one the host would run is not started, and the app starts all the
+    // same: its host runs the browser itself and records its own command again.
     writeFileSync(recorded, readFileSync(recorded, 'utf8') + '--mute-audio\0');
     const fourth = await startProgram(env);
-    const refused = /Ended the browser the launcher started \(process (\d+): the recorded command/.exec(
-      fourth.output(),
-    );
-    expect(refused).not.toBeNull();
-    await expect.poll(() => groupMembers(Number(refused![1])), { timeout: 30_000 }).toEqual([]);
+    expect(fourth.output()).not.toContain('the launcher started');
     await stop(fourth);
+    expect(readFileSync(recorded, 'utf8')).toBe(laidOut);
 
     // A host that dies takes the browser it took with it: the browser sees its pipe close.
     const fifth = await startProgram(env);

@@ -193,15 +193,27 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
     [student.uId, teacher.uId].sort(),
   );
 
-  // Sharing the screen: the room asks the page for the desktop's capture sources, and every page then
-  // shows the sharer large.
+  // Sharing the screen: the room asks the page for the desktop's capture sources, the host picks one in
+  // the room, whose frame captures it (a live video track there), and every page shows the sharer large.
+  const sharedTrack = () =>
+    hostRoom
+      .locator('#local-share')
+      .evaluate(
+        (video: HTMLVideoElement) => (video.srcObject as MediaStream | null)?.getVideoTracks()[0]?.readyState ?? 'none',
+      );
   await hostRoom.getByRole('button', { name: 'Share screen' }).click();
-  await hostRoom.getByText('Sharing Entire screen').waitFor({ timeout: 15_000 });
+  await hostRoom
+    .getByRole('dialog', { name: 'Choose what to share' })
+    .getByRole('button', { name: 'Entire screen' })
+    .click({ timeout: 15_000 });
+  await expect.poll(() => hostRoom.locator('#notice').textContent()).toBe('Sharing Entire screen');
+  expect(await sharedTrack()).toBe('live');
   for (const frame of [hostRoom, studentRoom]) {
     await expect.poll(() => frame.locator('#stage').textContent()).toBe(`On stage: ${teacher.fullName}`);
   }
   await hostRoom.getByRole('button', { name: 'Share screen' }).click();
   await expect.poll(() => studentRoom.locator('#sharing-badge').isVisible()).toBe(false);
+  expect(await sharedTrack()).toBe('none');
 
   // A recording through the bot: the room shows it on both sides while it runs.
   const recordingButton = hostRoom.getByRole('button', { name: 'Recording' });

@@ -14,7 +14,10 @@ export interface WindowOptions {
   height: number;
   minWidth?: number;
   minHeight?: number;
-  /** Path of the window icon. */
+  /**
+   * Path of the window icon. Chromium takes an app window's icon from its page's favicon and has no
+   * call or flag that sets one, so on it the front end's page, which links this same file, gives it.
+   */
   icon?: string;
   /** The bridge source (a function of the page's global object and the transport) loaded before the page. */
   preload: string;
@@ -22,6 +25,11 @@ export interface WindowOptions {
   droppedKeys: readonly KeyRule[];
   /** The only origin whose top-level documents the window may show. */
   allowedOrigin: string;
+  /**
+   * Origins of embedded frames, besides the front end's, whose display-media requests the host's rules
+   * answer (a meeting's own server); a frame of any other site is refused.
+   */
+  captureOrigins?: readonly string[];
 }
 
 /** The frame that sent a message, as the engine saw it. */

@@ -23,7 +23,7 @@ import { acquireInstanceLock, type InstanceLock } from '../instanceLock.js';
 import { BYTES_MARK, ByteChannel, type BodyMessage } from './byteChannel.js';
 import { pageActions, pageShimScript } from '../../pageSources.js';
 import type { CapturePlan, DisplayMediaAsk, PageShimConfig } from './pageShimTypes.js';
-import { X11Tools } from './x11Tools.js';
+import { X11Tools, type ScreenArea } from './x11Tools.js';
 import {
   browserArguments,
   launchBrowser,
@@ -110,6 +110,12 @@ function originOf(address: string): string | undefined {
 }
 
 const ignore = () => undefined;
+
+/** A frame on one of the window's capture origins (never the front end's: that one has the bridge). */
+function mayCaptureFrom(options: WindowOptions, url: string): boolean {
+  const origin = originOf(url);
+  return origin !== undefined && (options.captureOrigins ?? []).includes(origin);
+}
 
 /**
  * A function of the host's, as the protocol's function text. Runners that load the host from TypeScript
@@ -222,7 +228,7 @@ class ChromiumWindow implements EngineWindow {
   private readonly events = new EventEmitter();
   private destroyed = false;
   private zoomFactor: number | undefined;
-  private mediaSourceId: string | undefined;
+  private x11Id: string | undefined;
   private readonly captureMarks = new Map<string, NodeJS.Timeout>();
   private readonly markTexts = new Map<string, string>();
   /** The browser window around the page, once placed. */
@@ -230,6 +236,7 @@ class ChromiumWindow implements EngineWindow {
   /** The host has asked for a document, and once it commits, loads are the window's own. */
   private asked = false;
   private shown = false;
+  private placedOnScreen = false;
 
   constructor(
     readonly id: number,
@@ -270,7 +277,10 @@ class ChromiumWindow implements EngineWindow {
     try {
       // A page that never had a user's touch may not refuse its close: give it one.
       await this.target.evaluate('0');
-      if (this.zoomFactor !== undefined) await this.applyZoom();
+      if (!this.placedOnScreen) {
+        this.placedOnScreen = true;
+        await this.keepOnScreen();
+      }
     } catch {
       // the page went on to another document
     }
@@ -347,15 +357,23 @@ class ChromiumWindow implements EngineWindow {
     void this.applyZoom().catch(ignore);
   }
   private async applyZoom() {
-    // The protocol has no browser zoom; the document's CSS zoom gives the same layout zoom.
-    await this.target.call(pageActions.applyZoom, this.zoomFactor ?? 1);
+    const scale = this.zoomFactor ?? 1;
+    // The page's own zoom: a view of the window's size over the scale, drawn at that scale, so the
+    // layout reflows as the browser's zoom would. A size of 0 follows the window as it is resized.
+    // The page's target keeps it across its documents.
+    if (scale === 1) await this.target.session.send('Emulation.clearDeviceMetricsOverride');
+    else
+      await this.target.session.send('Emulation.setDeviceMetricsOverride', {
+        width: 0,
+        height: 0,
+        deviceScaleFactor: 0,
+        mobile: false,
+        scale,
+      });
   }
-  /**
-   * Chromium has no call for pinch-zoom limits: its own fixed range (100 % to
-   * 400 % on the desktop) lies inside any range from 1 up, so the call only checks that.
-   */
+  /** The protocol has no call for pinch-zoom limits, and no flag sets them: the caller hears so. */
   async setVisualZoomLevelLimits(minimum: number, maximum: number) {
-    if (minimum > 1 || maximum < 1) throw new Error('Chromium keeps pinch zoom between 100 % and 400 %');
+    throw new Error(`Chromium offers no way to keep pinch zoom between ${minimum} and ${maximum}`);
   }
   async keepMinimumSize() {
     const bounds = await this.currentBounds();
@@ -368,14 +386,40 @@ class ChromiumWindow implements EngineWindow {
     // Ask the compositor for a fresh frame of the whole page.
     void this.target.call(pageActions.repaint).catch(ignore);
   }
-  async getMediaSourceId() {
-    if (this.mediaSourceId) return this.mediaSourceId;
-    // Find this window among the X11 windows by a title only it carries for a moment.
+  /** This window among the X11 windows, found by a title only it carries for a moment. */
+  private async x11Window(): Promise<string | undefined> {
+    if (this.x11Id) return this.x11Id;
     const mark = await this.markTitle();
     const xid = await this.engine.x11.findWindow(mark.text).catch(ignore);
     await this.unmarkTitle(mark.token);
-    this.mediaSourceId = xid ? `window:${xid}:0` : `window:${this.windowId}:0`;
-    return this.mediaSourceId;
+    if (xid) this.x11Id = xid;
+    return xid ?? undefined;
+  }
+  async getMediaSourceId() {
+    const xid = await this.x11Window();
+    return xid ? `window:${xid}:0` : `window:${this.windowId}:0`;
+  }
+  /**
+   * A window in the normal state moves and shrinks until it and the window manager's frame around it
+   * lie inside the work area: the size asked for counts only the page's part.
+   */
+  private async keepOnScreen() {
+    const bounds = await this.currentBounds();
+    if (bounds.windowState !== 'normal') return;
+    const xid = await this.x11Window();
+    if (!xid) return;
+    const [area, frame] = await Promise.all([this.engine.x11.workArea(), this.engine.x11.frameExtents(xid)]);
+    const { left = 0, top = 0, width = 0, height = 0 } = bounds;
+    const fitted = {
+      width: Math.min(width, area.width - frame.left - frame.right),
+      height: Math.min(height, area.height - frame.top - frame.bottom),
+      left: 0,
+      top: 0,
+    };
+    fitted.left = Math.max(area.x + frame.left, Math.min(left, area.x + area.width - frame.right - fitted.width));
+    fitted.top = Math.max(area.y + frame.top, Math.min(top, area.y + area.height - frame.bottom - fitted.height));
+    if (fitted.width !== width || fitted.height !== height || fitted.left !== left || fitted.top !== top)
+      await this.bounds(fitted);
   }
   /** Adds a unique text to the title, so that the engine (or the window manager) can find this window. */
   async markTitle(text = `\u2063${randomBytes(6).toString('hex')}`): Promise<{ token: string; text: string }> {
@@ -408,6 +452,8 @@ class ChromiumWindow implements EngineWindow {
 }
 
 interface WindowBounds {
+  left?: number;
+  top?: number;
   width?: number;
   height?: number;
   windowState?: string;
@@ -455,7 +501,7 @@ export class ChromiumEngine implements DesktopEngine {
   private expecting?: (target: PageTarget) => void;
   private allClosedSaid = false;
   private windowsOpened = 0;
-  private workArea?: Promise<{ width: number; height: number }>;
+  private workArea?: Promise<ScreenArea>;
   private ready?: Promise<void>;
   private lock?: InstanceLock;
   private nextId = 1;
@@ -629,10 +675,30 @@ export class ChromiumEngine implements DesktopEngine {
         session.send('Page.enable'),
         session.send('Page.addScriptToEvaluateOnNewDocument', { source: page.shimSource }),
       );
+      const window = this.windows.find((candidate) => candidate.target === page);
+      if (window?.options.captureOrigins?.length) steps.push(...this.reachFromFrame(window, session));
     }
     // Let run at once, behind its set-up on the same session: see `resume`.
     if (event.waitingForDebugger) steps.push(resume(session));
     void Promise.all(steps).catch(ignore);
+  }
+
+  /**
+   * A frame of another site in its own target gets the binding only in a window with capture origins:
+   * there a meeting's frame asks for display media (the page script and `fromPage` allow it no more).
+   */
+  private reachFromFrame(window: ChromiumWindow, session: DevtoolsSession): Array<Promise<unknown>> {
+    const frames = new PageFrames(session);
+    session.on('Runtime.bindingCalled', (event: BindingCall) =>
+      this.bindingCalled(window, event, { frames, session, embedded: true }),
+    );
+    return [
+      session.send('Runtime.enable'),
+      session.send('Runtime.addBinding', { name: this.bindingName }),
+      session
+        .send<{ frameTree: Parameters<PageFrames['setTree']>[0] }>('Page.getFrameTree')
+        .then(({ frameTree }) => frames.setTree(frameTree)),
+    ];
   }
 
   /** A close of a window asks its page first; the host's close rules answer for the window's pages. */
@@ -684,6 +750,7 @@ export class ChromiumEngine implements DesktopEngine {
     session.onDetached(() => clearTimeout(check));
     const config: PageShimConfig = {
       ...this.shimConfig('', ''),
+      captureOrigins: [],
       droppedKeys: [],
       minWidth: 0,
       minHeight: 0,
@@ -700,7 +767,10 @@ export class ChromiumEngine implements DesktopEngine {
     ]).catch(ignore);
   }
 
-  private shimConfig(token: string, origin: string): Omit<PageShimConfig, 'droppedKeys' | 'minWidth' | 'minHeight'> {
+  private shimConfig(
+    token: string,
+    origin: string,
+  ): Omit<PageShimConfig, 'captureOrigins' | 'droppedKeys' | 'minWidth' | 'minHeight'> {
     return {
       windowToken: token,
       bindingName: this.bindingName,
@@ -766,6 +836,7 @@ export class ChromiumEngine implements DesktopEngine {
     const token = randomBytes(16).toString('hex');
     const config: PageShimConfig = {
       ...this.shimConfig(token, options.allowedOrigin),
+      captureOrigins: options.captureOrigins ?? [],
       droppedKeys: options.droppedKeys,
       minWidth: options.minWidth ?? 0,
       minHeight: options.minHeight ?? 0,
@@ -911,10 +982,20 @@ export class ChromiumEngine implements DesktopEngine {
    * A call through the binding, from a world of the window's page. Only the page's own world of a
    * frame the host knows may call; the page script keeps the binding from every page script.
    */
-  bindingCalled(window: ChromiumWindow, event: BindingCall) {
+  bindingCalled(
+    window: ChromiumWindow,
+    event: BindingCall,
+    via: { frames: PageFrames; session: DevtoolsSession; embedded: boolean } = {
+      frames: window.target.frames,
+      session: window.target.session,
+      embedded: false,
+    },
+  ) {
     if (event.name !== this.bindingName) return;
-    const sender = window.target.frames.sender(event.executionContextId);
-    if (!sender) return this.log('[log] Refused a call from an unknown frame');
+    const found = via.frames.sender(event.executionContextId);
+    if (!found) return this.log('[log] Refused a call from an unknown frame');
+    // The top frame of a frame's own target is still a frame inside the window's page.
+    const sender = via.embedded ? { ...found, isMainFrame: false } : found;
     let call: { id?: unknown; kind?: unknown; args?: unknown };
     try {
       call = JSON.parse(event.payload) as typeof call;
@@ -924,7 +1005,7 @@ export class ChromiumEngine implements DesktopEngine {
     const { id } = call;
     const settle = (error: string | null, value?: unknown) => {
       if (typeof id !== 'number') return;
-      window.target.session
+      via.session
         .send('Runtime.callFunctionOn', {
           functionDeclaration: pageFunction(pageActions.answer),
           executionContextId: event.executionContextId,
@@ -941,9 +1022,14 @@ export class ChromiumEngine implements DesktopEngine {
   /** Every call of the page script arrives here. */
   private async fromPage(window: ChromiumWindow, origin: SenderFrame, kind: string, args: unknown[]): Promise<unknown> {
     if (window.isDestroyed()) throw new Error('Not a window of this application');
-    // Only documents of the front end reach the host; the page script leaves other sites no way to the
-    // binding, and a frame that found its name all the same is refused here.
-    if (originOf(origin.url) !== window.options.allowedOrigin) {
+    // Only documents of the front end reach the host, and frames of a capture origin for display media
+    // alone; the page script leaves other sites no way to the binding, and a frame that found its name
+    // all the same is refused here.
+    const capturing = kind === 'display-media' || kind === 'display-media-done';
+    if (
+      originOf(origin.url) !== window.options.allowedOrigin &&
+      !(capturing && mayCaptureFrom(window.options, origin.url))
+    ) {
       this.log(`[log] Refused a call from ${origin.url || 'an unknown frame'}`);
       throw new Error('This page may not use the desktop bridge');
     }
@@ -1020,7 +1106,16 @@ export class ChromiumEngine implements DesktopEngine {
     let grant: Awaited<ReturnType<DisplayMediaHandler>>;
     if (typeof ask.sourceId === 'string') {
       const trusted = frame.isMainFrame && originOf(frame.url) === requester.options.allowedOrigin;
-      grant = trusted ? { video: { id: ask.sourceId, name: '' } } : null;
+      // A meeting's frame names a source it was handed for the user to pick from: only a listed one.
+      const listed =
+        !trusted &&
+        mayCaptureFrom(requester.options, frame.url) &&
+        (
+          await this.getCaptureSources({ types: ['screen', 'window'], thumbnailSize: { width: 0, height: 0 } }).catch(
+            () => [],
+          )
+        ).some((source) => source.id === ask.sourceId);
+      grant = trusted || listed ? { video: { id: ask.sourceId, name: '' } } : null;
     } else {
       grant = this.displayMediaHandler
         ? await this.displayMediaHandler({

@@ -10,18 +10,26 @@ export const pageActions: PageActions = {
     const target = (window as unknown as Record<string, (...args: unknown[]) => void>)[answerName];
     if (typeof target === 'function') target(id, error, value);
   },
-  applyZoom: (factor) => {
-    document.documentElement.style.zoom = String(factor);
-  },
   repaint: () => {
     const root = document.documentElement;
     root.style.setProperty('--desktop-repaint', String(Date.now()));
     requestAnimationFrame(() => root.style.removeProperty('--desktop-repaint'));
   },
   addTitleMark: (mark) => {
-    document.title = `${document.title} ${mark}`;
+    // Kept while it is wanted: a page that sets its own title meanwhile would otherwise drop it.
+    const key = Symbol.for(mark);
+    const marks = window as unknown as Record<symbol, boolean>;
+    marks[key] = true;
+    const apply = () => {
+      if (!marks[key]) return observer.disconnect();
+      if (!document.title.includes(mark)) document.title = `${document.title} ${mark}`;
+    };
+    const observer = new MutationObserver(apply);
+    observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+    apply();
   },
   removeTitleMark: (mark) => {
+    delete (window as unknown as Record<symbol, boolean>)[Symbol.for(mark)];
     document.title = document.title.split(` ${mark}`).join('');
   },
   openWindow: ([width, height]) => {

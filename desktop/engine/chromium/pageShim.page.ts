@@ -23,9 +23,11 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     // not deletable here
   }
   const onFrontEnd = location.origin === config.origin;
+  // A meeting's own frame reaches the host for display media alone (the host checks that too).
+  const capturesOnly = !onFrontEnd && config.captureOrigins.includes(location.origin);
   const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
   let binding: Binding = refused;
-  if (onFrontEnd && typeof raw === 'function') {
+  if ((onFrontEnd || capturesOnly) && typeof raw === 'function') {
     // The binding takes one text and answers nothing: each call carries an id, and the host settles it
     // through a function of this script's that page scripts cannot list.
     const calls = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
@@ -39,16 +41,18 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     };
     Object.defineProperty(window, config.answerName, { value: answer, enumerable: false });
     binding = (kind, ...args) =>
-      new Promise((resolve, reject) => {
-        const id = ++lastCall;
-        calls.set(id, { resolve, reject });
-        try {
-          raw(JSON.stringify({ id, kind, args }));
-        } catch (error) {
-          calls.delete(id);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
-      });
+      capturesOnly && kind !== 'display-media' && kind !== 'display-media-done'
+        ? refused()
+        : new Promise((resolve, reject) => {
+            const id = ++lastCall;
+            calls.set(id, { resolve, reject });
+            try {
+              raw(JSON.stringify({ id, kind, args }));
+            } catch (error) {
+              calls.delete(id);
+              reject(error instanceof Error ? error : new Error(String(error)));
+            }
+          });
   }
   const isTop = window.top === window;
 
@@ -95,9 +99,21 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
       const plan = (await binding('display-media', ask)) as CapturePlan | null;
       return capture(plan, typeof video === 'object' ? video : true);
     };
+    // A desktop stream of a source the meeting was handed (the desktop platforms' way, which Jitsi Meet
+    // takes inside a desktop application): the host grants it through the same rule as display media.
+    const nativeGetUserMedia = prototype.getUserMedia;
+    prototype.getUserMedia = function getUserMedia(constraints?: MediaStreamConstraints) {
+      const video = constraints?.video as {
+        mandatory?: { chromeMediaSource?: unknown; chromeMediaSourceId?: unknown };
+      };
+      const mandatory = typeof video === 'object' && video !== null ? video.mandatory : undefined;
+      if (mandatory?.chromeMediaSource !== 'desktop') return nativeGetUserMedia.call(this, constraints);
+      const ask: DisplayMediaAsk = { video: true, audio: false, sourceId: String(mandatory.chromeMediaSourceId ?? '') };
+      return (binding('display-media', ask) as Promise<CapturePlan | null>).then((plan) => capture(plan, true));
+    };
   }
 
-  if (!isTop || binding === refused) return;
+  if (!isTop || !onFrontEnd || binding === refused) return;
   window.addEventListener('blur', () => void binding('event', 'blur').catch(() => undefined));
   window.addEventListener(
     'wheel',

@@ -12,6 +12,8 @@ export interface PageShimConfig {
   windowToken: string;
   bytesMark: string;
   origin: string;
+  /** Frames of these origins reach the host for display media alone. */
+  captureOrigins: readonly string[];
   droppedKeys: readonly KeyRule[];
   minWidth: number;
   minHeight: number;
@@ -45,8 +47,6 @@ export interface PageActions {
   deliver(args: readonly [deliverName: string, channel: string, payload: unknown, replyTo: number | null]): void;
   /** Settles a call the page script made through the binding: with the host's value, or its error's message. */
   answer(call: readonly [answerName: string, id: number, error: string | null], value: unknown): void;
-  /** Layout zoom: the protocol has no browser zoom, the document's CSS zoom gives the same. */
-  applyZoom(factor: number): void;
   /** Asks the compositor for a fresh frame of the whole page. */
   repaint(): void;
   addTitleMark(mark: string): void;

@@ -18,11 +18,25 @@ export interface X11Window {
   name: string;
 }
 
+export interface ScreenArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface FrameExtents {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
 export class X11Tools {
   constructor(private readonly env: NodeJS.ProcessEnv) {}
 
   /** The work area of the primary display, from the window manager, else the whole screen. */
-  async workArea(): Promise<{ width: number; height: number }> {
+  async workArea(): Promise<ScreenArea> {
     try {
       const text = (await run('xprop', ['-root', '_NET_WORKAREA'], this.env)).toString();
       const numbers = text
@@ -30,7 +44,7 @@ export class X11Tools {
         ?.split(',')
         .map((part) => Number(part.trim()));
       if (numbers && numbers.length >= 4 && numbers[2] > 0 && numbers[3] > 0) {
-        return { width: numbers[2], height: numbers[3] };
+        return { x: numbers[0], y: numbers[1], width: numbers[2], height: numbers[3] };
       }
     } catch {
       // no window manager: fall back to the screen
@@ -39,7 +53,19 @@ export class X11Tools {
     const width = Number(/Width:\s*(\d+)/.exec(text)?.[1]);
     const height = Number(/Height:\s*(\d+)/.exec(text)?.[1]);
     if (!width || !height) throw new Error('The size of the screen is unknown');
-    return { width, height };
+    return { x: 0, y: 0, width, height };
+  }
+
+  /** The window manager's frame around a window (left, right, top, bottom), none when it draws none. */
+  async frameExtents(window: string): Promise<FrameExtents> {
+    const none = { left: 0, right: 0, top: 0, bottom: 0 };
+    try {
+      const text = (await run('xprop', ['-id', window, '_NET_FRAME_EXTENTS'], this.env)).toString();
+      const [left, right, top, bottom] = (text.split('=')[1] ?? '').split(',').map((part) => Number(part.trim()));
+      return [left, right, top, bottom].every(Number.isFinite) ? { left, right, top, bottom } : none;
+    } catch {
+      return none;
+    }
   }
 
   /** The top-level windows the window manager knows, with their titles. */
@@ -67,10 +93,10 @@ export class X11Tools {
     }
   }
 
-  /** The id of the window whose title contains the text. */
+  /** The id of the window whose title contains the text, once the window manager has it (the browser sets it late). */
   async findWindow(title: string): Promise<string | undefined> {
     try {
-      const text = (await run('xdotool', ['search', '--name', title], this.env)).toString().trim();
+      const text = (await run('xdotool', ['search', '--sync', '--name', title], this.env)).toString().trim();
       return text.split('\n')[0] || undefined;
     } catch {
       return undefined;

@@ -34,6 +34,7 @@
     paneOpen: false,
     left: false,
     pending: {},
+    shareStream: undefined,
     nextRequest: 1,
   };
 
@@ -121,14 +122,12 @@
       emit('raiseHandUpdated', { id: state.id, handRaised: state.handRaised ? Date.now() : 0 });
     },
     desktop: function () {
-      if (state.sharing.indexOf(state.id) >= 0) return send({ type: 'share', sharing: false });
+      if (state.sharing.indexOf(state.id) >= 0 || state.shareStream) return stopSharing();
+      // As Jitsi Meet inside a desktop application: the embedding page hands the sources, the user picks
+      // one here, and the frame takes that source's desktop stream.
       ask('_requestDesktopSources', { options: { types: ['screen', 'window'] } }).then(function (answer) {
-        if (answer && Array.isArray(answer.sources) && answer.sources.length > 0) {
-          notice('Sharing ' + (answer.sources[0].name || 'a screen'));
-          send({ type: 'share', sharing: true });
-        } else {
-          notice('Screen sharing is not available');
-        }
+        if (answer && Array.isArray(answer.sources) && answer.sources.length > 0) pickSource(answer.sources);
+        else notice('Screen sharing is not available');
       });
     },
     hangup: function () {
@@ -155,8 +154,56 @@
     $('toolbar').appendChild(button);
   });
 
+  function pickSource(sources) {
+    const picker = $('source-picker');
+    picker.textContent = '';
+    sources.forEach(function (source) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = String(source.name || source.id);
+      button.addEventListener('click', function () {
+        picker.hidden = true;
+        shareSource(source);
+      });
+      picker.appendChild(button);
+    });
+    picker.hidden = false;
+  }
+  function shareSource(source) {
+    const video = { mandatory: { chromeMediaSource: 'desktop', chromeMediaSourceId: String(source.id) } };
+    navigator.mediaDevices.getUserMedia({ audio: false, video: video }).then(
+      function (stream) {
+        state.shareStream = stream;
+        const preview = $('local-share');
+        preview.srcObject = stream;
+        preview.hidden = false;
+        stream.getVideoTracks().forEach(function (track) {
+          track.addEventListener('ended', stopSharing);
+        });
+        notice('Sharing ' + (source.name || 'a screen'));
+        send({ type: 'share', sharing: true });
+      },
+      function (error) {
+        notice('Screen sharing failed: ' + ((error && error.name) || 'Error'));
+      },
+    );
+  }
+  function stopSharing() {
+    const stream = state.shareStream;
+    state.shareStream = undefined;
+    if (stream) {
+      stream.getTracks().forEach(function (track) {
+        track.stop();
+      });
+      $('local-share').srcObject = null;
+      $('local-share').hidden = true;
+    }
+    send({ type: 'share', sharing: false });
+  }
+
   function leave() {
     if (state.left) return;
+    if (state.shareStream) stopSharing();
     state.left = true;
     send({ type: 'leave' });
     conferenceLeft();
