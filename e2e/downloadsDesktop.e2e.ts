@@ -200,3 +200,33 @@ it('opens a stored PDF and a stored SVG picture from Downloads once the network 
     await running!.context.setOffline(false);
   }
 });
+
+it('reaches Downloads from the drawer of a narrow window, where every row fits with its delete icon', async () => {
+  await main.setViewportSize({ width: 390, height: 844 });
+  try {
+    // A narrow window has the drawer in place of the side bar; on the desktop the drawer leads to Downloads.
+    const drawerEntry = async (label: string) => {
+      await main.getByRole('button', { name: 'menu' }).first().click({ timeout: 15_000 });
+      await main.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: label, exact: true }).click();
+    };
+    await drawerEntry('Classroom');
+    await main.waitForURL((url) => url.pathname === '/student-classroom');
+    await drawerEntry('Downloads');
+    await main.waitForURL((url) => url.pathname === '/student-InAppdownloads');
+    const table = main.getByRole('table', { name: 'Downloaded materials' });
+    await table.waitFor({ timeout: 15_000 });
+    const deleteIcon = main.getByRole('button', { name: 'Delete Fractions and Decimals' });
+    await deleteIcon.waitFor();
+    const fits = await table.evaluate((element) => {
+      const box = element.parentElement!;
+      return { table: element.scrollWidth, box: box.clientWidth, window: window.innerWidth };
+    });
+    expect(fits.table).toBeLessThanOrEqual(fits.box);
+    const icon = (await deleteIcon.boundingBox())!;
+    expect(icon.x + icon.width).toBeLessThanOrEqual(fits.window);
+    await expectAccessibleScreen(main, 'in-app downloads, narrow');
+    screenshot('downloads-desktop-narrow');
+  } finally {
+    await main.setViewportSize({ width: 1366, height: 728 });
+  }
+});
