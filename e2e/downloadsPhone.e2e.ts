@@ -72,3 +72,39 @@ it("keeps a phone download on the user's Downloads page, apart from another user
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('opens the viewer of a downloaded material from its card once offline, after the Downloads page has loaded', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  await runAsAndroidPhone(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openLearningMaterials(page, baseUrl());
+  const card = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Fractions and Decimals', exact: true }) });
+  await card.getByRole('button', { name: 'Download', exact: true }).click();
+  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
+
+  await page.goto(`${baseUrl()}student-downloads`);
+  await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });
+  // Back to the list inside the page, the way a student walks there.
+  const sideBar = page.getByRole('navigation', { name: 'Side bar' });
+  await sideBar.getByRole('button', { name: /^Classroom/ }).click();
+  await page.getByRole('button', { name: 'E-Books', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
+  await page.getByText('My Learning Materials', { exact: true }).click({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Open downloaded material' }).waitFor({ timeout: 20_000 });
+
+  await context.setOffline(true);
+  await card.getByRole('button', { name: 'Open downloaded material' }).click();
+  // The viewer's code is the one the Downloads page loaded: it opens with no fetch of code. The card opens
+  // the material at its address, so offline the renderer says in place that the document did not come.
+  const viewer = page.getByTestId('pdf-document-area');
+  await viewer.getByRole('alert').waitFor({ timeout: 20_000 });
+  await sideBar.getByRole('button', { name: /^Classroom/ }).waitFor();
+  await saveScreenshot(page, 'downloads-phone-open-offline');
+  await context.setOffline(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { submitSignIn } from './support/signInScreen.ts';
+import { enterGrade7Blue } from './support/classroomEntry.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 
 let browser: Browser;
@@ -153,4 +154,37 @@ it('on a phone-size window follows the preferred role of the address, also on a 
   await page.getByRole('button', { name: 'Join Classroom as PTA' }).click();
   await page.waitForURL(`${origin}pta-verifyCode`);
   await page.close();
+});
+
+it('says within the frame that a screen whose code cannot be fetched did not load, and loads it on "Try again"', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await enterGrade7Blue(page, inject('baseUrl'), 'student');
+  // The calendar's code has not been fetched yet, and the network drops as it is asked for.
+  const calendarCode = /\/assets\/CalendarPage-[\w-]{8}\.js$/;
+  let refused = 0;
+  await page.route(calendarCode, (route) => {
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  const sideBar = page.getByRole('navigation', { name: 'Side bar' });
+  await sideBar.getByRole('button', { name: /^Calendar/ }).click();
+  await page.waitForURL((url) => url.pathname === '/student-calendar');
+  const notice = page.getByRole('main').getByRole('alert');
+  await notice.getByRole('heading', { name: 'This page could not be loaded.' }).waitFor({ timeout: 15_000 });
+  await notice.getByText('Check your internet connection and try again.').waitFor();
+  expect(refused).toBe(1);
+  // The frame stays around the notice, and its entries still lead elsewhere.
+  await sideBar.getByRole('button', { name: /^Classroom/ }).waitFor();
+  await expectAccessibleScreen(page, 'screen that did not load');
+  await saveScreenshot(page, 'frame-screen-not-loaded');
+
+  await page.unroute(calendarCode);
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await page
+    .getByRole('columnheader', { name: /Monday/ })
+    .first()
+    .waitFor({ timeout: 15_000 });
+  expect(await page.getByRole('alert').filter({ hasText: 'This page could not be loaded.' }).count()).toBe(0);
+  await context.close();
 });

@@ -18,7 +18,9 @@ const report: AssignmentRecord = {
 };
 
 const handlers = { reload: vi.fn(), handleClickShareDelete: vi.fn(), handleClickCard: vi.fn() };
-const fetchMock = vi.fn(async () => new Response(new Uint8Array([1, 2, 3, 4, 5, 6])));
+// The rendition's first bytes: "%PDF-1".
+const RENDITION_BYTES = [0x25, 0x50, 0x44, 0x46, 0x2d, 0x31];
+const fetchMock = vi.fn(async () => new Response(new Uint8Array(RENDITION_BYTES)));
 
 function renderCard(role: string, props: Partial<Parameters<typeof AssignmentCard>[0]> = {}) {
   const { store } = renderPiece(
@@ -77,7 +79,7 @@ describe('AssignmentCard', () => {
         filetype: 'docx',
         filepath: report.filepath,
         filesize: 6,
-        filedata: new Uint8Array([1, 2, 3, 4, 5, 6]),
+        filedata: new Uint8Array(RENDITION_BYTES),
         fileLocation: 'Assignments',
         subject: 'Mathematics',
       },

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { Box } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
@@ -45,11 +45,10 @@ import type { AssignmentAction, AssignmentRecord, AssignmentSubmitter } from './
 import { ExpiryDialog } from './ExpiryDialog';
 import { SubmitterCard } from './SubmitterCard';
 import { useOfflineFlags } from './useOfflineFlags';
+import { lazyPart } from '../../common/lazy/lazyPart';
 
 // The viewers carry the PDF renderer: loaded only once a file is opened.
-const AssignmentViewer = lazy(() =>
-  import('./AssignmentViewer').then((module) => ({ default: module.AssignmentViewer })),
-);
+const { Part: AssignmentViewer } = lazyPart(() => import('./AssignmentViewer'), 'AssignmentViewer');
 
 const { ROLE_STUDENT, SUBMITTED_ASSIGNMENT_TAB, routePaths } = appConstants;
 

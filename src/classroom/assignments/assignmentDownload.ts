@@ -8,6 +8,7 @@ import {
   offlineRecord,
   type DownloadMarks,
 } from '../downloads/materialDownload';
+import { checkArrived } from '../downloads/arrivedFile';
 import { ASSIGNMENTS_LOCATION } from './assignmentRules';
 import type { AssignmentRecord } from './assignmentTypes';
 
@@ -54,6 +55,7 @@ export async function downloadAssignmentToDesktop(
     const response = await fetch(address);
     if (!response.ok) throw new Error(`File download failed: ${response.status} ${response.statusText}`);
     const bytes = new Uint8Array(await response.arrayBuffer());
+    checkArrived(address, response, bytes);
     const stored = offlineRecord(record, { ...context, subCategory: ASSIGNMENTS_LOCATION }, bytes);
     const reply = (await bridge.saveMaterial(stored, address)) as { success?: boolean; message?: string } | undefined;
     if (reply?.success !== true) throw new Error(reply?.message || 'Error saving material to SQLite');

@@ -155,13 +155,14 @@ describe('the In-app downloads page', () => {
 
   it('opens a row from its stored bytes and gives the address back when the viewer closes or the page goes', async () => {
     const addresses = watchObjectAddresses();
-    fakeBridge([storedRow(1, { filename: 'Leaf', filedata: new Uint8Array([7, 8, 9]) })]);
+    // Filed as "png" like every picture, but an SVG, which the browser draws only when typed as one.
+    fakeBridge([storedRow(1, { filename: 'Leaf', filepath: 'k/Leaf-1.svg', filedata: new Uint8Array([7, 8, 9]) })]);
     const { unmount } = renderPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Leaf' }));
     const picture = (await screen.findByAltText('ImageMaterial')) as HTMLImageElement;
     expect(picture.getAttribute('src')).toBe('blob:stored-1');
     const blob = addresses.made.get('blob:stored-1')!;
-    expect([blob.type, [...new Uint8Array(await blob.arrayBuffer())]]).toEqual(['png', [7, 8, 9]]);
+    expect([blob.type, [...new Uint8Array(await blob.arrayBuffer())]]).toEqual(['image/svg+xml', [7, 8, 9]]);
     expect(screen.queryByRole('table')).toBeNull();
 
     fireEvent.click(button('Back'));

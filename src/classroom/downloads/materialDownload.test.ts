@@ -227,6 +227,21 @@ describe('download into the desktop store', () => {
     expect(stored).toEqual({});
   });
 
+  it("stores nothing and shows the failed mark when a Word file's rendition answers with the front end's page", async () => {
+    const bridge = installBridge();
+    fetchAnswering(
+      () => new Response('<!doctype html><html></html>', { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+    );
+    const { context, marks, stored } = recordingContext();
+    const word = { ...material, filepath: 'selvane-classroom/materials/Letter-4.docx', filetype: 'docx' };
+
+    await downloadToDesktopStore(word, context);
+    expect(bridge.saveMaterial).not.toHaveBeenCalled();
+    expect(marks[word.filepath]).toMatchObject({ downloading: false, failed: true });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(stored).toEqual({});
+  });
+
   it('saves nothing when the file cannot be fetched', async () => {
     const bridge = installBridge();
     fetchAnswering(() => new Response('', { status: 500, statusText: 'Server Error' }));

@@ -1,5 +1,6 @@
 import { getDesktopBridge, type DesktopMaterial } from '../../common/desktop/desktopBridge';
 import { pdfRenditionAddress } from '../../common/viewers/pdfRenditionAddress';
+import { checkArrived } from './arrivedFile';
 import { isMaterialStored } from './storedMaterials';
 
 /** What a material card shows of its download. */
@@ -130,6 +131,7 @@ export async function downloadToDesktopStore(material: DownloadableMaterial, con
     const response = await fetch(address);
     if (!response.ok) throw new Error('File download failed');
     const bytes = new Uint8Array(await response.arrayBuffer());
+    checkArrived(address, response, bytes);
     const reply = (await bridge.saveMaterial(offlineRecord(material, context, bytes), address)) as
       { success?: boolean; message?: string } | undefined;
     if (reply?.success !== true) throw new Error(reply?.message || 'Error saving material to SQLite');

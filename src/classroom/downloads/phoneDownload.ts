@@ -1,3 +1,4 @@
+import { checkArrived } from './arrivedFile';
 import { offlineMaterialsDb } from '../offline/offlineMaterialsDb';
 import { storePhoneMaterial } from '../offline/phoneMaterialsStore';
 import {
@@ -47,10 +48,12 @@ export async function downloadToPhoneStore(material: DownloadableMaterial, conte
   const key = material.filepath;
   context.mark(key, { downloading: true, progress: 0, justDownloaded: false, failed: false });
   try {
-    const response = await fetch(desktopDownloadAddress(context.frontendUrl, material.filepath));
+    const address = desktopDownloadAddress(context.frontendUrl, material.filepath);
+    const response = await fetch(address);
     if (!response.ok) throw new Error('File download failed');
     const pieces = await readInPieces(response, (progress) => context.mark(key, { progress }));
     const bytes = new Uint8Array(await new Blob(pieces as BlobPart[]).arrayBuffer());
+    checkArrived(address, response, bytes);
     if (bytes.byteLength === 0) throw new Error('File data is empty or invalid');
     await storePhoneMaterial(offlineMaterialsDb.current, {
       fileId: material.fileId,

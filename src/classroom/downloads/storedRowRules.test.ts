@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { holdsPdf, storedViewerChoice } from './storedViewerChoice';
+import { holdsPdf } from './arrivedFile';
+import { storedViewerChoice } from './storedViewerChoice';
 import { pageAfterDelete, pageCountOf, rowIconName, storedDateText, typeCellText } from './storedRowRules';
 
 const PDF = new TextEncoder().encode('%PDF-1.7 ...');

@@ -1,4 +1,5 @@
 import type { OfficeFileKind } from '../../common/viewers';
+import { holdsPdf } from './arrivedFile';
 import { keyExtension, type DownloadsPlatform } from './storedRowRules';
 
 /** The viewer a stored row opens in, and which address it is given. */
@@ -54,12 +55,6 @@ const OFFICE_DOCUMENT_KINDS: Readonly<Record<string, OfficeFileKind>> = {
   ppt: 'ppt',
   pptx: 'ppt',
 };
-
-const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-
-export function holdsPdf(bytes: Uint8Array): boolean {
-  return PDF_SIGNATURE.every((value, index) => bytes[index] === value);
-}
 
 /**
  * The viewer of a stored row by its kind word (in any letter case). The bytes

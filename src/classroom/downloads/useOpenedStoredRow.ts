@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { storedBlobType } from './storedBlobType';
 import { storedViewerChoice, type StoredViewerChoice } from './storedViewerChoice';
 import type { DownloadsPlatform, StoredRowFields } from './storedRowRules';
 
@@ -26,7 +27,7 @@ export function useOpenedStoredRow<Row extends StoredRowFields>(platform: Downlo
   const open = useCallback(
     (row: Row, bytes: Uint8Array) => {
       release();
-      const objectAddress = URL.createObjectURL(new Blob([bytes as BlobPart], { type: row.filetype ?? '' }));
+      const objectAddress = URL.createObjectURL(new Blob([bytes as BlobPart], { type: storedBlobType(row, bytes) }));
       address.current = objectAddress;
       setOpened({
         row,

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { Box } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
@@ -26,8 +26,10 @@ import { useEbookMaterialChanges, type LibraryPlace } from '../materials/useEboo
 import { useMaterialUploads } from '../materials/useMaterialUploads';
 import type { ClassroomUploadOutcome, MaterialUploadSummary } from '../upload';
 import { ExamGuideList } from './ExamGuideList';
+import { lazyPart } from '../../common/lazy/lazyPart';
+import type { PdfViewerProps } from '../../common/viewers';
 
-const PdfViewer = lazy(() => import('../../common/viewers').then((module) => ({ default: module.PdfViewer })));
+const { Part: PdfViewer } = lazyPart<PdfViewerProps, 'PdfViewer'>(() => import('../../common/viewers'), 'PdfViewer');
 
 const { ROLE_SCHOOL_ADMIN, ROLE_STUDENT, routePaths } = appConstants;
 const GUIDE_TYPE = appConstants.ebookCategoryTexts.EXAMINATION_GUIDE_TEXT;

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
@@ -20,8 +20,7 @@ import { useEbookMaterialChanges } from './useEbookMaterialChanges';
 import { useMaterialUploads } from './useMaterialUploads';
 import { convertUploadedFiles } from './officeConversion';
 import type { LibraryMaterial } from './materialTypes';
-
-const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
+import { MaterialViewer } from './MaterialViewer';
 
 const { MATERIALS_TYPE } = appConstants;
 const ADMIN_LOCATION = 'Ebooks/My Learning Materials';

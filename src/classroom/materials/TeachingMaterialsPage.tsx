@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
 import { Box } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
@@ -22,11 +22,9 @@ import { useMaterialUploads } from './useMaterialUploads';
 import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
+import { MaterialViewer } from './MaterialViewer';
 import { signedInUserId } from '../library/signedInUser';
 import { useSeenMarks } from '../library/useSeenMarks';
-
-// The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
-const MaterialViewer = lazy(() => import('./MaterialViewer').then((module) => ({ default: module.MaterialViewer })));
 
 const { ROLE_SCHOOL_ADMIN, ROLE_STUDENT, MATERIALS_TYPE, routePaths } = appConstants;
 

@@ -1,3 +1,4 @@
+import { checkArrived } from '../downloads/arrivedFile';
 import { getDesktopBridge } from '../../common/desktop/desktopBridge';
 import { downloadFileName } from '../downloads/materialDownload';
 
@@ -36,6 +37,7 @@ export async function savePodcastOnDesktop(podcast: DownloadablePodcast, context
   const address = context.frontendUrl + podcast.filepath;
   const response = await fetchWhole(address);
   const filedata = new Uint8Array(await response.arrayBuffer());
+  checkArrived(address, response, filedata);
   const reply = (await bridge.saveMaterial(
     {
       fileId: podcast.fileId,

@@ -1,3 +1,4 @@
+import { checkArrived } from '../downloads/arrivedFile';
 import { getDesktopBridge } from '../../common/desktop/desktopBridge';
 import {
   DESKTOP_PROGRESS_TICK_MS,
@@ -36,6 +37,7 @@ export async function saveVideoOnDesktop(video: DownloadableVideo, context: Vide
     const response = await fetch(address);
     if (!response.ok) throw new Error('File download failed');
     const filedata = new Uint8Array(await response.arrayBuffer());
+    checkArrived(address, response, filedata);
     const reply = (await bridge.saveMaterial(
       {
         fileId: video.fileId,

@@ -1,33 +1,5 @@
-import { createElement, lazy, type ComponentType } from 'react';
-
-export interface LazyPart<Props> {
-  /** Renders like the part itself, once its code is there (suspending until then). */
-  Part: ComponentType<Props>;
-  /** Starts loading the part's code ahead of its first render. */
-  preload: () => void;
-}
-
-/** A piece of screen whose code loads the first time it renders, or when preloaded. */
-export function lazyPart<Props, Name extends string>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
-  name: Name,
-): LazyPart<Props> {
-  let loading: Promise<Record<Name, ComponentType<Props>>> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      // A failed fetch (a network drop) may be retried by the next render.
-      loading = undefined;
-      throw error;
-    }));
-  // A lazy component renders like any other component.
-  const Part = lazy(() => loadOnce().then((module) => ({ default: module[name] }))) as unknown as ComponentType<Props>;
-  return {
-    Part,
-    preload: () => {
-      loadOnce().catch(() => undefined);
-    },
-  };
-}
+import { createElement, type ComponentType } from 'react';
+import { lazyPart } from '../../common/lazy/lazyPart';
 
 const preloaders = new WeakMap<ComponentType, () => void>();
 

@@ -1,7 +1,10 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { AppUpdatePopupProps } from '../root/AppUpdatePopup';
 import { useGraphqlClientSource } from '../root/graphqlClientSource';
-import { lazyPart, preloadPage } from './lazyPage';
+import { useLocation } from 'react-router-dom';
+import { lazyPart } from '../../common/lazy/lazyPart';
+import { PartLoadBoundary } from '../../common/lazy/PartLoadBoundary';
+import { preloadPage } from './lazyPage';
 
 // The signed-in and meeting frames with their providers, and the phone's update popup, load only when shown.
 const signedInProviders = lazyPart(() => import('../root/SignedInProviders'), 'SignedInProviders');
@@ -33,6 +36,7 @@ export interface SignedInFrameProps {
  */
 export function SignedInFrame({ frame, component }: SignedInFrameProps) {
   const graphql = useGraphqlClientSource();
+  const { pathname } = useLocation();
   const layout = frame === 'meeting' ? meetingRouteFrame : dashboardLayout;
   signedInProviders.preload();
   layout.preload();
@@ -40,11 +44,14 @@ export function SignedInFrame({ frame, component }: SignedInFrameProps) {
   graphql.load().catch(() => undefined);
   const { Part: Providers } = signedInProviders;
   const { Part: Layout } = layout;
+  // Without the frame's own code there is no frame to keep: the notice takes the window.
   return (
-    <Suspense fallback={null}>
-      <Providers>
-        <Layout component={component} />
-      </Providers>
-    </Suspense>
+    <PartLoadBoundary resetKey={pathname}>
+      <Suspense fallback={null}>
+        <Providers>
+          <Layout component={component} />
+        </Providers>
+      </Suspense>
+    </PartLoadBoundary>
   );
 }

@@ -6,6 +6,7 @@ import { logout, setIsSidebarOpen, setSelectedTabindex, setSplashvisible } from 
 import type { IndicationDots } from '../../app/slices/indicationSlice';
 import { useAppDispatch, useAppSelector } from '../../app/store';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
+import { isDesktopApp } from '../../common/desktop/desktopBridge';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import type { MeetingCategory } from './meetingCategoryDocuments';
@@ -124,7 +125,7 @@ export function MobileSidebar() {
   };
 
   const category = routerCategory(routerState);
-  const mainEntries = drawerMainEntries(role, categories ?? []);
+  const mainEntries = drawerMainEntries(role, categories ?? [], isDesktopApp());
   const bottomEntries = drawerBottomEntries(role);
   const classroomPath = isStudent ? routePaths.STUDENT_CLASSROOM_PATH : routePaths.TEACHER_CLASSROOM_PATH;
   const announcementCount = counts?.Announcement ?? 0;

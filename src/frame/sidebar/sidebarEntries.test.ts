@@ -154,6 +154,15 @@ describe('entries of the drawer', () => {
     if (bottom) expect(labels(drawerBottomEntries(role))).toEqual(bottom);
   });
 
+  it.each([
+    ['teacher', [general], ['Classroom', 'Workshop', 'Calendar', 'Announcement', 'Downloads', 'PTA Meetings']],
+    ['student', [], ['Classroom', 'Calendar', 'Announcement', 'Downloads']],
+    ['schooladmin', [], ['Dashboard', 'Upload', 'Workshop', 'Notification', 'System Messages']],
+    ['pta', [general], ['General Meeting']],
+  ])('on the desktop, a %s with %j categories', (role, categories, main) => {
+    expect(labels(drawerMainEntries(role, categories as MeetingCategory[], true))).toEqual(main);
+  });
+
   it('lists the classroom tabs and the teacher’s categories as sub-entries', () => {
     const [classroom, , , , meetings] = drawerMainEntries('teacher', [general, grade7]);
     expect(classroom?.submenus?.map(({ label, index }) => `${index}:${label}`)).toEqual([

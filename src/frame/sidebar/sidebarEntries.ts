@@ -264,8 +264,16 @@ const adminDrawerEntries: readonly DrawerEntry[] = [
   },
 ];
 
-/** The drawer's main entries; the drawer ignores the school type and has no Downloads entry. */
-export function drawerMainEntries(role: string | null, categories: readonly MeetingCategory[]): DrawerEntry[] {
+/**
+ * The drawer's main entries; the drawer ignores the school type. It lists Downloads only on the
+ * desktop, whose window narrows to the drawer's widths (at its smallest size, or zoomed in) and
+ * would otherwise leave the page out of reach; the browser and the phone build have no such entry.
+ */
+export function drawerMainEntries(
+  role: string | null,
+  categories: readonly MeetingCategory[],
+  isDesktop = false,
+): DrawerEntry[] {
   if (role === ROLE_SCHOOL_ADMIN) return [...adminDrawerEntries];
   if (role === ROLE_PTA) {
     return categories.map((category, place) => ({
@@ -319,6 +327,16 @@ export function drawerMainEntries(role: string | null, categories: readonly Meet
       set: 'setOne',
     },
   );
+  if (isDesktop) {
+    entries.push({
+      id: 'InAppDownloads',
+      label: 'Downloads',
+      inactiveIcon: 'CloudDownload',
+      activeIcon: 'CloudDownload',
+      link: student ? appPaths.STUDENT_IN_APPDOWNLOADS : appPaths.TEACHER_IN_APPDOWNLOADS,
+      set: 'setOne',
+    });
+  }
   if (role === ROLE_TEACHER && categories.length > 0) {
     entries.push({
       id: 'PTAMeetings',

@@ -5,6 +5,7 @@ import { AdminRightSideAd } from '../../../admin/rightSideAd/AdminRightSideAd';
 import { useAppSelector, type RootState } from '../../../app/store';
 import { captureAnalyticsEvent } from '../../../common/analytics';
 import { AppToastContainer } from '../../../common/components/toast/AppToastContainer';
+import { PartLoadBoundary } from '../../../common/lazy/PartLoadBoundary';
 import { useScreenSize } from '../../../common/components/useScreenSize';
 import { appImages } from '../../../common/images/appImages';
 import { appConstants } from '../../../config/appConstants';
@@ -66,9 +67,11 @@ export function DashboardLayout({ component: Screen }: { component: ComponentTyp
             </aside>
           )}
           <main ref={contentArea} className={contentClasses}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <PartLoadBoundary resetKey={pathname}>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </PartLoadBoundary>
             {isMobileScreen && <MobileSidebar />}
           </main>
           {columns?.advert !== undefined && (

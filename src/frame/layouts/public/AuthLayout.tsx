@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../app/store';
 import { captureAnalyticsEvent } from '../../../common/analytics';
 import { AppToastContainer } from '../../../common/components/toast/AppToastContainer';
 import { preloadPage } from '../../routes/lazyPage';
+import { PartLoadBoundary } from '../../../common/lazy/PartLoadBoundary';
 import { LandingFooter } from './LandingFooter';
 import { LandingHeader } from './LandingHeader';
 import styles from './publicLayout.module.css';
@@ -46,9 +47,11 @@ export function AuthLayout({ component: Screen }: { component: ComponentType }) 
         <div className={TOP_ALIGNED_PATHS.includes(pathname) ? styles.columnTop : styles.column}>
           <LandingHeader />
           <main className={styles.screen}>
-            <Suspense fallback={null}>
-              <Screen />
-            </Suspense>
+            <PartLoadBoundary resetKey={pathname}>
+              <Suspense fallback={null}>
+                <Screen />
+              </Suspense>
+            </PartLoadBoundary>
           </main>
           <LandingFooter />
         </div>
