@@ -235,11 +235,11 @@ it('ends a meeting five minutes after its last attendee left: a student who join
     (await meetings.send(new ListAttendeesCommand({ MeetingId: meetingId }))).Attendees?.length;
   await expect.poll(attendees, { timeout: 15_000 }).toBe(0);
 
-  // Five minutes pass on the service's clock with nobody in the meeting.
+  // Five minutes pass for this meeting alone on the service's clock, with nobody in it.
   const advanced = await fetch(new URL('chime-meetings_control', baseUrl), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ advanceMs: 5 * 60_000 }),
+    body: JSON.stringify({ meetingId, advanceMs: 5 * 60_000 }),
   });
   expect(advanced.status).toBe(204);
   await expect(meetings.send(new GetMeetingCommand({ MeetingId: meetingId }))).rejects.toMatchObject({

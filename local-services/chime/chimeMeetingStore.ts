@@ -162,6 +162,18 @@ export class ChimeMeetingStore {
     else meeting.idleSince ??= this.now();
   }
 
+  /**
+   * Moves one meeting's own times `ms` into the past, as if that long had gone by for it alone; a test
+   * ages the meeting it watches without ending the meetings of tests beside it.
+   */
+  age(meetingId: string, ms: number): boolean {
+    const meeting = this.meetings.get(meetingId);
+    if (!meeting) return false;
+    meeting.createdAt -= ms;
+    if (meeting.idleSince !== null) meeting.idleSince -= ms;
+    return true;
+  }
+
   /** Ends, as the service does by itself, every meeting idle too long or past its longest life. */
   endIdleMeetings(): void {
     const at = this.now();

@@ -143,8 +143,7 @@ function meetingIdOfSource(sourceArn: string): string {
  * attendee named "aws:MediaPipeline-...", as the real one does.
  */
 export function createChimeStandIn(options: ChimeStandInOptions = {}) {
-  let clockOffset = 0;
-  const store = options.store ?? new ChimeMeetingStore(() => Date.now() + clockOffset);
+  const store = options.store ?? new ChimeMeetingStore(() => Date.now());
   const credentials = options.credentials ?? chimeCredentialStore;
   const hosts = options.hosts ?? meetingHosts;
   store.onEvent((event) => {
@@ -379,12 +378,15 @@ export function createChimeStandIn(options: ChimeStandInOptions = {}) {
 
       if (options.testControls && !options.store) {
         app.post(`${CHIME_MEETINGS_PATH}_control`, express.json({ limit: '1kb' }), (request, response) => {
-          const { advanceMs } = (request.body ?? {}) as { advanceMs?: unknown };
-          if (typeof advanceMs !== 'number' || !(advanceMs >= 0)) {
-            response.status(400).json({ error: 'advanceMs is a number of milliseconds' });
+          const { meetingId, advanceMs } = (request.body ?? {}) as { meetingId?: unknown; advanceMs?: unknown };
+          if (typeof meetingId !== 'string' || typeof advanceMs !== 'number' || !(advanceMs >= 0)) {
+            response.status(400).json({ error: 'meetingId is a meeting id and advanceMs a number of milliseconds' });
             return;
           }
-          clockOffset += advanceMs;
+          if (!store.age(meetingId, advanceMs)) {
+            response.status(404).json({ error: 'no such meeting' });
+            return;
+          }
           store.endIdleMeetings();
           response.status(204).end();
         });
