@@ -1,4 +1,6 @@
 import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { PoolError } from './poolErrors.ts';
 import type { PasswordVerifier, ServerEphemeral } from './srp.ts';
@@ -18,7 +20,9 @@ interface Thread {
   waiting: Map<number, { done(value: SrpValue): void; fail(error: Error): void }>;
 }
 
-const THREAD_URL = new URL('./srpThread.ts', import.meta.url).href;
+// Built from this module's path rather than `new URL(…, import.meta.url)`, which a front-end bundler in the
+// component tests' runner turns into an asset address that no thread can load.
+const THREAD_URL = pathToFileURL(join(dirname(fileURLToPath(import.meta.url)), 'srpThread.ts')).href;
 // A thread starts without the loader that runs this code: it loads the thread's module through tsx's own API.
 const THREAD_SHIM = `import('tsx/esm/api').then(({ tsImport }) => tsImport(${JSON.stringify(THREAD_URL)}, ${JSON.stringify(THREAD_URL)}))`;
 
