@@ -1,4 +1,5 @@
 import type { AudioVideoFacade, DataMessage } from 'amazon-chime-sdk-js';
+import { ViewStore } from '../../common/utils/viewStore';
 import { MEETING_ENDING_WAIT_MS, MUTE_TOPIC } from './meetingMessages';
 import { receiveDataMessage, type ReceivedAction, type ReceiverView } from './receiveDataMessage';
 
@@ -24,33 +25,21 @@ export interface DataChannelDependencies {
  * sends, and the host's word that it ends the meeting, which holds for a
  * while only, since a host that said so may still fail to end it.
  */
-export class MeetingDataChannel {
-  private view: DataChannelView = { meetingEnding: false };
-  private readonly listeners = new Set<() => void>();
+export class MeetingDataChannel extends ViewStore<DataChannelView> {
   private readonly topics = new Set<string>();
   private endingWait: ReturnType<typeof setTimeout> | undefined;
   private readonly log: Pick<Console, 'log'>;
 
   constructor(private readonly deps: DataChannelDependencies) {
+    super({ meetingEnding: false });
     this.log = deps.log ?? console;
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getView = () => this.view;
-
   /** Read at once, for the SDK's callbacks. */
-  isEnding = () => this.view.meetingEnding;
+  isEnding = () => this.getView().meetingEnding;
 
   private setEnding(meetingEnding: boolean) {
-    if (this.view.meetingEnding === meetingEnding) return;
-    this.view = { meetingEnding };
-    for (const listener of this.listeners) listener();
+    if (this.isEnding() !== meetingEnding) this.publish({ meetingEnding });
   }
 
   /** This window itself ends the meeting. */

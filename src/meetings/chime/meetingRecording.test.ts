@@ -98,7 +98,9 @@ describe('the recording of a meeting', () => {
 
   it('starts one pipeline for two presses while the first runs', async () => {
     let finish = (_value: CapturePipeline) => undefined as void;
-    const { recording, deps } = setUp({ startPipeline: vi.fn(() => new Promise<CapturePipeline>((done) => (finish = done))) });
+    const { recording, deps } = setUp({
+      startPipeline: vi.fn(() => new Promise<CapturePipeline>((done) => (finish = done))),
+    });
     const first = recording.start('09:10');
     await expect(recording.start('09:10')).resolves.toBe(false);
     expect(recording.getView().startRecordingInProgress).toBe(true);

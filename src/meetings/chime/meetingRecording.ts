@@ -1,6 +1,7 @@
+import { appConstants } from '../../config/appConstants';
+import { ViewStore } from '../../common/utils/viewStore';
 import type { CapturePipeline } from './mediaPipelines';
 import { HOST_CHANGED_ACTION } from './meetingMessages';
-import { appConstants } from '../../config/appConstants';
 
 const { LIVE_UPDATE_TOPIC, SCREEN_RECORDING_ACTION } = appConstants;
 
@@ -44,28 +45,15 @@ export interface RecordingDependencies {
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The recording of this window's meeting: its capture pipeline, its announcements and its state. */
-export class MeetingRecording {
-  private view: RecordingView = idleRecording;
-  private readonly listeners = new Set<() => void>();
+export class MeetingRecording extends ViewStore<RecordingView> {
   private readonly log: Pick<Console, 'log'>;
 
   constructor(private readonly deps: RecordingDependencies) {
+    super(idleRecording);
     this.log = deps.log ?? console;
   }
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getView = () => this.view;
-
-  set = (patch: Partial<RecordingView>) => {
-    this.view = { ...this.view, ...patch };
-    for (const listener of this.listeners) listener();
-  };
+  set = (patch: Partial<RecordingView>) => this.publish({ ...this.getView(), ...patch });
 
   setIsRecording = (isRecording: boolean) => this.set({ isRecording });
   setStartTime = (recordingStartTime: string | null) => this.set({ recordingStartTime });
@@ -83,7 +71,7 @@ export class MeetingRecording {
 
   /** Resolves true once the pipeline runs and is announced; the caller writes the record's flag only then. */
   start = async (startTime: string, recordId?: string | null): Promise<boolean> => {
-    if (this.view.startRecordingInProgress) return false;
+    if (this.getView().startRecordingInProgress) return false;
     this.set({ startRecordingInProgress: true });
     try {
       const meeting = this.deps.meetingId();
@@ -128,11 +116,11 @@ export class MeetingRecording {
 
   /** Resolves true once the recording is stopped; a failed stop keeps the ids for another try. */
   stop = async (): Promise<boolean> => {
-    if (this.view.stopRecordingInProgress) return false;
+    if (this.getView().stopRecordingInProgress) return false;
     this.set({ stopRecordingInProgress: true });
     try {
       const meeting = this.deps.meetingId();
-      const { mediaPipelineId: id, mediaPipelineArn: arn } = this.view;
+      const { mediaPipelineId: id, mediaPipelineArn: arn } = this.getView();
       if (!id || !arn || !meeting) {
         this.log.log('[Log] Unable to stop the recording.');
         return false;
