@@ -143,7 +143,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     clearHighlight();
     recorder.cancel();
     focusEditor();
-    // The recorder's cancel is stable; only the chosen chat matters here.
+    // The recorder's cancel and the highlight's clearing are stable; only the chosen chat matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedChat, selectedGroupChat, selectedSearchChat, isChime, focusEditor]);
 

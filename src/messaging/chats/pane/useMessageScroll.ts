@@ -14,6 +14,8 @@ export function useMessageScroll() {
   const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(highlightTimer.current), []);
 
+  const clearHighlight = useCallback(() => setHighlighted(null), []);
+
   const scrollToNewest = useCallback(() => {
     requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0 }));
   }, []);
@@ -44,7 +46,7 @@ export function useMessageScroll() {
   return {
     scroller,
     highlighted,
-    clearHighlight: () => setHighlighted(null),
+    clearHighlight,
     scrollToNewest,
     scrollToMessage,
     onScrollFor,
