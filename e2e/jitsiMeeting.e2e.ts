@@ -1,21 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import type {} from '../src/common/desktop/desktopBridge.ts';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import type { DesktopHost } from '../desktop/desktopHost.ts';
 import { seedLiveSession } from '../local-services/backend/modules/meetings/meetingsSeed.ts';
 import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
-import { freePort } from './support/freePort.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { prepareMeetingLaunch } from './support/meetingLaunch.ts';
 import { submitSignIn } from './support/signInScreen.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
@@ -23,12 +17,10 @@ const person = (username: string) => schoolSeedPeople.find((entry) => entry.user
 const teacher = person(teacherAccount.username);
 const student = person(studentAccount.username);
 
-let screen: VirtualDisplay;
 let host: DesktopHost;
-let pages: DesktopPages;
+let desktop: RunningDesktopHost;
 let main: Page;
 let browser: Browser;
-let userDataDir: string;
 const baseUrl = inject('baseUrl');
 const jitsiDomain = inject('jitsiDomain');
 const trustStandIn = [`--ignore-certificate-errors-spki-list=${inject('jitsiSpkiHash')}`];
@@ -37,30 +29,14 @@ const room = randomUUID();
 const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 beforeAll(async () => {
-  screen = await startVirtualDisplay();
-  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-jitsi-'));
-  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: trustStandIn });
-  await engine.whenReady();
-  pages = await attachPlaywright(engine);
-  host = (await runDesktopHost(engine, {
-    frontendUrl: baseUrl,
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log: () => {},
-  }))!;
-  await host.started;
-  main = await pages.pageOf(host.state.mainWindow);
+  desktop = await startDesktopHost(baseUrl, { extraFlags: trustStandIn });
+  ({ host, main } = desktop);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await pages?.close();
-  await host?.stop();
-  await screen?.stop();
-  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  await desktop?.stop();
 });
 
 /** The bot stand-in's test controls, called from Node with the stand-in's own certificate trusted. */
@@ -155,7 +131,7 @@ it('meets a student on the Jitsi stand-in, hands the host moderation, shares the
     meetingState(teacher.uId, teacher.fullName, true),
   );
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
+  const meetingPage = await desktop.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
 
   // Both see each other and the recording bot that the host's start asked in; the host now moderates

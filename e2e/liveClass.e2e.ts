@@ -1,17 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import type { DesktopHost } from '../desktop/desktopHost.ts';
 import { schoolSeedPeople, seedClassrooms, seedSubjects } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
-import { freePort } from './support/freePort.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { submitSignIn } from './support/signInScreen.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
@@ -21,12 +15,10 @@ const student = person(studentAccount.username);
 const subjectId = seedSubjects.socialStudies.sjId;
 const topic = `Maps and scale ${Date.now()}`;
 
-let screen: VirtualDisplay;
 let host: DesktopHost;
-let pages: DesktopPages;
+let desktop: RunningDesktopHost;
 let main: Page;
 let browser: Browser;
-let userDataDir: string;
 const baseUrl = inject('baseUrl');
 const trustStandIn = [`--ignore-certificate-errors-spki-list=${inject('jitsiSpkiHash')}`];
 const atPath = (path: string) => (url: URL) => url.pathname === path;
@@ -34,30 +26,14 @@ const roomOf = (page: Page): FrameLocator => page.frameLocator('iframe[name^="ji
 const listed = (frame: FrameLocator) => frame.locator('#participant-list li');
 
 beforeAll(async () => {
-  screen = await startVirtualDisplay();
-  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-liveclass-'));
-  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: trustStandIn });
-  await engine.whenReady();
-  pages = await attachPlaywright(engine);
-  host = (await runDesktopHost(engine, {
-    frontendUrl: baseUrl,
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log: () => {},
-  }))!;
-  await host.started;
-  main = await pages.pageOf(host.state.mainWindow);
+  desktop = await startDesktopHost(baseUrl, { extraFlags: trustStandIn });
+  ({ host, main } = desktop);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await pages?.close();
-  await host?.stop();
-  await screen?.stop();
-  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  await desktop?.stop();
 });
 
 /** Opens the live classes of the subject, as the classroom's subject card does. */
@@ -95,7 +71,7 @@ it('schedules a live class, starts it on the desktop, lets a student join from a
 
   // The meeting window opens on a new room, which the host's page marks started.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
+  const meetingPage = await desktop.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
   // The host may show as the name with the host id until the room hands it moderation.
   const plain = (names: string[]) =>

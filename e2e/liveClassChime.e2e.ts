@@ -1,19 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import type { DesktopHost } from '../desktop/desktopHost.ts';
 import { schoolSeedPeople, seedClassrooms, seedSubjects } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { serveBuiltFrontEnd, type BuiltFrontEnd } from './support/builtFrontEnd.ts';
-import { freePort } from './support/freePort.ts';
 import { submitSignIn } from './support/signInScreen.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 import { classroomStored } from './support/classroomEntry.ts';
 
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
@@ -25,12 +19,10 @@ const fakeMedia = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-medi
 
 let served: BuiltFrontEnd;
 let baseUrl: string;
-let screen: VirtualDisplay;
 let host: DesktopHost;
-let pages: DesktopPages;
+let desktop: RunningDesktopHost;
 let main: Page;
 let browser: Browser;
-let userDataDir: string;
 const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 beforeAll(async () => {
@@ -38,31 +30,15 @@ beforeAll(async () => {
   process.env.VITE_MEET_SERVICE = 'CHIME';
   served = await serveBuiltFrontEnd();
   baseUrl = served.baseUrl;
-  screen = await startVirtualDisplay();
-  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-liveclass-chime-'));
-  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: fakeMedia });
-  await engine.whenReady();
-  pages = await attachPlaywright(engine);
-  host = (await runDesktopHost(engine, {
-    frontendUrl: baseUrl,
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log: () => {},
-  }))!;
-  await host.started;
-  main = await pages.pageOf(host.state.mainWindow);
+  desktop = await startDesktopHost(baseUrl, { extraFlags: fakeMedia });
+  ({ host, main } = desktop);
   browser = await launchBrowser(fakeMedia);
 }, 300_000);
 
 afterAll(async () => {
   await browser?.close();
-  await pages?.close();
-  await host?.stop();
-  await screen?.stop();
+  await desktop?.stop();
   await served?.stop();
-  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
 });
 
 async function openLiveClasses(page: Page, path: string) {
@@ -116,7 +92,7 @@ it('starts a live class under Chime with the chat enabled, and a student joins t
 
   // The meeting window creates the Chime meeting on its pre-meeting page and moves on to the meeting.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
+  const meetingPage = await desktop.pageOf(host.state.childWindow!.window);
   await meetingPage.waitForURL(atPath('/teacher-classroom/liveclass/meeting'), { timeout: 30_000 });
   const sessionId = await meetingPage.evaluate(() => localStorage.getItem('SessionId'));
   expect(sessionId).toEqual(expect.any(String));

@@ -1,18 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { runDesktopHost, type DesktopHost } from '../desktop/desktopHost.ts';
-import { ChromiumEngine } from '../desktop/engine/chromium/chromiumEngine.ts';
+import type { DesktopHost } from '../desktop/desktopHost.ts';
 import { schoolSeedPeople, seedClassrooms } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
-import { attachPlaywright, type DesktopPages } from './support/desktopPages.ts';
-import { freePort } from './support/freePort.ts';
+import { startDesktopHost, type RunningDesktopHost } from './support/desktopHost.ts';
 import { submitSignIn } from './support/signInScreen.ts';
-import { startVirtualDisplay, type VirtualDisplay } from './support/xvfb.ts';
 import { classroomStored } from './support/classroomEntry.ts';
 
 const { schoolAdmin: adminAccount, teacher: teacherAccount } = seededPoolAccounts;
@@ -21,12 +15,10 @@ const admin = person(adminAccount.username);
 const teacher = person(teacherAccount.username);
 const topic = `Marking with rubrics ${Date.now()}`;
 
-let screen: VirtualDisplay;
 let host: DesktopHost;
-let pages: DesktopPages;
+let desktop: RunningDesktopHost;
 let main: Page;
 let browser: Browser;
-let userDataDir: string;
 const baseUrl = inject('baseUrl');
 const trustStandIn = [`--ignore-certificate-errors-spki-list=${inject('jitsiSpkiHash')}`];
 const atPath = (path: string) => (url: URL) => url.pathname === path;
@@ -37,30 +29,14 @@ const plain = (names: string[]) =>
   names.filter((name) => name !== 'Recorder').map((name) => name.replace(`-${admin.uId}`, ''));
 
 beforeAll(async () => {
-  screen = await startVirtualDisplay();
-  userDataDir = mkdtempSync(join(tmpdir(), 'selvane-workshop-'));
-  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log: () => {}, extraFlags: trustStandIn });
-  await engine.whenReady();
-  pages = await attachPlaywright(engine);
-  host = (await runDesktopHost(engine, {
-    frontendUrl: baseUrl,
-    userDataDir,
-    staticDir: tmpdir(),
-    iconPath: 'favicon.ico',
-    port: await freePort(),
-    log: () => {},
-  }))!;
-  await host.started;
-  main = await pages.pageOf(host.state.mainWindow);
+  desktop = await startDesktopHost(baseUrl, { extraFlags: trustStandIn });
+  ({ host, main } = desktop);
   browser = await launchBrowser(trustStandIn);
 });
 
 afterAll(async () => {
   await browser?.close();
-  await pages?.close();
-  await host?.stop();
-  await screen?.stop();
-  if (userDataDir) rmSync(userDataDir, { recursive: true, force: true });
+  await desktop?.stop();
 });
 
 it('an administrator schedules a workshop and starts it on the desktop, and a teacher joins from a browser', async () => {
@@ -92,7 +68,7 @@ it('an administrator schedules a workshop and starts it on the desktop, and a te
 
   // The meeting window opens on a new room, which the administrator's page marks started.
   await expect.poll(() => Boolean(host.state.childWindow?.window), { timeout: 15_000 }).toBe(true);
-  const meetingPage = await pages.pageOf(host.state.childWindow!.window);
+  const meetingPage = await desktop.pageOf(host.state.childWindow!.window);
   const hostRoom = roomOf(meetingPage);
   await expect
     .poll(async () => plain(await listed(hostRoom).allTextContents()), { timeout: 20_000 })

@@ -24,17 +24,25 @@ export interface RunningDesktopHost {
   stop(): Promise<void>;
 }
 
+export interface DesktopHostOptions {
+  /** Flags for the host's browser beside its own, e.g. the meeting stand-in's certificate or fake media. */
+  extraFlags?: readonly string[];
+}
+
 /**
  * The desktop host on Debian's Chromium under its own virtual display, on the
  * front end of this run, with a fresh profile and its local server on a free
  * port (never 8088, so that runs side by side never collide).
  */
-export async function startDesktopHost(frontendUrl: string): Promise<RunningDesktopHost> {
+export async function startDesktopHost(
+  frontendUrl: string,
+  { extraFlags = [] }: DesktopHostOptions = {},
+): Promise<RunningDesktopHost> {
   const screen = await startVirtualDisplay();
   const userDataDir = mkdtempSync(join(tmpdir(), 'selvane-desktop-'));
   const logLines: string[] = [];
   const log = (...args: unknown[]) => logLines.push(args.map(String).join(' '));
-  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log });
+  const engine = new ChromiumEngine({ userDataDir, env: screen.env, log, extraFlags });
   let pages: DesktopPages | undefined;
   let started: DesktopHost | undefined;
   const stopAll = async () => {

@@ -117,12 +117,13 @@ function Probe() {
 function renderContext() {
   const { store } = createAppStore();
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  render(
+  const tree = () => (
     <AppProviders store={store} client={client} kit={kit}>
       <Probe />
-    </AppProviders>,
+    </AppProviders>
   );
-  return { manager: () => TestMeetingManager.current };
+  const { rerender } = render(tree());
+  return { manager: () => TestMeetingManager.current, rerender: () => rerender(tree()) };
 }
 
 describe('the Chime meeting context in a meeting', () => {
@@ -258,6 +259,28 @@ describe('the Chime meeting context in a meeting', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('hands screens the same calls for the page’s life, and a new value only when something changed', async () => {
+    const { rerender } = renderContext();
+    const first = chime;
+    rerender();
+    expect(chime).toBe(first);
+    await act(() => chime.createMeeting('teacher-1'));
+    expect(chime).not.toBe(first);
+    const calls = [
+      'createMeeting',
+      'joinMeeting',
+      'leaveMeeting',
+      'endMeeting',
+      'startRecording',
+      'stopRecording',
+      'setIsRecording',
+      'setRecordingStartTime',
+      'toggleAudio',
+      'isMeetingEnding',
+    ] as const;
+    expect(calls.filter((name) => chime[name] !== first[name])).toEqual([]);
   });
 
   it('shows a refused end with the service’s message and still leaves the meeting behind', async () => {

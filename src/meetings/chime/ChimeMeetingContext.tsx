@@ -1,13 +1,15 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { CreateAttendeeCommandOutput, CreateMeetingCommandOutput } from '@aws-sdk/client-chime-sdk-meetings';
-import type { AudioVideoFacade, DataMessage } from 'amazon-chime-sdk-js';
+import type { AudioVideoFacade } from 'amazon-chime-sdk-js';
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Dispatch,
   type MutableRefObject,
   type ReactNode,
@@ -32,16 +34,16 @@ import {
   getChimeMeeting,
 } from './chimeMeetingsClient';
 import { useChimeKitValue, useKitControls } from './ChimeKitProvider';
-import { deleteCapturePipeline, startCapturePipeline, stopCapturePipeline } from './mediaPipelines';
 import {
-  HOST_CHANGED_ACTION,
-  MEETING_ENDING_MESSAGE,
-  MEETING_ENDING_WAIT_MS,
-  MUTE_ACTION,
-  MUTE_ALL_ACTION,
-  MUTE_TOPIC,
-} from './meetingMessages';
-import { receiveDataMessage, type ReceiverView } from './receiveDataMessage';
+  deleteCapturePipeline,
+  startCapturePipeline,
+  stopCapturePipeline,
+  type CapturePipeline,
+} from './mediaPipelines';
+import { MeetingDataChannel, type MeetingAction } from './meetingDataChannel';
+import { MEETING_ENDING_MESSAGE, MUTE_ACTION, MUTE_ALL_ACTION, MUTE_TOPIC } from './meetingMessages';
+import { MeetingRecording } from './meetingRecording';
+import type { ReceiverView } from './receiveDataMessage';
 
 export const CHIME_MEETING_CONTEXT_MISSING = 'useChimeMeeting must be used within a ChimeMeetingProvider';
 export const MEETING_ID_MISSING = 'Meeting ID is missing in the response.';
@@ -49,7 +51,7 @@ export const MEETING_NOT_FOUND = 'Meeting not found';
 export const NO_AUDIO_VIDEO = 'No audioVideo available for screen sharing.';
 export const KIT_MISSING = 'The meeting kit is not loaded in this window.';
 
-const { LIVE_UPDATE_TOPIC, HAND_RAISE_TOPIC, SCREEN_RECORDING_ACTION, SCREEN_SHARING_ACTION } = appConstants;
+const { LIVE_UPDATE_TOPIC, HAND_RAISE_TOPIC, SCREEN_SHARING_ACTION } = appConstants;
 const toast = getToast();
 
 export interface ParticipantRecord {
@@ -168,6 +170,22 @@ function useLatest<T>(initial: T | (() => T)) {
 
 const TOPICS_AT_JOIN = [LIVE_UPDATE_TOPIC, MUTE_TOPIC] as const;
 
+type Calls = Record<string, (...args: never[]) => unknown>;
+
+/** The same functions for the provider's life, each running the newest render's closure. */
+function useStableCalls<T extends Calls>(calls: T): T {
+  const latest = useRef(calls);
+  latest.current = calls;
+  const [stable] = useState(() => {
+    const wrapped: Calls = {};
+    for (const name of Object.keys(calls)) {
+      wrapped[name] = (...args: never[]) => latest.current[name](...args);
+    }
+    return wrapped as T;
+  });
+  return stable;
+}
+
 export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const kitValue = useChimeKitValue();
   const kitControls = useKitControls();
@@ -182,15 +200,6 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const [hostAttendeeId, setHostAttendeeIdValue, hostAttendeeIdRef] = useLatest<string | null>(null);
   const originalHostIdRef = useRef<string | null>(null);
   const [isAudioEnabled, setIsAudioEnabled, isAudioEnabledRef] = useLatest(true);
-  const [isRecording, setIsRecordingValue, isRecordingRef] = useLatest(false);
-  const [recordingStartTime, setRecordingStartTimeValue] = useLatest<string | null>(null);
-  const [mediaPipelineId, setMediaPipelineIdValue, mediaPipelineIdRef] = useLatest<string | null>(null);
-  const [mediaPipelineArn, setMediaPipelineArnValue, mediaPipelineArnRef] = useLatest<string | null>(null);
-  const [startRecordingInProgress, setStartInProgress, startInProgressRef] = useLatest(false);
-  const [stopRecordingInProgress, setStopInProgress, stopInProgressRef] = useLatest(false);
-  const [meetingEnding, setMeetingEnding, meetingEndingRef] = useLatest(false);
-  const endingWait = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(() => () => clearTimeout(endingWait.current), []);
   const [isHandRaised, setIsHandRaised] = useState(false);
   const isHandRaisedRef = useRef(isHandRaised);
   isHandRaisedRef.current = isHandRaised;
@@ -209,7 +218,6 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
   const [isShowParticipants, setIsShowParticipants] = useState(false);
   const [showChat, setShowChat] = useState(readShowChatPreference);
   const promotionRuleRef = useRef<PromotionRule>(() => null);
-  const subscribedTopics = useRef(new Set<string>());
 
   useEffect(() => {
     try {
@@ -221,15 +229,6 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
 
   const manager = kitValue?.meetingManager ?? null;
   const audioVideo = (): AudioVideoFacade | null => manager?.audioVideo ?? null;
-
-  const send = useCallback(
-    (topic: string, payload: unknown) => {
-      const av = manager?.audioVideo;
-      if (!av) throw new Error('No meeting session to send on.');
-      av.realtimeSendDataMessage(topic, JSON.stringify(payload));
-    },
-    [manager],
-  );
 
   const storeHost = (id: string | null | undefined, attendee: string | null | undefined) => {
     localStorage.setItem(localStorageKeys.hostId, id ?? '');
@@ -243,30 +242,36 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     setIsAudioEnabled(false);
   };
 
-  const receiverView = (): ReceiverView => ({
-    hostId: hostIdRef.current,
-    hostAttendeeId: hostAttendeeIdRef.current,
-    originalHostId: originalHostIdRef.current,
-    ownAttendeeId: localStorage.getItem(localStorageKeys.attendeeId) || attendeeIdRef.current,
-    sharingAttendeeId: isRemoteSharingRef.current ? (remoteSharingUserRef.current?.chimeAttendeeId ?? null) : null,
-    promotionPick: promotionRuleRef.current(),
-  });
+  const dashboardDetail = (id: string | null, arn: string | null) =>
+    store.dispatch(setCurrentSessionDetail({ mediaPipelineId: id, mediaPipelineArn: arn }));
 
-  const handleMessage = (message: DataMessage) => {
-    const sender = { attendeeId: message.senderAttendeeId, externalUserId: message.senderExternalUserId };
-    const action = receiveDataMessage(message.topic, message.text(), sender, receiverView());
+  const storePipelineOnRecord = (recordId: string, pipeline: CapturePipeline) => {
+    const { auth, dashboard } = store.getState();
+    const failed = (error: unknown) => {
+      if (dashboard.meetComponent !== 'pta') toast.error(errorMessage(error));
+    };
+    const fields = {
+      mediaPipelineArn: pipeline.mediaPipelineArn,
+      mediaPipelineId: pipeline.mediaPipelineId,
+      sourceDestinationArn: pipeline.sourceDestinationArn,
+    };
+    if (dashboard.meetComponent === 'liveclass') {
+      const cId = auth.selectedClassRoomId;
+      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
+      if (!cId || !sjId) return;
+      runMutation(client, UPDATE_SESSION_MEDIA_INFO, { cId, sjId, sessionId: recordId, ...fields }).catch(failed);
+    } else if (dashboard.meetComponent === 'workshop') {
+      runMutation(client, UPDATE_WORKSHOP_CODE, { updateInput: fields, wsId: recordId }).catch(failed);
+    } else if (dashboard.meetComponent === 'pta') {
+      runMutation(client, UPDATE_MEETING_CODE, { updateInput: fields, mId: recordId }).catch(failed);
+    }
+  };
+
+  /** What a data message changes here, once it is known to concern this attendee. */
+  const act = (action: MeetingAction) => {
     switch (action.kind) {
-      case 'unreadable':
-        console.log(
-          message.topic === MUTE_TOPIC ? 'Error parsing mute message:' : 'Error parsing live update message:',
-          message.topic,
-        );
-        return;
-      case 'ignored':
-        return;
       case 'recording':
-        setIsRecordingValue(Boolean(action.time));
-        setRecordingStartTimeValue(action.time);
+        recording.set({ isRecording: Boolean(action.time), recordingStartTime: action.time });
         return;
       case 'sharing':
         setRemoteSharing(action.screenSharing);
@@ -275,15 +280,9 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
       case 'mute-self':
         muteSelf();
         return;
-      case 'ending':
-        setMeetingEnding(true);
-        clearTimeout(endingWait.current);
-        endingWait.current = setTimeout(() => setMeetingEnding(false), MEETING_ENDING_WAIT_MS);
-        return;
       case 'host-changed':
         storeHost(action.hostId, action.hostAttendeeId);
-        setMediaPipelineIdValue(action.mediaPipelineId);
-        setMediaPipelineArnValue(action.mediaPipelineArn);
+        recording.set({ mediaPipelineId: action.mediaPipelineId, mediaPipelineArn: action.mediaPipelineArn });
         return;
       case 'hand': {
         const entry = participantsRef.current.get(action.attendeeId);
@@ -302,23 +301,48 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
       }
     }
   };
-  const handleMessageRef = useRef(handleMessage);
-  handleMessageRef.current = handleMessage;
 
-  const subscribe = (topic: string) => {
-    const av = audioVideo();
-    if (!av) return;
-    av.realtimeUnsubscribeFromReceiveDataMessage(topic);
-    av.realtimeSubscribeToReceiveDataMessage(topic, (message) => handleMessageRef.current(message));
-    subscribedTopics.current.add(topic);
-  };
-
-  /** Every topic this page listens to stops, so that nothing of the meeting reaches it after leave or end. */
-  const unsubscribeAll = () => {
-    const av = audioVideo();
-    for (const topic of subscribedTopics.current) av?.realtimeUnsubscribeFromReceiveDataMessage(topic);
-    subscribedTopics.current.clear();
-  };
+  // The SDK's callbacks and the pieces below outlive a render: they reach this one's values through `latest`.
+  const latest = useRef({ manager, act, storePipelineOnRecord, dashboardDetail });
+  latest.current = { manager, act, storePipelineOnRecord, dashboardDetail };
+  const [channel] = useState(
+    () =>
+      new MeetingDataChannel({
+        audioVideo: () => latest.current.manager?.audioVideo ?? null,
+        receiverView: (): ReceiverView => ({
+          hostId: hostIdRef.current,
+          hostAttendeeId: hostAttendeeIdRef.current,
+          originalHostId: originalHostIdRef.current,
+          ownAttendeeId: localStorage.getItem(localStorageKeys.attendeeId) || attendeeIdRef.current,
+          sharingAttendeeId: isRemoteSharingRef.current
+            ? (remoteSharingUserRef.current?.chimeAttendeeId ?? null)
+            : null,
+          promotionPick: promotionRuleRef.current(),
+        }),
+        act: (action) => latest.current.act(action),
+      }),
+  );
+  const [recording] = useState(
+    () =>
+      new MeetingRecording({
+        startPipeline: startCapturePipeline,
+        stopPipeline: stopCapturePipeline,
+        deletePipeline: deleteCapturePipeline,
+        meetingId: () => latest.current.manager?.meetingId,
+        send: channel.send,
+        announcedHost: () => ({
+          hostId: hostIdRef.current ?? localStorage.getItem(localStorageKeys.hostId),
+          hostAttendeeId: hostAttendeeIdRef.current ?? localStorage.getItem(localStorageKeys.hostAttendeeId),
+        }),
+        storeOnRecord: (recordId, pipeline) => latest.current.storePipelineOnRecord(recordId, pipeline),
+        showPipeline: (id, arn) => latest.current.dashboardDetail(id, arn),
+        showError: (text) => toast.error(text),
+      }),
+  );
+  useEffect(() => channel.dispose, [channel]);
+  const recordingView = useSyncExternalStore(recording.subscribe, recording.getView);
+  const { meetingEnding } = useSyncExternalStore(channel.subscribe, channel.getView);
+  const { send } = channel;
 
   const analyticsPair = (id: string | null, meeting: string | null) => {
     setAnalyticsPerson({ meetingId: meeting });
@@ -361,8 +385,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     attendeeAnswer: CreateAttendeeCommandOutput,
   ) => {
     if (!kitValue || !manager) throw new Error(KIT_MISSING);
-    clearTimeout(endingWait.current);
-    setMeetingEnding(false);
+    channel.clearEnding();
     const askForDevices = () => navigator.mediaDevices.getUserMedia({ audio: true, video: true });
     manager.meetingSession?.audioVideo.setDeviceLabelTrigger(askForDevices);
     const configuration = new kitValue.kit.MeetingSessionConfiguration(meetingAnswer, attendeeAnswer);
@@ -386,7 +409,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     setIsHost(true);
     originalHostIdRef.current = ownUserId;
     storeHost(ownUserId, ownAttendeeId);
-    for (const topic of TOPICS_AT_JOIN) subscribe(topic);
+    for (const topic of TOPICS_AT_JOIN) channel.listen(topic);
     return meetingAnswer;
   };
 
@@ -417,7 +440,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     // The original host may take the host role back; receivers accept its host change for that.
     originalHostIdRef.current = originalHostId ?? null;
     storeHost(givenHostId, givenHostAttendeeId);
-    for (const topic of TOPICS_AT_JOIN) subscribe(topic);
+    for (const topic of TOPICS_AT_JOIN) channel.listen(topic);
     return { meetingResponse, attendeeResponse };
   };
 
@@ -502,7 +525,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     setIsHandRaised(raised);
   };
 
-  const subscribeToHandRaise = () => subscribe(HAND_RAISE_TOPIC);
+  const subscribeToHandRaise = () => channel.listen(HAND_RAISE_TOPIC);
 
   const resetAfterMeeting = () => {
     setAttendeeId(null);
@@ -510,10 +533,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     kitControls?.setIsVideoEnabled(false);
     setUserId(null);
     setIsHost(false);
-    setIsRecordingValue(false);
-    setRecordingStartTimeValue(null);
-    setStartInProgress(false);
-    setStopInProgress(false);
+    recording.reset();
   };
 
   const ownShareStops = () => {
@@ -530,7 +550,7 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
       analyticsTracker.logMeetingActivity('l', { meetingId: meeting, participantId: user.split('|')[0] });
       analyticsPair(user, meeting);
     }
-    unsubscribeAll();
+    channel.stopListening();
     audioVideo()?.stop();
     const ownAttendee = attendeeIdRef.current;
     if (meeting && ownAttendee) {
@@ -540,124 +560,6 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     resetAfterMeeting();
   };
 
-  const dashboardDetail = (id: string | null, arn: string | null) =>
-    store.dispatch(setCurrentSessionDetail({ mediaPipelineId: id, mediaPipelineArn: arn }));
-
-  const announcedHost = () => ({
-    hostId: hostIdRef.current ?? localStorage.getItem(localStorageKeys.hostId),
-    hostAttendeeId: hostAttendeeIdRef.current ?? localStorage.getItem(localStorageKeys.hostAttendeeId),
-  });
-
-  const storePipelineOnRecord = (recordId: string, pipeline: Awaited<ReturnType<typeof startCapturePipeline>>) => {
-    const { auth, dashboard } = store.getState();
-    const failed = (error: unknown) => {
-      if (dashboard.meetComponent !== 'pta') toast.error(errorMessage(error));
-    };
-    const fields = {
-      mediaPipelineArn: pipeline.mediaPipelineArn,
-      mediaPipelineId: pipeline.mediaPipelineId,
-      sourceDestinationArn: pipeline.sourceDestinationArn,
-    };
-    if (dashboard.meetComponent === 'liveclass') {
-      const cId = auth.selectedClassRoomId;
-      const sjId = localStorage.getItem(localStorageKeys.selectedSId);
-      if (!cId || !sjId) return;
-      runMutation(client, UPDATE_SESSION_MEDIA_INFO, { cId, sjId, sessionId: recordId, ...fields }).catch(failed);
-    } else if (dashboard.meetComponent === 'workshop') {
-      runMutation(client, UPDATE_WORKSHOP_CODE, { updateInput: fields, wsId: recordId }).catch(failed);
-    } else if (dashboard.meetComponent === 'pta') {
-      runMutation(client, UPDATE_MEETING_CODE, { updateInput: fields, mId: recordId }).catch(failed);
-    }
-  };
-
-  const startRecording = async (startTime: string, recordId?: string | null): Promise<boolean> => {
-    if (startInProgressRef.current) return false;
-    setStartInProgress(true);
-    try {
-      const meeting = manager?.meetingId;
-      if (!meeting) {
-        toast.error('Meeting ID is unavailable to start recording.');
-        return false;
-      }
-      let pipeline: Awaited<ReturnType<typeof startCapturePipeline>> | undefined;
-      try {
-        pipeline = await startCapturePipeline(meeting);
-        setMediaPipelineIdValue(pipeline.mediaPipelineId);
-        dashboardDetail(pipeline.mediaPipelineId, pipeline.mediaPipelineArn);
-        send(LIVE_UPDATE_TOPIC, {
-          action: HOST_CHANGED_ACTION,
-          ...announcedHost(),
-          mediaPipelineId: pipeline.mediaPipelineId,
-          mediaPipelineArn: pipeline.mediaPipelineArn,
-        });
-        if (recordId) storePipelineOnRecord(recordId, pipeline);
-        setMediaPipelineArnValue(pipeline.mediaPipelineArn);
-        setIsRecordingValue(true);
-        setRecordingStartTimeValue(startTime);
-        send(LIVE_UPDATE_TOPIC, { action: SCREEN_RECORDING_ACTION, time: startTime });
-        return true;
-      } catch (error) {
-        console.log('[Log] recording start failed:', errorMessage(error));
-        toast.error('Failed to start the recording.');
-        // A pipeline that runs without the meeting knowing of it would record unseen: take it back.
-        if (pipeline?.mediaPipelineId) {
-          await deleteCapturePipeline(pipeline.mediaPipelineId).catch((deleteError: unknown) =>
-            console.log('[Log] recording pipeline could not be removed:', errorMessage(deleteError)),
-          );
-          setMediaPipelineIdValue(null);
-          setMediaPipelineArnValue(null);
-          setIsRecordingValue(false);
-          setRecordingStartTimeValue(null);
-          dashboardDetail(null, null);
-        }
-        return false;
-      }
-    } finally {
-      setStartInProgress(false);
-    }
-  };
-
-  const stopRecording = async (): Promise<boolean> => {
-    if (stopInProgressRef.current) return false;
-    setStopInProgress(true);
-    try {
-      const meeting = manager?.meetingId;
-      const id = mediaPipelineIdRef.current;
-      const arn = mediaPipelineArnRef.current;
-      if (!id || !arn || !meeting) {
-        console.log('[Log] Unable to stop the recording.');
-        return false;
-      }
-      try {
-        await stopCapturePipeline(meeting, id, arn);
-      } catch (error) {
-        // The pipeline may still run: its ids stay, so that the stop can be tried again.
-        console.log('[Log] recording stop failed:', errorMessage(error));
-        toast.error('Failed to stop the recording.');
-        return false;
-      }
-      setIsRecordingValue(false);
-      setMediaPipelineIdValue(null);
-      setMediaPipelineArnValue(null);
-      setRecordingStartTimeValue(null);
-      dashboardDetail(null, null);
-      try {
-        send(LIVE_UPDATE_TOPIC, {
-          action: HOST_CHANGED_ACTION,
-          ...announcedHost(),
-          mediaPipelineId: null,
-          mediaPipelineArn: null,
-        });
-        send(LIVE_UPDATE_TOPIC, { action: SCREEN_RECORDING_ACTION, time: null });
-      } catch (error) {
-        console.log('[Log] recording stop announcement failed:', errorMessage(error));
-      }
-      return true;
-    } finally {
-      setStopInProgress(false);
-    }
-  };
-
   const endMeeting = async () => {
     ownShareStops();
     setRemoteSharing(false);
@@ -665,17 +567,17 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     if (!manager?.meetingSession) return console.log('No active meeting session to end.');
     const meeting = manager.meetingId;
     if (!meeting) return console.log('Meeting ID is missing.');
-    if (isRecordingRef.current) await stopRecording();
+    if (recording.getView().isRecording) await recording.stop();
     analyticsTracker.logMeetingActivity('e', { meetingId: meeting });
     if (userIdRef.current) analyticsPair(userIdRef.current, meeting);
     // Said before leaving: the others would otherwise see the host go and promote one of them.
-    setMeetingEnding(true);
+    channel.announceEnding();
     try {
       send(LIVE_UPDATE_TOPIC, MEETING_ENDING_MESSAGE);
     } catch (error) {
       console.log('[Log] meeting-ending send failed:', errorMessage(error));
     }
-    unsubscribeAll();
+    channel.stopListening();
     audioVideo()?.stop();
     await manager.leave();
     try {
@@ -686,66 +588,94 @@ export function ChimeMeetingProvider({ children }: { children: ReactNode }) {
     resetAfterMeeting();
   };
 
-  const value: ChimeMeetingContextValue = {
+  const calls = useStableCalls({
     createMeeting,
     joinMeeting,
     toggleAudio,
     toggleVideo,
     leaveMeeting,
-    startRecording,
-    stopRecording,
     endMeeting,
-    attendeeId,
-    isHost,
-    isAudioEnabled,
-    isVideoEnabled: kitControls?.isVideoEnabled ?? false,
-    isRecording,
-    participantsRef,
-    attendeesDataRef,
-    attendeesData,
-    setAttendeesData,
-    participantList,
-    setParticipantsList,
-    toggleHandRaise,
-    subscribeToHandRaise,
-    isHandRaised,
-    setIsHandRaised,
-    hostId,
-    setHostId: setHostIdValue,
-    setHostAttendeeId: setHostAttendeeIdValue,
-    hostAttendeeId,
-    meetingId,
     muteAll,
-    setRemoteSharing,
-    isRemoteSharing,
-    setRemoteSharingUser,
-    remoteSharingUser,
-    recordingStartTime,
     muteParticipant,
     toggleScreenShare,
     startScreenShare,
     stopScreenShare,
-    setReadCount,
-    readCount,
-    setRecordingStartTime: setRecordingStartTimeValue as Dispatch<SetStateAction<string | null>>,
-    userId,
-    setIsRecording: setIsRecordingValue as Dispatch<SetStateAction<boolean>>,
-    startRecordingInProgress,
-    stopRecordingInProgress,
-    isShowParticipants,
-    setIsShowParticipants,
-    hasNewChatMessages,
-    setHasNewChatMessages,
-    showChat,
-    setShowChat,
-    mediaPipelineId,
-    mediaPipelineArn,
-    setMediaPipelineArn: setMediaPipelineArnValue,
-    setMediaPipelineId: setMediaPipelineIdValue,
-    promotionRuleRef,
-    meetingEnding,
-    isMeetingEnding: () => meetingEndingRef.current,
-  };
+    toggleHandRaise,
+    subscribeToHandRaise,
+  });
+
+  const isVideoEnabled = kitControls?.isVideoEnabled ?? false;
+  const value = useMemo<ChimeMeetingContextValue>(
+    () => ({
+      ...calls,
+      ...recordingView,
+      startRecording: recording.start,
+      stopRecording: recording.stop,
+      setRecordingStartTime: recording.setStartTime as Dispatch<SetStateAction<string | null>>,
+      setIsRecording: recording.setIsRecording as Dispatch<SetStateAction<boolean>>,
+      setMediaPipelineArn: recording.setPipelineArn,
+      setMediaPipelineId: recording.setPipelineId,
+      attendeeId,
+      isHost,
+      isAudioEnabled,
+      isVideoEnabled,
+      participantsRef,
+      attendeesDataRef,
+      attendeesData,
+      setAttendeesData,
+      participantList,
+      setParticipantsList,
+      isHandRaised,
+      setIsHandRaised,
+      hostId,
+      setHostId: setHostIdValue,
+      setHostAttendeeId: setHostAttendeeIdValue,
+      hostAttendeeId,
+      meetingId,
+      setRemoteSharing,
+      isRemoteSharing,
+      setRemoteSharingUser,
+      remoteSharingUser,
+      setReadCount,
+      readCount,
+      userId,
+      isShowParticipants,
+      setIsShowParticipants,
+      hasNewChatMessages,
+      setHasNewChatMessages,
+      showChat,
+      setShowChat,
+      promotionRuleRef,
+      meetingEnding,
+      isMeetingEnding: channel.isEnding,
+    }),
+    [
+      calls,
+      recordingView,
+      recording,
+      channel,
+      attendeeId,
+      isHost,
+      isAudioEnabled,
+      isVideoEnabled,
+      attendeesData,
+      participantList,
+      isHandRaised,
+      hostId,
+      setHostIdValue,
+      setHostAttendeeIdValue,
+      hostAttendeeId,
+      meetingId,
+      isRemoteSharing,
+      remoteSharingUser,
+      readCount,
+      userId,
+      isShowParticipants,
+      hasNewChatMessages,
+      showChat,
+      meetingEnding,
+    ],
+  );
   return <ChimeMeetingContext.Provider value={value}>{children}</ChimeMeetingContext.Provider>;
 }
 

@@ -110,4 +110,24 @@ describe('CommonChatBox editor', () => {
     expect(screen.getByTestId('file-preview')).toBeInTheDocument();
     expect(editor).toHaveValue('Notes');
   });
+
+  it('sends text and attachments over the chat socket on the socket service', async () => {
+    const sent: Array<{ type: string; data: Record<string, unknown> }> = [];
+    const socket = { readyState: WebSocket.OPEN, send: (frame: string) => sent.push(JSON.parse(frame)) };
+    upload.mockResolvedValue('selvane-classroom/materials/notes.pdf');
+    const user = userEvent.setup();
+    const editor = pane({ isChime: false, socketRef: { current: socket as unknown as WebSocket } });
+    await user.type(editor, 'Hello{Enter}');
+    await waitFor(() => expect(editor).toHaveValue(''));
+    await user.click(screen.getByRole('button', { name: 'Attach a file' }));
+    await user.upload(screen.getByLabelText('Document'), new File(['%PDF'], 'notes.pdf', { type: 'application/pdf' }));
+    await screen.findByTestId('file-preview');
+    fireEvent.click(await screen.findByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(sent.filter((frame) => frame.type === 'sendMessage')).toHaveLength(2));
+    const [text, file] = sent.filter((frame) => frame.type === 'sendMessage').map((frame) => frame.data);
+    expect(text).toMatchObject({ message: 'Hello', msgType: 'text', chatRoomId: 'r1' });
+    expect(text).not.toHaveProperty('createdAt');
+    expect(file).toMatchObject({ message: 'selvane-classroom/materials/notes.pdf', msgType: 'pdf' });
+    expect(conversation.sendMessage).not.toHaveBeenCalled();
+  });
 });

@@ -25,14 +25,15 @@ import { typingLine } from '../records/messageActions';
 import { typingNamesIn, type TypingEntry } from '../records/typingEntries';
 import { useChatFailure } from '../useChatFailure';
 import { EmojiPanel } from './EmojiPanel';
-import { deletedCopy, editChanges, fileOf, isLastOfRun, viewOf, type ChatViewKind } from './paneRules';
+import { useChimeOutbox, useSocketOutbox } from './chatOutbox';
+import { editChanges, fileOf, isLastOfRun, viewOf, type ChatViewKind } from './paneRules';
 import { EditorBanner } from './ReplyBanner';
 import { useConversation } from './useConversation';
+import { useMessageScroll } from './useMessageScroll';
 import { useSenderNames } from './useSenderNames';
 
 const toast = getToast();
 
-export const TYPING_SIGNAL_INTERVAL_MS = 1000;
 const EMPTY_CHAT_TEXT = 'The chat room is now set up and ready for you to start a conversation.';
 
 export interface ChatPartner {
@@ -65,13 +66,6 @@ interface EditFile {
   fileType: string;
 }
 
-/** Sends a chat socket message when the socket is open; answers whether it went. */
-function sendOverSocket(socket: WebSocket | null, type: string, data: Record<string, unknown>): boolean {
-  if (!socket || socket.readyState !== WebSocket.OPEN) return false;
-  socket.send(JSON.stringify({ type, data }));
-  return true;
-}
-
 /** The conversation of one chat: its messages, and the footer that writes them. */
 export function CommonChatBox(props: CommonChatBoxProps) {
   const { selectedChat, selectedGroupChat, selectedSearchChat, isChime, type, typingUsers } = props;
@@ -84,12 +78,9 @@ export function CommonChatBox(props: CommonChatBoxProps) {
   const senderNames = useSenderNames();
 
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [notingLast, setNotingLast] = useState(false);
   const [replyTo, setReplyTo] = useState<ReceivedChatMessage | null>(null);
-  const [highlighted, setHighlighted] = useState<string | null>(null);
-  const highlightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [editing, setEditing] = useState<ReceivedChatMessage | null>(null);
   const [editFile, setEditFile] = useState<EditFile | null>(null);
   const [textChanged, setTextChanged] = useState(false);
@@ -99,27 +90,16 @@ export function CommonChatBox(props: CommonChatBoxProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [emojiOpen, setEmojiOpen] = useState(false);
   const lastAudio = useRef<HTMLAudioElement | null>(null);
-  const lastTypingAt = useRef(0);
   const editor = useRef<HTMLTextAreaElement>(null);
-  const scroller = useRef<HTMLDivElement>(null);
-  const bubbles = useRef(new Map<string, HTMLElement>());
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  const busy = sending || uploading || notingLast;
 
   const later = useCallback((work: () => void, ms: number) => {
     timers.current.push(setTimeout(work, ms));
   }, []);
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      clearTimeout(highlightTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const scrollToNewest = useCallback(() => {
-    requestAnimationFrame(() => scroller.current?.scrollTo({ top: 0 }));
-  }, []);
+  const scroll = useMessageScroll();
+  const { scrollToNewest, clearHighlight } = scroll;
   const focusEditor = useCallback(() => {
     const box = editor.current;
     if (!box) return;
@@ -147,7 +127,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     },
     onNewRecord: scrollToNewest,
   });
-  const { messages, setMessages, sendMessage, sendSignal, updateMessage } = conversation;
+  const { messages } = conversation;
 
   const recorder = useVoiceRecorder((recording) => void sendVoice(recording));
 
@@ -160,16 +140,20 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     setTextChanged(false);
     setAttachmentRemoved(false);
     setReplyTo(null);
-    setHighlighted(null);
+    clearHighlight();
     recorder.cancel();
     focusEditor();
-    // The recorder's cancel is stable; only the chosen chat matters here.
+    // The recorder's cancel and the highlight's clearing are stable; only the chosen chat matters here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedChat, selectedGroupChat, selectedSearchChat, isChime, focusEditor]);
 
   const partner = partnerOf(selectedChat);
   const chatId = selectedChat?.chatId ?? selectedGroupChat?.chatId;
   const chatRoomId = selectedChat?.chatroomId ?? selectedGroupChat?.chatroomId ?? '';
+  const chimeOutbox = useChimeOutbox(conversation);
+  const socketOutbox = useSocketOutbox(props.socketRef, chatRoomId, me);
+  const outbox = isChime ? chimeOutbox : socketOutbox;
+  const busy = outbox.sending || uploading || notingLast;
 
   const noteLastMessage = useCallback(() => {
     if (!chatId) return;
@@ -200,7 +184,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     setText('');
     setPickedFile(null);
     setReplyTo(null);
-    setHighlighted(null);
+    clearHighlight();
     setEditing(null);
     setEditFile(null);
     setTextChanged(false);
@@ -209,57 +193,25 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     recorder.cancel();
   };
 
-  const layOver = (record: ReceivedChatMessage) =>
-    setMessages((list) => list.map((item) => (item.id === record.id ? record : item)));
-
   const sendEdit = async (): Promise<boolean> => {
     if (!editing) return false;
     const changes = editChanges(editing, text, { textChanged, attachmentRemoved });
     if (!changes) return false;
-    if (isChime) {
-      const record = { ...editing, ...changes, isMessageEdited: true };
-      await updateMessage(editing.id, record as ChatMessage);
-      layOver(record);
-      return true;
-    }
-    return sendOverSocket(props.socketRef.current, 'editMessageById', {
-      chatRoomId: editing.chatRoomId,
-      messageId: editing.id,
-      ...changes,
-      ...(changes.message !== undefined && changes.message === text.trim() ? { message: text } : {}),
-    });
+    return outbox.edit(editing, changes, text);
   };
 
   const sendText = async () => {
     if (editing && !textChanged && !attachmentRemoved) return;
     if (!text.trim() && !editing) return;
-    if (!isChime) {
+    try {
       const sent = editing
         ? await sendEdit()
-        : sendOverSocket(props.socketRef.current, 'sendMessage', {
-            ...newMessage({ message: text, combinedMessage: null, msgType: 'text' }),
-            replyData: undefined,
-            createdAt: undefined,
-          });
-      if (sent) {
-        if (!editing) noteLastMessage();
-        clearAfterSend();
-      }
-      return;
-    }
-    setSending(true);
-    try {
-      if (editing) {
-        if (!(await sendEdit())) return;
-      } else {
-        await sendMessage(newMessage({ message: text, combinedMessage: null, msgType: 'text' }));
-        noteLastMessage();
-      }
+        : await outbox.send(newMessage({ message: text, combinedMessage: null, msgType: 'text' }));
+      if (!sent) return;
+      if (!editing) noteLastMessage();
       clearAfterSend();
     } catch {
-      // The hook has logged it; the text stays in the editor.
-    } finally {
-      setSending(false);
+      // The messaging client has logged it; the text stays in the editor.
     }
   };
 
@@ -282,21 +234,16 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     const body = withText
       ? { message: text, combinedMessage: [{ type: kind, content: key }], msgType: 'combinedMessage' }
       : { message: key, combinedMessage: null, msgType: kind };
-    setSending(true);
     try {
-      if (editing) {
-        const record = { ...editing, ...body, fileinfo, isMessageEdited: true };
-        await updateMessage(editing.id, record as ChatMessage);
-        layOver(record);
-      } else {
-        await sendMessage(newMessage({ ...body, fileinfo }));
-      }
+      const sent = editing
+        ? await outbox.edit(editing, { ...body, fileinfo }, text)
+        : await outbox.send(newMessage({ ...body, fileinfo }));
+      if (!sent) throw new Error('The chat is not connected.');
       noteLastMessage();
       clearAfterSend();
     } catch {
       toast.error('Attachment upload failed');
     } finally {
-      setSending(false);
       recorder.cancel();
     }
   };
@@ -307,18 +254,14 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     try {
       const file = new File([recording], key.split('/').pop() ?? 'voice', { type });
       const stored = await uploadObject({ client, key, file });
-      setSending(true);
-      try {
-        await sendMessage(newMessage({ message: stored, combinedMessage: null, msgType: 'mp3' }));
-      } finally {
-        setSending(false);
-      }
+      const sent = await outbox.send(newMessage({ message: stored, combinedMessage: null, msgType: 'mp3' }));
+      if (!sent) throw new Error('The chat is not connected.');
       noteLastMessage();
       scrollToNewest();
       setText('');
       focusEditor();
       setReplyTo(null);
-      setHighlighted(null);
+      clearHighlight();
     } catch (error) {
       console.error('[log] A voice message was not sent:', error instanceof Error ? error.message : error);
       toast.error('Voice message upload failed');
@@ -346,15 +289,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
       box.style.height = 'auto';
       box.style.height = `${Math.min(box.scrollHeight, 120)}px`;
     }
-    if (isChime) {
-      const now = Date.now();
-      if (now - lastTypingAt.current >= TYPING_SIGNAL_INTERVAL_MS) {
-        lastTypingAt.current = now;
-        sendSignal({ event: 'typing' }).catch(() => undefined);
-      }
-    } else if (me) {
-      sendOverSocket(props.socketRef.current, 'typing', { chatRoomId, fromUserId: me.uId, fromUserName: me.uFullName });
-    }
+    outbox.typing();
   };
 
   const handleEditMessage = (record: ReceivedChatMessage) => {
@@ -381,22 +316,18 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     setAttachmentRemoved(false);
   };
 
-  const handleDeleteMessage = async (id: string, forMe: boolean) => {
-    const record = messages.find((item) => item.id === id);
-    if (!record) throw new Error('Message not found');
-    const copy = deletedCopy(record, forMe);
-    await updateMessage(id, copy as ChatMessage);
-    layOver(copy);
-  };
+  const { delete: deleteMessage } = outbox;
+  const handleDeleteMessage = deleteMessage
+    ? async (id: string, forMe: boolean) => {
+        const record = messages.find((item) => item.id === id);
+        if (!record) throw new Error('Message not found');
+        await deleteMessage(record, forMe);
+      }
+    : undefined;
 
   const scrollToMessage = (id: string) => {
     editor.current?.focus();
-    const element = bubbles.current.get(id);
-    if (!element) return;
-    element.scrollIntoView({ behavior: 'smooth', block: 'center' });
-    setHighlighted(id);
-    clearTimeout(highlightTimer.current);
-    highlightTimer.current = setTimeout(() => setHighlighted(null), 5000);
+    scroll.scrollToMessage(id);
   };
 
   const openFile = (record: ReceivedChatMessage) => {
@@ -415,12 +346,10 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     for (const record of shown) if (record.senderArn) senderNames.resolve(record.senderArn);
   }, [shown, senderNames]);
 
-  const onScroll = () => {
-    const box = scroller.current;
-    if (!box || !conversation.nextToken || conversation.olderLoading) return;
-    // The column runs newest at the bottom: its top is reached when the scroll runs out upwards.
-    if (box.scrollHeight + box.scrollTop - box.clientHeight < 10) void conversation.loadChimeMessages();
-  };
+  const onScroll = scroll.onScrollFor({
+    available: Boolean(conversation.nextToken) && !conversation.olderLoading,
+    load: () => void conversation.loadChimeMessages(),
+  });
 
   const shownChannel = props.chimeChannelArn ?? '';
   const typingText = typingLine(typingNamesIn(typingUsers, shownChannel));
@@ -465,7 +394,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
         </Box>
       ) : (
         <Box
-          ref={scroller}
+          ref={scroll.scroller}
           onScroll={onScroll}
           data-testid="message-list"
           sx={{
@@ -482,7 +411,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
               data={record}
               previousData={shown[index + 1]}
               isLastMessage={isLastOfRun(shown, index, userArn)}
-              highlighted={highlighted === record.id}
+              highlighted={scroll.highlighted === record.id}
               type={type}
               viewerArn={userArn}
               senderName={record.senderArn ? (senderNames.nameOf(record.senderArn) ?? '') : ''}
@@ -495,12 +424,9 @@ export function CommonChatBox(props: CommonChatBoxProps) {
               }}
               scrollToMessage={scrollToMessage}
               handleEditMessage={handleEditMessage}
-              handleDeleteMessage={isChime ? handleDeleteMessage : undefined}
+              handleDeleteMessage={handleDeleteMessage}
               isChime={isChime}
-              bubbleRef={(element) => {
-                if (element) bubbles.current.set(record.id, element);
-                else bubbles.current.delete(record.id);
-              }}
+              bubbleRef={scroll.bubbleRef(record.id)}
             />
           ))}
           {conversation.olderLoading && (
@@ -519,7 +445,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
             onClick={() => later(() => scrollToMessage(replyTo.id), 100)}
             onClose={() => {
               setReplyTo(null);
-              setHighlighted(null);
+              clearHighlight();
             }}
           />
         )}
