@@ -6,6 +6,7 @@ import { checkLikePattern } from '../../likeMatch.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { announcementFeedId, announcementId, seedAnnouncements } from './announcementsSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -129,8 +130,8 @@ export const announcementsModule: BackendModule = {
         item.title,
         item.message,
         shared,
-        item.updatedAt,
-        item.updatedAt,
+        seedDate(db, item.updatedAt),
+        seedDate(db, item.updatedAt),
       );
       if (item.shared) link.run(announcementFeedId(item.key), aId);
     }

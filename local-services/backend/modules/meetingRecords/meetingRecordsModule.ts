@@ -10,6 +10,7 @@ import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
 import { MEETING_PATCH_COLUMNS, readList, storedPatchValue } from '../meetings/meetingColumns.ts';
 import { meetingHosts } from '../../../chime/meetingHosts.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -201,7 +202,7 @@ export const meetingRecordsModule: BackendModule = {
     `);
   },
   seed(db) {
-    const at = '2026-11-02T08:00:00.000Z';
+    const at = seedDate(db, '2026-11-02T08:00:00.000Z');
     db.prepare(
       `INSERT INTO workshops (wsId, saId, wsTopic, hostId, wsStartTime, wsEndTime, createdAt)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -210,8 +211,8 @@ export const meetingRecordsModule: BackendModule = {
       seedSchool.saId,
       'Teaching with digital materials',
       seedPeople.admin.uId,
-      '2026-12-04T13:00:00.000Z',
-      '2026-12-04T14:30:00.000Z',
+      seedDate(db, '2026-12-04T13:00:00.000Z'),
+      seedDate(db, '2026-12-04T14:30:00.000Z'),
       at,
     );
     db.prepare(
@@ -223,8 +224,8 @@ export const meetingRecordsModule: BackendModule = {
       seedMeetingCategories[0].mcId,
       'First term general meeting',
       seedPeople.admin.uId,
-      '2026-12-11T15:00:00.000Z',
-      '2026-12-11T16:00:00.000Z',
+      seedDate(db, '2026-12-11T15:00:00.000Z'),
+      seedDate(db, '2026-12-11T16:00:00.000Z'),
       at,
     );
   },
