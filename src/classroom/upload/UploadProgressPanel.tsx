@@ -31,6 +31,8 @@ export interface UploadProgressPanelProps {
   setUploadFileName?: (name: string) => void;
   uploadFailed: boolean;
   setUploadFailed: (failed: boolean) => void;
+  /** The back end's reason for refusing the one file, shown under it while the panel reads failed. */
+  failureReason?: string;
 }
 
 const statusColor = (status: string) =>
@@ -172,6 +174,11 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
                   sx={{ mt: 1 }}
                   aria-label="Upload progress bar"
                 />
+                {oneFailed && props.failureReason ? (
+                  <Typography sx={{ mt: 1, fontSize: 14, color: statusColor(FAILED_TEXT) }}>
+                    {props.failureReason}
+                  </Typography>
+                ) : null}
               </Box>
             )}
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
