@@ -89,5 +89,7 @@ describe('who may use the channels', () => {
   it('refuses a meeting path that would leave the front end', () => {
     expect(meetingWindowAddress('http://localhost:8090', '@evil.example/x')).toBeUndefined();
     expect(meetingWindowAddress('http://localhost:8090', '.evil.example/x')).toBeUndefined();
+    // The same host behind a user name and password taken from the path.
+    expect(meetingWindowAddress('http://localhost:8090', '@localhost:8090/x')).toBeUndefined();
   });
 });

@@ -17,22 +17,22 @@ const atPath = (path: string) => (url: URL) => url.pathname === `/${path}`;
 const opener = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const card = (page: Page, name: string) => page.getByRole('listitem').filter({ has: opener(page, name) });
 
-/** From the classroom page: the Assignments tab, then the mathematics subject. */
-async function openMathematicsAssignments(page: Page, role: 'teacher' | 'student') {
+/** From the classroom page: the Assignments tab, then a subject (mathematics unless named). */
+async function openMathematicsAssignments(page: Page, role: 'teacher' | 'student', subject = 'Mathematics') {
   await page.getByRole('tab', { name: /^Assignments/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Mathematics', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: subject, exact: true }).click({ timeout: 15_000 });
   await page.waitForURL(atPath(`${role}-classroom/assignments`), { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Mathematics' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('heading', { name: subject }).waitFor({ timeout: 15_000 });
 }
 
-async function signInTeacher(page: Page) {
+async function signInTeacher(page: Page, subject?: string) {
   await enterGrade7Blue(page, baseUrl(), 'teacher');
-  await openMathematicsAssignments(page, 'teacher');
+  await openMathematicsAssignments(page, 'teacher', subject);
 }
 
-async function signInStudent(page: Page) {
+async function signInStudent(page: Page, subject?: string) {
   await enterGrade7Blue(page, baseUrl(), 'student');
-  await openMathematicsAssignments(page, 'student');
+  await openMathematicsAssignments(page, 'student', subject);
 }
 
 /** Through the upload dialog and the progress panel, until the file is registered; `answer` runs above the panel. */
@@ -122,6 +122,42 @@ describe('assignments of a subject', () => {
     await answers.waitFor();
     await teacher.page.getByRole('button', { name: 'back' }).click();
     await opener(teacher.page, 'Yaw Darko').waitFor();
+
+    expect(teacher.errors).toEqual([]);
+    expect(student.errors).toEqual([]);
+    await student.page.context().close();
+    await teacher.page.context().close();
+  });
+
+  it("shows the back end's reason in the progress panel when a submission comes after the subject's time", async () => {
+    // The seeded school's Grade 7 Blue science work is past its submission time.
+    const subject = 'Integrated Science';
+    const teacher = await newUserPage(browser);
+    await signInTeacher(teacher.page, subject);
+    await uploadPdf(teacher.page, 'Plant Cells.pdf', 'Plant Cells', ['Draw a plant cell.']);
+    const cells = card(teacher.page, 'Plant Cells');
+    await cells.getByRole('button', { name: 'Share' }).click({ timeout: 15_000 });
+    await teacher.page.getByRole('button', { name: 'Yes' }).click();
+    await cells.getByRole('button', { name: 'Unshare' }).waitFor({ timeout: 15_000 });
+
+    const student = await newUserPage(browser);
+    await signInStudent(student.page, subject);
+    await student.page.getByRole('tab', { name: 'Submit Assignment' }).click();
+    await student.page.getByText('No Assignment Uploaded yet!').waitFor({ timeout: 15_000 });
+    await student.page.getByRole('button', { name: 'Upload', exact: true }).click();
+    const dialog = student.page.getByRole('dialog');
+    await dialog.getByLabel('Choose files').setInputFiles({
+      name: 'late-answers.pdf',
+      mimeType: 'application/pdf',
+      buffer: pdfDocument('Late Answers', ['Handed in too late.']),
+    });
+    await expect.poll(() => dialog.getByLabel('File Title').inputValue()).toBe('late-answers');
+    await dialog.getByRole('button', { name: 'Upload', exact: true }).click();
+    const panel = student.page.getByRole('status', { name: 'Upload progress' });
+    await panel.getByText('Upload Failed').waitFor({ timeout: 20_000 });
+    await panel.getByText('The submission time for this subject is over').waitFor();
+    await expectAccessibleScreen(student.page, 'refused late submission');
+    await saveScreenshot(student.page, 'assignments-late-submission');
 
     expect(teacher.errors).toEqual([]);
     expect(student.errors).toEqual([]);

@@ -4,12 +4,11 @@ import { schoolSeedPeople } from '../local-services/backend/modules/school/schoo
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot, trustObjectStore } from './support/browser.ts';
-import { enterGrade7Blue } from './support/classroomEntry.ts';
+import { chatBubble, chatEditor, openChatMessages } from './support/chatScreen.ts';
 
 const baseUrl = () => inject('baseUrl');
 const { teacher: teacherAccount, student: studentAccount } = seededPoolAccounts;
 const fullName = (username: string) => schoolSeedPeople.find((person) => person.username === username)!.fullName;
-const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 let browser: Browser;
 
@@ -27,21 +26,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openChats(page: Page, role: 'teacher' | 'student') {
-  await enterGrade7Blue(page, baseUrl(), role);
-  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: /^Mathematics/ }).click({ timeout: 15_000 });
-  await page.waitForURL(atPath(`/${role}-classroom/chats`), { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Asante Hills Academy' }).waitFor({ timeout: 15_000 });
-  await page
-    .getByText('The chat room is now set up and ready for you to start a conversation.')
-    .or(page.getByTestId('message-list'))
-    .waitFor({ timeout: 15_000 });
-}
-
-const editor = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-const bubble = (page: Page, text: string | RegExp) =>
-  page.getByTestId('message-list').locator('[data-message-id]').filter({ hasText: text });
+const openChats = (page: Page, role: 'teacher' | 'student') => openChatMessages(page, baseUrl(), role);
+const editor = chatEditor;
+const bubble = chatBubble;
 
 it('lets a teacher and a student chat: text with a link, typing, edit, a file, a voice message, delete, a new one-to-one chat', async () => {
   const teacher = await (await browser.newContext()).newPage();

@@ -3,10 +3,9 @@ import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { GET_PRESIGNED_URL } from '../src/classroom/upload/uploadDocuments.ts';
 import { print } from 'graphql';
 import { launchBrowser, trustObjectStore } from './support/browser.ts';
-import { enterGrade7Blue } from './support/classroomEntry.ts';
+import { openChats as openChatScreen } from './support/chatScreen.ts';
 
 const baseUrl = () => inject('baseUrl');
-const atPath = (path: string) => (url: URL) => url.pathname === path;
 
 let browser: Browser;
 
@@ -24,13 +23,7 @@ const hostilePage = `<?xml version="1.0"?>
   document.title = 'stolen';
 </script></body></html>`;
 
-async function openChats(page: Page, role: 'teacher' | 'student') {
-  await enterGrade7Blue(page, baseUrl(), role);
-  await page.getByRole('tab', { name: /^Chats/ }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: /^Mathematics/ }).click({ timeout: 15_000 });
-  await page.waitForURL(atPath(`/${role}-classroom/chats`), { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Asante Hills Academy' }).waitFor({ timeout: 15_000 });
-}
+const openChats = (page: Page, role: 'teacher' | 'student') => openChatScreen(page, baseUrl(), role);
 
 /**
  * What a hostile student does outside the screens: signs a key of their own uploads with their

@@ -127,14 +127,17 @@ describe('desktop bridge', () => {
     await expect(save).resolves.toEqual({ success: true, message: 'yours' });
   });
 
-  it('rejects with "Failed to save material" when the reply carries no message', async () => {
+  it.each([
+    ['a refusal without a message', { success: false }, 'Failed to save material'],
+    ['a reply without success', {}, 'Failed to save material'],
+    ['a reply with a message but without success', { message: 'The disk is full' }, 'The disk is full'],
+    ['no reply body', null, 'Failed to save material'],
+  ])('rejects %s', async (_case, reply, message) => {
     const listeners: TransportListener[] = [];
     const transport: BridgeTransport = {
       send: () => {
         queueMicrotask(() =>
-          listeners.forEach((listener) =>
-            listener({ channel: 'save-material-response', replyTo: 1 }, { success: false }),
-          ),
+          listeners.forEach((listener) => listener({ channel: 'save-material-response', replyTo: 1 }, reply)),
         );
         return { id: 1, handedOver: Promise.resolve() };
       },
@@ -143,9 +146,7 @@ describe('desktop bridge', () => {
       removeListener: () => undefined,
       openDesktopStream: () => Promise.reject(new Error('none')),
     };
-    await expect(loadBridge(transport).bridge.saveMaterial(material(new Uint8Array([1])), '')).rejects.toThrow(
-      'Failed to save material',
-    );
+    await expect(loadBridge(transport).bridge.saveMaterial(material(new Uint8Array([1])), '')).rejects.toThrow(message);
   });
 
   it('lists pages to its listeners, removes them one registration at a time, and ignores other channels', async () => {

@@ -90,6 +90,36 @@ describe('Jitsi stand-in rooms', () => {
     await expect.poll(() => jitsi.rooms.participantsOf('room-one')).toEqual([]);
   });
 
+  it('hands the moderator role on only at a moderator’s word', async () => {
+    const host = await joinRoom('room-roles', 'Host');
+    const guest = await joinRoom('room-roles', 'Guest');
+    const third = await joinRoom('room-roles', 'Third');
+    guest.send({ type: 'grantModerator', id: third.id });
+    // The guest's next message is handled after its grant: once its chat is heard, the grant was weighed.
+    guest.send({ type: 'chat', text: 'after the grant' });
+    await expect.poll(() => host.received.some((m) => m.type === 'chat' && m.text === 'after the grant')).toBe(true);
+    expect(jitsi.rooms.participantsOf('room-roles').map((p) => [p.displayName, p.role])).toEqual([
+      ['Host', 'moderator'],
+      ['Guest', 'participant'],
+      ['Third', 'participant'],
+    ]);
+    for (const member of [host, guest, third]) member.socket.close();
+  });
+
+  it('lets a hundred members into a room and refuses the next', async () => {
+    const members = [];
+    for (let index = 0; index < 100; index++) members.push(await joinRoom('room-full', `Member ${index}`));
+    const late = new WebSocket(`wss://${jitsi.domain}/xmpp-websocket`, { rejectUnauthorized: false });
+    const answers: Message[] = [];
+    late.on('message', (data) => answers.push(JSON.parse(String(data)) as Message));
+    await new Promise((done) => late.once('open', done));
+    late.send(JSON.stringify({ type: 'join', room: 'room-full', displayName: 'Late' }));
+    await expect.poll(() => answers).toEqual([{ type: 'error', message: 'the room is full' }]);
+    expect(jitsi.rooms.participantsOf('room-full')).toHaveLength(100);
+    late.close();
+    for (const member of members) member.socket.close();
+  });
+
   it('ends a conference only on a moderator’s word', async () => {
     const host = await joinRoom('room-two', 'Host');
     const guest = await joinRoom('room-two', 'Guest');

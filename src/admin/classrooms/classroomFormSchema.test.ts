@@ -71,4 +71,13 @@ describe('classroomFormSchema', () => {
     const withPicture = { ...filled, subjects: [{ ...filled.subjects[0]!, subjectImageUrl: 'images/x-1.png' }] };
     expect(classroomFormChanged(withPicture, filled)).toBe(true);
   });
+
+  it('counts removing the last subject as a change', () => {
+    const filled = {
+      ...valid,
+      code: 'ABCD12',
+      subjects: [...valid.subjects, { id: 1, subjectName: 'Physics', subjectImageUrl: '' }],
+    };
+    expect(classroomFormChanged({ ...filled, subjects: filled.subjects.slice(0, 1) }, filled)).toBe(true);
+  });
 });

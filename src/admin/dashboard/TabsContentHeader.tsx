@@ -24,6 +24,8 @@ export interface TabsContentHeaderProps {
   isSelectAllChecked?: boolean;
   setOpenSwitchClassPopup?: (open: boolean) => void;
   checkedStudents?: string[];
+  /** The title's heading level: a page whose only heading it is makes it the first level. */
+  titleLevel?: 'h1' | 'h2';
 }
 
 const WIDE_LABEL_MIN_WIDTH = 910;
@@ -66,7 +68,11 @@ export function TabsContentHeader(props: TabsContentHeaderProps) {
           <img src={subImage} alt="" width={40} height={40} />
         ) : null}
         <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
-          <OverflowTitle text={title ?? ''} variant="h2" sx={{ fontSize: 18, fontWeight: 600, m: 0 }} />
+          <OverflowTitle
+            text={title ?? ''}
+            variant={props.titleLevel ?? 'h2'}
+            sx={{ fontSize: 18, fontWeight: 600, m: 0 }}
+          />
           {subtitle && <Typography sx={{ fontSize: 13, color: '#5b6673' }}>{subtitle}</Typography>}
         </Box>
         {showSearch && (

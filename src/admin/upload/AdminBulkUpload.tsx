@@ -153,6 +153,7 @@ export function AdminBulkUpload() {
         <Box sx={{ flex: 1 }}>
           <TabsContentHeader
             title="Upload"
+            titleLevel="h1"
             subtitle="Bulk Upload"
             subImage={appImages.bookIcon}
             addLabel="Bulk Upload"

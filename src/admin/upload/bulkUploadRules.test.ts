@@ -91,6 +91,16 @@ describe('adding a batch of files', () => {
       ],
     ],
     ['an image at 5 MB', [], [file('Map.png', 'image/png', 5 * MB)], 'Images', 'sj', ['Map.png'], []],
+    ['a podcast at 100 MB', [], [file('Talk.mp3', 'audio/mpeg', 100 * MB)], 'Podcast', 'sj', ['Talk.mp3'], []],
+    [
+      'a podcast one byte over 100 MB',
+      [],
+      [file('Talk.mp3', 'audio/mpeg', 100 * MB + 1)],
+      'Podcast',
+      'sj',
+      [],
+      ['Talk.mp3 exceeds the max allowed size of 100 MB'],
+    ],
   ])('%s', (_case, listed, batch, path, subject, added, messages) => {
     const outcome = checkBatch(listed, batch, path, subject);
     expect(names(outcome.added)).toEqual(added);

@@ -229,6 +229,7 @@ describe('AssignmentsPage for a teacher', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Store file' }));
     const panel = await screen.findByRole('status', { name: 'Upload progress' });
     await within(panel).findByText('Upload Failed');
+    expect(within(panel).getByText('File with this name already exists!')).toBeInTheDocument();
     expect(requests.slice(1).map((request) => request.operation)).toEqual(['convertFileType', 'addAssignment']);
     expect(requests[1]).toEqual({ operation: 'convertFileType', key: stored.key });
     expect(requests[2]).toMatchObject({ filetype: 'docx' });

@@ -12,6 +12,7 @@ import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
+import { serverMessage } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { useFailureReport } from '../../common/graphql/useFailureReport';
@@ -127,6 +128,13 @@ export function AssignmentsPage() {
   const [panelShown, setPanelShown] = useState(false);
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
+  // Why the back end refused the last registration, such as a submission after the subject's time.
+  const [refusal, setRefusal] = useState('');
+  // A new upload's storage step starts with no reason of an earlier one.
+  const setStorageFailed = useCallback((value: boolean) => {
+    setRefusal('');
+    setFailed(value);
+  }, []);
   const [panelName, setPanelName] = useState('');
 
   const offline = useOfflineFlags(uploaded?.datas, submitted?.datas, userId);
@@ -255,6 +263,7 @@ export function AssignmentsPage() {
       } catch (error) {
         // Shown in the panel only.
         console.error('[log] registration failed:', error instanceof Error ? error.message : error);
+        setRefusal(serverMessage(error));
         setPanelName(title);
         setProgress(0);
         setFailed(true);
@@ -462,7 +471,7 @@ export function AssignmentsPage() {
         setFilename={setFilename}
         setuploaded={setPanelShown}
         setUploadProgress={setProgress}
-        setUploadFailed={setFailed}
+        setUploadFailed={setStorageFailed}
         setUploadFileName={setPanelName}
       />
       <UploadProgressPanel
@@ -474,6 +483,7 @@ export function AssignmentsPage() {
         setUploadFileName={setPanelName}
         uploadFailed={failed}
         setUploadFailed={setFailed}
+        failureReason={refusal}
       />
       <ConfirmPopup
         open={question !== null}

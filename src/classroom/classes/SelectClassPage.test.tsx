@@ -31,7 +31,10 @@ function renderSelection(handlers: Record<string, ScriptedHandler>, width = 1280
 
 const codeField = () => screen.getByPlaceholderText('Passcode');
 
-beforeEach(() => vi.clearAllMocks());
+beforeEach(() => {
+  vi.clearAllMocks();
+  localStorage.clear();
+});
 
 describe('class selection', () => {
   it('preselects the first classroom and enters the chosen one with its code, sent in upper case', async () => {
@@ -126,9 +129,20 @@ describe('class selection', () => {
     expect(lastLocation.pathname).toBe('/teacher-login');
   });
 
-  it("shows the server's message when the classrooms cannot be read, and keeps the loader", async () => {
-    renderSelection({ allClassroom: { errors: [{ message: 'permission denied' }] } });
+  it("shows the server's message when the classrooms cannot be read, and leaves the loader for an empty page", async () => {
+    localStorage.setItem('CognitoIdentityServiceProvider.pool.kofi.accessToken', 'token');
+    const { store } = renderSelection({ allClassroom: { errors: [{ message: 'permission denied' }] } });
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('permission denied'));
-    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    await screen.findByText('No Classrooms');
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(lastLocation.pathname).toBe('/teacher-select-class');
+    expect(store.getState().auth.role).toBe('teacher');
+  });
+
+  it('ends on the landing page, signed out, when the query fails for want of a session', async () => {
+    const { store } = renderSelection({ allClassroom: { errors: [{ message: 'permission denied' }] } });
+    await waitFor(() => expect(lastLocation.pathname).toBe('/'));
+    expect(toast.error).toHaveBeenCalledWith('permission denied');
+    expect(store.getState().auth.role).not.toBe('teacher');
   });
 });

@@ -3,7 +3,13 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useFormik } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { setSelectedClassRoomId, setSelectedClassRoomName, setTeacherMainRoute } from '../../app/slices/authSlice';
+import { readStoredAccessToken } from '../../app/localStorageKeys';
+import {
+  logout,
+  setSelectedClassRoomId,
+  setSelectedClassRoomName,
+  setTeacherMainRoute,
+} from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { useAppDispatch } from '../../app/store/hooks';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -33,12 +39,13 @@ export function SelectClassPage() {
   const { width, isMobileScreen } = useScreenSize();
   const { data, loading, error } = useQuery(ALL_CLASSROOM.document, { fetchPolicy: ALL_CLASSROOM.fetchPolicy });
   const [verifyCode] = useMutation(VERIFY_CODE.document, { fetchPolicy: VERIFY_CODE.fetchPolicy });
+  // The loader shows while the query runs; a failed query leaves the page without classrooms.
   const classrooms = useMemo<ClassChoice[] | undefined>(
     () =>
-      loading || error
+      loading
         ? undefined
         : (data?.allClassrooms?.nodes ?? []).map(({ cId, cOriginalName }) => ({ cId, cOriginalName })),
-    [data, loading, error],
+    [data, loading],
   );
   const [selected, setSelected] = useState<ClassChoice>();
   const codeField = useRef<HTMLInputElement>(null);
@@ -51,8 +58,14 @@ export function SelectClassPage() {
   }, [data]);
 
   useEffect(() => {
-    if (error) toast.error(errorText(error));
-  }, [error]);
+    if (!error) return;
+    toast.error(errorText(error));
+    // Reached without a session (the browser's Back after a logout): end as a signed-out visitor does here.
+    if (!readStoredAccessToken(localStorage)) {
+      dispatch(logout());
+      navigate('/');
+    }
+  }, [error, dispatch, navigate]);
 
   const loaded = classrooms !== undefined;
   useEffect(() => {

@@ -5,10 +5,10 @@ import { appImages } from '../../common/images/appImages';
 import type { FileEntry } from './fileEntries';
 import { PROGRESS_CARD_Z, PROGRESS_LAYER_Z } from './panelLayers';
 import {
-  entryPercent,
+  closesByItself,
   FAILED_TEXT,
-  hasEnded,
   headerPercent,
+  isDoneEnabled,
   isSeveral,
   panelStatus,
   UPLOADED_TEXT,
@@ -31,6 +31,8 @@ export interface UploadProgressPanelProps {
   setUploadFileName?: (name: string) => void;
   uploadFailed: boolean;
   setUploadFailed: (failed: boolean) => void;
+  /** The back end's reason for refusing the one file, shown under it while the panel reads failed. */
+  failureReason?: string;
 }
 
 const statusColor = (status: string) =>
@@ -72,10 +74,10 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
     callbacks.setTotalProgress?.(0);
   };
 
-  const ended = hasEnded(values);
+  const closes = closesByItself(values);
   // Five seconds after the upload has ended (again after each change), the panel goes by itself.
   useEffect(() => {
-    if (!uploaded || !ended) return;
+    if (!uploaded || !closes) return;
     const timer = setTimeout(() => {
       const callbacks = latest.current;
       callbacks.setuploaded(false);
@@ -85,7 +87,7 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
       if (callbacks.totalProgress !== undefined) callbacks.setTotalProgress?.(0);
     }, CLOSE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [uploaded, ended, uploadProgress, totalProgress, uploadFailed, successCount, failureCount]);
+  }, [uploaded, closes, uploadProgress, totalProgress, uploadFailed, successCount, failureCount]);
 
   if (!uploaded) return null;
   const status = panelStatus(values);
@@ -152,7 +154,7 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
                       {entry.uploadFileName}
                     </Typography>
                     <Typography sx={{ fontSize: 14 }}>
-                      {entry.success === false ? 'Failed' : `${entryPercent(values, entry.progress)}%`}
+                      {entry.success === false ? 'Failed' : `${entry.progress}%`}
                     </Typography>
                   </Box>
                 ))}
@@ -172,10 +174,15 @@ export function UploadProgressPanel(props: UploadProgressPanelProps) {
                   sx={{ mt: 1 }}
                   aria-label="Upload progress bar"
                 />
+                {oneFailed && props.failureReason ? (
+                  <Typography sx={{ mt: 1, fontSize: 14, color: statusColor(FAILED_TEXT) }}>
+                    {props.failureReason}
+                  </Typography>
+                ) : null}
               </Box>
             )}
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-              <Button variant="contained" size="small" disabled={!ended} onClick={finish}>
+              <Button variant="contained" size="small" disabled={!isDoneEnabled(values)} onClick={finish}>
                 Done
               </Button>
             </Box>

@@ -1,5 +1,4 @@
 import type { FileEntry } from './fileEntries';
-import { shownPercent } from './presignedUpload';
 
 export const UPLOADING_TEXT = 'Uploading';
 export const UPLOADED_TEXT = 'Uploaded Successfully';
@@ -18,30 +17,42 @@ export interface PanelValues {
 /** The several-file view is used for a list of more than one file. */
 export const isSeveral = (values: PanelValues) => values.entries.length > 1;
 
-/**
- * The page sets 100 only once the back end has registered the upload: stored
- * files alone never read as uploaded.
- */
-export const isRegistered = (values: PanelValues) => values.uploadProgress === 100 || values.totalProgress === 100;
+const countsAddUp = (values: PanelValues) =>
+  values.successCount !== undefined &&
+  values.failureCount !== undefined &&
+  values.entries.length > 0 &&
+  values.successCount + values.failureCount === values.entries.length;
 
 const allFailed = (values: PanelValues) =>
   isSeveral(values) ? values.failureCount === values.entries.length : values.failureCount === 1;
 
 export function panelStatus(values: PanelValues): PanelStatusText {
   if (values.uploadFailed || allFailed(values)) return FAILED_TEXT;
-  if (isSeveral(values) ? isRegistered(values) : values.uploadProgress === 100) return UPLOADED_TEXT;
+  if (!isSeveral(values)) return values.uploadProgress === 100 ? UPLOADED_TEXT : UPLOADING_TEXT;
+  if (values.totalProgress === 100 || (countsAddUp(values) && (values.successCount ?? 0) > 0)) return UPLOADED_TEXT;
   return UPLOADING_TEXT;
 }
 
-/** Whether the upload has ended: "Done" is enabled, and the panel goes five seconds later. */
-export const hasEnded = (values: PanelValues) => panelStatus(values) !== UPLOADING_TEXT;
+/** Whether "Done" is enabled. */
+export function isDoneEnabled(values: PanelValues): boolean {
+  if (values.uploadFailed) return true;
+  if (!isSeveral(values)) return values.uploadProgress === 100 || values.failureCount === 1;
+  return values.totalProgress === 100 || countsAddUp(values);
+}
 
-/** One file's percent as the list shows it: 99 at most until registration. */
-export const entryPercent = (values: PanelValues, progress: number) =>
-  isRegistered(values) ? progress : shownPercent(progress);
+/**
+ * Whether the panel goes by itself five seconds later. A several-file upload
+ * in which every file failed to be stored is never registered and stays
+ * until "Done".
+ */
+export const closesByItself = (values: PanelValues) =>
+  values.uploadProgress === 100 ||
+  values.totalProgress === 100 ||
+  values.uploadFailed ||
+  (countsAddUp(values) && values.entries.length === 1);
 
-/** The several-file header's percent, left out when every file failed under the failure flag. */
+/** The several-file header's percent: the mean over the files, left out when every file failed under the failure flag. */
 export function headerPercent(values: PanelValues): string {
   if (values.uploadFailed && allFailed(values)) return '';
-  return `${isRegistered(values) ? 100 : (values.totalProgress ?? 0)}% `;
+  return `${values.totalProgress ?? 0}% `;
 }

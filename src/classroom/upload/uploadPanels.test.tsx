@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPiece } from '../../common/components/testing/renderPiece';
-import { headerPercent, panelStatus, type PanelValues } from './panelStatus';
+import { closesByItself, headerPercent, isDoneEnabled, panelStatus, type PanelValues } from './panelStatus';
 import { UploadProgressPanel } from './UploadProgressPanel';
 import { UploadResultsDialog } from './UploadResultsDialog';
 import { registrationRefusedSome } from './uploadOutcomes';
@@ -12,51 +12,74 @@ const entry = (progress: number, success?: boolean) => ({ uploadFileName: 'f', p
 const base: PanelValues = { uploadProgress: 0, uploadFailed: false, entries: [] };
 
 describe('panel status', () => {
-  it.each<[string, PanelValues, string, string]>([
-    ['one file at 0', { ...base, uploadProgress: 0 }, 'Uploading', '0% '],
-    ['one file stored, held at 99', { ...base, uploadProgress: 99 }, 'Uploading', '0% '],
-    ['one file registered', { ...base, uploadProgress: 100 }, 'Uploaded Successfully', '100% '],
-    ['one file failed to store', { ...base, failureCount: 1, entries: [entry(0, false)] }, 'Upload Failed', '0% '],
+  const three = (failed: number) => [entry(100, true), entry(100, true), entry(failed ? 0 : 100, !failed)];
+  // Status, header percent, "Done" enabled, closes by itself.
+  it.each<[string, PanelValues, string, string, boolean, boolean]>([
+    ['one file at 0', { ...base, uploadProgress: 0 }, 'Uploading', '0% ', false, false],
+    ['one file stored, held at 99', { ...base, uploadProgress: 99 }, 'Uploading', '0% ', false, false],
+    ['one file registered', { ...base, uploadProgress: 100 }, 'Uploaded Successfully', '0% ', true, true],
+    ['one refused registration', { ...base, uploadFailed: true }, 'Upload Failed', '0% ', true, true],
     [
-      'three stored files, not yet registered',
-      {
-        ...base,
-        totalProgress: 99,
-        successCount: 3,
-        failureCount: 0,
-        entries: [entry(100, true), entry(100, true), entry(100, true)],
-      },
-      'Uploading',
-      '99% ',
-    ],
-    [
-      'two of three stored, registered',
-      {
-        ...base,
-        uploadProgress: 100,
-        totalProgress: 99,
-        successCount: 2,
-        failureCount: 1,
-        entries: [entry(100, true), entry(100, true), entry(0, false)],
-      },
-      'Uploaded Successfully',
-      '100% ',
-    ],
-    [
-      'all failed, by count',
-      { ...base, totalProgress: 0, failureCount: 2, entries: [entry(0, false), entry(0, false)] },
+      'one file failed to store',
+      { ...base, successCount: 0, failureCount: 1, entries: [entry(0, false)] },
       'Upload Failed',
       '0% ',
+      true,
+      true,
+    ],
+    [
+      'three stored files, not yet registered',
+      { ...base, totalProgress: 99, successCount: 3, failureCount: 0, entries: three(0) },
+      'Uploaded Successfully',
+      '99% ',
+      true,
+      false,
+    ],
+    [
+      'two of three stored, still storing the third',
+      { ...base, totalProgress: 66, successCount: 2, failureCount: 0, entries: three(0) },
+      'Uploading',
+      '66% ',
+      false,
+      false,
+    ],
+    [
+      'two of three stored, registered: the header keeps the mean',
+      { ...base, uploadProgress: 100, totalProgress: 67, successCount: 2, failureCount: 1, entries: three(1) },
+      'Uploaded Successfully',
+      '67% ',
+      true,
+      true,
+    ],
+    [
+      'an administrator’s upload at a total of 100, without counts',
+      { ...base, totalProgress: 100, entries: three(0) },
+      'Uploaded Successfully',
+      '100% ',
+      true,
+      true,
+    ],
+    [
+      'all failed, by count: kept until Done',
+      { ...base, totalProgress: 0, successCount: 0, failureCount: 2, entries: [entry(0, false), entry(0, false)] },
+      'Upload Failed',
+      '0% ',
+      true,
+      false,
     ],
     [
       'all failed, flagged',
       { ...base, uploadFailed: true, failureCount: 2, entries: [entry(0, false), entry(0, false)] },
       'Upload Failed',
       '',
+      true,
+      true,
     ],
-  ])('%s', (_case, values, status, percent) => {
+  ])('%s', (_case, values, status, percent, done, closes) => {
     expect(panelStatus(values)).toBe(status);
     expect(headerPercent(values)).toBe(percent);
+    expect(isDoneEnabled(values)).toBe(done);
+    expect(closesByItself(values)).toBe(closes);
   });
 
   it('reads a registration answer with failed classrooms or entries as a partial refusal', () => {

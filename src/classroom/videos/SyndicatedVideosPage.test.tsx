@@ -45,7 +45,7 @@ interface Request {
 }
 
 /** A back end whose position reports wait until the test lets them answer. */
-function backEnd(report: () => Promise<{ errors?: Array<{ message: string }> }>) {
+function backEnd(report: () => Promise<{ errors?: Array<{ message: string }> }>, listed = categories) {
   const requests: Request[] = [];
   const client = new ApolloClient({
     cache: new InMemoryCache(),
@@ -58,7 +58,9 @@ function backEnd(report: () => Promise<{ errors?: Array<{ message: string }> }>)
               ? report().then((result) =>
                   result.errors ? result : { data: { upsertVideosPlaybacktime: { clientMutationId: null } } },
                 )
-              : Promise.resolve({ data: { getSyndicatedVideos: categories } });
+              : operation.operationName === 'getSyndicatedVideos'
+                ? Promise.resolve({ data: { getSyndicatedVideos: listed } })
+                : Promise.resolve({ data: { insertUserFeed: { clientMutationId: null } } });
           void answer.then((result) => {
             observer.next(result as never);
             observer.complete();
@@ -69,8 +71,11 @@ function backEnd(report: () => Promise<{ errors?: Array<{ message: string }> }>)
   return { client, requests };
 }
 
-function renderPage(report: () => Promise<{ errors?: Array<{ message: string }> }> = () => Promise.resolve({})) {
-  const backend = backEnd(report);
+function renderPage(
+  report: () => Promise<{ errors?: Array<{ message: string }> }> = () => Promise.resolve({}),
+  listed = categories,
+) {
+  const backend = backEnd(report, listed);
   const rendered = renderPiece(<SyndicatedVideosPage />, {
     client: backend.client,
     stored: { role: 'student', selectedClassId: ids.cId, selectedLId: ids.lId, selectedSId: ids.sjId },
@@ -98,6 +103,30 @@ afterEach(() => {
   vi.unstubAllGlobals();
   toastError.mockReset();
   localStorage.clear();
+});
+
+describe('the seen marks of the syndicated videos page', () => {
+  it("marks a student's first new video of each category as seen, and only that one", async () => {
+    const video = categories[0]!.datas[0]!;
+    const listed: VideoCategory[] = [
+      {
+        ...categories[0]!,
+        totalCount: 3,
+        datas: [
+          { ...video, fileId: 'v-old', filename: 'Seen Before', feedId: null },
+          { ...video, fileId: 'v-new', filename: 'First New', feedId: 'f-first' },
+          { ...video, fileId: 'v-newer', filename: 'Second New', feedId: 'f-second' },
+        ],
+      },
+    ];
+    const { requests } = renderPage(undefined, listed);
+    await screen.findByRole('heading', { name: 'Geometry - 3 Videos' });
+    await waitFor(() =>
+      expect(requests.filter((request) => request.operation === 'insertUserFeed')).toEqual([
+        { operation: 'insertUserFeed', variables: { fId: 'f-first', uId: userId } },
+      ]),
+    );
+  });
 });
 
 describe('the playback position of the syndicated videos page', () => {

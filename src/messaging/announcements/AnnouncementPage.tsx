@@ -288,7 +288,8 @@ export function AnnouncementPage({ isSearchClick = false, setisSearchClick }: An
           m: 0,
           display: 'grid',
           gap: 2,
-          gridTemplateColumns: isMobileScreen ? '1fr' : 'repeat(auto-fill, minmax(260px, 1fr))',
+          // A zero minimum, so that a card's one-line title never widens its column past the screen.
+          gridTemplateColumns: isMobileScreen ? 'minmax(0, 1fr)' : 'repeat(auto-fill, minmax(260px, 1fr))',
         }}
       >
         {list.nodes.map((announcement) => (

@@ -345,7 +345,7 @@ export function LiveClassPage() {
   }
 
   return (
-    <Box component="main">
+    <Box>
       <SubjectHeader
         headerName={subject.title ?? ''}
         headerImage={subject.imageSrc}

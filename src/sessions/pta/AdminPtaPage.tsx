@@ -151,7 +151,7 @@ export function AdminPtaPage() {
 
   const loading = categoriesLoading || recordingsLoading;
   return (
-    <Box component="main">
+    <Box>
       {isMobileScreen && !isSearchClick && !showForm && (
         <MobileScreenHeader
           role={role}

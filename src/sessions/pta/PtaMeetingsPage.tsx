@@ -336,7 +336,7 @@ export function PtaMeetingsPage() {
   const teacherOrOpen = isTeacher || meetingOpen;
 
   return (
-    <Box component="main">
+    <Box>
       {isMobileScreen && !isSearchClick && !editing && !meetingOpen && (isAdmin || isParent) && (
         <MobileScreenHeader
           role={role}

@@ -617,7 +617,7 @@ export function WorkshopPage() {
   }
 
   return (
-    <Box component="main">
+    <Box>
       {header}
       {content}
       {isAdmin ? uploads.view : null}

@@ -5,10 +5,11 @@ import type { BackendModule } from '../../backendModule.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { requireSchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
-/** The seeded school's coming events. */
+/** The seeded school's coming events (their days move with the seed's first day). */
 export const seedCalendarEvents = [
   {
     key: 'sports-day',
@@ -76,9 +77,9 @@ export const adminNotificationsModule: BackendModule = {
         event.title.toLowerCase(),
         event.title,
         event.description,
-        event.date,
+        seedDate(db, event.date),
         event.published ? 1 : 0,
-        '2026-11-02T08:00:00.000Z',
+        seedDate(db, '2026-11-02T08:00:00.000Z'),
       );
     }
   },

@@ -7,6 +7,7 @@ import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/s
 import { seedSchool } from '../school/schoolSeed.ts';
 import { announcementFeedId, announcementId, seedAnnouncements } from './announcementsSeed.ts';
 import { requireOwnPicture } from '../uploads/signedUploads.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -130,8 +131,8 @@ export const announcementsModule: BackendModule = {
         item.title,
         item.message,
         shared,
-        item.updatedAt,
-        item.updatedAt,
+        seedDate(db, item.updatedAt),
+        seedDate(db, item.updatedAt),
       );
       if (item.shared) link.run(announcementFeedId(item.key), aId);
     }

@@ -19,6 +19,7 @@ import {
   teaches,
   type AssignmentPlace,
 } from './assignmentPlaces.ts';
+import { seedAssignments } from './assignmentsSeed.ts';
 import { isSubmissionTimeOver } from './submissionWindow.ts';
 
 export const DUPLICATE_TITLE = 'File with this name already exists!';
@@ -210,7 +211,7 @@ const payload = { clientMutationId: null };
 export const assignmentsModule: BackendModule = {
   name: 'assignments',
   createTables,
-  seed: () => undefined,
+  seed: seedAssignments,
   access: {
     UploadedAssignment: {
       record: (row, caller) => looksAfter(caller, row.cId) || (learnsIn(caller, row.cId) && row.isClassroom === true),

@@ -9,11 +9,15 @@ import {
   UPDATE_EVENT,
   UPDATE_EVENT_STATUS,
 } from '../../../../src/admin/calendar/calendarDocuments.ts';
+import { seedDate } from '../../seedClock.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedPeople } from '../school/schoolSeed.ts';
 import { eventDayOf } from './calendarModule.ts';
 
-const { run } = useFreshBackend();
+const { db, run } = useFreshBackend();
+// The seeded sports day and a day before every seeded event, as this database dates them.
+const sportsDayDate = () => seedDate(db(), '2027-03-18');
+const beforeSeededEvents = () => seedDate(db(), '2027-01-01');
 
 const admin = signedIn(seedPeople.admin, 'schooladmin');
 const teacher = signedIn(seedPeople.kofi, 'teacher');
@@ -23,7 +27,7 @@ const listInput = (date: string, isFilter = false, isFavourites = false) => ({
   input: { date, limit: null, offset: null, isFilter, isFavourites },
 });
 
-async function events(viewer: typeof admin, date = '2027-01-01', isFilter = false, isFavourites = false) {
+async function events(viewer: typeof admin, date = beforeSeededEvents(), isFilter = false, isFavourites = false) {
   const { data, errors } = await run(GET_ALL_EVENTS, listInput(date, isFilter, isFavourites), viewer);
   expect(errors).toBeUndefined();
   return data!.getAllEvents!.nodes;
@@ -90,20 +94,20 @@ describe('calendar events', () => {
   });
 
   it("keeps each user's favourites their own", async () => {
-    const [sportsDay] = await events(teacher, '2027-03-18', true);
+    const [sportsDay] = await events(teacher, sportsDayDate(), true);
     await run(ADD_FAVOURITE, { eId: sportsDay.eId }, teacher);
-    const [favourite] = await events(teacher, '2027-01-01', false, true);
+    const [favourite] = await events(teacher, beforeSeededEvents(), false, true);
     const faId = (favourite.favouritesByEId as { nodes: Array<{ faId: string }> }).nodes[0].faId;
-    expect(await events(student, '2027-01-01', false, true)).toEqual([]);
+    expect(await events(student, beforeSeededEvents(), false, true)).toEqual([]);
 
     const stranger = await run(DELETE_FAVOURITE_BY_FA_ID, { faId }, student);
     expect(stranger.errors?.[0]).toBe('Favourite not found');
     await run(DELETE_FAVOURITE_BY_FA_ID, { faId }, teacher);
-    expect(await events(teacher, '2027-01-01', false, true)).toEqual([]);
+    expect(await events(teacher, beforeSeededEvents(), false, true)).toEqual([]);
   });
 
   it('lets only the administrator change events', async () => {
-    const [sportsDay] = await events(admin, '2027-03-18', true);
+    const [sportsDay] = await events(admin, sportsDayDate(), true);
     const input = { eTitle: 'Changed', eDescription: 'Changed', eDate: '2027-03-19T08:00:00+00:00' };
     for (const caller of [teacher, student]) {
       for (const answer of [

@@ -18,6 +18,7 @@ import {
   type ChatRow,
 } from './chatMembers.ts';
 import { filterSchoolUsers, type UserListFilter } from './schoolUsers.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -119,8 +120,8 @@ function seedConversations(db: LocalDatabase): void {
       fromUId: sender.uId,
       toUId: student.uId,
       chimeChannelArn: channelArnOf(chatroomId),
-      lastMessageSendAt: '2026-11-30T07:30:00.000Z',
-      createdAt: '2026-11-30T07:00:00.000Z',
+      lastMessageSendAt: seedDate(db, '2026-11-30T07:30:00.000Z'),
+      createdAt: seedDate(db, '2026-11-30T07:00:00.000Z'),
     };
     insertChat(db, chat);
     store.setChannelMembers(chat.chimeChannelArn, [userArnOf(sender.uId), userArnOf(student.uId)]);
@@ -195,7 +196,7 @@ export const chatsModule: BackendModule = {
         group.chatroomName,
         seedSchool.saId,
         channelArnOf(chatroomId),
-        '2026-09-01T08:00:00.000Z',
+        seedDate(db, '2026-09-01T08:00:00.000Z'),
       );
     }
     seedConversations(db);

@@ -37,6 +37,7 @@ import {
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { connection, meetsCondition } from '../../resolverHelpers.ts';
 import { meetsAdminClassroomFilter, type AdminClassroomFilter } from '../schoolAdmin/classroomAdmin.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -446,7 +447,7 @@ function createTables(db: LocalDatabase) {
 }
 
 function seed(db: LocalDatabase) {
-  const at = '2026-09-01T08:00:00.000Z';
+  const at = seedDate(db, '2026-09-01T08:00:00.000Z');
   const userIdOf = (username: string) => {
     const person = schoolSeedPeople.find((entry) => entry.username === username);
     if (!person) throw new Error(`[log] no seeded person ${username}`);
@@ -550,7 +551,8 @@ function seed(db: LocalDatabase) {
     const cId = seedClassrooms[material.classroom].cId;
     const sjId = seedSubjects[material.subject].sjId;
     const feedId = materialFeedId(material);
-    insertFeed.run(feedId, cId, sjId, lId, material.typeName ?? null, material.createdAt);
+    const createdAt = seedDate(db, material.createdAt);
+    insertFeed.run(feedId, cId, sjId, lId, material.typeName ?? null, createdAt);
     insertMaterial.run(
       materialId(material),
       lId,
@@ -567,14 +569,15 @@ function seed(db: LocalDatabase) {
       feedId,
       material.authorName ?? null,
       material.fileDescription ?? null,
-      material.createdAt,
+      createdAt,
     );
   }
 
   const insertSeen = db.prepare('INSERT INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)');
   for (const seen of seedSeenMaterials) {
     const material = seedMaterials.find((entry) => entry.name === seen.material);
-    if (material) insertSeen.run(userIdOf(seen.username), materialFeedId(material), '2026-11-20T12:00:00.000Z');
+    if (material)
+      insertSeen.run(userIdOf(seen.username), materialFeedId(material), seedDate(db, '2026-11-20T12:00:00.000Z'));
   }
 }
 

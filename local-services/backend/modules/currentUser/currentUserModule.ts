@@ -6,6 +6,7 @@ import { findSchoolMember } from '../school/schoolModule.ts';
 import { seedSchool, seedSubjects, seedTeacherIds, type SeedSubjectKey } from '../school/schoolSeed.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { asBoolean, connection, meetsCondition, requireViewer } from '../../resolverHelpers.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -104,7 +105,7 @@ export const currentUserModule: BackendModule = {
     `);
   },
   seed(db) {
-    const at = '2026-09-01T08:00:00.000Z';
+    const at = seedDate(db, '2026-09-01T08:00:00.000Z');
     const insertUser = db.prepare(
       `INSERT OR IGNORE INTO users (uId, uRole, uFullName, uUserName, uEmailId, uCognitoId, createdAt)
        VALUES (?, 'pta', ?, ?, ?, ?, ?)`,

@@ -22,6 +22,7 @@ export const isMediaLibraryType = (value: unknown): value is MediaLibraryType =>
   (MEDIA_LIBRARY_TYPES as readonly unknown[]).includes(value);
 
 export const SUBJECT_NOT_FOUND_FOR_TEACHER = 'Subject not found for teacher';
+export const SUBJECT_NOT_FOUND = 'Subject not found';
 export const MOST_FILES = 10;
 const TITLE_LONGEST = 100;
 const MATERIALS_FOLDER = 'selvane-classroom/materials/';
@@ -153,6 +154,28 @@ export function isClassroomMember(db: LocalDatabase, member: SchoolMember, cId: 
     );
   }
   return false;
+}
+
+/**
+ * A list read of a classroom's library for a subject: answered only for a
+ * member of the classroom, a library of that classroom of one of `types` and
+ * a subject the classroom is taught; anything else is a subject not found for
+ * the caller, which the screens answer by going back to their list.
+ */
+export function requireListedLibrary(
+  db: LocalDatabase,
+  member: SchoolMember,
+  place: { lId: string; cId: string; sjId: string },
+  types: readonly MediaLibraryType[],
+): void {
+  const library = db.prepare('SELECT lType FROM mylibraries WHERE lId = ? AND cId = ?').get(place.lId, place.cId) as
+    { lType: string } | undefined;
+  const fits =
+    isClassroomMember(db, member, place.cId) &&
+    library !== undefined &&
+    (types as readonly string[]).includes(library.lType) &&
+    taughtIn(db, place.cId, place.sjId);
+  if (!fits) throw new GraphQLError(member.role === 'teacher' ? SUBJECT_NOT_FOUND_FOR_TEACHER : SUBJECT_NOT_FOUND);
 }
 
 export const libraryOf = (db: LocalDatabase, cId: string, lType: MediaLibraryType) =>
@@ -342,7 +365,7 @@ export function registerForClassrooms(
               : !lId
                 ? 'Library not found'
                 : !taughtIn(db, classroom.cId, sjId)
-                  ? 'Subject not found'
+                  ? SUBJECT_NOT_FOUND
                   : titleTaken(db, lId, sjId, file.filename)
                     ? 'Duplicate filename'
                     : (extra?.refusal(file, sjId) ?? null);

@@ -10,6 +10,7 @@ import {
   type SeedClassroomKey,
   type SeedSubjectKey,
 } from '../school/schoolSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
 export interface SeedPodcast {
   name: string;
@@ -102,7 +103,8 @@ export function seedPodcasts(db: LocalDatabase): void {
     const lId = libraryId(podcast.classroom, 'Podcast');
     const cId = seedClassrooms[podcast.classroom].cId;
     const sjId = seedSubjects[podcast.subject].sjId;
-    insertFeed.run(podcastFeedId(podcast), cId, sjId, lId, podcast.createdAt);
+    const createdAt = seedDate(db, podcast.createdAt);
+    insertFeed.run(podcastFeedId(podcast), cId, sjId, lId, createdAt);
     insert.run(
       podcastId(podcast),
       lId,
@@ -117,7 +119,7 @@ export function seedPodcasts(db: LocalDatabase): void {
       podcastFeedId(podcast),
       podcastCoverKey(podcast),
       podcast.description,
-      podcast.createdAt,
+      createdAt,
     );
   }
 }

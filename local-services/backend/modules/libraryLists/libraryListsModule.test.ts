@@ -24,6 +24,32 @@ const imageNames = async (person: SeedPerson, searchInput = '%', isClassroom: bo
 };
 
 describe('image and podcast lists', () => {
+  const podcasts = { lId: libraryId('grade7Blue', 'Podcast'), sjId: seedSubjects.mathematics.sjId, cId: science.cId };
+  it.each([
+    ['a student of another classroom', seedPeople.efua, {}, 'Subject not found'],
+    ['a teacher of another classroom', seedPeople.esi, {}, 'Subject not found for teacher'],
+    [
+      'a subject the classroom is not taught',
+      seedPeople.kofi,
+      { sjId: seedSubjects.computing.sjId },
+      'Subject not found for teacher',
+    ],
+    [
+      'the podcasts of another classroom',
+      seedPeople.yaw,
+      { lId: libraryId('grade9Green', 'Podcast') },
+      'Subject not found',
+    ],
+    ['a library of another kind', seedPeople.yaw, { lId: libraryId('grade7Blue', 'E-Books') }, 'Subject not found'],
+  ])('answer %s that the subject is not found', async (_name, person, change, message) => {
+    const answer = await run(
+      GET_MYLIBRARY_IMAGES_PODCASTS_INFO,
+      { ...podcasts, ...change, searchInput: '%', isClassroom: [true, false] },
+      signedIn(person),
+    );
+    expect(answer.errors).toEqual([message]);
+  });
+
   it('give a teacher the class library and a student only what the class was given, matching patterns as sent', async () => {
     const cell = seedMaterials.find((material) => material.name === 'Plant Cell Diagram')!;
     db().prepare('UPDATE library_materials SET isClassroom = 0 WHERE fileId = ?').run(materialId(cell));
@@ -36,7 +62,7 @@ describe('image and podcast lists', () => {
     expect(await imageNames(seedPeople.kofi, 'the water cycle')).toEqual(['The Water Cycle']);
     expect(await imageNames(seedPeople.kofi, 'The\\_Water%')).toEqual([]);
     // A student of another classroom gets nothing of this one.
-    expect(await imageNames(seedPeople.efua)).toEqual([]);
+    expect(await imageNames(seedPeople.efua)).toBeUndefined();
   });
 
   it('give the administrator lists only to the administrator', async () => {

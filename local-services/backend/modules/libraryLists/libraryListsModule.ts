@@ -2,7 +2,7 @@ import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { matchesLikeInsensitive } from '../../likeMatch.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
-import { isClassroomMember } from '../imagesPodcasts/libraryMedia.ts';
+import { isClassroomMember, requireListedLibrary } from '../imagesPodcasts/libraryMedia.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 
 interface Row {
@@ -132,7 +132,7 @@ export const libraryListsModule: BackendModule = {
         const cId = requireUuid(args.pClassroomId);
         const sjId = requireUuid(args.pSubjectId);
         const lId = requireUuid(args.pLId);
-        if (!isClassroomMember(db, member, cId)) return { nodes: [], totalCount: 0 };
+        requireListedLibrary(db, member, { lId, cId, sjId }, ['Images', 'Podcast']);
         const rows = db
           .prepare(
             `SELECT m.* FROM library_materials m JOIN mylibraries l ON l.lId = m.lId

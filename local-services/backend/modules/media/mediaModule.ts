@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { anyone } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { seedDate } from '../../seedClock.ts';
 
 const seedLinks: Array<[name: string, link: string]> = [
   ['facebook', 'https://www.facebook.com/selvaneclassroom'],
@@ -30,7 +31,7 @@ export const mediaModule: BackendModule = {
     const insert = db.prepare(
       'INSERT INTO media (mId, mediaLink, mediaName, createdAt, updatedAt) VALUES (?, ?, ?, ?, ?)',
     );
-    const at = '2026-12-01T09:00:00.000Z';
+    const at = seedDate(db, '2026-11-30T09:00:00.000Z');
     for (const [name, link] of seedLinks) insert.run(randomUUID(), link, name, at, at);
   },
   resolvers: {

@@ -10,6 +10,7 @@ import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
 import { asBoolean } from '../../resolverHelpers.ts';
 import { MEETING_PATCH_COLUMNS, readList, storedPatchValue } from '../meetings/meetingColumns.ts';
 import { meetingHosts } from '../../../chime/meetingHosts.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -229,7 +230,7 @@ export const meetingRecordsModule: BackendModule = {
     `);
   },
   seed(db) {
-    const at = '2026-11-02T08:00:00.000Z';
+    const at = seedDate(db, '2026-11-02T08:00:00.000Z');
     db.prepare(
       `INSERT INTO workshops (wsId, saId, wsTopic, hostId, wsStartTime, wsEndTime, createdAt)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -238,8 +239,8 @@ export const meetingRecordsModule: BackendModule = {
       seedSchool.saId,
       'Teaching with digital materials',
       seedPeople.admin.uId,
-      '2026-12-04T13:00:00.000Z',
-      '2026-12-04T14:30:00.000Z',
+      seedDate(db, '2026-12-04T13:00:00.000Z'),
+      seedDate(db, '2026-12-04T14:30:00.000Z'),
       at,
     );
     db.prepare(
@@ -251,8 +252,8 @@ export const meetingRecordsModule: BackendModule = {
       seedMeetingCategories[0].mcId,
       'First term general meeting',
       seedPeople.admin.uId,
-      '2026-12-11T15:00:00.000Z',
-      '2026-12-11T16:00:00.000Z',
+      seedDate(db, '2026-12-11T15:00:00.000Z'),
+      seedDate(db, '2026-12-11T16:00:00.000Z'),
       at,
     );
   },

@@ -1,8 +1,9 @@
 import type { LocalDatabase } from '../../../database.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { seedClassrooms, seedSubjects } from '../school/schoolSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
-/** Grade 7 Blue's mathematics live class, on the Jitsi service, far enough ahead to stay schedulable. */
+/** Grade 7 Blue's mathematics live class, on the Jitsi service, far enough ahead of the seed's first day to stay schedulable. */
 export const seedLiveSession = {
   sessionId: seedUuid('live-session:grade7-blue-fractions'),
   cId: seedClassrooms.grade7Blue.cId,
@@ -41,8 +42,8 @@ function insertLiveSession(db: LocalDatabase, session: typeof seedLiveSession): 
     session.cId,
     session.sjId,
     session.lessonTopic,
-    session.startDate,
-    session.endDate,
-    session.startDate,
+    seedDate(db, session.startDate),
+    seedDate(db, session.endDate),
+    seedDate(db, session.startDate),
   );
 }

@@ -4,6 +4,7 @@ import type { BackendModule } from '../../backendModule.ts';
 import { seedUuid } from '../classroom/classroomSeed.ts';
 import { requireSchoolMember, type SchoolMember } from '../school/schoolModule.ts';
 import { seedPeople, seedSchool } from '../school/schoolSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type NoticeKind = 'Announcement' | 'Calender' | 'Workshop';
 type Audience = 'all' | 'teacher' | 'student';
@@ -96,7 +97,7 @@ export const notificationsModule: BackendModule = {
     `);
   },
   seed(db) {
-    const at = '2026-11-02T08:00:00.000Z';
+    const at = seedDate(db, '2026-11-02T08:00:00.000Z');
     const insertNotice = db.prepare(
       'INSERT INTO notice_items (nId, saId, kind, audience, title, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
     );

@@ -8,6 +8,7 @@ import { requireViewer } from '../../resolverHelpers.ts';
 import { newCategoryCode } from './categoryCode.ts';
 import { checkTypedCode } from '../../codeAttempts.ts';
 import { createCategoryPassTables, generalCategoryId, grantCategoryPass, mayOpenCategory } from './categoryPasses.ts';
+import { seedDate } from '../../seedClock.ts';
 
 /** The seeded school's PTA meeting categories; the first in order is its general category. */
 export const seedMeetingCategories = [
@@ -119,7 +120,7 @@ export const ptaMeetingsModule: BackendModule = {
         category.mcDescription,
         index + 1,
         category.mcCode,
-        '2026-09-01T08:00:00.000Z',
+        seedDate(db, '2026-09-01T08:00:00.000Z'),
       );
     });
   },

@@ -13,6 +13,7 @@ import {
 } from '../../../../src/sessions/pta/ptaDocuments.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { seedParents } from '../currentUser/currentUserModule.ts';
+import { seedPtaMeetingId } from '../meetingRecords/meetingRecordsModule.ts';
 import { seedMeetingCategories } from '../ptaMeetings/ptaMeetingsModule.ts';
 import { newCategoryCode } from '../ptaMeetings/categoryCode.ts';
 import { seedPeople } from '../school/schoolSeed.ts';
@@ -52,7 +53,8 @@ describe('PTA meetings', () => {
     await run(VERIFY_MEETING_CATEGORY_CODE, { mcId: grade7.mcId, mCode: grade7.mcCode }, parent);
     expect(await upcoming({ mcCode: grade7.mcCode }, parent)).toEqual(byId);
     expect(await upcoming({ mcCode: 'NOPE12' }, parent)).toEqual([]);
-    expect(await upcoming({ mcId: general.mcId })).toEqual([]);
+    // The general category holds the seeded meeting alone, which is still ahead.
+    expect((await upcoming({ mcId: general.mcId }))?.map((row) => row?.mId)).toEqual([seedPtaMeetingId]);
   });
 
   it('makes a parent of no school, who lists meetings with a code, a parent of that code’s school', async () => {
@@ -95,6 +97,7 @@ describe('PTA meetings', () => {
     expect((await run(EDIT_PTA_MEETING, { input: { mId, meetingPatch: patch } }, admin)).errors).toBeUndefined();
     expect(await upcoming({ mcId: general.mcId })).toEqual([
       expect.objectContaining({ mId, mTopic: 'New plans', mStartTime: patch.mStartTime }),
+      expect.objectContaining({ mId: seedPtaMeetingId }),
     ]);
     db().prepare(`UPDATE pta_meetings SET mStatus = 'STARTED' WHERE mId = ?`).run(mId);
     expect((await run(EDIT_PTA_MEETING, { input: { mId, meetingPatch: patch } }, admin)).errors).toEqual([

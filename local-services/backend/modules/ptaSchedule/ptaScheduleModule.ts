@@ -13,27 +13,28 @@ import { seedSchool } from '../school/schoolSeed.ts';
 import type { SeedObject } from '../../../seedObjects/seedFiles.ts';
 import { seedMediaBytes } from '../../../seedObjects/seedMedia.ts';
 import { createPtaRecordingTables } from './ptaRecordings.ts';
+import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
 const TOPIC_LIMIT = 150;
 export const seedEndedPtaMeetingId = seedUuid('pta-meeting:grade7-term-review');
 
-/** The seeded PTA recordings: their meeting, topic, file and time. */
+/** The seeded PTA recordings: their meeting, topic, file and time (all behind the seed's first day). */
 const seedPtaRecordings = [
   {
     key: 'term-1-general',
     mId: seedPtaMeetingId,
     topic: 'First term general meeting',
     savedSessionUrl: 'selvane-classroom/recordings/pta-term-1-general.mp4',
-    createdAt: '2026-12-11T16:05:00.000Z',
+    createdAt: '2026-11-27T16:05:00.000Z',
   },
   {
     key: 'grade7-term-review',
     mId: seedEndedPtaMeetingId,
     topic: 'Grade 7 term review',
     savedSessionUrl: 'selvane-classroom/recordings/pta-grade7-term-review.mp4',
-    createdAt: '2026-12-09T16:05:00.000Z',
+    createdAt: '2026-11-25T16:05:00.000Z',
   },
 ] as const;
 
@@ -121,9 +122,9 @@ export const ptaScheduleModule: BackendModule = {
       seedSchool.saId,
       seedMeetingCategories[1].mcId,
       'Grade 7 term review',
-      '2026-12-09T15:00:00.000Z',
-      '2026-12-09T16:00:00.000Z',
-      '2026-11-20T08:00:00.000Z',
+      seedDate(db, '2026-11-25T15:00:00.000Z'),
+      seedDate(db, '2026-11-25T16:00:00.000Z'),
+      seedDate(db, '2026-11-10T08:00:00.000Z'),
     );
     const insert = db.prepare(
       'INSERT INTO pta_recordings (rsId, mId, topic, savedSessionUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
@@ -134,7 +135,7 @@ export const ptaScheduleModule: BackendModule = {
         recording.mId,
         recording.topic,
         recording.savedSessionUrl,
-        recording.createdAt,
+        seedDate(db, recording.createdAt),
       );
     }
   },

@@ -17,6 +17,7 @@ import {
   type StoredQuestion,
   type TestStatus,
 } from './testRules.ts';
+import { seedDate } from '../../seedClock.ts';
 
 const NOT_ALLOWED = () => new GraphQLError('Not allowed', { extensions: { code: 'FORBIDDEN' } });
 const QUIZ_NOT_FOUND = () => new GraphQLError('Quiz not found');
@@ -223,6 +224,7 @@ function seed(db: LocalDatabase) {
     `INSERT INTO quiz_attempts (quizId, uId, answers, status, totalScore, updatedAt) VALUES (?, ?, ?, ?, ?, ?)`,
   );
   for (const quiz of seedQuizzes) {
+    const createdAt = seedDate(db, quiz.createdAt);
     insertQuiz.run(
       quiz.quizId,
       quiz.cId,
@@ -231,7 +233,7 @@ function seed(db: LocalDatabase) {
       quiz.title,
       JSON.stringify(quiz.questions),
       quiz.isClassroom ? 1 : 0,
-      quiz.createdAt,
+      createdAt,
     );
     for (const attempt of quiz.attempts) {
       const chosen = new Map(Object.entries(attempt.answers));
@@ -241,7 +243,7 @@ function seed(db: LocalDatabase) {
         JSON.stringify(attempt.answers),
         attempt.status,
         scoreOf(quiz.questions, chosen),
-        quiz.createdAt,
+        createdAt,
       );
     }
   }

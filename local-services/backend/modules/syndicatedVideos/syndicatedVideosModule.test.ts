@@ -33,6 +33,33 @@ const listFor = async (person: SeedPerson, searchInput = '%') =>
 const headings = (list: Awaited<ReturnType<typeof listFor>>) =>
   list?.map((group) => [group.categoryOriginalName, group.totalCount, group.datas.map((video) => video.filename)]);
 
+describe('the video list of a place that does not fit', () => {
+  it.each([
+    ['a student of another classroom', seedPeople.nana, {}, 'Subject not found'],
+    ['a teacher of another classroom', seedPeople.esi, {}, 'Subject not found for teacher'],
+    [
+      'a subject the classroom is not taught',
+      seedPeople.kofi,
+      { sjId: seedSubjects.computing.sjId },
+      'Subject not found for teacher',
+    ],
+    [
+      'the videos of another classroom',
+      seedPeople.yaw,
+      { lId: libraryId('grade9Green', 'Syndicated Videos') },
+      'Subject not found',
+    ],
+    ['a library of another kind', seedPeople.yaw, { lId: libraryId('grade7Blue', 'Podcast') }, 'Subject not found'],
+  ])('answers %s that the subject is not found', async (_name, person, change, message) => {
+    const answer = await run(
+      GET_SYNDICATED_VIDEOS,
+      { input: { ...place, ...change, searchInput: '%', category: [{ categoryId: '', limit: null, offset: null }] } },
+      signedIn(person),
+    );
+    expect(answer.errors).toEqual([message]);
+  });
+});
+
 describe('syndicated video lists', () => {
   it('group a teacher\u2019s and a student\u2019s videos by category, a student seeing only what the class was given', async () => {
     expect(headings(await listFor(seedPeople.kofi))).toEqual([
@@ -44,7 +71,7 @@ describe('syndicated video lists', () => {
       ['Geometry', 2, ['Shapes Around Us', 'Angles in a Triangle']],
     ]);
     // A student of another classroom gets nothing; a title check of a free title gets an empty list.
-    expect(await listFor(seedPeople.nana)).toEqual([]);
+    expect(await listFor(seedPeople.nana)).toBeNull();
     expect(await listFor(seedPeople.kofi, 'shapes around')).toEqual([]);
     expect(headings(await listFor(seedPeople.kofi, '%\\_%'))).toEqual([]);
   });

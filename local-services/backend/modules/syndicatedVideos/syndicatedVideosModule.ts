@@ -7,6 +7,7 @@ import {
   adminClassrooms,
   editedMediaColumns,
   isClassroomMember,
+  requireListedLibrary,
   registerForClassrooms,
   registerForTeacher,
   requireChangeableMedia,
@@ -173,7 +174,7 @@ export const syndicatedVideosModule: BackendModule = {
         const cId = requireUuid(input.cId);
         const lId = requireUuid(input.lId);
         const sjId = requireUuid(input.sjId);
-        if (!isClassroomMember(db, member, cId)) return [];
+        requireListedLibrary(db, member, { lId, cId, sjId }, [VIDEOS]);
         const rows = videoRows(db, member.uId, sjId, 'm.lId = ? AND m.cId = ?', [lId, cId]);
         const categoryId = input.category?.[0]?.categoryId || null;
         return byCategory(classroomVideos(db, member, rows, input.searchInput), categoryId);

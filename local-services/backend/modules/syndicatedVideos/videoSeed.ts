@@ -10,6 +10,7 @@ import {
   type SeedClassroomKey,
   type SeedSubjectKey,
 } from '../school/schoolSeed.ts';
+import { seedDate } from '../../seedClock.ts';
 
 export interface SeedVideoCategory {
   name: string;
@@ -128,7 +129,7 @@ const userIdOf = (username: string) => {
 };
 
 export function seedVideos(db: LocalDatabase): void {
-  const at = '2026-09-01T08:00:00.000Z';
+  const at = seedDate(db, '2026-09-01T08:00:00.000Z');
   const insertCategory = db.prepare(
     'INSERT INTO subject_categories (scId, sjId, scName, scNameCapitalized, createdBy, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
   );
@@ -159,7 +160,8 @@ export function seedVideos(db: LocalDatabase): void {
       (entry) => entry.name === video.category && entry.subject === video.subject,
     );
     if (!category) throw new Error(`[log] no seeded video category ${video.category}`);
-    insertFeed.run(videoFeedId(video), cId, sjId, lId, video.createdAt);
+    const createdAt = seedDate(db, video.createdAt);
+    insertFeed.run(videoFeedId(video), cId, sjId, lId, createdAt);
     insert.run(
       videoId(video),
       lId,
@@ -173,7 +175,7 @@ export function seedVideos(db: LocalDatabase): void {
       video.sharedByAdmin ? seedSchool.saId : null,
       videoFeedId(video),
       videoCoverKey(video),
-      video.createdAt,
+      createdAt,
     );
     insertVideoCategory.run(videoId(video), videoCategoryId(category));
   }

@@ -1,6 +1,7 @@
 import type { LocalDatabase } from '../../../database.ts';
 import { anyone } from '../../access/accessRules.ts';
 import type { BackendModule } from '../../backendModule.ts';
+import { seedDate } from '../../seedClock.ts';
 
 interface StoredVersion {
   vId: number;
@@ -43,7 +44,7 @@ export const versionsModule: BackendModule = {
       `INSERT INTO versions (appName, appVersion, platformType, isForceUpdate, createdAt, updatedAt)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
-    const at = '2026-12-01T09:00:00.000Z';
+    const at = seedDate(db, '2026-11-30T09:00:00.000Z');
     insert.run('Selvane Classroom', '1.0.0', 'EXE', 0, at, at);
     insert.run('Selvane Classroom', '1.0.0', 'ANDROID', 0, at, at);
   },

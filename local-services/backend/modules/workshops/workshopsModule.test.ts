@@ -75,7 +75,8 @@ describe('scheduling workshops', () => {
     expect((await upcoming())[0]).toMatchObject({ wsTopic: 'Peer marking', meetingType: 'JITSI' });
 
     await run(DELETE_WORKSHOP, { input: { wsId: listed!.wsId }, meetingType: 'JITSI' }, admin);
-    expect(await upcoming()).toEqual([]);
+    // The seeded workshop, still ahead, is all that is left.
+    expect((await upcoming()).map((row) => row?.wsId)).toEqual([seedWorkshopId]);
   });
 
   it.each([

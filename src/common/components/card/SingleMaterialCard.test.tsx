@@ -87,10 +87,11 @@ describe('SingleMaterialCard', () => {
       />,
       { stored: { role: 'student' } },
     );
-    // The new-content dot is a decorative picture: the card is named by its title alone.
+    // The new-content dot tells of itself by its alternative text, within the card named by its title.
     const dot = screen.getByTestId('redDot');
     expect(dot).toHaveAttribute('src', appImages.redDotImage);
-    expect(screen.getByRole('button', { name: 'Examination Guidelines' })).toContainElement(dot);
+    expect(dot).toHaveAttribute('alt', 'redDotIcon');
+    expect(screen.getByRole('button', { name: /Examination Guidelines/ })).toContainElement(dot);
     await userEvent.click(screen.getByText('Examination Guidelines'));
     expect(lastLocation).toEqual({ pathname: '/student-classroom/ebooks', state: { title: 'E-Books' } });
   });

@@ -119,7 +119,7 @@ export function SingleMaterialCard<T extends MaterialCardData>({
             <Box
               component="img"
               src={appImages.redDotImage}
-              alt=""
+              alt="redDotIcon"
               data-testid="redDot"
               sx={{ position: 'absolute', top: 8, right: 8, width: 8, height: 8 }}
             />

@@ -61,6 +61,36 @@ export function getMessagingClient(
   return pendingCreation;
 }
 
+/**
+ * The service's refusal of the keys themselves (401): it no longer knows them,
+ * as after it restarted, whatever their expiry says.
+ */
+export function isRefusedKeys(error: unknown): boolean {
+  return (error as { $metadata?: { httpStatusCode?: number } } | null)?.$metadata?.httpStatusCode === 401;
+}
+
+/**
+ * Runs `call` on the page's client; when the service refuses its keys, the
+ * client is made anew with fresh keys and the call runs once more on it. The
+ * client's own credential cache would hold the refused keys until their
+ * expiry, so a new client is the way to new ones.
+ */
+export async function withFreshKeysOnRefusal<T>(call: (client: ChimeSDKMessagingClient) => Promise<T>): Promise<T> {
+  const { messagingClient } = await getMessagingClient();
+  try {
+    return await call(messagingClient);
+  } catch (error) {
+    if (!isRefusedKeys(error)) throw error;
+    // Callers refused at once share one new client.
+    if (cachedMessagingClient === messagingClient) {
+      cachedMessagingClient = undefined;
+      cachedAppInstanceArn = undefined;
+      pendingCreation = undefined;
+    }
+    return call((await getMessagingClient()).messagingClient);
+  }
+}
+
 /** Forgets the client: for tests, and for a sign-out that must not leave keys behind. */
 export function resetMessagingClient(): void {
   cachedMessagingClient?.destroy();

@@ -13,7 +13,7 @@ import {
 } from 'amazon-chime-sdk-js';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { encodeChatMessage, parseContent, type ChatMessage } from '../records/chatMessage';
-import { getMessagingClient } from './messagingClient';
+import { getMessagingClient, withFreshKeysOnRefusal } from './messagingClient';
 import { createRedactingLogger } from './redactingLogger';
 
 export interface RealtimeChatEvent {
@@ -89,15 +89,17 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
   const listMessages = useCallback(
     async ({ nextToken, pageSize = 30 }: { nextToken?: string; pageSize?: number } = {}) => {
       try {
-        const { client, channel, user } = await checked();
-        const answer = await client.send(
-          new ListChannelMessagesCommand({
-            ChannelArn: channel,
-            ChimeBearer: user,
-            MaxResults: pageSize,
-            NextToken: nextToken,
-            SortOrder: 'DESCENDING',
-          }),
+        const { channel, user } = await checked();
+        const answer = await withFreshKeysOnRefusal((client) =>
+          client.send(
+            new ListChannelMessagesCommand({
+              ChannelArn: channel,
+              ChimeBearer: user,
+              MaxResults: pageSize,
+              NextToken: nextToken,
+              SortOrder: 'DESCENDING',
+            }),
+          ),
         );
         const messages: ListedMessage[] = (answer.ChannelMessages ?? []).map((message) => {
           const content = parseContent(message.Content);
@@ -121,15 +123,17 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
   const sendMessage = useCallback(
     async (record: ChatMessage) => {
       try {
-        const { client, channel, user } = await checked();
-        const answer = await client.send(
-          new SendChannelMessageCommand({
-            ChannelArn: channel,
-            ChimeBearer: user,
-            Content: encodeChatMessage(record),
-            Persistence: 'PERSISTENT',
-            Type: 'STANDARD',
-          }),
+        const { channel, user } = await checked();
+        const answer = await withFreshKeysOnRefusal((client) =>
+          client.send(
+            new SendChannelMessageCommand({
+              ChannelArn: channel,
+              ChimeBearer: user,
+              Content: encodeChatMessage(record),
+              Persistence: 'PERSISTENT',
+              Type: 'STANDARD',
+            }),
+          ),
         );
         return answer.MessageId;
       } catch (error) {
@@ -161,15 +165,17 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
   const updateMessage = useCallback(
     async (messageId: string, record: ChatMessage) => {
       try {
-        const { client, channel, user } = await checked();
+        const { channel, user } = await checked();
         if (!messageId) throw new Error('Message ID not set');
-        await client.send(
-          new UpdateChannelMessageCommand({
-            ChannelArn: channel,
-            MessageId: messageId,
-            ChimeBearer: user,
-            Content: encodeChatMessage(record),
-          }),
+        await withFreshKeysOnRefusal((client) =>
+          client.send(
+            new UpdateChannelMessageCommand({
+              ChannelArn: channel,
+              MessageId: messageId,
+              ChimeBearer: user,
+              Content: encodeChatMessage(record),
+            }),
+          ),
         );
       } catch (error) {
         console.error('Failed to update message', error instanceof Error ? error.message : error);
@@ -181,11 +187,12 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
 
   const updateChannelReadMarker = useCallback(async (channel: string) => {
     try {
-      const client = await requireClient();
       if (!channel) throw new Error('Channel ARN not set');
       const user = current.current.userArn;
       if (!user) throw new Error('User ARN not set');
-      await client.send(new UpdateChannelReadMarkerCommand({ ChannelArn: channel, ChimeBearer: user }));
+      await withFreshKeysOnRefusal((client) =>
+        client.send(new UpdateChannelReadMarkerCommand({ ChannelArn: channel, ChimeBearer: user })),
+      );
     } catch (error) {
       console.error('[Debug] Failed to update read marker:', error instanceof Error ? error.message : error);
       throw error;
@@ -218,10 +225,13 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
           stopHeld();
           await wait(100);
         }
-        const endpoint = await client.send(new GetMessagingSessionEndpointCommand({}));
-        const url = endpoint.Endpoint?.Url;
+        // The session signs its socket with the client that found the endpoint: after a refusal, the new one.
+        const { signer, url } = await withFreshKeysOnRefusal(async (signer) => ({
+          signer,
+          url: (await signer.send(new GetMessagingSessionEndpointCommand({}))).Endpoint?.Url,
+        }));
         if (!url) throw new Error('Missing messaging endpoint');
-        const configuration = new MessagingSessionConfiguration(user, null, url, client);
+        const configuration = new MessagingSessionConfiguration(user, null, url, signer);
         const next = new DefaultMessagingSession(configuration, createRedactingLogger());
         next.addObserver({
           messagingSessionDidStart: () => {
