@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DevtoolsConnection, type ProtocolMessage } from './devtoolsClient.js';
 import { attached, fakeBrowser } from './fakeBrowser.js';
 
@@ -75,5 +75,36 @@ describe('the DevTools client', () => {
     const next = connection.root.send('Browser.getVersion');
     browser.push({ id: browser.last('Browser.getVersion').id, result: { product: 'Chromium' } });
     expect(await next).toEqual({ product: 'Chromium' });
+  });
+
+  it('fails a command the browser never answers after the given time, and goes on with the others', async () => {
+    vi.useFakeTimers();
+    try {
+      const browser = fakeBrowser();
+      const connection = new DevtoolsConnection(browser.transport, undefined, 60_000);
+      browser.push(attached('A'));
+      const page = connection.session('A')!;
+      const lost = page.send('Runtime.evaluate', { expression: 'document.title' });
+      const lostId = browser.last('Runtime.evaluate').id;
+      let failure: unknown;
+      lost.catch((error: unknown) => (failure = error));
+      const answered = connection.root.send('Browser.getVersion');
+      browser.push({ id: browser.last('Browser.getVersion').id, result: { product: 'Chromium' } });
+      expect(await answered).toEqual({ product: 'Chromium' });
+
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(lost).rejects.toThrow('Runtime.evaluate: the browser gave no answer in 60 s');
+
+      // Its late answer is nobody's; the session goes on.
+      browser.push({ id: lostId, result: { result: { value: 'late' } }, sessionId: 'A' });
+      const next = page.send('Runtime.evaluate', { expression: '1' });
+      browser.push({ id: browser.last('Runtime.evaluate').id, result: { result: { value: 1 } }, sessionId: 'A' });
+      expect(await next).toEqual({ result: { value: 1 } });
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

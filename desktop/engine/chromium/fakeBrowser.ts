@@ -1,12 +1,22 @@
 import type { ProtocolTransport } from './browserProcess.js';
 import type { ProtocolMessage } from './devtoolsClient.js';
 
-/** The browser's end of the pipe: what the client sent, and a way to answer as Chromium would. */
-export function fakeBrowser() {
+/**
+ * The browser's end of the pipe: what the client sent, and a way to answer as Chromium would. With a
+ * script, every command is answered right after it is sent, with the script's result (or none).
+ */
+export function fakeBrowser(script?: (command: ProtocolMessage) => Record<string, unknown> | undefined) {
   const sent: ProtocolMessage[] = [];
   let closed = false;
   const transport: ProtocolTransport = {
-    send: (message) => sent.push(message as ProtocolMessage),
+    send: (message) => {
+      const command = message as ProtocolMessage;
+      sent.push(command);
+      if (script) {
+        const result = script(command) ?? {};
+        queueMicrotask(() => transport.onmessage?.({ id: command.id, result, sessionId: command.sessionId }));
+      }
+    },
     close: () => (closed = true),
   };
   return {
