@@ -14,7 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { browserCommand, hostFlags } from './engine/chromium/chromiumEngine.js';
+import { browserCommand, hostFlags } from './engine/chromium/browserStart.js';
 import { BROWSER_COMMAND_FILE } from './engine/chromium/earlyBrowser.js';
 import { FIRST_START_FOLDER, firstStartFiles } from './engine/chromium/firstStart.js';
 import { trustedKeyFlags } from './hostEnvironment.js';

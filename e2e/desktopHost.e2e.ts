@@ -192,7 +192,7 @@ describe('desktop host on Chromium', () => {
       await new Promise<void>((done) => site.listen(0, '127.0.0.1', done));
       const sameSite = `http://localhost:${(site.address() as AddressInfo).port}/embedded-elsewhere`;
       const otherSite = new URL('embedded-elsewhere', inject('baseUrl').replace('//localhost:', '//127.0.0.1:')).href;
-      const bindingName = (engine as unknown as { bindingName: string }).bindingName;
+      const bindingName = engine.bridge.bindingName;
       const cdp = await context.newCDPSession(main);
       try {
         for (const [id, src] of [

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { ChromiumEngine } from '../../desktop/engine/chromium/chromiumEngine.ts';
+import { attachSideClient } from '../../desktop/engine/chromium/sideClients.ts';
 
 /** Playwright beside the host's own driver, on the host's browser. */
 export interface DesktopPages {
@@ -16,7 +17,7 @@ export interface DesktopPages {
  * guards go on as they would without it.
  */
 export async function attachPlaywright(engine: ChromiumEngine): Promise<DesktopPages> {
-  const browser = await chromium.connectOverCDP(await engine.attachClient(), { timeout: 180_000 });
+  const browser = await chromium.connectOverCDP(await attachSideClient(engine.devtools), { timeout: 180_000 });
   const context = browser.contexts()[0];
   // Without a listener of its own, Playwright answers every close question of a page itself, before
   // the host's close rules could refuse it; with one, it leaves the answer to the host.

@@ -33,21 +33,19 @@ interface HostCommand {
   reject(error: Error): void;
 }
 
-interface ClientCommand {
-  method: string;
-  client: SideClient;
-  /** The id the other client gave the command. */
-  originalId: number;
+/**
+ * Another party on the browser's pipe (a test's driver): it takes the messages that are its own (answers
+ * to its ids, events of its sessions) before the host sees them, so that the host never sees its traffic.
+ */
+export interface PipeSharer {
+  /** True when the message was this party's. */
+  claim(message: ProtocolMessage): boolean;
+  /** The browser's end of the pipe has gone. */
+  browserClosed(): void;
 }
 
-interface SideClient {
-  /** The session of the browser target that stands for the root of this client's connection. */
-  browserSession: string;
-  /** This client's sessions: its browser session and every session attached through it. */
-  sessions: Set<string>;
-  transport: ProtocolTransport;
-  closed: boolean;
-}
+/** Long enough that a loaded machine never reaches it, as a driver's own protocol timeout: only a lost answer does. */
+export const COMMAND_TIMEOUT_MS = 180_000;
 
 /**
  * One session of the host's: the browser itself (the root) or a target attached
@@ -127,17 +125,15 @@ export class DevtoolsSession {
 /**
  * The host's client of the DevTools protocol over the browser's pipe: commands
  * and their answers matched by id, sessions of targets in flat mode, events per
- * session. Other clients (the tests' driver) may share the pipe through a
- * browser session of their own; their ids are renumbered into the same count
- * as the host's and they reach only their own sessions, so neither side ever
- * sees the other's traffic.
+ * session. Another party may share the pipe (`share`), its ids taken from the
+ * same count as the host's. A command that gets no answer fails after
+ * `commandTimeoutMs` instead of waiting for ever.
  */
 export class DevtoolsConnection {
   readonly root: DevtoolsSession;
   private readonly sessions = new Map<string, DevtoolsSession>();
   private readonly hostCommands = new Map<number, HostCommand>();
-  private readonly clientCommands = new Map<number, ClientCommand>();
-  private readonly clients = new Set<SideClient>();
+  private readonly sharers = new Set<PipeSharer>();
   private lastId = 0;
   private closed = false;
   /** Runs once when the browser's end of the pipe has gone. */
@@ -146,6 +142,7 @@ export class DevtoolsConnection {
   constructor(
     private readonly transport: ProtocolTransport,
     readonly log: (...args: unknown[]) => void = () => undefined,
+    readonly commandTimeoutMs = COMMAND_TIMEOUT_MS,
   ) {
     this.root = new DevtoolsSession(this, '', '');
     transport.onmessage = (message) => this.receive(message as ProtocolMessage);
@@ -167,12 +164,23 @@ export class DevtoolsConnection {
     if (this.closed) return Promise.reject(new ProtocolError(method, 'the browser has closed'));
     if (session.detached) return Promise.reject(new ProtocolError(method, 'the target has closed'));
     return new Promise((resolve, reject) => {
-      const id = ++this.lastId;
+      const id = this.nextId();
+      const timer = setTimeout(() => {
+        this.hostCommands.delete(id);
+        reject(new ProtocolError(method, `the browser gave no answer in ${this.commandTimeoutMs / 1000} s`));
+      }, this.commandTimeoutMs);
+      // A command on its way never keeps the process alive.
+      timer.unref();
       const answered = (result: Record<string, unknown>) => {
+        clearTimeout(timer);
         onAnswer?.(result);
         resolve(result);
       };
-      this.hostCommands.set(id, { method, session, resolve: answered, reject });
+      const failed = (error: Error) => {
+        clearTimeout(timer);
+        reject(error);
+      };
+      this.hostCommands.set(id, { method, session, resolve: answered, reject: failed });
       const message: ProtocolMessage = { id, method, params: (params ?? {}) as Record<string, unknown> };
       if (session.id) message.sessionId = session.id;
       try {
@@ -180,26 +188,19 @@ export class DevtoolsConnection {
       } catch (error) {
         // A value the protocol's JSON cannot carry: the command fails instead of waiting for ever.
         this.hostCommands.delete(id);
-        reject(new ProtocolError(method, error instanceof Error ? error.message : String(error)));
+        failed(new ProtocolError(method, error instanceof Error ? error.message : String(error)));
       }
     });
   }
 
   private receive(message: ProtocolMessage): void {
     if (typeof message.id === 'number') {
-      this.answer(message);
+      if (!this.answer(message)) this.offer(message);
       return;
     }
-    if (typeof message.method !== 'string') return;
+    if (typeof message.method !== 'string' || this.offer(message)) return;
     const sessionId = message.sessionId ?? '';
     const params = message.params ?? {};
-    const client = this.clientOf(sessionId);
-    if (client) {
-      if (message.method === 'Target.attachedToTarget') client.sessions.add(String(params.sessionId));
-      if (message.method === 'Target.detachedFromTarget') client.sessions.delete(String(params.sessionId));
-      this.deliver(client, message);
-      return;
-    }
     const session = sessionId ? this.sessions.get(sessionId) : this.root;
     if (!session) return;
     if (message.method === 'Target.attachedToTarget') {
@@ -211,14 +212,6 @@ export class DevtoolsConnection {
       this.sessions.set(childId, child);
       if (session.id) session.children.add(child);
     }
-    if (message.method === 'Target.detachedFromTarget' && !sessionId) {
-      // The browser ended another client's browser session: that client's connection has closed.
-      const ended = [...this.clients].find((candidate) => candidate.browserSession === params.sessionId);
-      if (ended) {
-        this.endClient(ended);
-        return;
-      }
-    }
     session.dispatch(message.method, params);
     if (message.method === 'Target.detachedFromTarget') {
       const gone = this.sessions.get(String(params.sessionId));
@@ -226,24 +219,21 @@ export class DevtoolsConnection {
     }
   }
 
-  private answer(message: ProtocolMessage): void {
+  /** True when the message answered one of the host's commands. */
+  private answer(message: ProtocolMessage): boolean {
     const id = message.id!;
     const host = this.hostCommands.get(id);
-    if (host) {
-      this.hostCommands.delete(id);
-      if (message.error) host.reject(new ProtocolError(host.method, message.error.message));
-      else host.resolve(message.result ?? {});
-      return;
-    }
-    const other = this.clientCommands.get(id);
-    if (!other) return;
-    this.clientCommands.delete(id);
-    if (other.client.closed) return;
-    const attached = message.result?.sessionId;
-    if (typeof attached === 'string' && /^Target\.attachTo(Browser)?Target$/.test(other.method)) {
-      other.client.sessions.add(attached);
-    }
-    this.deliver(other.client, { ...message, id: other.originalId });
+    if (!host) return false;
+    this.hostCommands.delete(id);
+    if (message.error) host.reject(new ProtocolError(host.method, message.error.message));
+    else host.resolve(message.result ?? {});
+    return true;
+  }
+
+  /** True when another party on the pipe took the message as its own. */
+  private offer(message: ProtocolMessage): boolean {
+    for (const sharer of [...this.sharers]) if (sharer.claim(message)) return true;
+    return false;
   }
 
   /** @internal */
@@ -278,70 +268,28 @@ export class DevtoolsConnection {
     for (const session of [...this.sessions.values()]) session.markDetached();
     this.sessions.clear();
     this.root.markDetached();
-    for (const client of [...this.clients]) this.endClient(client);
+    for (const sharer of [...this.sharers]) sharer.browserClosed();
+    this.sharers.clear();
     this.onclose?.();
   }
 
-  private clientOf(sessionId: string): SideClient | undefined {
-    if (!sessionId) return undefined;
-    for (const client of this.clients) if (client.sessions.has(sessionId)) return client;
-    return undefined;
+  get isClosed(): boolean {
+    return this.closed;
   }
 
-  /** Hands another client a message, as if it had the pipe to itself: its browser session is its root. */
-  private deliver(client: SideClient, message: ProtocolMessage): void {
-    const copy = { ...message };
-    if (copy.sessionId === client.browserSession) delete copy.sessionId;
-    client.transport.onmessage?.(copy);
+  /** @internal An id of the connection's count, for a command of another party on the pipe. */
+  nextId(): number {
+    return ++this.lastId;
   }
 
-  private fromClient(client: SideClient, message: ProtocolMessage): void {
-    if (client.closed || this.closed || typeof message.id !== 'number') return;
-    const sessionId = message.sessionId ?? client.browserSession;
-    if (!client.sessions.has(sessionId)) {
-      // Only the client's own sessions: the host's are none of its business.
-      const refusal = { id: message.id, error: { code: -32001, message: 'Session with given id not found.' } };
-      queueMicrotask(() => this.deliver(client, message.sessionId ? { ...refusal, sessionId } : refusal));
-      return;
-    }
-    const id = ++this.lastId;
-    this.clientCommands.set(id, { method: String(message.method), client, originalId: message.id });
-    this.transport.send({ ...message, id, sessionId });
+  /** @internal Writes a message of another party to the browser as it is. */
+  write(message: ProtocolMessage): void {
+    this.transport.send(message);
   }
 
-  private endClient(client: SideClient): void {
-    if (client.closed) return;
-    client.closed = true;
-    this.clients.delete(client);
-    for (const [id, pending] of this.clientCommands) if (pending.client === client) this.clientCommands.delete(id);
-    queueMicrotask(() => client.transport.onclose?.());
-  }
-
-  /**
-   * Another client on the browser's pipe, such as a test's driver: a transport whose root is a browser
-   * session of its own. It sees and reaches only the sessions it attached itself.
-   */
-  async attachClient(): Promise<ProtocolTransport> {
-    let client: SideClient | undefined;
-    // The client exists from its session's answer on, so that no message of that session is missed.
-    await this.command(this.root, 'Target.attachToBrowserTarget', {}, (result) => {
-      const sessionId = String(result.sessionId);
-      const made: SideClient = {
-        browserSession: sessionId,
-        sessions: new Set([sessionId]),
-        closed: false,
-        transport: {
-          send: (message) => this.fromClient(made, message as ProtocolMessage),
-          close: () => {
-            if (made.closed) return;
-            this.root.send('Target.detachFromTarget', { sessionId }).catch(() => undefined);
-            this.endClient(made);
-          },
-        },
-      };
-      this.clients.add(made);
-      client = made;
-    });
-    return client!.transport;
+  /** Lets another party share the pipe; answers a function that ends its share. */
+  share(sharer: PipeSharer): () => void {
+    this.sharers.add(sharer);
+    return () => this.sharers.delete(sharer);
   }
 }

@@ -1,4 +1,4 @@
-import { browserCommand, hostFlags } from './chromiumEngine.js';
+import { browserCommand, hostFlags } from './browserStart.js';
 import { BROWSER_COMMAND_FILE, CAPTURE_MARK_PLACEHOLDER } from './earlyBrowser.js';
 import { withHostPreferences } from './profilePreferences.js';
 

@@ -144,8 +144,8 @@ describe("the engine's binding", () => {
       options: { allowedOrigin: FRONT_END },
       isDestroyed: () => false,
     };
-    const { bindingName, answerName } = engine as unknown as { bindingName: string; answerName: string };
-    engine.bindingCalled(window as never, {
+    const { bindingName, answerName } = engine.bridge;
+    engine.bridge.bindingCalled(window as never, {
       name: bindingName,
       payload: JSON.stringify({ id: 7, kind: 'invoke', args: ['get-total-materials-count', []] }),
       executionContextId: contextId,
