@@ -24,7 +24,7 @@ import {
   type MaterialUploadFile,
 } from './fileEntries';
 import { previewOfType } from './filePreview';
-import { coverObjectKey, fileObjectKey } from './objectKeys';
+import { coverObjectKey, fileObjectKey } from '../../common/upload/objectKeys';
 import { progressPercent, shownPercent, uploadObject } from './presignedUpload';
 import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';

@@ -24,7 +24,7 @@ import {
 } from './fileDataHelpers';
 import { previewOfStoredKey, previewOfType, type FilePreview } from './filePreview';
 import { objectAddress } from './objectAddress';
-import { coverObjectKey, fileObjectKey, withoutExtension } from './objectKeys';
+import { coverObjectKey, fileObjectKey, withoutExtension } from '../../common/upload/objectKeys';
 import { progressPercent, shownPercent, uploadObject } from './presignedUpload';
 import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';
