@@ -30,6 +30,7 @@ import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';
 import { UploadFields } from './UploadFields';
 import { acceptedTypes, refusalMessage } from './uploadKinds';
+import { useUploadDialogActions } from './useUploadDialogActions';
 import { useUploadFields } from './useUploadFields';
 import { GET_OR_CREATE_BULK_UPLOAD_CATEGORY } from './uploadDocuments';
 import { SELECT_FILE_MESSAGE } from './UploadPopup';
@@ -103,7 +104,6 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
   const entriesRef = useRef<FileEntry[]>([]);
   const latest = useRef(props);
   latest.current = props;
-  const busy = useRef(false);
   const finished = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -304,34 +304,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
     });
   };
 
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await submit();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const pressRef = useRef(press);
-  pressRef.current = press;
-
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void pressRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
-
-  const close = () => {
-    reset();
-    latest.current.setMaterialAction?.('');
-    latest.current.setIsUploadOpen?.(false);
-  };
+  const { press, close } = useUploadDialogActions(open, submit, reset, latest);
 
   if (!open) return null;
   const several = entries.length > 1;

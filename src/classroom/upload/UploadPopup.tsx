@@ -30,6 +30,7 @@ import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';
 import { UploadFields } from './UploadFields';
 import { acceptedTypes, capMessage, oneFileCap, refusalMessage } from './uploadKinds';
+import { useUploadDialogActions } from './useUploadDialogActions';
 import { useUploadFields } from './useUploadFields';
 
 const toast = getToast();
@@ -67,7 +68,6 @@ export function UploadPopup(props: UploadPopupProps) {
   const [storedPreview, setStoredPreview] = useState<FilePreview | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const busy = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -264,35 +264,7 @@ export function UploadPopup(props: UploadPopupProps) {
     }
   };
 
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await submit();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const pressRef = useRef(press);
-  pressRef.current = press;
-
-  // Enter anywhere but in the description box does what Upload does.
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void pressRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
-
-  const close = () => {
-    reset();
-    latest.current.setMaterialAction?.('');
-    latest.current.setIsUploadOpen?.(false);
-  };
+  const { press, close } = useUploadDialogActions(open, submit, reset, latest);
 
   if (!open) return null;
   return (
