@@ -6,7 +6,7 @@ import { createAppStore } from '../../src/app/store/createAppStore';
 import { runQuery } from '../../src/common/graphql/runDocument';
 import { buildSettings } from '../../src/config/buildSettings';
 import { MultiFileUploadDialog } from '../../src/classroom/upload/MultiFileUploadDialog';
-import { fileObjectKey } from '../../src/classroom/upload/objectKeys';
+import { fileObjectKey } from '../../src/common/upload/objectKeys';
 import { uploadObject } from '../../src/classroom/upload/presignedUpload';
 import { GET_PRESIGNED_URL } from '../../src/classroom/upload/uploadDocuments';
 import { refreshSession } from '../../src/frame/auth/refreshSession';

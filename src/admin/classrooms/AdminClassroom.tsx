@@ -7,17 +7,15 @@ import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { getToast } from '../../common/components/toast/getToast';
-import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { formatPupilCount } from '../../common/utils/countsAndFiles';
 import { GET_CLASSROOM_BY_ID, type ClassroomDetails } from '../../classroom';
 import type { DashboardTabProps } from '../dashboard/AdminDashboard';
-import { TabsContentHeader } from '../dashboard/TabsContentHeader';
+import { AdminTabHeader } from '../dashboard/AdminTabHeader';
 import { AdminClassroomForm } from './AdminClassroomForm';
 import { ClassroomActions } from './ClassroomActions';
 import { DELETE_CLASSROOM, GET_ALL_CLASSROOMS, type ClassroomListNode } from './adminClassroomDocuments';
 import { formatClassroomCount } from './classroomCounts';
-import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 const toast = getToast();
 
@@ -29,7 +27,6 @@ interface ClassroomList {
 /** The Classroom tab: the school's classes, their card menus and the classroom form. */
 export function AdminClassroom({ isFullView, setisFullView, isSearchClick, setisSearchClick }: DashboardTabProps) {
   const client = useApolloClient();
-  const { isMobileScreen } = useScreenSize();
   const [list, setList] = useState<ClassroomList>();
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -124,35 +121,22 @@ export function AdminClassroom({ isFullView, setisFullView, isSearchClick, setis
 
   return (
     <Box>
-      {isMobileScreen && isSearchClick ? (
-        <AdminNarrowSearch
-          value={searchText}
-          onChange={(text) => {
-            setSearchText(text);
-            search(text);
-          }}
-          onClose={() => {
-            setisSearchClick(false);
-            setSearchText('');
-            search('');
-          }}
-        />
-      ) : (
-        <TabsContentHeader
-          title="All Classes"
-          subtitle={list ? formatClassroomCount(list.totalCount) : undefined}
-          addLabel="Add Class"
-          subImage={appImages.bookIcon}
-          searchValue={searchText}
-          setSearchValue={setSearchText}
-          handleSearchDebounce={search}
-          displayForm={displayForm}
-          setDisplayForm={setDisplayForm}
-          isFullView={isFullView}
-          setisFullView={setisFullView}
-          setClickAction={setClickAction}
-        />
-      )}
+      <AdminTabHeader
+        searchText={searchText}
+        setSearchText={setSearchText}
+        search={search}
+        isSearchClick={isSearchClick}
+        setisSearchClick={setisSearchClick}
+        title="All Classes"
+        subtitle={list ? formatClassroomCount(list.totalCount) : undefined}
+        addLabel="Add Class"
+        subImage={appImages.bookIcon}
+        displayForm={displayForm}
+        setDisplayForm={setDisplayForm}
+        isFullView={isFullView}
+        setisFullView={setisFullView}
+        setClickAction={setClickAction}
+      />
       {loading || !list ? (
         <PageLoader />
       ) : list.totalCount === 0 ? (

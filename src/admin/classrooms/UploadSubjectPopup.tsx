@@ -3,7 +3,8 @@ import { Box, Button, Dialog, DialogContent, IconButton, Typography } from '@mui
 import { useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { getToast } from '../../common/components/toast/getToast';
 import { buildSettings } from '../../config/buildSettings';
-import { SubjectPicker } from '../subjects/SubjectPicker';
+import { SubjectField } from '../subjects/SubjectField';
+import { searchesFor } from '../subjects/subjectOptions';
 import { useSubjectSuggestions } from '../subjects/useSubjectSuggestions';
 import { useSubjectPictureUpload } from './subjectPictureUpload';
 
@@ -35,7 +36,7 @@ export function UploadSubjectPopup(props: UploadSubjectPopupProps) {
   const uploadPicture = useSubjectPictureUpload();
   const { titles, loading, search, insert } = useSubjectSuggestions();
   const [name, setName] = useState('');
-  const [chosen, setChosen] = useState<{ title: string } | null>(null);
+  const [chosen, setChosen] = useState<string | null>(null);
   const [isNew, setIsNew] = useState(false);
   const [file, setFile] = useState<File | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -53,7 +54,7 @@ export function UploadSubjectPopup(props: UploadSubjectPopupProps) {
     setIsNew(false);
     const editing = type === 'editSubject' && subject?.subjectName;
     setName(editing ? subject.subjectName! : '');
-    setChosen(editing ? { title: subject.subjectName! } : null);
+    setChosen(editing ? subject.subjectName! : null);
     const key = type === 'editSubject' ? (subject?.subjectImageUrl ?? '') : '';
     setCurrentKey(key);
     setPreview(key ? `${buildSettings.FRONTEND_URL}${key}` : null);
@@ -160,22 +161,25 @@ export function UploadSubjectPopup(props: UploadSubjectPopupProps) {
         <Typography component="label" sx={{ fontWeight: 600 }}>
           Subject
         </Typography>
-        <SubjectPicker
+        <SubjectField
           value={chosen}
-          onChange={(value, fresh) => {
+          onChoose={(title, fresh) => {
             setError(undefined);
-            setChosen(value);
-            setName(value?.title ?? '');
+            setChosen(title);
+            setName(title ?? '');
             setIsNew(fresh);
-            if (submitted) setError(subjectNameError(value?.title ?? ''));
+            if (submitted) setError(subjectNameError(title ?? ''));
           }}
-          validate={subjectNameError}
-          setError={(message) => setError(message)}
+          onType={(text) => {
+            setError(subjectNameError(text));
+            if (searchesFor(text)) search(text);
+          }}
+          onBlur={() => search(chosen ?? '')}
           options={titles}
           placeholder="Example: English"
+          label="Subject"
           loading={loading}
           onKeyDown={onKeyDown}
-          onSearch={search}
         />
         {submitted && error && <Typography sx={{ color: '#d32f2f', fontSize: 12 }}>{error}</Typography>}
         <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>

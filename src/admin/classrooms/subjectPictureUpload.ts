@@ -10,9 +10,3 @@ export type SubjectPictureUpload = (subjectName: string, file: File) => Promise<
 export const SubjectPictureUploadContext = createContext<SubjectPictureUpload | null>(null);
 
 export const useSubjectPictureUpload = () => useContext(SubjectPictureUploadContext);
-
-/** The subject picture's key: prefix, "images/", the name with blanks as "_", "-", the Unix seconds, the ending. */
-export function subjectPictureKey(prefix: string, name: string, fileName: string, nowMs: number): string {
-  const ending = fileName.slice(fileName.lastIndexOf('.') + 1);
-  return `${prefix}images/${name.trim().replace(/ /g, '_')}-${Math.floor(nowMs / 1000)}.${ending}`;
-}

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { lazy, Suspense, useCallback, type ReactNode } from 'react';
-import { appConstants } from '../../config/appConstants';
-import { subjectPictureKey, SubjectPictureUploadContext } from '../classrooms/subjectPictureUpload';
+import { subjectPictureKey } from '../../common/upload/objectKeys';
+import { SubjectPictureUploadContext } from '../classrooms/subjectPictureUpload';
 import { ProfilePhotoUploadContext, type ProfilePhotoUploadProps } from './ProfilePhotoUpload';
 
 // The dialog and the upload load with the first picture a form stores, not with the application.
@@ -36,7 +36,7 @@ export function AdminUploadsProvider({ children }: { children: ReactNode }) {
       const { uploadObject } = await classroom();
       return uploadObject({
         client,
-        key: subjectPictureKey(appConstants.MEDIA_KEY_PREFIX, subjectName, file.name, Date.now()),
+        key: subjectPictureKey(subjectName, file.name),
         file,
       });
     },

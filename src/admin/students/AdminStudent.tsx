@@ -13,13 +13,12 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { formatStudentCount } from '../../common/utils/countsAndFiles';
 import { buildSettings } from '../../config/buildSettings';
-import { TabsContentHeader } from '../dashboard/TabsContentHeader';
+import { AdminTabHeader } from '../dashboard/AdminTabHeader';
 import { teacherSearchPattern } from '../teachers/teacherListText';
 import { EditStudentProfile } from './EditStudentProfile';
 import { SwitchClassPopup } from './SwitchClassPopup';
 import { STUDENT_LIST, type ClassroomWithStudents, type StudentListNode } from './studentDocuments';
 import { noSelection, studentSelection } from './studentSelection';
-import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 const toast = getToast();
 
@@ -101,22 +100,14 @@ export function AdminStudent(props: AdminStudentProps) {
   };
   return (
     <Box>
-      {isMobileScreen && isSearchClick ? (
-        <AdminNarrowSearch
-          value={searchText}
-          onChange={(text) => {
-            setSearchText(text);
-            search(text);
-          }}
-          onClose={() => {
-            setisSearchClick(false);
-            setSearchText('');
-            search('');
-          }}
-        />
-      ) : (
-        <>
-          {isMobileScreen && (
+      <AdminTabHeader
+        searchText={searchText}
+        setSearchText={setSearchText}
+        search={search}
+        isSearchClick={isSearchClick}
+        setisSearchClick={setisSearchClick}
+        before={
+          isMobileScreen && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <IconButton aria-label="Back" onClick={back}>
                 <img src={appImages.backArrow} alt="" width={24} height={24} />
@@ -126,24 +117,19 @@ export function AdminStudent(props: AdminStudentProps) {
               </Typography>
               <MobileHeader handleSearchClick={() => setisSearchClick(true)} />
             </Box>
-          )}
-          <TabsContentHeader
-            title={selectedClass.cOriginalName ?? '-'}
-            subtitle={formatStudentCount(answer?.totalCount ?? 0)}
-            subImage={isMobileScreen ? undefined : appImages.backArrow}
-            displayForm
-            setDisplayForm={back}
-            searchValue={searchText}
-            setSearchValue={setSearchText}
-            handleSearchDebounce={search}
-            tab="student"
-            isSelectAllChecked={selection.selectAll}
-            handleCheckAll={() => select({ type: 'toggleAll', loadedIds: nodes.map((node) => node.sId) })}
-            setOpenSwitchClassPopup={setMoveDialog}
-            checkedStudents={selection.checked}
-          />
-        </>
-      )}
+          )
+        }
+        title={selectedClass.cOriginalName ?? '-'}
+        subtitle={formatStudentCount(answer?.totalCount ?? 0)}
+        subImage={isMobileScreen ? undefined : appImages.backArrow}
+        displayForm
+        setDisplayForm={back}
+        tab="student"
+        isSelectAllChecked={selection.selectAll}
+        handleCheckAll={() => select({ type: 'toggleAll', loadedIds: nodes.map((node) => node.sId) })}
+        setOpenSwitchClassPopup={setMoveDialog}
+        checkedStudents={selection.checked}
+      />
       {loading || !answer ? (
         <PageLoader />
       ) : answer.totalCount === 0 ? (

@@ -4,14 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
-import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { formatPupilRatio, formatStudentCount } from '../../common/utils/countsAndFiles';
 import type { DashboardTabProps } from '../dashboard/AdminDashboard';
-import { TabsContentHeader } from '../dashboard/TabsContentHeader';
+import { AdminTabHeader } from '../dashboard/AdminTabHeader';
 import { AdminStudent } from './AdminStudent';
 import { GET_ALL_CLASSROOMS_WITH_STUDENTS, type ClassroomWithStudents } from './studentDocuments';
-import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 interface ClassesAnswer {
   nodes: ClassroomWithStudents[];
@@ -23,7 +21,6 @@ interface ClassesAnswer {
 export function AdminStudentClassroom(props: DashboardTabProps) {
   const { isFullView, setisFullView, isSearchClick, setisSearchClick } = props;
   const client = useApolloClient();
-  const { isMobileScreen } = useScreenSize();
   const [answer, setAnswer] = useState<ClassesAnswer>();
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -85,29 +82,16 @@ export function AdminStudentClassroom(props: DashboardTabProps) {
 
   return (
     <Box>
-      {isMobileScreen && isSearchClick ? (
-        <AdminNarrowSearch
-          value={searchText}
-          onChange={(text) => {
-            setSearchText(text);
-            search(text);
-          }}
-          onClose={() => {
-            setisSearchClick(false);
-            setSearchText('');
-            search('');
-          }}
-        />
-      ) : (
-        <TabsContentHeader
-          title="All Students"
-          subtitle={formatStudentCount(answer?.memberships ?? 0)}
-          subImage={appImages.userImage}
-          searchValue={searchText}
-          setSearchValue={setSearchText}
-          handleSearchDebounce={search}
-        />
-      )}
+      <AdminTabHeader
+        searchText={searchText}
+        setSearchText={setSearchText}
+        search={search}
+        isSearchClick={isSearchClick}
+        setisSearchClick={setisSearchClick}
+        title="All Students"
+        subtitle={formatStudentCount(answer?.memberships ?? 0)}
+        subImage={appImages.userImage}
+      />
       {loading || !answer ? (
         <PageLoader />
       ) : answer.totalCount === 0 ? (

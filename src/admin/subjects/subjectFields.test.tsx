@@ -74,5 +74,6 @@ describe('SubjectAutocomplete', () => {
     expect(screen.getByLabelText('value').textContent).toBe('Phy');
     fireEvent.blur(input);
     expect(screen.getByLabelText('value').textContent).toBe('Maths');
+    expect(input).toHaveValue('Maths');
   });
 });

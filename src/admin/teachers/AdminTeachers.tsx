@@ -4,16 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
-import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { capitalizeWords } from '../../common/utils/textInput';
 import { buildSettings } from '../../config/buildSettings';
 import type { DashboardTabProps } from '../dashboard/AdminDashboard';
-import { TabsContentHeader } from '../dashboard/TabsContentHeader';
+import { AdminTabHeader } from '../dashboard/AdminTabHeader';
 import { AdminTeacherForm } from './AdminTeacherForm';
 import { GET_ALL_TEACHERS, GET_TEACHER_DETAILS, type TeacherDetails, type TeacherListNode } from './teacherDocuments';
 import { formatStaffCount, teacherSearchPattern } from './teacherListText';
-import { AdminNarrowSearch } from '../dashboard/AdminNarrowSearch';
 
 interface TeacherList {
   nodes: TeacherListNode[];
@@ -23,7 +21,6 @@ interface TeacherList {
 /** The Teachers tab: the school's teachers by name, the search and the teacher form. */
 export function AdminTeachers({ isFullView, setisFullView, isSearchClick, setisSearchClick }: DashboardTabProps) {
   const client = useApolloClient();
-  const { isMobileScreen } = useScreenSize();
   const [list, setList] = useState<TeacherList>();
   const [loading, setLoading] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -99,35 +96,22 @@ export function AdminTeachers({ isFullView, setisFullView, isSearchClick, setisS
 
   return (
     <Box>
-      {isMobileScreen && isSearchClick ? (
-        <AdminNarrowSearch
-          value={searchText}
-          onChange={(text) => {
-            changeSearch(text);
-            search(text);
-          }}
-          onClose={() => {
-            setisSearchClick(false);
-            setSearchText('');
-            search('');
-          }}
-        />
-      ) : (
-        <TabsContentHeader
-          title="All Teachers"
-          subtitle={list ? formatStaffCount(list.totalCount) : undefined}
-          addLabel="Add Teacher"
-          subImage={appImages.userImage}
-          searchValue={searchText}
-          setSearchValue={changeSearch}
-          handleSearchDebounce={search}
-          displayForm={displayForm}
-          setDisplayForm={setDisplayForm}
-          isFullView={isFullView}
-          setisFullView={setisFullView}
-          setClickAction={setClickAction}
-        />
-      )}
+      <AdminTabHeader
+        searchText={searchText}
+        setSearchText={changeSearch}
+        search={search}
+        isSearchClick={isSearchClick}
+        setisSearchClick={setisSearchClick}
+        title="All Teachers"
+        subtitle={list ? formatStaffCount(list.totalCount) : undefined}
+        addLabel="Add Teacher"
+        subImage={appImages.userImage}
+        displayForm={displayForm}
+        setDisplayForm={setDisplayForm}
+        isFullView={isFullView}
+        setisFullView={setisFullView}
+        setClickAction={setClickAction}
+      />
       {loading || !list ? (
         <PageLoader />
       ) : list.nodes.length === 0 ? (

@@ -12,7 +12,8 @@ import {
   type CategoryOption,
 } from '../../classroom';
 import { getToast } from '../../common/components/toast/getToast';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDropzone } from 'react-dropzone';
 import { useAppSelector } from '../../app/store';
 import {
-  bulkObjectKey,
   GET_OR_CREATE_BULK_UPLOAD_CATEGORY,
   PreviewCard,
   previewOfType,
@@ -15,15 +14,16 @@ import {
   uploadObject,
   UploadProgressPanel,
   UploadResultsDialog,
-  withoutExtension,
   type ClassroomUploadOutcome,
   type FileEntry,
 } from '../../classroom';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
+import { bulkObjectKey, withoutExtension } from '../../common/upload/objectKeys';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { bulkRegistrations } from './bulkUploadMutations';

@@ -9,7 +9,8 @@ import {
   type CategoryOption,
 } from '../../classroom';
 import { getToast } from '../../common/components/toast/getToast';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 
 export interface BulkVideoCategoryProps {
   subjectId: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bulkObjectKey } from '../../classroom';
+import { bulkObjectKey } from '../../common/upload/objectKeys';
 import {
   bulkUploadRecords,
   checkBatch,

@@ -1,4 +1,5 @@
-import { addedFileNameError, fileTypeFromMime, withoutExtension, type MaterialUploadFile } from '../../classroom';
+import { addedFileNameError, fileTypeFromMime, type MaterialUploadFile } from '../../classroom';
+import { withoutExtension } from '../../common/upload/objectKeys';
 import { getMaxUploadSize } from '../../common/utils/countsAndFiles';
 import { appConstants } from '../../config/appConstants';
 import type { UploadCategory } from '../../config/constants/materialCategories';

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
-import { getToast } from '../../common/components/toast/getToast';
+import { useState } from 'react';
 import { runMutation } from '../../common/graphql/runDocument';
 import type { MaterialAction } from '../library/MaterialsList';
-import { UploadPopup, type EditUploadPanel } from '../upload';
+import type { EditUploadPanel } from '../upload';
+import { CHANGE_DONE_MESSAGES, useLibraryChanges } from '../library/useLibraryChanges';
 import { ebookEditVariables, type SubmittedEdit } from './ebookEditVariables';
 import {
   DELETE_EBOOK_MATERIALS_BY_SCHOOL_ADMIN,
@@ -16,14 +16,6 @@ import {
 } from './materialChangeDocuments';
 import type { LibraryMaterial } from './materialTypes';
 import { convertStoredFile, needsConversion } from './officeConversion';
-
-const toast = getToast();
-
-const DONE_MESSAGES: Record<Exclude<MaterialAction, 'edit'>, string> = {
-  share: 'Shared successfully',
-  undoShare: 'Unshared successfully',
-  delete: 'Deleted successfully',
-};
 
 /**
  * Where the page's materials live: the ids of the selected library, subject
@@ -53,12 +45,12 @@ export interface EbookMaterialChangesOptions {
   panel: EditUploadPanel;
 }
 
-/** The share or delete of one e-book, as the role sends it. */
-async function sendChange(
+/** The share or delete of one e-book (a question bank too), as the role sends it. */
+export async function sendEbookChange(
   client: ApolloClient,
   asAdmin: boolean,
   where: LibraryPlace,
-  material: LibraryMaterial,
+  material: { fileId: string },
   typeName: string,
   action: Exclude<MaterialAction, 'edit'>,
 ) {
@@ -96,111 +88,62 @@ export function ebookEditRequest(
 
 /** The share, undo share, delete and edit of the e-books of one library page. */
 export function useEbookMaterialChanges(options: EbookMaterialChangesOptions) {
-  const [editing, setEditing] = useState<LibraryMaterial | null>(null);
-  const [open, setOpen] = useState(false);
-  const edit = useRef<SubmittedEdit & { failed?: boolean }>({ title: '' });
-  const latest = useRef(options);
-  latest.current = options;
-
+  const {
+    client,
+    typeName,
+    page,
+    name,
+    kind,
+    place,
+    reportError,
+    reload,
+    asAdmin = false,
+    withGuideFields,
+    panel,
+  } = options;
   const [coverKey, setCoverKey] = useState('');
-
-  const change = async (material: LibraryMaterial, action: Exclude<MaterialAction, 'edit'>) => {
-    const { client, place, typeName, reportError, reload, asAdmin = false } = latest.current;
-    const where = place();
-    if (!where) return;
-    try {
-      await sendChange(client, asAdmin, where, material, typeName, action);
-      toast.success(DONE_MESSAGES[action]);
+  const { handleActions, view } = useLibraryChanges<LibraryMaterial, MaterialAction, LibraryPlace, SubmittedEdit>({
+    place,
+    reportError,
+    panel,
+    sendChange: async (material, action, where) => {
+      await sendEbookChange(client, asAdmin, where, material, typeName, action);
+      return CHANGE_DONE_MESSAGES[action];
+    },
+    changed: reload,
+    editOf: (material, submitted, where) => {
+      const request = ebookEditRequest(material, where, typeName, submitted);
+      return {
+        replaced: Boolean(request.newFilepath),
+        send: () => {
+          // A new Word or PowerPoint file gets its rendition; the edit does not wait for it.
+          if (request.newFilepath && needsConversion(request.newFilepath))
+            void convertStoredFile(client, request.newFilepath);
+          return runMutation(client, EDIT_MYLIBRARY_EBOOK_MATERIAL, request);
+        },
+      };
+    },
+    edited: () => {
+      setCoverKey('');
       reload();
-    } catch (error) {
-      reportError(error);
-    }
-  };
+    },
+    closeForgets: true,
+    closed: () => setCoverKey(''),
+    popupProps: (_material, edit) => ({
+      type: kind,
+      name,
+      page,
+      coverImageUrl: withGuideFields ? coverKey : undefined,
+      setCoverImageUrl: withGuideFields
+        ? (key) => {
+            edit.current.cover = key;
+            setCoverKey(key);
+          }
+        : undefined,
+      setGuideAuthorName: withGuideFields ? (author) => (edit.current.author = author) : undefined,
+      setFileData: (file) => (edit.current.file = file),
+    }),
+  });
 
-  const handleMaterialActions = (material: LibraryMaterial, action: MaterialAction) => {
-    if (action !== 'edit') {
-      void change(material, action);
-      return;
-    }
-    edit.current = { title: '' };
-    latest.current.panel.startEdit();
-    setEditing(material);
-    setOpen(true);
-  };
-
-  const submitEdit = async (material: LibraryMaterial) => {
-    const { client, place, typeName, reportError, reload, panel } = latest.current;
-    const submitted = edit.current;
-    // A replacement that could not be stored sends no edit: the panel already says so.
-    if (submitted.failed) return;
-    const where = place();
-    if (!where) return;
-    const request = ebookEditRequest(material, where, typeName, submitted);
-    const changes = request;
-    // A new Word or PowerPoint file gets its rendition; the edit does not wait for it.
-    if (request.newFilepath && needsConversion(request.newFilepath))
-      void convertStoredFile(client, request.newFilepath);
-    try {
-      await runMutation(client, EDIT_MYLIBRARY_EBOOK_MATERIAL, request);
-      if (changes.newFilepath) {
-        panel.setUploadFileName(submitted.title);
-        panel.setuploaded(true);
-        panel.setUploadProgress(100);
-      } else {
-        toast.success('File updated successfully!');
-      }
-    } catch (error) {
-      reportError(error);
-      if (changes.newFilepath) {
-        panel.setuploaded(true);
-        panel.setUploadProgress(0);
-        panel.setUploadFailed(true);
-      }
-    }
-    setCoverKey('');
-    reload();
-  };
-
-  const { panel, page, name, kind, withGuideFields } = options;
-  const view = editing && (
-    <UploadPopup
-      open={open}
-      setOpen={setOpen}
-      isEdit
-      setIsEdit={(value) => !value && setOpen(false)}
-      setIsUploadOpen={(value) => {
-        if (value) return;
-        setEditing(null);
-        setCoverKey('');
-      }}
-      coverImageUrl={withGuideFields ? coverKey : undefined}
-      setCoverImageUrl={
-        withGuideFields
-          ? (key) => {
-              edit.current.cover = key;
-              setCoverKey(key);
-            }
-          : undefined
-      }
-      setGuideAuthorName={withGuideFields ? (author) => (edit.current.author = author) : undefined}
-      type={kind}
-      name={name}
-      page={page}
-      folderName="materials"
-      selectedFileData={editing}
-      setFilename={(title) => (edit.current.title = title)}
-      setUrl={(key) => (edit.current.key = key)}
-      setFileData={(file) => (edit.current.file = file)}
-      setUploadFileName={panel.setUploadFileName}
-      setuploaded={panel.setuploaded}
-      setUploadProgress={panel.setUploadProgress}
-      setUploadFailed={(failed) => {
-        edit.current.failed = failed;
-        panel.setUploadFailed(failed);
-      }}
-      setHasSubmittedForEdit={(submitted) => submitted && void submitEdit(editing)}
-    />
-  );
-
-  return { handleMaterialActions, view };
+  return { handleMaterialActions: handleActions, view };
 }

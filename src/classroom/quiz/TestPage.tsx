@@ -13,12 +13,9 @@ import { appPaths } from '../../config/constants/appPaths';
 import { OptionBox } from './OptionBox';
 import { readTestRouteState, type QuestionBank, type Quiz, type TestRouteState } from './quizTypes';
 import { ResultDialog, type ResultDialogChoice } from './ResultDialog';
-import {
-  GET_SCORED_QUESTION_BANK,
-  GET_SCORED_QUIZ,
-  UPDATE_QUESTION_BANK_RESULTS,
-  UPDATE_QUIZ_RESULTS,
-} from './testDocuments';
+import { GET_ALL_QUESTION_BANKS } from '../questionBank/questionBankDocuments';
+import { GET_QUIZZES } from './quizDocuments';
+import { UPDATE_QUESTION_BANK_RESULTS, UPDATE_QUIZ_RESULTS } from './testDocuments';
 import {
   chooseAnswer,
   forwardLabel,
@@ -76,13 +73,13 @@ function TakenTest({ routeState }: { routeState: TestRouteState }) {
         const fId = (data as QuestionBank).fileId;
         const resultInfo = answers as QuestionBankAnswer[];
         await runMutation(client, UPDATE_QUESTION_BANK_RESULTS, { input: { cId: classroomId, fId, sjId, resultInfo } });
-        const answer = await runQuery(client, GET_SCORED_QUESTION_BANK, { input: { cId: classroomId, fId, sjId } });
+        const answer = await runQuery(client, GET_ALL_QUESTION_BANKS, { input: { cId: classroomId, fId, sjId } });
         result = answer?.getAllQuestionBanks?.allquestionbanks[0];
       } else {
         const qzId = (data as Quiz).quizId;
         const resultInfo = answers as QuizAnswer[];
         await runMutation(client, UPDATE_QUIZ_RESULTS, { cId: classroomId, qzId, sjId, isContinue, resultInfo });
-        const answer = await runQuery(client, GET_SCORED_QUIZ, {
+        const answer = await runQuery(client, GET_QUIZZES, {
           input: { cId: classroomId, sjId, limit: null, offset: null, qzId },
         });
         result = answer?.getAllQuizzes?.allquizzes[0];

@@ -1,9 +1,5 @@
 import { gql } from '@apollo/client';
 import type {
-  GetAllQuestionBanksQuery,
-  GetAllQuestionBanksQueryVariables,
-  GetQuizzesQuery,
-  GetQuizzesQueryVariables,
   UpdateQuestionBankResultsMutation,
   UpdateQuestionBankResultsMutationVariables,
   UpdateQuizResultsMutation,
@@ -48,55 +44,6 @@ export const UPDATE_QUESTION_BANK_RESULTS = namedDocument<
         message
         totalQuestions
         totalScore
-      }
-    }
-  `,
-  FETCH_POLICY_NETWORK_ONLY,
-);
-
-/** The saved quiz again, scored by the back end. */
-export const GET_SCORED_QUIZ = namedDocument<GetQuizzesQuery, GetQuizzesQueryVariables>(
-  gql`
-    query getQuizzes($input: getQuizInput!) {
-      getAllQuizzes(input: $input) {
-        allquizzes {
-          createdAt
-          isClassroom
-          questions
-          quizId
-          quizTitle
-          totalQuestions
-          status
-          totalScore
-          results
-          feedId
-        }
-        totalCount
-      }
-    }
-  `,
-  FETCH_POLICY_NETWORK_ONLY,
-);
-
-/** The saved question bank again, scored by the back end. */
-export const GET_SCORED_QUESTION_BANK = namedDocument<GetAllQuestionBanksQuery, GetAllQuestionBanksQueryVariables>(
-  gql`
-    query getAllQuestionBanks($input: getQuestionBankInput!) {
-      getAllQuestionBanks(input: $input) {
-        allquestionbanks {
-          fileId
-          filepath
-          filename
-          filesize
-          isclassroom
-          questions
-          status
-          totalQuestions
-          totalScore
-          feedId
-          sharedBy
-        }
-        totalCount
       }
     }
   `,

@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FileRejection } from 'react-dropzone';
-import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
@@ -13,7 +12,6 @@ import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { DropArea } from './DropArea';
 import { planDrop } from './dropPlan';
-import { checkDuplicateTitle } from './duplicateTitleCheck';
 import {
   isFinished,
   materialUploadFiles,
@@ -24,18 +22,18 @@ import {
   type MaterialUploadFile,
 } from './fileEntries';
 import { previewOfType } from './filePreview';
-import { coverObjectKey, fileObjectKey } from './objectKeys';
+import { coverObjectKey, fileObjectKey } from '../../common/upload/objectKeys';
 import { progressPercent, shownPercent, uploadObject } from './presignedUpload';
 import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';
 import { UploadFields } from './UploadFields';
 import { acceptedTypes, refusalMessage } from './uploadKinds';
+import { useUploadDialogActions } from './useUploadDialogActions';
 import { useUploadFields } from './useUploadFields';
 import { GET_OR_CREATE_BULK_UPLOAD_CATEGORY } from './uploadDocuments';
 import { SELECT_FILE_MESSAGE } from './UploadPopup';
 
 const toast = getToast();
-const SUBJECT_GONE_DELAY_MS = 2000;
 const { SYNDICATED_VIDEOS_TEXT } = appConstants.ebookCategoryTexts;
 
 export interface MultiFileUploadDialogProps extends SharedUploadCallbacks {
@@ -93,20 +91,14 @@ function EntryCard({ entry, onRemove }: { entry: FileEntry; onRemove?: () => voi
 export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
   const { open = false, type = '', name, page, folderName = 'materials' } = props;
   const client = useApolloClient();
-  const navigate = useNavigate();
   const role = useAppSelector((store) => store.auth.role);
   const adminProfile = useAppSelector((store) => store.auth.adminProfile);
-  const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const adminClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
   const fields = useUploadFields(type);
   const [entries, setEntries] = useState<FileEntry[]>([]);
   const entriesRef = useRef<FileEntry[]>([]);
   const latest = useRef(props);
   latest.current = props;
-  const busy = useRef(false);
   const finished = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
   const accepted = useMemo(() => acceptedTypes(type), [type]);
   const [bulkCategoryId, setBulkCategoryId] = useState('');
   // Read when the uploads end, which may be after the answer came.
@@ -216,32 +208,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
     const single = listed.length === 1;
     if (single) {
       if (!fields.checkFields(name)) return;
-      const outcome = await checkDuplicateTitle(client, name, fields.title, {
-        role,
-        libraryId: localStorage.getItem(localStorageKeys.selectedLId),
-        subjectId: localStorage.getItem(localStorageKeys.selectedSId),
-        classroomId: selectedClassRoomId,
-        adminClassroomId,
-      });
-      if (outcome.status === 'taken') {
-        toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);
-        return;
-      }
-      if (outcome.status === 'stopped' || outcome.status === 'unchecked') {
-        toast.error(outcome.message);
-        const leaveTo = outcome.leaveTo;
-        if (leaveTo) {
-          leaveTimer.current = setTimeout(
-            () => navigate(leaveTo.path, { state: { title: leaveTo.title } }),
-            SUBJECT_GONE_DELAY_MS,
-          );
-        }
-      }
-      if (outcome.status === 'stopped') {
-        reset();
-        callbacks.setIsUploadOpen?.(false);
-        return;
-      }
+      if (!(await titleIsFree(name, fields.title))) return;
       commit([{ ...listed[0]!, fileName: fields.title, uploadFileName: fields.title }]);
     }
     const submitted = {
@@ -304,34 +271,7 @@ export function MultiFileUploadDialog(props: MultiFileUploadDialogProps) {
     });
   };
 
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await submit();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const pressRef = useRef(press);
-  pressRef.current = press;
-
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void pressRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
-
-  const close = () => {
-    reset();
-    latest.current.setMaterialAction?.('');
-    latest.current.setIsUploadOpen?.(false);
-  };
+  const { press, close, titleIsFree } = useUploadDialogActions(open, submit, reset, latest);
 
   if (!open) return null;
   const several = entries.length > 1;

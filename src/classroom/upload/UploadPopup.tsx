@@ -2,16 +2,11 @@ import { useApolloClient } from '@apollo/client/react';
 import { Box, Dialog, IconButton, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FileRejection } from 'react-dropzone';
-import { useNavigate } from 'react-router-dom';
-import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { getToast } from '../../common/components/toast/getToast';
 import { appImages } from '../../common/images/appImages';
-import { appConstants } from '../../config/appConstants';
 import { DropArea } from './DropArea';
-import { checkDuplicateTitle } from './duplicateTitleCheck';
 import {
   getRecordCoverPath,
   getRecordDescription,
@@ -24,18 +19,18 @@ import {
 } from './fileDataHelpers';
 import { previewOfStoredKey, previewOfType, type FilePreview } from './filePreview';
 import { objectAddress } from './objectAddress';
-import { coverObjectKey, fileObjectKey, withoutExtension } from './objectKeys';
+import { coverObjectKey, fileObjectKey, withoutExtension } from '../../common/upload/objectKeys';
 import { progressPercent, shownPercent, uploadObject } from './presignedUpload';
 import { PreviewCard } from './PreviewCard';
 import type { SharedUploadCallbacks } from './uploadCallbacks';
 import { UploadFields } from './UploadFields';
 import { acceptedTypes, capMessage, oneFileCap, refusalMessage } from './uploadKinds';
+import { useUploadDialogActions } from './useUploadDialogActions';
 import { useUploadFields } from './useUploadFields';
 
 const toast = getToast();
 export const NO_CHANGE_MESSAGE = 'There is no change to update.';
 export const SELECT_FILE_MESSAGE = 'Please select the file';
-const SUBJECT_GONE_DELAY_MS = 2000;
 const PAGES_WITH_COVER_CHANGE = new Set(['Podcast', 'Syndicated Videos', 'Teacher examination']);
 
 export interface UploadPopupProps extends SharedUploadCallbacks {
@@ -58,18 +53,11 @@ export interface UploadPopupProps extends SharedUploadCallbacks {
 export function UploadPopup(props: UploadPopupProps) {
   const { open = false, type = '', name, page, folderName = 'materials', isEdit = false, selectedFileData } = props;
   const client = useApolloClient();
-  const navigate = useNavigate();
-  const role = useAppSelector((store) => store.auth.role);
-  const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const adminClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
   const fields = useUploadFields(type);
   const [file, setFile] = useState<File | null>(null);
   const [storedPreview, setStoredPreview] = useState<FilePreview | null>(null);
   const latest = useRef(props);
   latest.current = props;
-  const busy = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
   const accepted = useMemo(() => acceptedTypes(type), [type]);
   const fileAddress = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
@@ -169,32 +157,7 @@ export function UploadPopup(props: UploadPopupProps) {
     if (!fields.checkFields(name)) return;
     const titleChanged = fields.title !== getRecordTitle(selectedFileData);
     if (type !== 'profile' && (!isEdit || titleChanged || name === 'Assignment')) {
-      const outcome = await checkDuplicateTitle(client, name, fields.title, {
-        role,
-        libraryId: localStorage.getItem(localStorageKeys.selectedLId),
-        subjectId: localStorage.getItem(localStorageKeys.selectedSId),
-        classroomId: selectedClassRoomId,
-        adminClassroomId,
-      });
-      if (outcome.status === 'taken') {
-        toast.error(appConstants.DUPLICATE_FILE_NAME_MESSAGE);
-        return;
-      }
-      if (outcome.status === 'stopped' || outcome.status === 'unchecked') {
-        toast.error(outcome.message);
-        const leaveTo = outcome.leaveTo;
-        if (leaveTo) {
-          leaveTimer.current = setTimeout(
-            () => navigate(leaveTo.path, { state: { title: leaveTo.title } }),
-            SUBJECT_GONE_DELAY_MS,
-          );
-        }
-      }
-      if (outcome.status === 'stopped') {
-        reset();
-        callbacks.setIsUploadOpen?.(false);
-        return;
-      }
+      if (!(await titleIsFree(name, fields.title))) return;
     }
     // What the user submitted, kept before the reset clears the fields.
     const submitted = {
@@ -264,35 +227,7 @@ export function UploadPopup(props: UploadPopupProps) {
     }
   };
 
-  const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await submit();
-    } finally {
-      busy.current = false;
-    }
-  };
-  const pressRef = useRef(press);
-  pressRef.current = press;
-
-  // Enter anywhere but in the description box does what Upload does.
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      void pressRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
-
-  const close = () => {
-    reset();
-    latest.current.setMaterialAction?.('');
-    latest.current.setIsUploadOpen?.(false);
-  };
+  const { press, close, titleIsFree } = useUploadDialogActions(open, submit, reset, latest);
 
   if (!open) return null;
   return (

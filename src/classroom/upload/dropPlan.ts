@@ -1,6 +1,6 @@
 import { getMaxUploadSize } from '../../common/utils/countsAndFiles';
 import { addedFileNameError } from './fieldRules';
-import { withoutExtension } from './objectKeys';
+import { withoutExtension } from '../../common/upload/objectKeys';
 import { capInMegabytes, oneFileCap } from './uploadKinds';
 
 export const DUPLICATE_FILES_MESSAGE = 'Duplicate file(s) are skipped';

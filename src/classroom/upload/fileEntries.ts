@@ -1,4 +1,4 @@
-import { withoutExtension } from './objectKeys';
+import { withoutExtension } from '../../common/upload/objectKeys';
 
 /** One file of the multi-file dialog's list, as its page's progress panel shows it. */
 export interface FileEntry {

@@ -11,7 +11,6 @@ export type { ClassroomUploadOutcome, MaterialUploadSummary } from './uploadOutc
 export { registrationRefusedSome } from './uploadOutcomes';
 export { objectAddress } from './objectAddress';
 export { escapeLikePattern } from './likePattern';
-export { bulkObjectKey, withoutExtension } from './objectKeys';
 export { addedFileNameError, authorError, descriptionError, videoCategoryError } from './fieldRules';
 export { progressPercent, uploadObject } from './presignedUpload';
 export { previewOfType } from './filePreview';

@@ -377,3 +377,49 @@ describe('the video category box', () => {
     await waitFor(() => expect(box).toHaveValue('Algebra'));
   });
 });
+
+describe('both dialogs', () => {
+  it.each([
+    ['the single-file dialog', UploadPopup],
+    ['the several-file dialog', MultiFileUploadDialog],
+  ])('%s submits once, however often Upload and Enter are pressed while the title is checked', async (_, Dialog) => {
+    put.mockResolvedValue({ status: 200 });
+    // The duplicate-title check answers only when the test says so.
+    let answerCheck = () => {};
+    const checked = new Promise<void>((resolve) => (answerCheck = resolve));
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(
+        (operation) =>
+          new Observable((observer) => {
+            const answer = () => {
+              observer.next(presigning(operation.operationName ?? '', operation.variables) as never);
+              observer.complete();
+            };
+            if (operation.operationName === 'getAllMaterialsForEbookType') void checked.then(answer);
+            else answer();
+          }),
+      ),
+    });
+    const setIsUploadOpen = vi.fn();
+    renderPiece(
+      <Dialog
+        open
+        type="teachingMaterials"
+        name="Materials"
+        folderName="materials"
+        setIsUploadOpen={setIsUploadOpen}
+      />,
+      { client, stored },
+    );
+    await userEvent.upload(screen.getByLabelText('Choose files'), [pdf('Week 1.pdf')]);
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.keyDown(window, { key: 'Enter' });
+    await userEvent.click(screen.getByRole('button', { name: 'Upload' }));
+    await act(async () => answerCheck());
+    await waitFor(() => expect(put).toHaveBeenCalled());
+    await waitFor(() => expect(setIsUploadOpen).toHaveBeenCalledWith(false));
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(toastError).not.toHaveBeenCalled();
+  });
+});

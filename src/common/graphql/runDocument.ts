@@ -34,6 +34,3 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
   } as ApolloClient.MutateOptions<TData, TVariables>);
   return (data ?? undefined) as TData | undefined;
 }
-
-// Kept for code that takes the error text from here.
-export { errorText } from './requestErrors';

@@ -2,6 +2,3 @@ import { appConstants } from '../../config/appConstants';
 
 /** Windows this wide or narrower get the phone layout of the shared pieces. */
 export const NARROW_SCREEN_QUERY = `(max-width:${appConstants.MOBILE_BREAKPOINT}px)`;
-
-/** Style key for rules that apply to narrow windows only, in `sx` and styled components. */
-export const narrowScreen = `@media ${NARROW_SCREEN_QUERY}`;

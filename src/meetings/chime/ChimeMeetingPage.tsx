@@ -17,7 +17,8 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { setIsStartingMeeting } from '../../app/slices/dashboardSlice';
 import type { RootState } from '../../app/store/createAppStore';
 import { SCHEDULED_END_MESSAGE, WarningPopup, getToast, useScreenSize } from '../../common/components';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { useGlobalContext } from '../global/GlobalContext';
 import { closeMeetingWindow } from '../handover/closeMeetingWindow';
 import {

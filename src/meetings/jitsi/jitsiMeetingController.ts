@@ -59,7 +59,6 @@ export interface JitsiPageServices {
 export const CLOSE_DELAY_DESKTOP_MS = 3000;
 export const CLOSE_DELAY_BROWSER_MS = 1500;
 export const DEVICE_LIMIT_HANGUP_MS = 2000;
-export const BOT_STOP_DELAY_MS = 20_000;
 
 const log = (...args: unknown[]) => console.log(...args);
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -7,7 +7,8 @@ import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { FormTextField } from '../../common/components/form/FormTextField';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { buildSettings } from '../../config/buildSettings';
 import {

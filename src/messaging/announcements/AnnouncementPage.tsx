@@ -13,7 +13,8 @@ import { useSearchDebounce } from '../../common/components/search/useSearchDebou
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { getAnnouncementActionItems, type ConfirmationKind } from '../../common/utils/actionMenus';
 import { appConstants } from '../../config/appConstants';

@@ -7,7 +7,8 @@ import { MobileScreenHeader } from '../../common/components/header/MobileScreenH
 import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { errorText, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runQuery } from '../../common/graphql/runDocument';
 import { appConstants } from '../../config/appConstants';
 import { GET_NOTIFICATION_FOR_ADMIN, type AdminNotifications } from '../systemMessages/systemMessageDocuments';
 import { meetingTypeText, notificationsEmpty, startTimeText } from './adminNotificationRules';

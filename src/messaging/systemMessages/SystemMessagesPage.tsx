@@ -10,7 +10,8 @@ import type { MobileHeaderProfile } from '../../common/components/header/mobileS
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { buildSettings } from '../../config/buildSettings';
 import { NOTIFY_USER } from '../../common/systemMessages/unseenSystemMessageDocuments';

@@ -11,7 +11,8 @@ import {
 import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
 import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
 import { getToast, NoSessionsPlaceholder, PageLoader, SubjectHeader } from '../../common/components';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { generateMeetingId } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import {

@@ -20,7 +20,8 @@ import { useAppSelector } from '../../app/store/hooks';
 import { ActionMenu, ConfirmPopup, getToast, useScreenSize } from '../../common/components';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import {
   formatDuration,
   formatMeetingDay,

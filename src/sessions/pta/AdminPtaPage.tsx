@@ -16,7 +16,8 @@ import {
 } from '../../common/components';
 import { NarrowSearchBar } from '../../common/components/search/NarrowSearchBar';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { formatVideoArchiveCount } from '../../common/utils/countsAndFiles';
 import { appConstants } from '../../config/appConstants';

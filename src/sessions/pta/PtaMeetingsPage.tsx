@@ -18,7 +18,8 @@ import {
   useSearchDebounce,
 } from '../../common/components';
 import { NarrowSearchBar } from '../../common/components/search/NarrowSearchBar';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';

@@ -3,7 +3,8 @@ import { Box, Button, Dialog, DialogContent, IconButton, Typography } from '@mui
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { CommonButton, FormTextField, getToast, useScreenSize } from '../../common/components';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { isCategoryUnchanged, ptaCategorySchema, type PtaCategoryValues } from './ptaCategoryRules';
 import { EDIT_MEETING_CATEGORY_TYPE } from './ptaDocuments';

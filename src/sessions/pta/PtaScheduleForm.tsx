@@ -2,20 +2,18 @@ import { useApolloClient } from '@apollo/client/react';
 import { DeleteOutlined as DeleteOutlineIcon } from '@mui/icons-material';
 import { Box, IconButton, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import type { Dayjs } from 'dayjs';
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../app/store/hooks';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton, getToast } from '../../common/components';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
-import { dayjs, localZone } from '../../common/utils/localZone';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { GET_ALL_MEETING_CATEGORIES, type MeetingCategory } from '../../frame';
-import { calendarOnly, clockPlaceholders, placeholderShown } from '../schedule/pickerFields';
-import { DATE_FORMAT, TIME_FORMAT, dateBounds, earliestStart } from '../schedule/scheduleTimes';
+import { ScheduleDateTimeFields } from '../schedule/ScheduleDateTimeFields';
+import { TIME_FORMAT } from '../schedule/scheduleTimes';
 import { CREATE_PTA_MEETING, EDIT_PTA_MEETING } from './ptaDocuments';
 import {
   hasMeetingChanged,
@@ -40,10 +38,6 @@ export interface PtaScheduleFormProps {
   fetchUpcomingSessions?: () => void;
   setOpenConfirmationPopup?: (open: boolean) => void;
 }
-
-const asDayjs = (text: string, format: string) => (text ? dayjs.tz(text, format, localZone) : null);
-const timeValue = (dateValue: string, time: string) =>
-  asDayjs(time ? `${dateValue || dayjs().format(DATE_FORMAT)} ${time}` : '', `${DATE_FORMAT} ${TIME_FORMAT}`);
 
 /** The school administrator's form of one PTA meeting: a new one, or the one chosen with "Edit". */
 export function PtaScheduleForm(props: PtaScheduleFormProps) {
@@ -135,9 +129,6 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
     void setValues(EMPTY, false);
   };
 
-  const now = new Date();
-  const bounds = dateBounds(now);
-  const minTime = earliestStart(values.dateValue, now, meetService);
   const endMessage = shown('endTime') ?? (shown('startTime') ? undefined : shown('timeRange'));
 
   return (
@@ -165,55 +156,15 @@ export function PtaScheduleForm(props: PtaScheduleFormProps) {
           error={Boolean(shown('description'))}
           helperText={shown('description')}
         />
-        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
-          <DatePicker
-            label="Date"
-            format="DD/MM/YY"
-            value={asDayjs(values.dateValue, DATE_FORMAT)}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            onChange={(value) =>
-              void setFieldValue('dateValue', value && value.isValid() ? value.format(DATE_FORMAT) : '', submitted)
-            }
-            slotProps={{
-              field: calendarOnly,
-              textField: {
-                error: Boolean(shown('dateValue')),
-                helperText: shown('dateValue'),
-                slotProps: placeholderShown,
-              },
-            }}
-          />
-          <TimePicker
-            label="Start Time"
-            format={TIME_FORMAT}
-            timeSteps={{ minutes: 1 }}
-            closeOnSelect={false}
-            localeText={clockPlaceholders}
-            value={timeValue(values.dateValue, values.startTime)}
-            minTime={minTime ?? undefined}
-            onChange={(value) => setTime('startTime', value)}
-            slotProps={{
-              textField: {
-                error: Boolean(shown('startTime')),
-                helperText: shown('startTime'),
-                slotProps: placeholderShown,
-              },
-            }}
-          />
-          <TimePicker
-            label="End Time"
-            format={TIME_FORMAT}
-            timeSteps={{ minutes: 1 }}
-            closeOnSelect={false}
-            localeText={clockPlaceholders}
-            value={timeValue(values.dateValue, values.endTime)}
-            onChange={(value) => setTime('endTime', value)}
-            slotProps={{
-              textField: { error: Boolean(endMessage), helperText: endMessage, slotProps: placeholderShown },
-            }}
-          />
-        </Stack>
+        <ScheduleDateTimeFields
+          dateValue={values.dateValue}
+          startTime={values.startTime}
+          endTime={values.endTime}
+          meetService={meetService}
+          onDateChange={(dateValue) => void setFieldValue('dateValue', dateValue, submitted)}
+          onTimeChange={setTime}
+          messages={{ date: shown('dateValue'), start: shown('startTime'), end: endMessage }}
+        />
         <TextField
           select
           label="Meeting For"

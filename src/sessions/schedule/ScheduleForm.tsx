@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { Box, IconButton, Stack, TextField, Typography } from '@mui/material';
 import { DeleteOutlined as DeleteOutlineIcon } from '@mui/icons-material';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
-import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { TimePicker } from '@mui/x-date-pickers/TimePicker';
 import type { Dayjs } from 'dayjs';
@@ -13,21 +12,20 @@ import { localStorageKeys } from '../../app/localStorageKeys';
 import { useAppSelector } from '../../app/store/hooks';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton, ConfirmPopup, getToast } from '../../common/components';
-import { errorText, runMutation } from '../../common/graphql/runDocument';
-import { dayjs, localZone } from '../../common/utils/localZone';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation } from '../../common/graphql/runDocument';
+import { dayjs } from '../../common/utils/localZone';
 import { appConstants } from '../../config/appConstants';
 import { CREATE_SESSION, DELETE_SESSION, UPDATE_SESSION } from '../../meetings';
 import { subjectErrorTarget } from '../liveclass/subjectErrors';
 import { ADD_WORKSHOP, DELETE_WORKSHOP, UPDATE_WORKSHOP } from '../workshop/workshopDocuments';
-import { calendarOnly, clockPlaceholders, placeholderShown } from './pickerFields';
+import { placeholderShown } from './pickerFields';
+import { ScheduleDateTimeFields } from './ScheduleDateTimeFields';
 import { scheduleErrors } from './scheduleFormSchema';
 import { workshopMeetingType, workshopSchedule } from './workshopSchedule';
 import {
-  DATE_FORMAT,
   TIME_FORMAT,
-  dateBounds,
   defaultSchedule,
-  earliestStart,
   isScheduleChanged,
   pickPeriod,
   scheduleFromRecord,
@@ -89,7 +87,6 @@ const storedWorkshopSchedule = (record: EditedWorkshop): StoredSchedule => ({
   discussionPeriod: record.wsInteractionsPeriod,
 });
 
-const asDayjs = (date: string, format: string) => (date ? dayjs.tz(date, format, localZone) : null);
 const periodDayjs = (period: string) => {
   const [hours, minutes] = period.split(':').map(Number);
   return period && Number.isFinite(hours) && Number.isFinite(minutes)
@@ -252,10 +249,6 @@ export function ScheduleForm({
     }
   };
 
-  const now = new Date();
-  const bounds = dateBounds(now);
-  const minTime = earliestStart(values.dateValue, now, meetService);
-
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
       <Box
@@ -298,65 +291,19 @@ export function ScheduleForm({
           error={Boolean(shown('description'))}
           helperText={shown('description')}
         />
-        <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
-          <DatePicker
-            label="Date"
-            format="DD/MM/YY"
-            value={asDayjs(values.dateValue, DATE_FORMAT)}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            onChange={(value) =>
-              void setFieldValue('dateValue', value && value.isValid() ? value.format(DATE_FORMAT) : '', submitted)
-            }
-            slotProps={{
-              field: calendarOnly,
-              textField: {
-                error: Boolean(shown('dateValue')),
-                helperText: shown('dateValue'),
-                slotProps: placeholderShown,
-              },
-            }}
-          />
-          <TimePicker
-            label="Start Time"
-            format={TIME_FORMAT}
-            timeSteps={{ minutes: 1 }}
-            closeOnSelect={false}
-            localeText={clockPlaceholders}
-            value={asDayjs(
-              values.startTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.startTime}` : '',
-              `${DATE_FORMAT} ${TIME_FORMAT}`,
-            )}
-            minTime={minTime ?? undefined}
-            onChange={(value) => setTime('startTime', value)}
-            slotProps={{
-              textField: {
-                error: Boolean(shown('startTime')),
-                helperText: shown('startTime'),
-                slotProps: placeholderShown,
-              },
-            }}
-          />
-          <TimePicker
-            label="End Time"
-            format={TIME_FORMAT}
-            timeSteps={{ minutes: 1 }}
-            closeOnSelect={false}
-            localeText={clockPlaceholders}
-            value={asDayjs(
-              values.endTime ? `${values.dateValue || dayjs().format(DATE_FORMAT)} ${values.endTime}` : '',
-              `${DATE_FORMAT} ${TIME_FORMAT}`,
-            )}
-            onChange={(value) => setTime('endTime', value)}
-            slotProps={{
-              textField: {
-                error: Boolean(shown('endTime') ?? shown('timeRange')),
-                helperText: shown('endTime') ?? shown('timeRange'),
-                slotProps: placeholderShown,
-              },
-            }}
-          />
-        </Stack>
+        <ScheduleDateTimeFields
+          dateValue={values.dateValue}
+          startTime={values.startTime}
+          endTime={values.endTime}
+          meetService={meetService}
+          onDateChange={(dateValue) => void setFieldValue('dateValue', dateValue, submitted)}
+          onTimeChange={setTime}
+          messages={{
+            date: shown('dateValue'),
+            start: shown('startTime'),
+            end: shown('endTime') ?? shown('timeRange'),
+          }}
+        />
         {isWorkshop ? null : (
           <Stack direction={{ xs: 'column', sm: 'row' }} spacing={2}>
             {(['teachingPeriod', 'discussionPeriod'] as const).map((field) => (

@@ -31,7 +31,8 @@ import {
   useSearchDebounce,
 } from '../../common/components';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
-import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
+import { errorText } from '../../common/graphql/requestErrors';
+import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
 import { generateMeetingId, getIsJoined } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';

@@ -12,8 +12,12 @@ const SECONDS = '\\d{9,11}';
 const EXTENSION = `(?:\\.${SAFE}+)?`;
 const EVERY_MEMBER = ['schooladmin', 'teacher', 'student', 'pta'] as const;
 
-// The random part of the keys the dialogs build; a page loaded before it was widened still builds four digits.
+// The random part of the keys the pages build (`src/common/upload/objectKeys.ts`); a page
+// loaded before it was widened still builds four digits, and one loaded before the chat
+// shared the builder eight letters and digits.
 const RANDOM = '[0-9a-f]{4}(?:[0-9a-f]{12})?';
+const WIDE_RANDOM = '[0-9a-f]{16}';
+const CHAT_TOKEN = '[a-z0-9]{8}';
 
 const kind = (name: string, body: string, roles: readonly string[]): UploadKind => ({
   name,
@@ -24,6 +28,7 @@ const kind = (name: string, body: string, roles: readonly string[]): UploadKind 
 /**
  * The keys each uploader builds, below the media prefix: a name part, the
  * time and a random part, so that a key is new when it is asked for.
+ * Each kind accepts exactly what its builder in `objectKeys.ts` builds.
  */
 export const UPLOAD_KINDS: readonly UploadKind[] = [
   // A library file, an assignment or a student's submission.
@@ -32,9 +37,14 @@ export const UPLOAD_KINDS: readonly UploadKind[] = [
   kind('bulk file', `(?:materials|images)/${SAFE}+-\\d{12,14}-${RANDOM}${EXTENSION}`, ['schooladmin']),
   // A profile photo: everyone's own on the settings pages, and those the administrator's forms take.
   kind('photo', `images/${SAFE}*-${SECONDS}-${RANDOM}${EXTENSION}`, EVERY_MEMBER),
-  kind('subject picture', `images/[^/]+-${SECONDS}\\.[^/.]*`, ['schooladmin']),
-  kind('chat attachment', `materials/${SAFE}*-${SECONDS}-[a-z0-9]{8}${EXTENSION}`, EVERY_MEMBER),
-  kind('voice message', `materials/audio/${SECONDS}-[a-z0-9]{8}\\.(?:webm|ogg|m4a|mp3|wav)`, EVERY_MEMBER),
+  // Pages loaded before the name was made safe sent it with blanks turned into "_" alone.
+  kind('subject picture', `images/(?:${SAFE}*-${SECONDS}${EXTENSION}|[^/]+-${SECONDS}\\.[^/.]*)`, ['schooladmin']),
+  kind('chat attachment', `materials/${SAFE}*-${SECONDS}-(?:${WIDE_RANDOM}|${CHAT_TOKEN})${EXTENSION}`, EVERY_MEMBER),
+  kind(
+    'voice message',
+    `materials/audio/${SECONDS}-(?:${WIDE_RANDOM}|${CHAT_TOKEN})\\.(?:webm|ogg|m4a|mp3|wav)`,
+    EVERY_MEMBER,
+  ),
 ];
 
 /** The uploader the shared guest account counts as: no kind of upload lists it. */

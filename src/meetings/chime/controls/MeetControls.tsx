@@ -16,7 +16,8 @@ import { setCurrentSessionRecordingDetail, setIsStartingMeeting } from '../../..
 import type { RootState } from '../../../app/store/createAppStore';
 import { ConfirmPopup, getToast, useScreenSize } from '../../../common/components';
 import { isDesktopApp } from '../../../common/desktop/desktopBridge';
-import { errorText, runMutation } from '../../../common/graphql/runDocument';
+import { errorText } from '../../../common/graphql/requestErrors';
+import { runMutation } from '../../../common/graphql/runDocument';
 import { appImages } from '../../../common/images/appImages';
 import { sleep } from '../../../common/utils/deviceAndMeeting';
 import { runsOnAndroidPhone } from '../../../common/viewers/viewerPlatform';

@@ -19,7 +19,8 @@ import {
   type IndividualChatNode,
 } from '../chatDocuments';
 import { chatUserOf } from '../chatUser';
-import { chatAttachmentKey, chatKindOf, chatVoiceKey } from '../records/chatFiles';
+import { chatAttachmentKey, chatVoiceKey } from '../../../common/upload/objectKeys';
+import { chatKindOf } from '../records/chatFiles';
 import { isShown, replyDataOf, type ChatMessage, type ReceivedChatMessage } from '../records/chatMessage';
 import { typingLine } from '../records/messageActions';
 import { typingNamesIn, type TypingEntry } from '../records/typingEntries';

@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  chatAttachmentKey,
+  chatVoiceKey,
   coverObjectKey,
   fileExtension,
   fileObjectKey,
   forgetIssuedKeys,
+  subjectPictureKey,
   withoutExtension,
   type KeySource,
 } from './objectKeys';
@@ -49,5 +52,41 @@ describe('object keys', () => {
   ])('%s: extension %j, title %j', (name, extension, title) => {
     expect(fileExtension(name)).toBe(extension);
     expect(withoutExtension(name)).toBe(title);
+  });
+
+  it.each([
+    ['Social Studies', 'map.v2.png', 'selvane-classroom/images/Social_Studies-1700000000.png'],
+    ['  Maths ', 'board.jpg', 'selvane-classroom/images/Maths-1700000000.jpg'],
+    ['Art/Craft', 'art.png', 'selvane-classroom/images/ArtCraft-1700000000.png'],
+    ['../../Art', 'art.png', 'selvane-classroom/images/.Art-1700000000.png'],
+    ['Maths?v=2#x', 'm.png', 'selvane-classroom/images/Mathsv2x-1700000000.png'],
+    ['Maths', 'picture', 'selvane-classroom/images/Maths-1700000000'],
+    ['Maths', 'a.png?v=1#top', 'selvane-classroom/images/Maths-1700000000.pngv1top'],
+  ])('the picture of the subject %j from %j has the key %s', (subject, fileName, key) => {
+    expect(subjectPictureKey(subject, fileName, fixed)).toBe(key);
+  });
+
+  it.each([
+    ['my notes.pdf', 'selvane-classroom/materials/my_notes-1700000000-3f9a.pdf'],
+    ['archive.tar.gz', 'selvane-classroom/materials/archive.tar-1700000000-3f9a.gz'],
+    ['README', 'selvane-classroom/materials/README-1700000000-3f9a'],
+    ['../../etc/passwd.png', 'selvane-classroom/materials/.etcpasswd-1700000000-3f9a.png'],
+    ['a?b#c.pdf', 'selvane-classroom/materials/abc-1700000000-3f9a.pdf'],
+  ])('the chat attachment %j has the key %s', (name, key) => {
+    expect(chatAttachmentKey(name, fixed)).toBe(key);
+  });
+
+  it('gives two chat attachments of one name in one second two keys', () => {
+    expect(chatAttachmentKey('a.png')).not.toBe(chatAttachmentKey('a.png'));
+    expect(chatVoiceKey('audio/webm')).not.toBe(chatVoiceKey('audio/webm'));
+  });
+
+  it.each([
+    ['audio/webm;codecs=opus', '.webm'],
+    ['audio/ogg', '.ogg'],
+    ['audio/mp4', '.m4a'],
+    ['audio/x-unknown', '.webm'],
+  ])('a voice message recorded as %s ends in %s', (type, extension) => {
+    expect(chatVoiceKey(type, fixed)).toBe(`selvane-classroom/materials/audio/1700000000-3f9a${extension}`);
   });
 });

@@ -1,24 +1,31 @@
 import { Autocomplete, CircularProgress, TextField } from '@mui/material';
-import { useState, type KeyboardEvent } from 'react';
+import { forwardRef, useState, type KeyboardEvent } from 'react';
 import { NO_OPTIONS_ID, searchesFor, subjectOptions, type SubjectOption } from './subjectOptions';
 
-export interface SubjectPickerProps {
-  value: { title: string } | null;
-  onChange: (value: { title: string } | null, isNew: boolean) => void;
-  validate: (typed: string) => string | undefined;
-  setError: (message: string | undefined) => void;
-  /** The suggestions' titles. */
+export interface SubjectFieldProps {
+  /** The subject chosen, or null. */
+  value: string | null;
+  /** The suggestions' titles, and whether a search for them runs. */
   options: string[];
-  placeholder: string;
   loading: boolean;
+  placeholder: string;
+  /** The field's name for assistive technology. */
+  label: string;
+  /** The user typed: the text as it now stands. */
+  onType: (typed: string) => void;
+  /** A suggestion or the Add entry was taken (`isNew`), or the choice was cleared (null). */
+  onChoose: (title: string | null, isNew: boolean) => void;
+  onBlur: () => void;
   onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
-  onSearch: (typed: string) => void;
 }
 
-/** The subject field of the classroom subject dialog; its caller runs the search. */
-export function SubjectPicker(props: SubjectPickerProps) {
-  const { value, onChange, validate, setError, options, placeholder, loading, onKeyDown, onSearch } = props;
-  const [typed, setTyped] = useState(value?.title ?? '');
+const titleOf = (option: SubjectOption | string) =>
+  typeof option === 'string' ? option : (option.inputValue ?? option.title);
+
+/** A subject field: suggestions of the school's subjects after three letters, and an Add entry for a new name. */
+export const SubjectField = forwardRef<HTMLInputElement, SubjectFieldProps>(function SubjectField(props, inputRef) {
+  const { value, options, loading, placeholder, label, onType, onChoose, onBlur, onKeyDown } = props;
+  const [typed, setTyped] = useState(value ?? '');
   // Hidden while a search runs and while the text is too short to search.
   const open = !loading && searchesFor(typed);
   const [popupOpen, setPopupOpen] = useState(false);
@@ -33,38 +40,32 @@ export function SubjectPicker(props: SubjectPickerProps) {
       onClose={() => setPopupOpen(false)}
       options={subjectOptions(options, typed)}
       filterOptions={(list) => list}
-      getOptionLabel={(option) => (typeof option === 'string' ? option : (option.inputValue ?? option.title))}
+      getOptionLabel={titleOf}
       renderOption={({ key, ...optionProps }, option) => (
         <li key={key} {...optionProps} style={option.id === NO_OPTIONS_ID ? { opacity: 0.5 } : undefined}>
           {option.title}
         </li>
       )}
       getOptionDisabled={(option) => option.id === NO_OPTIONS_ID}
-      // The caller's own object: a fresh one each render would read as a new
-      // choice and put its title back over whatever is being typed.
-      value={value}
-      isOptionEqualToValue={(option, chosen) =>
-        typeof option !== 'string' && typeof chosen !== 'string' && option.title === chosen.title
-      }
+      value={value || null}
+      isOptionEqualToValue={(option, chosen) => titleOf(option) === titleOf(chosen)}
       inputValue={typed}
       onInputChange={(_event, text, reason) => {
         setTyped(text);
-        if (reason === 'input') {
-          setError(validate(text));
-          if (searchesFor(text)) onSearch(text);
-        }
+        if (reason === 'input') onType(text);
       }}
       onChange={(_event, option) => {
-        if (option === null) onChange(null, false);
+        if (option === null) onChoose(null, false);
         else if (typeof option !== 'string' && option.id !== NO_OPTIONS_ID) {
-          onChange({ title: option.inputValue ?? option.title }, option.inputValue !== undefined);
+          onChoose(option.inputValue ?? option.title, option.inputValue !== undefined);
         }
       }}
-      onBlur={() => onSearch(value?.title ?? '')}
+      onBlur={onBlur}
       onKeyDown={onKeyDown}
       renderInput={(params) => (
         <TextField
           {...params}
+          inputRef={inputRef}
           placeholder={placeholder}
           size="small"
           slotProps={{
@@ -78,10 +79,10 @@ export function SubjectPicker(props: SubjectPickerProps) {
                 </>
               ),
             },
-            htmlInput: { ...params.slotProps.htmlInput, 'aria-label': 'Subject' },
+            htmlInput: { ...params.slotProps.htmlInput, 'aria-label': label },
           }}
         />
       )}
     />
   );
-}
+});

@@ -1,5 +1,9 @@
 import { appConstants } from '../../config/appConstants';
 
+// Every uploader builds its keys here, so that no name it is given reaches another
+// folder or the address's query; the back end's list of upload kinds accepts exactly
+// these shapes (`local-services/backend/modules/uploads/uploadKinds.ts`).
+
 /** The folders of the keys the dialogs build: library files, covers and assignments, or pictures. */
 export type KeyFolder = 'materials' | 'images';
 
@@ -92,6 +96,37 @@ export function coverObjectKey(folder: string, fileName: string, source: KeySour
 /** Forgets the keys handed out so far; for tests with a fixed clock and random part. */
 export function forgetIssuedKeys(): void {
   issuedKeys.clear();
+}
+
+/** The key of a subject's picture: the trimmed subject name, "-", the Unix seconds, the picture's extension. */
+export function subjectPictureKey(subjectName: string, fileName: string, source: KeySource = systemKeySource): string {
+  return `${folderPrefix('images')}${safeNamePart(subjectName.trim())}-${source.nowSeconds()}${fileExtension(fileName)}`;
+}
+
+/** The key of a chat attachment: the name without its extension, "-", the Unix seconds, "-", a random part, the extension. */
+export function chatAttachmentKey(fileName: string, source: KeySource = systemKeySource): string {
+  const seconds = source.nowSeconds();
+  const name = safeNamePart(withoutExtension(fileName));
+  return unique(
+    (random) => `${folderPrefix('materials')}${name}-${seconds}-${random}${fileExtension(fileName)}`,
+    source,
+  );
+}
+
+const VOICE_EXTENSIONS: Record<string, string> = {
+  'audio/webm': '.webm',
+  'audio/ogg': '.ogg',
+  'audio/mp4': '.m4a',
+  'audio/mpeg': '.mp3',
+  'audio/wav': '.wav',
+};
+
+/** The key of a voice message, with the extension of the type the recorder really made. */
+export function chatVoiceKey(recordedType: string, source: KeySource = systemKeySource): string {
+  const essence = recordedType.split(';')[0].trim().toLowerCase();
+  const extension = VOICE_EXTENSIONS[essence] ?? '.webm';
+  const seconds = source.nowSeconds();
+  return unique((random) => `${folderPrefix('materials')}audio/${seconds}-${random}${extension}`, source);
 }
 
 /**
