@@ -2,9 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings, type BuildSettings } from '../../config/buildSettings';
 import { localStorageKeys, type StoredValueReader } from '../localStorageKeys';
+import type { SignedInUser } from './signedInUser';
 
 /** The whole answer of the current-user query, kept as it arrived. */
-export type AdminProfile = { [field: string]: unknown };
+export type AdminProfile = SignedInUser;
 
 export interface AuthState {
   role: string | null;

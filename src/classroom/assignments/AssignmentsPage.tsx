@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { SubjectHeader } from '../../common/components/header/SubjectHeader';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -18,7 +18,6 @@ import { useFailureReport } from '../../common/graphql/useFailureReport';
 import { appConstants } from '../../config/appConstants';
 import { TabsHeader } from '../components/TabsHeader';
 import { CONVERT_FILE_TYPE } from '../library/fileConversionDocuments';
-import { signedInUserId } from '../library/signedInUser';
 import { ABOVE_PROGRESS_PANEL, UploadPopup, UploadProgressPanel } from '../upload';
 import { AssignmentCard } from './AssignmentCard';
 import {
@@ -93,7 +92,7 @@ export function AssignmentsPage() {
   const routeState = (location.state ?? {}) as SubjectRouteState;
   const role = useAppSelector((store) => store.auth.role);
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const userId = signedInUserId(useAppSelector((store) => store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
   // The signed-in user may arrive after the first list did.
   const latestUserId = useRef(userId);

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
@@ -22,7 +22,6 @@ import { useMaterialUploads } from './useMaterialUploads';
 import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
-import { signedInUserId } from '../library/signedInUser';
 import { useSeenMarks } from '../library/useSeenMarks';
 
 // The viewers carry the PDF renderer and the EPUB reader: loaded only once a material is opened.
@@ -62,7 +61,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [materials, setMaterials] = useState<LibraryMaterial[]>([]);
   const [running, setRunning] = useState(0);
   const [searchValue, setSearchValue] = useState('');

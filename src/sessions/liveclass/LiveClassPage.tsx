@@ -8,7 +8,7 @@ import {
   setCurrentSessionRecordingDetail,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
 import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
 import { getToast, NoSessionsPlaceholder, PageLoader, SubjectHeader } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
@@ -35,14 +35,7 @@ import { openMeetingPath } from '../launch/openMeetingPath';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { ScheduleForm } from '../schedule/ScheduleForm';
 import { withAttendeeCount } from './attendeeCount';
-import {
-  SessionsList,
-  userIdOf,
-  userNameOf,
-  type EditedSession,
-  type RecordedSession,
-  type UpcomingSession,
-} from './SessionsList';
+import { SessionsList, type EditedSession, type RecordedSession, type UpcomingSession } from './SessionsList';
 import { RecordingPlayer } from './RecordingPlayer';
 import { subjectErrorTarget } from './subjectErrors';
 
@@ -60,7 +53,8 @@ export function LiveClassPage() {
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
   const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
-  const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
   const meetComponent = useAppSelector((state) => state.dashboard.meetComponent);
   const currentSessionId = useAppSelector((state) => state.dashboard.currentSessionId);
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
@@ -229,7 +223,6 @@ export function LiveClassPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, [deleted]);
 
-  const userId = userIdOf(profile);
   const setBusy = (busy: boolean) => {
     if (!busy) pressedAt.current = null;
     (isTeacher ? setTeacherBusy : setStudentBusy)(busy);
@@ -240,7 +233,7 @@ export function LiveClassPage() {
     meetService,
     role,
     userId,
-    userName: userNameOf(profile),
+    userName,
     loginType,
     routerState,
     generateMeetingId,

@@ -16,7 +16,7 @@ import { AccessTime, CalendarMonthOutlined, HourglassEmpty, MoreVert, PlayCircle
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { ActionMenu, ConfirmPopup, getToast, useScreenSize } from '../../common/components';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
@@ -91,8 +91,7 @@ export function SessionsList(props: SessionsListProps) {
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
-  const profile = useAppSelector((state) => state.auth.adminProfile);
-  const userId = userIdOf(profile);
+  const userId = useAppSelector(selectUserId);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isJoinedNow());
@@ -461,16 +460,4 @@ const isSafari = () => /^((?!chrome|android).)*safari/i.test(navigator.userAgent
 
 function frontendUrl() {
   return buildSettings.FRONTEND_URL ?? '';
-}
-
-/** The signed-in user's id from the current-user record. */
-export function userIdOf(profile: unknown): string {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string }> } } | null)?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uId ?? '';
-}
-
-export function userNameOf(profile: unknown): string {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string | null }> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uFullName ?? '';
 }

@@ -18,7 +18,7 @@ import {
   setCurrentSessionRecordingDetail,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
 import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
 import { getToast } from '../../common/components';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
@@ -29,7 +29,6 @@ import { entriesOf, useSessionPageMeeting, type PtaMeetingRecord } from '../../m
 import { openMeetingPath } from '../launch/openMeetingPath';
 import { handlePtaJoin, handlePtaStart, pressPtaButton, type PtaLaunchContext } from '../launch/ptaLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
-import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ptaDetailButton } from './ptaDetailButton';
 
 export const PTA_REFRESH_INTERVAL_MS = 15_000;
@@ -57,7 +56,8 @@ export function PtaSessionDetail({
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
   const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
-  const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
   const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
@@ -71,7 +71,6 @@ export function PtaSessionDetail({
   const wasInMeeting = useRef(inAnotherMeeting);
   const pressedAt = useRef<number | null>(null);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
-  const userId = userIdOf(profile);
 
   useEffect(() => {
     dispatch(
@@ -144,7 +143,7 @@ export function PtaSessionDetail({
     meetService,
     role,
     userId,
-    userName: userNameOf(profile),
+    userName,
     loginType,
     routerState: location.state as unknown,
     generateMeetingId,

@@ -12,7 +12,14 @@ import {
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
+import {
+  selectSchoolAdminId,
+  selectUserId,
+  selectUserName,
+  useAppDispatch,
+  useAppSelector,
+  usePersistFlush,
+} from '../../app/store';
 import {
   analyticsTracker,
   buttonEvents,
@@ -41,7 +48,6 @@ import { openMeetingPath } from '../launch/openMeetingPath';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { launchWorkshop } from '../launch/workshopLaunch';
 import { liveAttendeeCount } from '../liveclass/attendeeCount';
-import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ScheduleForm, type EditedWorkshop } from '../schedule/ScheduleForm';
 import { workshopMeetingType } from '../schedule/workshopSchedule';
 import { useWorkshopUploads } from './useWorkshopUploads';
@@ -81,16 +87,6 @@ interface OpenVideo {
   session: WorkshopSessionVideo | null;
 }
 
-/** The school administrator's id of their own school record. */
-function schoolAdminIdOf(profile: unknown): string {
-  const nodes = (
-    profile as {
-      getCurrentUser?: { nodes?: Array<{ schoolAdminsByUId?: { nodes?: Array<{ saId?: string }> } | null }> };
-    } | null
-  )?.getCurrentUser?.nodes;
-  return nodes?.[0]?.schoolAdminsByUId?.nodes?.[0]?.saId ?? '';
-}
-
 /** The workshop library of school administrators and teachers: upcoming workshops, their meetings and videos. */
 export function WorkshopPage() {
   const client = useApolloClient();
@@ -101,13 +97,15 @@ export function WorkshopPage() {
   const meetService = useAppSelector((state) => state.auth.meetService);
   const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
   const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
+  const schoolAdminId = useAppSelector(selectSchoolAdminId);
   const profileImage = useAppSelector((state) => state.auth.adminProfileImage);
   const clickedVideoData = useAppSelector((state) => state.dashboard.clickedVideoData);
   const { isMobileScreen } = useScreenSize();
   const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
   const isTeacher = role === appConstants.ROLE_TEACHER;
-  const userId = userIdOf(profile);
 
   const [upcoming, setUpcoming] = useState<UpcomingWorkshop[]>([]);
   const [loadingUpcoming, setLoadingUpcoming] = useState(true);
@@ -342,7 +340,7 @@ export function WorkshopPage() {
     meetService,
     role,
     userId,
-    userName: userNameOf(profile),
+    userName,
     loginType,
     routerState: location.state as unknown,
     generateMeetingId,
@@ -364,7 +362,7 @@ export function WorkshopPage() {
   };
 
   const uploads = useWorkshopUploads({
-    saId: schoolAdminIdOf(profile),
+    saId: schoolAdminId,
     onRegistered: () => setRefreshToggle((flag) => !flag),
     onEdited: freshLoad,
   });
@@ -467,8 +465,8 @@ export function WorkshopPage() {
         <MobileScreenHeader
           profileImage={profileImage}
           role={role}
-          studentName={userNameOf(profile)}
-          profile={profile ?? undefined}
+          studentName={userName}
+          profile={profile}
           handleSearchClick={() => setIsSearchClick(true)}
         />
       ) : null}
