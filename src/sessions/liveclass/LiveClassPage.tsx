@@ -8,11 +8,9 @@ import {
   setCurrentSessionRecordingDetail,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { selectUserId, selectUserName, useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
-import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { getToast, NoSessionsPlaceholder, PageLoader, SubjectHeader } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
-import { generateMeetingId } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import {
   DELETE_SESSION_PARTICIPANT,
@@ -24,14 +22,8 @@ import {
   type LiveSessionRecord,
 } from '../../meetings';
 import { readSubjectRouterState } from '../../classroom';
-import {
-  joinLiveClass,
-  pressLaunchButton,
-  startLiveClassChime,
-  startLiveClassJitsi,
-  type LiveClassLaunchContext,
-} from '../launch/liveClassLaunch';
-import { openMeetingPath } from '../launch/openMeetingPath';
+import { joinLiveClass, pressLaunchButton, startLiveClassChime, startLiveClassJitsi } from '../launch/liveClassLaunch';
+import { useEndedDrop, useSessionLaunch } from '../launch/useSessionLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { ScheduleForm } from '../schedule/ScheduleForm';
 import { withAttendeeCount } from './attendeeCount';
@@ -46,15 +38,11 @@ const SESSION_ENDED = 'Session has ended';
 export function LiveClassPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const flushStore = usePersistFlush();
   const navigate = useNavigate();
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
-  const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
-  const userId = useAppSelector(selectUserId);
-  const userName = useAppSelector(selectUserName);
   const meetComponent = useAppSelector((state) => state.dashboard.meetComponent);
   const currentSessionId = useAppSelector((state) => state.dashboard.currentSessionId);
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
@@ -80,7 +68,7 @@ export function LiveClassPage() {
   const [ended, setEnded] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
   const [videoRecord, setVideoRecord] = useState<RecordedSession>();
-  const pressedAt = useRef<number | null>(null);
+  const { pressedAt, launchContext } = useSessionLaunch((busy) => (isTeacher ? setTeacherBusy : setStudentBusy)(busy));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
   const menuUsedRef = useRef(menuUsed);
@@ -118,6 +106,11 @@ export function LiveClassPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, [cId, sjId]);
 
+  const dropEnded = useEndedDrop(() => {
+    setSelected(undefined);
+    fetchUpcomingSessions();
+  });
+
   /** The page's own load of a session: the refresh and the join's fresh copy. */
   const loadSession = async (sId: string): Promise<LiveSessionRecord | null> => {
     try {
@@ -134,10 +127,7 @@ export function LiveClassPage() {
       const message = errorText(error);
       if (message === SESSION_ENDED) {
         setEnded(true);
-        setTimeout(() => {
-          setSelected(undefined);
-          fetchUpcomingSessions();
-        }, 5000);
+        dropEnded();
       } else subjectError(error);
       return null;
     }
@@ -147,7 +137,7 @@ export function LiveClassPage() {
     if (selectedRef.current) void loadSession(selectedRef.current.sessionId);
   };
 
-  const { resetOnShow, setRecordingState } = useSessionPageMeeting();
+  const { resetOnShow } = useSessionPageMeeting();
   useEffect(() => {
     resetOnShow();
     localStorage.removeItem(localStorageKeys.hostId);
@@ -222,30 +212,6 @@ export function LiveClassPage() {
     fetchRecordings();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, [deleted]);
-
-  const setBusy = (busy: boolean) => {
-    if (!busy) pressedAt.current = null;
-    (isTeacher ? setTeacherBusy : setStudentBusy)(busy);
-  };
-  const launchContext = (): LiveClassLaunchContext => ({
-    storage: localStorage,
-    dispatch,
-    meetService,
-    role,
-    userId,
-    userName,
-    loginType,
-    routerState,
-    generateMeetingId,
-    flushStore,
-    open: openMeetingPath,
-    toastError: (text) => toast.error(text),
-    trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),
-    setAnalyticsPerson,
-    captureAnalyticsEvent,
-    setBusy,
-    setRecordingState,
-  });
 
   const onStart = () => {
     if (!selected) return;

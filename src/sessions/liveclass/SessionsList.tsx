@@ -30,7 +30,7 @@ import {
   getDayMessage,
   timeToMinutes,
 } from '../../common/utils/dateFormatting';
-import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
+import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import {
@@ -38,6 +38,7 @@ import {
   GET_SESSION,
   clearLeaveFlags,
   entriesOf,
+  isInAnotherMeeting,
   listMeetingAttendees,
   useSessionPageMeeting,
   wasLeftInvalidly,
@@ -46,6 +47,7 @@ import {
 import type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from '../../meetings';
 import { withAttendeeCount, type ListMeetingAttendees } from './attendeeCount';
 import { studentButton, teacherButton } from './sessionButtons';
+import { useEndedDrop } from '../launch/useSessionLaunch';
 import { subjectErrorTarget } from './subjectErrors';
 
 export type UpcomingSession = NonNullable<GetLiveSessionsQuery['getLiveClassSessions']>['nodes'][number];
@@ -94,7 +96,7 @@ export function SessionsList(props: SessionsListProps) {
   const userId = useAppSelector(selectUserId);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isJoinedNow());
+  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isInAnotherMeeting());
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const { selected, setStudentBusy, setTeacherBusy } = props;
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
@@ -117,7 +119,7 @@ export function SessionsList(props: SessionsListProps) {
 
   // "isJoined" changes in another window: look again every second.
   useEffect(() => {
-    const timer = setInterval(() => setInAnotherMeeting(isJoinedNow()), 1000);
+    const timer = setInterval(() => setInAnotherMeeting(isInAnotherMeeting()), 1000);
     return () => clearInterval(timer);
   }, []);
 
@@ -134,14 +136,15 @@ export function SessionsList(props: SessionsListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
   }, [twoDevices]);
 
+  const dropEnded = useEndedDrop(() => {
+    props.setSelected(undefined);
+    props.fetchUpcomingSessions();
+  });
   const fail = (error: unknown) => {
     const message = errorText(error);
     if (message === SESSION_ENDED) {
       props.setEnded(true);
-      setTimeout(() => {
-        props.setSelected(undefined);
-        props.fetchUpcomingSessions();
-      }, 5000);
+      dropEnded();
       return;
     }
     toast.error(message);
@@ -449,11 +452,6 @@ function SessionDetail({ record, button, onStart, onJoin, chatChoice }: SessionD
       </Box>
     </Box>
   );
-}
-
-function isJoinedNow() {
-  const value = getIsJoined();
-  return value !== '' && value !== 'left';
 }
 
 const isSafari = () => /^((?!chrome|android).)*safari/i.test(navigator.userAgent);
