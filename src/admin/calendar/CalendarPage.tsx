@@ -181,8 +181,7 @@ export function CalendarPage() {
   useEffect(() => {
     loadList(dayjs(), false);
     if (!isAdmin) loadFavourites();
-    // The reload toggle is what asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reload toggle is what asks again
   }, [refetch]);
 
   useEffect(() => {

@@ -54,8 +54,7 @@ export function AdminDashboard() {
   useEffect(() => {
     if (lastSearchClick.current !== isSearchClick) return;
     dispatch(setHideScrollToTopButton({ hideScrollToTopButton: tabIndex === STUDENTS_TAB || !isFullView }));
-    // Only a change of the full view decides here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the full view decides here
   }, [isFullView]);
   useEffect(() => {
     lastSearchClick.current = isSearchClick;

@@ -207,18 +207,17 @@ export function AssignmentsPage() {
     if (activeTab === 0) loadUploaded();
     else if (isStudent) loadSubmitted();
     else loadSubmitters();
-    // Only a new tab or the reload toggle loads the list again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new tab or the reload toggle loads the list again
   }, [activeTab, reloadToggle]);
 
   // The teacher's view of one student: that student's shared submissions, again after a card's download.
   useEffect(() => {
     if (studentViewOpen && selectedSubmitter) loadSubmitted(selectedSubmitter.studentId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opened student decides, not a new loader of each render
   }, [studentViewOpen, selectedSubmitter]);
   useEffect(() => {
     if (submissionsReload && studentViewOpen && selectedSubmitter) loadSubmitted(selectedSubmitter.studentId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the reload flag asks again
   }, [submissionsReload]);
 
   // Registration of a stored file: a teacher's handed-out assignment, a student's submission.

@@ -80,8 +80,7 @@ export function ClassroomPage() {
       toast.error(errorText(error)),
     );
     checkLiveSession();
-    // After every tab change and once the adverts have arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every tab change and once the adverts have arrived
   }, [tabIndex, groups]);
 
   const chooseTab = (index: number) => {

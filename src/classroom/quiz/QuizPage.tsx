@@ -90,8 +90,7 @@ export function QuizPage() {
         })
         .catch(reportListError);
     }
-    // The list follows the tab, the refresh toggle and the create view; nothing else reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list follows the tab, the refresh toggle and the create view; nothing else reloads it
   }, [activeTab, refresh, showCreate, classroomId]);
 
   const noViewOpen = !showCreate && !showResults && !showAnswerSheet;

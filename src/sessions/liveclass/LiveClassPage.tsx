@@ -92,7 +92,7 @@ export function LiveClassPage() {
         setDeleted(false);
       }, subjectError)
       .finally(() => setLoadingUpcoming(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the subject's ids decide; the error handler is read as it stands then
   }, [cId, sjId]);
 
   const fetchRecordings = useCallback(() => {
@@ -103,7 +103,7 @@ export function LiveClassPage() {
         setRecordingsTotal(data?.allRecordedSessions.totalCount ?? 0);
       }, subjectError)
       .finally(() => setLoadingRecordings(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the subject's ids decide; the error handler is read as it stands then
   }, [cId, sjId]);
 
   const dropEnded = useEndedDrop(() => {
@@ -146,7 +146,7 @@ export function LiveClassPage() {
       setCurrentSessionDetail({ startDate: null, endDate: null, mediaPipelineArn: null, mediaPipelineId: null }),
     );
     dispatch(setCurrentSessionRecordingDetail({ recordingStartedTime: null, recordingStarted: false }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);
 
   useEffect(
@@ -176,13 +176,13 @@ export function LiveClassPage() {
           );
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch starts again for new meeting keys or another service; its callbacks only set state
     [currentSessionId, meetComponent, sjId, cId, meetService],
   );
 
   useEffect(() => {
     if (!detailOpen) fetchUpcomingSessions();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists reload when the detail closes, not for each new loader
   }, [detailOpen]);
 
   useEffect(() => {
@@ -190,7 +190,7 @@ export function LiveClassPage() {
     setEditing(false);
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists reload when the form closes, not for each new loader
   }, [formShown]);
 
   // Shown again on its own path (the return from a desktop meeting): start over from the lists.
@@ -203,14 +203,14 @@ export function LiveClassPage() {
     setEnded(false);
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new entry on the page's own path starts over
   }, [location.key]);
 
   useEffect(() => {
     if (!deleted) return;
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a deletion reloads the lists
   }, [deleted]);
 
   const onStart = () => {

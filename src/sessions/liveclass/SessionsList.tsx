@@ -114,7 +114,7 @@ export function SessionsList(props: SessionsListProps) {
     if (meetService === appConstants.MEET_SERVICE_CHIME && !wasLeftInvalidly(localStorage)) {
       clearLeaveFlags(localStorage);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list is shown
   }, []);
 
   // "isJoined" changes in another window: look again every second.
@@ -127,13 +127,13 @@ export function SessionsList(props: SessionsListProps) {
     if (!selected) return undefined;
     const timer = setInterval(() => props.fetchSessionDetails(), REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh follows the opened session; the page's loader is read as it stands then
   }, [selected?.sessionId, selected]);
 
   const twoDevices = selected ? isDeviceLimitReached(entriesOf(selected.participantIds), userId) : false;
   useEffect(() => {
     if (!twoDevices) setStudentBusy(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the two-device limit frees the button
   }, [twoDevices]);
 
   const dropEnded = useEndedDrop(() => {

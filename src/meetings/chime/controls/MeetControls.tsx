@@ -185,8 +185,7 @@ export function MeetControls() {
       void leaveOrEndMeeting('auto', action);
     }, 1000);
     return () => clearInterval(timer);
-    // Started once per bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per bar
   }, []);
 
   // Back navigation leaves the meeting and closes the window.
@@ -205,12 +204,12 @@ export function MeetControls() {
     return () => {
       setTimeout(() => window.removeEventListener('popstate', onBack), 0);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the life of the bar; it reads the latest values through `latest`
   }, []);
 
   useEffect(
     () => () => chime.setIsShowParticipants(false),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the participants panel closes once, when the bar goes
     [],
   );
 
@@ -284,8 +283,7 @@ export function MeetControls() {
       dropWatch.current.presence(attendeeId, present, dropped);
     audioVideo.realtimeSubscribeToAttendeeIdPresence(onPresence);
     return () => audioVideo.realtimeUnsubscribeToAttendeeIdPresence(onPresence);
-    // Listens anew when the host or the meeting changes, as the roster-bound handlers read the latest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens anew when the host or the meeting changes, as the roster-bound handlers read the latest
   }, [chime.hostId, chime.hostAttendeeId, manager, manager?.audioVideo]);
 
   useEffect(() => {

@@ -163,8 +163,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     setHighlighted(null);
     recorder.cancel();
     focusEditor();
-    // The recorder's cancel is stable; only the chosen chat matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the recorder's cancel is stable; only the chosen chat matters here
   }, [selectedChat, selectedGroupChat, selectedSearchChat, isChime, focusEditor]);
 
   const partner = partnerOf(selectedChat);
