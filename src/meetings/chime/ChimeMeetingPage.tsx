@@ -18,7 +18,7 @@ import { setIsStartingMeeting } from '../../app/slices/dashboardSlice';
 import type { RootState } from '../../app/store/createAppStore';
 import { SCHEDULED_END_MESSAGE, WarningPopup, getToast, useScreenSize } from '../../common/components';
 import { errorText, runMutation, runQuery } from '../../common/graphql/runDocument';
-import { useGlobalContext } from '../global/GlobalContext';
+import { useGlobalContext } from '../mediaServer/GlobalContext';
 import { closeMeetingWindow } from '../handover/closeMeetingWindow';
 import {
   CLOSE_WINDOW_CALLED,

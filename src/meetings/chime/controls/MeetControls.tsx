@@ -21,7 +21,7 @@ import { appImages } from '../../../common/images/appImages';
 import { sleep } from '../../../common/utils/deviceAndMeeting';
 import { runsOnAndroidPhone } from '../../../common/viewers/viewerPlatform';
 import { appConstants } from '../../../config/appConstants';
-import { useGlobalContext } from '../../global/GlobalContext';
+import { useGlobalContext } from '../../mediaServer/GlobalContext';
 import { closeMeetingWindow } from '../../handover/closeMeetingWindow';
 import { WAY_OF_LEFT_INVALID, CLOSE_WINDOW_CALLED, markLeft, markManualLeave } from '../../handover/meetingFlags';
 import type { MutationRunner } from '../../records';

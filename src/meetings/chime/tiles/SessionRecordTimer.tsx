@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useScreenSize } from '../../../common/components';
-import { useGlobalContext } from '../../global/GlobalContext';
+import { useGlobalContext } from '../../mediaServer/GlobalContext';
 import { useChimeMeeting } from '../ChimeMeetingContext';
 import { formatElapsed, secondsSince } from './elapsedTime';
 
