@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { setAdminProfile, type AdminProfile } from '../slices/authSlice';
+import { setAdminProfile } from '../slices/authSlice';
+import type { SignedInUser } from '../slices/signedInUser';
 import { createMemoryStorage } from '../testing/memoryStorage';
 import { createAppStore } from './createAppStore';
 import { selectSchoolAdminId, selectUserId, selectUserName } from './selectors';
 
-const administrator: AdminProfile = {
+const administrator: SignedInUser = {
   getCurrentUser: {
     nodes: [{ uId: 'u-1', uFullName: 'Ama Mensah', schoolAdminsByUId: { nodes: [{ saId: 'sa-1', saName: 'Hill' }] } }],
   },
@@ -12,7 +13,7 @@ const administrator: AdminProfile = {
 };
 
 describe('the signed-in user selectors', () => {
-  it.each<[string, AdminProfile, { id: string; name: string; schoolAdminId: string }]>([
+  it.each<[string, SignedInUser, { id: string; name: string; schoolAdminId: string }]>([
     ['before the answer has arrived', {}, { id: '', name: '', schoolAdminId: '' }],
     [
       'an administrator: their own school, not the visible one',
