@@ -4,7 +4,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { schoolSeedPeople } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { seededPoolAccounts } from '../local-services/userPool/userPoolSeed.ts';
-import { GET_ALL_MEDIASERVER_ERROR_LOG } from '../src/meetings/global/mediaServerLogDocuments.ts';
+import { GET_ALL_MEDIASERVER_ERROR_LOG } from '../src/meetings/mediaServer/mediaServerLogDocuments.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser } from './support/browser.ts';
 import { runAs, signInStudent, signInTeacher } from './support/chimeLiveClass.ts';

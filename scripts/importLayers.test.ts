@@ -16,9 +16,9 @@ describe('import layers', () => {
     ['src/app/store/createAppStore.ts', '../../common/components/toast/getToast'],
     ['src/app/slices/authSlice.ts', '../../frame/auth/signInClient'],
     ['src/common/components/header/MobileScreenHeader.tsx', '../../../classroom/classes/classroomDocuments'],
-    ['src/common/components/menu/ActionMenu.tsx', '../../../meetings/global/GlobalContext'],
+    ['src/common/components/menu/ActionMenu.tsx', '../../../meetings/mediaServer/GlobalContext'],
     ['src/common/utils/sharedUtils.ts', '../../classroom'],
-    ['src/classroom/classes/SelectClassPage.tsx', '../../meetings/global/GlobalContext'],
+    ['src/classroom/classes/SelectClassPage.tsx', '../../meetings/mediaServer/GlobalContext'],
     ['src/classroom/quiz/QuizPage.tsx', '../../frame/placeholders/ComingSoonPage'],
     ['src/meetings/chime/ChimeMeetingPage.tsx', '../../frame/root/App'],
     ['src/frame/sidebar/MobileSidebar.tsx', '../../classroom/classes/useClassroomMarks'],
@@ -38,7 +38,7 @@ describe('import layers', () => {
     ['src/frame/sidebar/MobileSidebar.tsx', '../auth/signInClient'],
     ['src/frame/routes/privateRoutes.tsx', '../../classroom/quiz/QuizPage'],
     ['src/frame/root/createPageStore.ts', '../auth/signInClient'],
-    ['src/common/components/menu/ActionMenu.test.tsx', '../../../meetings/global/GlobalContext'],
+    ['src/common/components/menu/ActionMenu.test.tsx', '../../../meetings/mediaServer/GlobalContext'],
   ])('%s may import %s', async (file, specifier) => {
     expect(await restrictedImports(file, specifier)).toEqual([]);
   });

@@ -47,8 +47,7 @@ export function App() {
     if (isAndroidPhone()) document.addEventListener(DEVICE_READY_EVENT, onDeviceReady, { once: true });
     listenForMeetingEnd(navigate, () => store.getState().auth);
     return () => document.removeEventListener(DEVICE_READY_EVENT, onDeviceReady);
-    // Once per page load: the root stays mounted for the life of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page load: the root stays mounted for the life of the page
   }, []);
 
   return (

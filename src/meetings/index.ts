@@ -2,7 +2,7 @@
 export * from './records';
 // The hand-over between a session page and its meeting window.
 export type { MeetingState, JitsiUrls } from './handover/meetingState';
-export { clearLeaveFlags, wasLeftInvalidly } from './handover/meetingFlags';
+export { clearLeaveFlags, isInAnotherMeeting, wasLeftInvalidly } from './handover/meetingFlags';
 export type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from './records/liveSessionDocuments.generated';
 // The meeting contexts as the session pages use them.
 export { useSessionPageMeeting } from './sessionPageMeeting';

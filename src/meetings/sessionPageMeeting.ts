@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useChimeMeeting } from './chime/ChimeMeetingContext';
-import { useGlobalContext } from './global/GlobalContext';
+import { useGlobalContext } from './mediaServer/GlobalContext';
 
 /**
  * What a session page takes of the two meeting contexts: the host's chat choice, the recording

@@ -5,9 +5,8 @@ import type { Dayjs } from 'dayjs';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { setRefetchNotification } from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
@@ -40,12 +39,6 @@ import {
 import { EventCard } from './EventCard';
 
 type PendingAction = 'share' | 'unshare' | 'delete';
-
-function currentUser(profile: unknown): { uId?: string; uFullName?: string } {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string; uFullName?: string } | null> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0] ?? {};
-}
 
 function EventGroups({
   events,
@@ -94,7 +87,8 @@ export function CalendarPage() {
   const dispatch = useAppDispatch();
   const { role, adminProfile, adminProfileImage } = useAppSelector((state) => state.auth);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
-  const user = currentUser(adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
   const { isMobileScreen } = useScreenSize();
 
   const [value, setValue] = useState<Dayjs>(() => dayjs());
@@ -133,8 +127,8 @@ export function CalendarPage() {
 
   const markSeen = useCallback(
     (events: CalendarEvent[]) => {
-      if (isAdmin || events.length === 0 || !user.uId) return;
-      const uId = user.uId;
+      if (isAdmin || events.length === 0 || !userId) return;
+      const uId = userId;
       const marks = events.flatMap((event) => {
         const fId = feedIdOf(event);
         return fId
@@ -148,7 +142,7 @@ export function CalendarPage() {
       if (marks.length > 0)
         void Promise.all(marks).then(() => dispatch(setRefetchNotification({ refetchNotification: true })));
     },
-    [client, dispatch, isAdmin, user.uId],
+    [client, dispatch, isAdmin, userId],
   );
 
   /** Loads the event list; `force` loads it while the form is open (the form's own reload). */
@@ -188,8 +182,7 @@ export function CalendarPage() {
   useEffect(() => {
     loadList(dayjs(), false);
     if (!isAdmin) loadFavourites();
-    // The reload toggle is what asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reload toggle is what asks again
   }, [refetch]);
 
   useEffect(() => {
@@ -313,8 +306,8 @@ export function CalendarPage() {
         <MobileScreenHeader
           profileImage={adminProfileImage}
           role={role}
-          studentName={user.uFullName}
-          profile={adminProfile as MobileHeaderProfile}
+          studentName={userName}
+          profile={adminProfile}
           favouriteIsOpen={favouriteIsOpen}
           setfavouriteIsOpen={setfavouriteIsOpen}
         />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setHideScrollToTopButton } from '../../app/slices/authSlice';
 import { setAdComponent, setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { AnnouncementPage } from '../../messaging';
@@ -25,18 +25,12 @@ export interface DashboardTabProps {
 
 const STUDENTS_TAB = 1;
 
-function firstUserName(profile: unknown): string | undefined {
-  return (
-    (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string | null } | null> } })?.getCurrentUser
-      ?.nodes?.[0]?.uFullName ?? undefined
-  );
-}
-
 /** The school administrator's home: teachers, students, classrooms and announcements, one tab each. */
 export function AdminDashboard() {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const auth = useAppSelector((state) => state.auth);
+  const userName = useAppSelector(selectUserName);
   const { isMobileScreen } = useScreenSize();
   const stored = localStorage.getItem(DASHBOARD_TAB_KEY);
   const [tabIndex, setTabIndex] = useState(() => storedTabIndex(stored));
@@ -60,8 +54,7 @@ export function AdminDashboard() {
   useEffect(() => {
     if (lastSearchClick.current !== isSearchClick) return;
     dispatch(setHideScrollToTopButton({ hideScrollToTopButton: tabIndex === STUDENTS_TAB || !isFullView }));
-    // Only a change of the full view decides here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the full view decides here
   }, [isFullView]);
   useEffect(() => {
     lastSearchClick.current = isSearchClick;
@@ -96,7 +89,7 @@ export function AdminDashboard() {
           <MobileScreenHeader
             profileImage={auth.adminProfileImage}
             role={auth.role}
-            studentName={firstUserName(auth.adminProfile)}
+            studentName={userName}
             profile={auth.adminProfile}
             handleSearchClick={() => setisSearchClick(true)}
           />

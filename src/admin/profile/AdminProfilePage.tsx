@@ -15,7 +15,6 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
 import { buildSettings } from '../../config/buildSettings';
 import { GET_CURRENT_USER } from '../../frame';
-import type { AdminProfile } from '../../app/slices/authSlice';
 import { PhotoPicker } from '../photos/PhotoPicker';
 import { UPDATE_SCHOOL_ADMIN } from './schoolProfileDocuments';
 import {
@@ -116,7 +115,7 @@ export function AdminProfilePage() {
       .then(({ data }) => {
         const user = data?.getCurrentUser?.nodes[0];
         if (!data?.getCurrentUser || !user) return;
-        dispatch(setAdminProfile({ profile: data as AdminProfile }));
+        dispatch(setAdminProfile({ profile: data }));
         const school = storedOf(user as LoadedUser);
         dispatch(
           setAdminProfileImage({

@@ -44,8 +44,7 @@ export function AdminRightSideAd() {
   const images = useMemo(() => {
     const tab = localStorage.getItem(localStorageKeys.adminDashboardTabIndex) ?? '0';
     return imagesOf ? imagesOf(groups, advertScreenFor(pathname, tab)) : [];
-    // The dashboard writes the tab to local storage, then changes `adComponent`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dashboard writes the tab to local storage, then changes `adComponent`
   }, [imagesOf, groups, pathname, adComponent]);
 
   const showPta = role === appConstants.ROLE_SCHOOL_ADMIN && loginpage === appConstants.ROLE_SCHOOL_ADMIN;

@@ -124,8 +124,7 @@ export function StudentProfileForm(props: StudentProfileFormProps) {
 
   useEffect(() => {
     if (isEdit) formRef.current?.querySelector<HTMLInputElement>('input[name="fullName"]')?.focus();
-    // Only when the form first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the form first appears
   }, []);
 
   // Each press of the page's Save flips `isSubmit`; only a change of it is a press.

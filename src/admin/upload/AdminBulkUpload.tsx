@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectSchoolAdminId, useAppDispatch, useAppSelector } from '../../app/store';
 import {
   authorError,
   descriptionError,
@@ -31,15 +31,6 @@ interface SubjectOption {
   sjOriginalName: string;
 }
 
-function schoolAdminIdOf(profile: unknown): string {
-  const user = (
-    profile as {
-      getCurrentUser?: { nodes?: Array<{ schoolAdminsByUId?: { nodes?: Array<{ saId?: string } | null> } } | null> };
-    } | null
-  )?.getCurrentUser?.nodes?.[0];
-  return user?.schoolAdminsByUId?.nodes?.[0]?.saId ?? '';
-}
-
 function Labelled({ label, id, children }: { label: string; id: string; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
@@ -59,7 +50,7 @@ export function AdminBulkUpload() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const schoolAdminId = schoolAdminIdOf(useAppSelector((state) => state.auth.adminProfile));
+  const schoolAdminId = useAppSelector(selectSchoolAdminId);
   const [subjects, setSubjects] = useState<SubjectOption[]>([]);
   const [subjectsLoading, setSubjectsLoading] = useState(true);
   const [subject, setSubject] = useState('');

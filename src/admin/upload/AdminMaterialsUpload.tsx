@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setClassroomId, setClassroomName } from '../../app/slices/classroomSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
@@ -27,17 +26,13 @@ interface ClassroomList {
 /** The search pattern: the text without blanks at either end, matched literally, between two "%". */
 export const classroomSearchPattern = (text: string) => `%${escapeLikePattern(text.trim())}%`;
 
-function fullName(profile: unknown): string | undefined {
-  return (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string } | null> } } | null)?.getCurrentUser
-    ?.nodes?.[0]?.uFullName;
-}
-
 /** The administrator's way into one classroom's libraries, or to the bulk upload. */
 export function AdminMaterialsUpload() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const { role, adminProfile, adminProfileImage } = useAppSelector((state) => state.auth);
+  const userName = useAppSelector(selectUserName);
   const { isMobileScreen } = useScreenSize();
   const [list, setList] = useState<ClassroomList>();
   const [loading, setLoading] = useState(true);
@@ -96,8 +91,8 @@ export function AdminMaterialsUpload() {
             <MobileScreenHeader
               profileImage={adminProfileImage}
               role={role}
-              studentName={fullName(adminProfile)}
-              profile={adminProfile as MobileHeaderProfile}
+              studentName={userName}
+              profile={adminProfile}
               handleSearchClick={() => setSearchOpen(true)}
             />
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, my: 1 }}>

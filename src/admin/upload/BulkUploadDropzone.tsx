@@ -165,7 +165,7 @@ export function BulkUploadDropzone(props: BulkUploadDropzoneProps) {
       const records = bulkUploadRecords(transferred, {
         path: selectedPath,
         isClassroom,
-        uploaderName: uploaderNameOf(adminProfile as Record<string, unknown> | undefined, role),
+        uploaderName: uploaderNameOf(adminProfile, role),
         description: props.descriptionValue,
         videoCategoryId: props.videoCategoryId,
         authorName: props.authorName,

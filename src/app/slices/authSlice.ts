@@ -2,14 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings, type BuildSettings } from '../../config/buildSettings';
 import { localStorageKeys, type StoredValueReader } from '../localStorageKeys';
-
-/** The whole answer of the current-user query, kept as it arrived. */
-export type AdminProfile = { [field: string]: unknown };
+import type { SignedInUser } from './signedInUser';
 
 export interface AuthState {
   role: string | null;
   isSplashVisible: boolean;
-  adminProfile: AdminProfile;
+  /** The whole answer of the current-user query, kept as it arrived. */
+  adminProfile: SignedInUser;
   loginpage: string | null;
   teacherMainRoute: string | null;
   selectedClassRoomId: string | null;
@@ -129,7 +128,7 @@ export const authSlice = createSlice({
     setSplashvisible(state) {
       state.isSplashVisible = false;
     },
-    setAdminProfile(state, action: PayloadAction<{ profile: AdminProfile }>) {
+    setAdminProfile(state, action: PayloadAction<{ profile: SignedInUser }>) {
       state.adminProfile = action.payload.profile;
     },
     setLoginPage(state, action: PayloadAction<{ loginPage: string | null }>) {

@@ -6,3 +6,10 @@ export type { SessionEndServices } from './sessionEndServices';
 export { PersistFlushProvider, usePersistFlush } from './persistFlush';
 export type { PersistFlush } from './persistFlush';
 export { whenRestored } from './whenRestored';
+export {
+  selectSchoolAdminId,
+  selectSignedInUser,
+  selectSignedInUserNode,
+  selectUserId,
+  selectUserName,
+} from './selectors';

@@ -1,12 +1,11 @@
 import { Box, CardActionArea, IconButton, LinearProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { isDesktopApp } from '../../common/desktop/desktopBridge';
 import { appImages } from '../../common/images/appImages';
 import { buildSettings } from '../../config/buildSettings';
 import { IDLE_MARKS, type DownloadMarks } from '../downloads/materialDownload';
-import { signedInUserId } from '../library/signedInUser';
 import {
   downloadAssignmentInBrowser,
   downloadAssignmentToDesktop,
@@ -41,7 +40,7 @@ export function AssignmentCard({
   subject,
 }: AssignmentCardProps) {
   const role = useAppSelector((store) => store.auth.role);
-  const userId = signedInUserId(useAppSelector((store) => store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [marksByKey, setMarksByKey] = useState<Record<string, DownloadMarks>>({});
   const mounted = useRef(true);
   const latestReload = useRef(reload);

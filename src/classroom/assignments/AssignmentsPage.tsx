@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useLocation } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { SubjectHeader } from '../../common/components/header/SubjectHeader';
 import { PageLoader } from '../../common/components/loader/PageLoader';
@@ -19,7 +19,6 @@ import { useFailureReport } from '../../common/graphql/useFailureReport';
 import { appConstants } from '../../config/appConstants';
 import { TabsHeader } from '../components/TabsHeader';
 import { CONVERT_FILE_TYPE } from '../library/fileConversionDocuments';
-import { signedInUserId } from '../library/signedInUser';
 import { ABOVE_PROGRESS_PANEL, UploadPopup, UploadProgressPanel } from '../upload';
 import { AssignmentCard } from './AssignmentCard';
 import {
@@ -93,7 +92,7 @@ export function AssignmentsPage() {
   const routeState = (location.state ?? {}) as SubjectRouteState;
   const role = useAppSelector((store) => store.auth.role);
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const userId = signedInUserId(useAppSelector((store) => store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
   // The signed-in user may arrive after the first list did.
   const latestUserId = useRef(userId);
@@ -215,18 +214,17 @@ export function AssignmentsPage() {
     if (activeTab === 0) loadUploaded();
     else if (isStudent) loadSubmitted();
     else loadSubmitters();
-    // Only a new tab or the reload toggle loads the list again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new tab or the reload toggle loads the list again
   }, [activeTab, reloadToggle]);
 
   // The teacher's view of one student: that student's shared submissions, again after a card's download.
   useEffect(() => {
     if (studentViewOpen && selectedSubmitter) loadSubmitted(selectedSubmitter.studentId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opened student decides, not a new loader of each render
   }, [studentViewOpen, selectedSubmitter]);
   useEffect(() => {
     if (submissionsReload && studentViewOpen && selectedSubmitter) loadSubmitted(selectedSubmitter.studentId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the reload flag asks again
   }, [submissionsReload]);
 
   // Registration of a stored file: a teacher's handed-out assignment, a student's submission.

@@ -40,8 +40,7 @@ export function useStudentClassroomDots(reloadOn: readonly unknown[] = []): Clas
       dispatch(setChatTabIndication(unread));
       dispatch(setIndication({ chat: unread }));
     }, logUnlessCancelled('getAllChatCount'));
-    // The callers name what else reloads the dots (the tab, the path).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callers name what else reloads the dots (the tab, the path)
   }, [askUpdates, askChatCount, dispatch, cId, ...reloadOn]);
 
   return cId ? updates : undefined;

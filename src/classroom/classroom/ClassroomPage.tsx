@@ -5,9 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { setSelectedTabindex } from '../../app/slices/authSlice';
 import { setIndication } from '../../app/slices/indicationSlice';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { appImages } from '../../common/images/appImages';
@@ -24,15 +23,6 @@ import { MyLibrary } from './MyLibrary';
 
 const toast = getToast();
 
-interface ProfileUser {
-  uFullName?: string | null;
-}
-
-function fullNameOf(profile: unknown): string | undefined {
-  const nodes = (profile as { getCurrentUser?: { nodes?: ProfileUser[] } } | undefined)?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uFullName ?? undefined;
-}
-
 /** The classroom of a teacher or a student: the library and the subject grids of quizzes, assignments, chats and live classes. */
 export function ClassroomPage() {
   const [askLiveSession] = useLazyQuery(CHECK_SESSION_EXISTS.document, {
@@ -45,6 +35,7 @@ export function ClassroomPage() {
   const dispatch = useAppDispatch();
   const { isMobileScreen } = useScreenSize();
   const auth = useAppSelector((state) => state.auth);
+  const userName = useAppSelector(selectUserName);
   const dots = useAppSelector((state) => state.indication.indication);
   const [tabIndex, setTabIndex] = useState(() =>
     readTabIndex(localStorage.getItem(localStorageKeys.teacherStudentTabIndex)),
@@ -89,8 +80,7 @@ export function ClassroomPage() {
       toast.error(errorText(error)),
     );
     checkLiveSession();
-    // After every tab change and once the adverts have arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- after every tab change and once the adverts have arrived
   }, [tabIndex, groups]);
 
   const chooseTab = (index: number) => {
@@ -109,8 +99,8 @@ export function ClassroomPage() {
           <MobileScreenHeader
             profileImage={auth.adminProfileImage}
             role={role}
-            studentName={fullNameOf(auth.adminProfile)}
-            profile={auth.adminProfile as MobileHeaderProfile}
+            studentName={userName}
+            profile={auth.adminProfile}
             refreshMarks={refreshMarks}
           />
           <Typography component="h1" sx={{ fontSize: '20px', fontWeight: 700, color: '#0a3d62', padding: '12px 16px' }}>

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppSelector } from '../../app/store';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { offlineMaterialsDb } from '../offline/offlineMaterialsDb';
 import { deletePhoneMaterial, listPhoneMaterials, type PhoneMaterialRow } from '../offline/phoneMaterialsStore';
-import { signedInUserId } from '../library/signedInUser';
 import { phoneRowBytes } from './storedBytes';
 import { StoredDownloadsView } from './StoredDownloadsView';
 import { DOWNLOADS_PAGE_SIZE, pageAfterDelete } from './storedRowRules';
@@ -12,7 +11,7 @@ const rowKey = (row: PhoneMaterialRow) => row.fileId;
 
 /** The phone build's stored materials of the signed-in user, ten a page, newest first. */
 export function DownloadsPage() {
-  const userId = signedInUserId(useAppSelector((state) => state.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [rows, setRows] = useState<PhoneMaterialRow[]>([]);
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppSelector } from '../../app/store';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { getToast } from '../../common/components/toast/getToast';
 import { getDesktopBridge, type GetMaterialsReply, type OfflineMaterialRow } from '../../common/desktop/desktopBridge';
-import { signedInUserId } from '../library/signedInUser';
 import { desktopRowBytes } from './storedBytes';
 import { StoredDownloadsView } from './StoredDownloadsView';
 import { DOWNLOADS_PAGE_SIZE, pageAfterDelete } from './storedRowRules';
@@ -13,7 +12,7 @@ const rowKey = (row: OfflineMaterialRow) => row.id;
 
 /** The desktop host's stored materials of the signed-in user, ten a page, newest first. */
 export function InAppDownloadsPage() {
-  const userId = signedInUserId(useAppSelector((state) => state.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [rows, setRows] = useState<OfflineMaterialRow[]>([]);
   const [total, setTotal] = useState(0);
   const [page, setPage] = useState(1);

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useSeenMarks } from '../library/useSeenMarks';
@@ -14,7 +14,6 @@ import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { FloatingUploadButton } from '../components/FloatingUploadButton';
-import { signedInUserId } from '../library/signedInUser';
 import {
   GET_MYLIBRARY_EBOOKS_FOR_ADMIN,
   UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN,
@@ -62,7 +61,7 @@ export function ExamGuidePage() {
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const role = useAppSelector((store) => store.auth.role);
-  const adminProfile = useAppSelector((store) => store.auth.adminProfile);
+  const uId = useAppSelector(selectUserId);
   const selectedClassRoomId = useAppSelector((store) => store.auth.selectedClassRoomId);
   const uploadClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
   const isAdmin = role === ROLE_SCHOOL_ADMIN;
@@ -140,7 +139,6 @@ export function ExamGuidePage() {
   }, [load]);
 
   // A student's reading marks the new guides seen.
-  const uId = signedInUserId(adminProfile);
   useSeenMarks(guides, isStudent, uId);
 
   const uploads = useMaterialUploads({

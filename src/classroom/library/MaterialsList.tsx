@@ -1,6 +1,6 @@
 import { Box, CardActionArea, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useId, useState, type MouseEvent } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { materialConfirmMessage, type MaterialConfirmKind } from '../../common/components/card/materialCardRules';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
@@ -18,7 +18,6 @@ import {
   materialTypePicture,
   sharingControl,
 } from './materialsListRules';
-import { signedInUserId } from './signedInUser';
 import { useMaterialDownloads } from './useMaterialDownloads';
 
 /** What the page is asked to do with a material. */
@@ -60,7 +59,7 @@ export function MaterialsList<T extends LibraryMaterial>({
   subCategory,
 }: MaterialsListProps<T>) {
   const role = useAppSelector((store) => store.auth.role);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const isStudent = role === appConstants.ROLE_STUDENT;
   const { marks, stored, download } = useMaterialDownloads({ materials: materialsData, userId, subject, subCategory });
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);

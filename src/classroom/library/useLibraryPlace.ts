@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { appConstants } from '../../config/appConstants';
-import { signedInUserId } from './signedInUser';
 
 /** Where a material page works: the selected library and subject, the classroom by role, the user. */
 export function useLibraryPlace() {
   const role = useAppSelector((store) => store.auth.role);
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
   const adminClassroomId = useAppSelector((store) => store.CommonUpload.classroomId);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
   const isStudent = role === appConstants.ROLE_STUDENT;
   /** The ids read at the time of the call, or null when one is missing. */

@@ -4,7 +4,7 @@ import { Box } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useSearchDebounce } from '../../common/components/search/useSearchDebounce';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
@@ -23,7 +23,6 @@ import { convertUploadedFiles } from './officeConversion';
 import { escapeLikePattern, type MaterialUploadSummary } from '../upload';
 import type { LibraryMaterial } from './materialTypes';
 import { MaterialViewer } from './MaterialViewer';
-import { signedInUserId } from '../library/signedInUser';
 import { useSeenMarks } from '../library/useSeenMarks';
 
 const { ROLE_SCHOOL_ADMIN, ROLE_STUDENT, MATERIALS_TYPE, routePaths } = appConstants;
@@ -60,7 +59,7 @@ function ClassroomMaterialsPage({ isStudent }: { isStudent: boolean }) {
   const navigate = useNavigate();
   const routeState = (useLocation().state ?? {}) as SubjectRouteState;
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [materials, setMaterials] = useState<LibraryMaterial[]>([]);
   const [running, setRunning] = useState(0);
   const [searchValue, setSearchValue] = useState('');

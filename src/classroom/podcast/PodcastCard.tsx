@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { materialConfirmMessage, type MaterialConfirmKind } from '../../common/components/card/materialCardRules';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
@@ -10,7 +10,6 @@ import { appImages } from '../../common/images/appImages';
 import { ADMIN_LABEL } from '../../common/utils/sharedUtils';
 import { buildSettings } from '../../config/buildSettings';
 import { MARK_RESET_MS } from '../downloads/materialDownload';
-import { signedInUserId } from '../library/signedInUser';
 import { downloadPodcastInBrowser, savePodcastOnDesktop } from './podcastDownload';
 import { formatPodcastDuration, podcastCardControls, UNKNOWN_PODCAST_DURATION } from './podcastRules';
 import type { PodcastItem } from './podcastTypes';
@@ -54,7 +53,7 @@ export function PodcastCard({
   reload,
 }: PodcastCardProps) {
   const role = useAppSelector((store) => store.auth.role);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const { isMobileScreen } = useScreenSize();
   const [duration, setDuration] = useState(UNKNOWN_PODCAST_DURATION);
   const [confirm, setConfirm] = useState<MaterialConfirmKind | null>(null);

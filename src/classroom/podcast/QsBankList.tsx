@@ -1,11 +1,10 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { SingleMaterialCard } from '../../common/components/card/SingleMaterialCard';
 import type { MaterialCardData } from '../../common/components/card/materialCardRules';
 import { appConstants } from '../../config/appConstants';
 import { checkStoredMaterials } from '../downloads/storedMaterials';
-import { signedInUserId } from '../library/signedInUser';
 import { PodcastCard, type PodcastAction } from './PodcastCard';
 import type { PodcastItem } from './podcastTypes';
 
@@ -37,7 +36,7 @@ export function QsBankList<T extends ListItem>({
   subCategory = '',
   setRefetch,
 }: QsBankListProps<T>) {
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const [downloaded, setDownloaded] = useState<Record<string, boolean>>({});
   const isPodcastList = type === PODCAST_TEXT;
   const items = questionBankData ?? [];

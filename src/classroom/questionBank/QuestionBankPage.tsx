@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
@@ -17,7 +17,6 @@ import { buildSettings } from '../../config/buildSettings';
 import { appPaths } from '../../config/constants/appPaths';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { SAMPLE_CSV_KEY } from '../library/libraryHeaderRules';
-import { signedInUserId } from '../library/signedInUser';
 import { useMaterialUploads } from '../materials/useMaterialUploads';
 import { QsBankList } from '../podcast/QsBankList';
 import { AnswerSheetView } from '../quiz/AnswerSheetView';
@@ -48,7 +47,7 @@ export function QuestionBankPage() {
   const classroomId = useAppSelector((store) =>
     isAdmin ? store.CommonUpload.classroomId : store.auth.selectedClassRoomId,
   );
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const { isMobileScreen } = useScreenSize();
   const [banks, setBanks] = useState<QuestionBank[]>([]);
   const [openBank, setOpenBank] = useState<QuestionBank | null>(null);

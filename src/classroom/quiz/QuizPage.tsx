@@ -3,7 +3,7 @@ import { Box, Button } from '@mui/material';
 import { useEffect, useState, type SyntheticEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { CommonButton } from '../../common/components/form/CommonButton';
 import { SubjectHeader } from '../../common/components/header/SubjectHeader';
@@ -19,7 +19,6 @@ import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
 import { TabsHeader } from '../components/TabsHeader';
-import { signedInUserId } from '../library/signedInUser';
 import { readSubjectRouterState } from '../subjects/subjectRouterState';
 import { AnswerSheetView } from './AnswerSheetView';
 import { CREATE_QUIZ_FORM_ID, CreateQuizForm } from './CreateQuizForm';
@@ -41,7 +40,7 @@ export function QuizPage() {
   const routeState = readSubjectRouterState(location.state);
   const role = useAppSelector((store) => store.auth.role);
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const { isMobileScreen } = useScreenSize();
   const isStudent = role === appConstants.ROLE_STUDENT;
   const isTeacher = !isStudent;
@@ -91,8 +90,7 @@ export function QuizPage() {
         })
         .catch(reportListError);
     }
-    // The list follows the tab, the refresh toggle and the create view; nothing else reloads it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list follows the tab, the refresh toggle and the create view; nothing else reloads it
   }, [activeTab, refresh, showCreate, classroomId]);
 
   const noViewOpen = !showCreate && !showResults && !showAnswerSheet;

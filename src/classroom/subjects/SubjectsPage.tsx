@@ -103,8 +103,7 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
     return () => {
       current = false;
     };
-    // The router state is read when the subjects are asked for; it never changes on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the router state is read when the subjects are asked for; it never changes on its own
   }, [askChatSubjects, askSubjects, tabName, selectedClassRoomId]);
 
   useEffect(() => {
@@ -127,8 +126,7 @@ export function SubjectsPage({ withoutHeader, tabName, handleLiveSession, adimag
     return () => {
       current = false;
     };
-    // Once at mount: the administrator's classroom is chosen before this screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once at mount: the administrator's classroom is chosen before this screen opens
   }, []);
 
   const advert = adimage && !imageLoader ? adimage[0] : ownAdverts[0];

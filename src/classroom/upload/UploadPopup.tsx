@@ -109,8 +109,7 @@ export function UploadPopup(props: UploadPopupProps) {
     setStoredPreview(null);
     fields.reset();
     latest.current.setIsEdit?.(false);
-    // The field reset is stable; the rest are setters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the field reset is stable; the rest are setters
   }, [fields.reset]);
 
   const onDrop = (chosen: File[], refused: FileRejection[]) => {

@@ -1,3 +1,4 @@
+import { signedInUserNode, type SignedInUser } from '../../app/slices/signedInUser';
 import { withoutExtension } from '../../common/upload/objectKeys';
 
 /** One file of the multi-file dialog's list, as its page's progress panel shows it. */
@@ -107,15 +108,7 @@ export function materialUploadFiles(entries: readonly FileEntry[], context: Payl
 }
 
 /** The uploader's name: the school's name for an administrator, else the user's full name, else the role. */
-export function uploaderNameOf(adminProfile: Record<string, unknown> | undefined, role: string | null): string {
-  const answer = adminProfile?.getCurrentUser as
-    | {
-        nodes?: Array<{
-          uFullName?: string | null;
-          schoolAdminsByUId?: { nodes?: Array<{ saName?: string | null }> };
-        } | null>;
-      }
-    | undefined;
-  const user = answer?.nodes?.[0];
+export function uploaderNameOf(adminProfile: SignedInUser | undefined, role: string | null): string {
+  const user = signedInUserNode(adminProfile);
   return user?.schoolAdminsByUId?.nodes?.[0]?.saName || user?.uFullName || role || '';
 }

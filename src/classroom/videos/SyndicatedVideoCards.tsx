@@ -1,6 +1,6 @@
 import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type SyntheticEvent } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { materialConfirmMessage, type MaterialConfirmKind } from '../../common/components/card/materialCardRules';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
@@ -12,7 +12,6 @@ import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { downloadInBrowser, IDLE_MARKS, type DownloadMarks } from '../downloads/materialDownload';
 import { checkStoredMaterials } from '../downloads/storedMaterials';
-import { signedInUserId } from '../library/signedInUser';
 import { LazyVideoThumbnail, THUMBNAIL_TIMEOUT_MS } from './LazyVideoThumbnail';
 import { saveVideoOnDesktop, type VideoDownloadContext } from './videoDownload';
 import { categoryHeading, thumbnailSeekTime, videoSharingControl } from './videoRules';
@@ -51,7 +50,7 @@ export function SyndicatedVideoCards({
   reload,
 }: SyndicatedVideoCardsProps) {
   const role = useAppSelector((store) => store.auth.role);
-  const userId = useAppSelector((store) => signedInUserId(store.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const isStudent = role === appConstants.ROLE_STUDENT;
   const [readiness, setReadiness] = useState<Record<string, Readiness>>({});
   const [stored, setStored] = useState<Record<string, boolean>>({});

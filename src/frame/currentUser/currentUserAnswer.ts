@@ -6,7 +6,6 @@ import {
   setAdminProfileImage,
   setIsNotificationEnable,
   setSchoolType,
-  type AdminProfile,
 } from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
 import { appImages } from '../../common/images/appImages';
@@ -62,7 +61,7 @@ export function currentUserOutcome(
   if (!user || (user.uRole ?? '').toLowerCase() !== loginpage) {
     return { actions: [logout()], errorToast: INVALID_CREDENTIALS_MESSAGE, identity };
   }
-  const profile = answer as AdminProfile;
+  const profile = answer;
   if (loginpage === appConstants.ROLE_SCHOOL_ADMIN) {
     const ownSchool = user.schoolAdminsByUId?.nodes[0];
     return {
@@ -96,7 +95,7 @@ export function ptaCurrentUserOutcome(answer: CurrentUser | null | undefined, fr
   if (!answer?.getCurrentUser) return { actions: [], errorToast: USER_NOT_FOUND_MESSAGE };
   return {
     actions: [
-      setAdminProfile({ profile: answer as AdminProfile }),
+      setAdminProfile({ profile: answer }),
       setIsVisible({ isVisible: false }),
       setAdminProfileImage({ adminProfileImage: schoolPicture(answer.schoolAdmin?.nodes[0], frontendUrl) }),
     ],

@@ -1,3 +1,4 @@
+import type { SignedInUser } from '../../app/slices/signedInUser';
 import type { GetCurrentUserQuery, GetPtaCurrentUserQuery } from './currentUserDocuments.generated';
 
 /**
@@ -24,6 +25,6 @@ export type CurrentUser = {
   schoolAdmin?: { nodes: SchoolAdminRecord[] } | null;
 };
 
-// Both answers must stay values of the stored record: this fails to compile otherwise.
-type StoredAs<T extends CurrentUser> = T;
+// Both answers must stay values of the stored record and of the store's signed-in user: this fails to compile otherwise.
+type StoredAs<T extends CurrentUser & SignedInUser> = T;
 export type CurrentUserAnswer = StoredAs<GetCurrentUserQuery> | StoredAs<GetPtaCurrentUserQuery>;

@@ -31,9 +31,7 @@ export function PublicRoute({ children }: { children: ReactNode }) {
     }
     dispatch(logout());
     if (pathname.replace(/\/+$/, '').toLowerCase() === SELECT_CLASS_PATH) navigate('/');
-    // The guard decides when it appears and when the token or the entry kind changes, not on
-    // every move between public screens (the sign-in forms change the role while they run).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the guard decides when it appears and when the token or the entry kind changes, not on every move between public screens (the sign-in forms change the role while they run)
   }, [accessToken, auth.isSelvane, auth.participantCode]);
 
   return children;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AdminUploadsProvider } from '../../admin/photos/AdminUploadsProvider';
 import { ChimeMeetingProvider } from '../../meetings/chime/ChimeMeetingContext';
-import { GlobalProvider } from '../../meetings/global/GlobalContext';
+import { GlobalProvider } from '../../meetings/mediaServer/GlobalContext';
 import { KitProviders } from './KitProviders';
 
 /**

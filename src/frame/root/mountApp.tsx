@@ -6,7 +6,7 @@ import { whenRestored, type AppStore } from '../../app/store';
 import type { Persistor } from 'redux-persist';
 import { buildSettings } from '../../config/buildSettings';
 import { loadChimeKit, type ChimeKitModule } from '../../meetings/chime/chimeKit';
-import { loadMediasoupDevice } from '../../meetings/global/mediasoupDevice';
+import { loadMediasoupDevice } from '../../meetings/mediaServer/mediasoupDevice';
 import { isMeetingPath } from '../routes/navigationConfig';
 import { lazyClientSource } from './graphqlClientSource';
 import { ProductAnalyticsProvider } from './ProductAnalyticsProvider';

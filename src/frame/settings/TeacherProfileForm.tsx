@@ -35,8 +35,7 @@ export function TeacherProfileForm({ id, avatarUrl, fullName, username }: Teache
   const { resetForm } = formik;
   useEffect(() => {
     resetForm({ values: valuesOf(fullName, username) });
-    // Filled again for another teacher only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- filled again for another teacher only
   }, [id, resetForm]);
 
   return (

@@ -1,8 +1,8 @@
-import type { AdminProfile } from '../../app/slices/authSlice';
+import type { SignedInUser } from '../../app/slices/signedInUser';
 import type { CurrentUser } from '../currentUser/currentUserTypes';
 
 /** The parts of the stored current user that the profile screens show. */
-export function profileFields(profile: AdminProfile | null | undefined) {
+export function profileFields(profile: SignedInUser | null | undefined) {
   const answer = profile as CurrentUser | null | undefined;
   const user = answer?.getCurrentUser?.nodes?.[0];
   return {

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { setAdminProfile, setAdminProfileImage, setSchoolType, type AdminProfile } from '../../app/slices/authSlice';
+import { setAdminProfile, setAdminProfileImage, setSchoolType } from '../../app/slices/authSlice';
 import { schoolPicture, USER_NOT_FOUND_MESSAGE } from '../currentUser/currentUserAnswer';
 import type { CurrentUser } from '../currentUser/currentUserTypes';
 
@@ -20,7 +20,7 @@ export function profileReloadOutcome(
   if (!answer?.getCurrentUser) return { actions: [], errorToast: USER_NOT_FOUND_MESSAGE };
   const school = answer.schoolAdmin?.nodes[0];
   const actions: UnknownAction[] = [
-    setAdminProfile({ profile: answer as AdminProfile }),
+    setAdminProfile({ profile: answer }),
     setAdminProfileImage({ adminProfileImage: schoolPicture(school, options.frontendUrl) }),
   ];
   if (options.setsSchoolType) actions.push(setSchoolType({ schoolType: school?.adminType ?? null }));

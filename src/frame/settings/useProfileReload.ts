@@ -53,7 +53,6 @@ export function useProfileReload({ onSchoolProfile }: { onSchoolProfile: boolean
     });
     for (const action of outcome.actions) store.dispatch(action);
     if (outcome.errorToast) toast.error(outcome.errorToast);
-    // One answer per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one answer per opening of the screen
   }, [loading, data, error]);
 }

@@ -76,8 +76,7 @@ export function MobileSidebar() {
     if (role !== ROLE_TEACHER && role !== ROLE_PTA) return;
     // A parent always looks at one category's meetings: the general one unless another was chosen.
     void loadCategoriesAndLand([ROLE_PTA]);
-    // Once, when the drawer mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the drawer mounts
   }, []);
 
   const close = () => dispatch(setIsSidebarOpen({ isSidebarOpen: false }));

@@ -85,8 +85,7 @@ export function TeacherStudentSidebar() {
       setShowsCategories(false);
     }
     keepCategoryMode.current = false;
-    // Decided again when the page, the role or the school type changes, not when the handler does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided again when the page, the role or the school type changes, not when the handler does
   }, [pathname, role, schoolType]);
 
   const openSidebarEntry = useCallback(

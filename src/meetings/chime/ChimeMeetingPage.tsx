@@ -19,7 +19,7 @@ import type { RootState } from '../../app/store/createAppStore';
 import { SCHEDULED_END_MESSAGE, WarningPopup, getToast, useScreenSize } from '../../common/components';
 import { errorText } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
-import { useGlobalContext } from '../global/GlobalContext';
+import { useGlobalContext } from '../mediaServer/GlobalContext';
 import { closeMeetingWindow } from '../handover/closeMeetingWindow';
 import {
   CLOSE_WINDOW_CALLED,
@@ -154,8 +154,7 @@ export function ChimeMeetingPage() {
     if (store.getState().dashboard.meetComponent === 'liveclass' && !wasLeftInvalidly())
       void restrictMoreThanTwoSameUsers();
     return () => audioVideo.removeDeviceChangeObserver(observer);
-    // Entry runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- entry runs once
   }, []);
 
   const restrictMoreThanTwoSameUsers = () => {
@@ -204,7 +203,7 @@ export function ChimeMeetingPage() {
     chime.participantsRef.current = participants;
     chime.attendeesDataRef.current = entries;
     chime.setAttendeesData(entries);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the context's setters and refs are stable; the lists follow the roster, the speakers and the own attendee
   }, [roster, activeSpeakers, chime.attendeeId]);
 
   const hostEntry = useMemo(
@@ -246,7 +245,7 @@ export function ChimeMeetingPage() {
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs are compared by value, through their key
   }, [inputsKey]);
 
   const checkEndTime = async () => {
@@ -287,7 +286,7 @@ export function ChimeMeetingPage() {
     const finalDelay = delayUntil(instants.finalCallAt, now);
     if (finalDelay !== null) timers.push(setTimeout(() => void checkEndTime(), finalDelay));
     return () => timers.forEach(clearTimeout);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set again for a new record only; the store is read as it stands then
   }, [record]);
 
   // The host's word that it ends the meeting, before the meeting goes.
@@ -299,7 +298,7 @@ export function ChimeMeetingPage() {
   };
   useEffect(() => {
     if (chime.meetingEnding && !isCurrentHost) showEndNotice();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the start of the ending shows the notice; the host is read as it stands then
   }, [chime.meetingEnding]);
 
   // The meeting is over for this window: ended, taken over by another device, or left.
@@ -321,7 +320,7 @@ export function ChimeMeetingPage() {
       closeMeetingWindow(latest.current.routerState);
     }, 2000);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new status decides once; the store is read as it stands then
   }, [meetingStatus]);
 
   // Leaving without the app: an unload or a back navigation marks the leave as not the user's own.

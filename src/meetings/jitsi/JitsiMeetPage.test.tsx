@@ -30,7 +30,7 @@ vi.mock('@jitsi/react-sdk', async () => {
           getNumberOfParticipants: () => 1,
           pinParticipant: () => undefined,
         });
-        // eslint-disable-next-line react-hooks/exhaustive-deps
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- the stand-in hands its API over once, as the real component does
       }, []);
       return <div data-testid="embedded-meeting" />;
     },

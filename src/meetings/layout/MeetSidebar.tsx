@@ -6,7 +6,7 @@ import { ConfirmPopup } from '../../common/components';
 import { appImages } from '../../common/images/appImages';
 import { appConstants } from '../../config/appConstants';
 import { useChimeMeeting } from '../chime/ChimeMeetingContext';
-import { useGlobalContext } from '../global/GlobalContext';
+import { useGlobalContext } from '../mediaServer/GlobalContext';
 import { chimePanelsAfter, jitsiStepsFor, type JitsiStep, type StripButton } from './sidebarRules';
 
 export const END_SCREEN_SHARE_QUESTION = 'Are you sure you want to end the screen share?';

@@ -175,8 +175,7 @@ export function PreChimeMeeting() {
       }
     };
     void run();
-    // The page's inputs are read once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the page's inputs are read once, when it opens
   }, []);
 
   return (

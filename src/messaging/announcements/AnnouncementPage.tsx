@@ -2,10 +2,9 @@ import { Box, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { setHideScrollToTopButton, setRefetchNotification } from '../../app/slices/authSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { analyticsTracker, buttonEvents } from '../../common/analytics';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { ActionMenu } from '../../common/components/menu/ActionMenu';
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
@@ -48,19 +47,14 @@ function loadAnnouncements(client: ReturnType<typeof useApolloClient>, text: str
   }).then((data) => data?.allAnnouncements ?? null);
 }
 
-function signedInUser(profile: unknown): { uId?: string; uFullName?: string } {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string; uFullName?: string } | null> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0] ?? {};
-}
-
 /** The school's announcements: read by everybody, written, shared and deleted by the school administrator. */
 export function AnnouncementPage({ isSearchClick = false, setisSearchClick }: AnnouncementPageProps) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
   const isAdmin = auth.role === appConstants.ROLE_SCHOOL_ADMIN;
-  const user = signedInUser(auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
   const { isMobileScreen } = useScreenSize();
 
   const [list, setList] = useState<AnnouncementList | null>(null);
@@ -130,9 +124,9 @@ export function AnnouncementPage({ isSearchClick = false, setisSearchClick }: An
 
   const markSeen = async (announcement: Announcement) => {
     const fId = unseenFeedId(announcement);
-    if (!fId || !user.uId) return;
+    if (!fId || !userId) return;
     try {
-      await runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId, uId: user.uId });
+      await runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId, uId: userId });
       dispatch(setRefetchNotification({ refetchNotification: true }));
     } catch (error) {
       console.error('Error', errorText(error));
@@ -229,8 +223,8 @@ export function AnnouncementPage({ isSearchClick = false, setisSearchClick }: An
           <MobileScreenHeader
             profileImage={auth.adminProfileImage}
             role={auth.role}
-            studentName={user.uFullName}
-            profile={auth.adminProfile as MobileHeaderProfile}
+            studentName={userName}
+            profile={auth.adminProfile}
           />
         )}
         <Box sx={{ py: 1 }}>

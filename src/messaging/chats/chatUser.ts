@@ -1,4 +1,5 @@
-import { getUserAvatarUrl, type UserAvatarSource } from '../../common/utils/deviceAndMeeting';
+import { signedInUserNode, type SignedInUser } from '../../app/slices/signedInUser';
+import { getUserAvatarUrl } from '../../common/utils/deviceAndMeeting';
 
 /** The signed-in user as every message names them. */
 export interface ChatUser {
@@ -8,11 +9,9 @@ export interface ChatUser {
   avatarUrl: string | null;
 }
 
-type ProfileNode = UserAvatarSource & { uId?: string; uFullName?: string | null; chimeUserArn?: string | null };
-
 /** The first user node of the stored current-user answer; null before it has arrived. */
-export function chatUserOf(profile: unknown): ChatUser | null {
-  const node = (profile as { getCurrentUser?: { nodes?: ProfileNode[] } } | null)?.getCurrentUser?.nodes?.[0];
+export function chatUserOf(profile: SignedInUser | null | undefined): ChatUser | null {
+  const node = signedInUserNode(profile);
   if (!node?.uId) return null;
   return {
     uId: node.uId,

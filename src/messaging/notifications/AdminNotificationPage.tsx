@@ -2,9 +2,8 @@ import { Box, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { errorText } from '../../common/graphql/requestErrors';
@@ -16,12 +15,6 @@ import { meetingTypeText, notificationsEmpty, startTimeText } from './adminNotif
 const WORKSHOP_LOOK = { backgroundColor: 'rgba(233, 227, 241, 1)', borderLeft: '10px solid rgba(184, 138, 225, 1)' };
 const MEETING_LOOK = { backgroundColor: 'rgba(252, 227, 233, 1)', borderLeft: '10px solid rgba(249, 141, 164, 1)' };
 const CALENDAR_LOOK = { backgroundColor: '#fff', border: '1px solid #e3e8ee' };
-
-function fullNameOf(profile: unknown): string | undefined {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string } | null> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uFullName ?? undefined;
-}
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -49,6 +42,7 @@ export function AdminNotificationPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
+  const userName = useAppSelector(selectUserName);
   const enabled = auth.isNotificationEnabled;
   const { isMobileScreen } = useScreenSize();
   const [answer, setAnswer] = useState<AdminNotifications | null>(null);
@@ -130,8 +124,8 @@ export function AdminNotificationPage() {
           <MobileScreenHeader
             profileImage={auth.adminProfileImage}
             role={auth.role}
-            studentName={fullNameOf(auth.adminProfile)}
-            profile={auth.adminProfile as MobileHeaderProfile}
+            studentName={userName}
+            profile={auth.adminProfile}
           />
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, py: 1 }}>
             Notification

@@ -3,10 +3,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { setSystemMessagesCount } from '../../app/slices/authSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector } from '../../app/store';
+import { selectUserId, selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
 import { OfficeFileViewer } from '../../common/viewers';
 import { MobileScreenHeader } from '../../common/components/header/MobileScreenHeader';
-import type { MobileHeaderProfile } from '../../common/components/header/mobileScreenHeaderRules';
 import { PageLoader } from '../../common/components/loader/PageLoader';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
@@ -23,18 +22,13 @@ import { documentViewerOf, unreadFeedIds } from './systemMessageRules';
 
 const toast = getToast();
 
-function signedInUser(profile: unknown): { uId?: string; uFullName?: string } {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string; uFullName?: string } | null> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0] ?? {};
-}
-
 /** The school administrator's system messages; opening them marks them read and refreshes the side-bar badge. */
 export function SystemMessagesPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const user = signedInUser(auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
   const { isMobileScreen } = useScreenSize();
   const [loading, setLoading] = useState(true);
   const [messages, setMessages] = useState<SystemMessage[] | null>(null);
@@ -59,7 +53,7 @@ export function SystemMessagesPage() {
     void load();
   }, [dispatch, load]);
 
-  const uId = user.uId;
+  const uId = userId;
   useEffect(() => {
     if (!messages || !uId) return;
     const fIds = unreadFeedIds(messages).filter((fId) => !marked.current.has(fId));
@@ -120,8 +114,8 @@ export function SystemMessagesPage() {
           <MobileScreenHeader
             profileImage={auth.adminProfileImage}
             role={auth.role}
-            studentName={user.uFullName}
-            profile={auth.adminProfile as MobileHeaderProfile}
+            studentName={userName}
+            profile={auth.adminProfile}
           />
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 20, py: 1 }}>
             System Messages

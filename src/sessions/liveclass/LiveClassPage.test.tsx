@@ -26,6 +26,27 @@ const record = {
   serverUrl: null,
 };
 
+/** The subject's one scheduled session, as the list answers it. */
+const listing = {
+  data: {
+    getLiveClassSessions: {
+      nodes: [
+        {
+          sessionId,
+          startDate: record.startdate,
+          endDate: record.enddate,
+          savedSessionUrl: null,
+          lessonTopic: 'Fractions',
+          isactive: true,
+          isSessionStart: false,
+          isSessionEnd: false,
+        },
+      ],
+      totalCount: 1,
+    },
+  },
+};
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -48,25 +69,7 @@ describe('the live-class page’s refresh of the opened session', () => {
       const { store, backend } = renderFrame(<LiveClassPage />, {
         route: { pathname: '/teacher-classroom/liveclass', state: { title: 'Mathematics' } },
         handlers: {
-          getLiveSessions: {
-            data: {
-              getLiveClassSessions: {
-                nodes: [
-                  {
-                    sessionId,
-                    startDate: record.startdate,
-                    endDate: record.enddate,
-                    savedSessionUrl: null,
-                    lessonTopic: 'Fractions',
-                    isactive: true,
-                    isSessionStart: false,
-                    isSessionEnd: false,
-                  },
-                ],
-                totalCount: 1,
-              },
-            },
-          },
+          getLiveSessions: listing,
           getLiveSavedSession: { data: { allRecordedSessions: { nodes: [], totalCount: 0 } } },
           // The card's own request opens the detail; the page's refresh comes after it.
           getSession: () => {
@@ -85,6 +88,46 @@ describe('the live-class page’s refresh of the opened session', () => {
       await waitFor(() => expect(backend.names().filter((name) => name === 'getSession')).toHaveLength(2));
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(store.getState().dashboard.isStartingMeeting).toBe(stillStarting);
+    },
+  );
+});
+
+describe('a session that has ended', () => {
+  const ended: ScriptedAnswer = { errors: [{ message: 'Session has ended' }] };
+  const opened: ScriptedAnswer = { data: { getSession: record } };
+  const listings = (names: string[]) => names.filter((name) => name === 'getLiveSessions').length;
+
+  it.each([
+    { trigger: 'its card opens', script: [ended], page: 'stays' },
+    { trigger: 'its card opens', script: [ended], page: 'goes' },
+    { trigger: 'the opened session refreshes', script: [opened, ended], page: 'stays' },
+    { trigger: 'the opened session refreshes', script: [opened, ended], page: 'goes' },
+  ] as Array<{ trigger: string; script: ScriptedAnswer[]; page: 'stays' | 'goes' }>)(
+    'when $trigger and the page $page: the lists are asked for again only while the page is shown',
+    async ({ script, page }) => {
+      signIn('teacher', { selectedClassId: 'c1', selectedSId: 's1' });
+      const answers = [...script];
+      const view = renderFrame(<LiveClassPage />, {
+        route: { pathname: '/teacher-classroom/liveclass', state: { title: 'Mathematics' } },
+        handlers: {
+          getLiveSessions: listing,
+          getLiveSavedSession: { data: { allRecordedSessions: { nodes: [], totalCount: 0 } } },
+          getSession: () => answers.shift() ?? ended,
+        },
+      });
+      fireEvent.click(await screen.findByText('Fractions'));
+      if (script.length > 1) {
+        await screen.findByRole('region', { name: 'Session' });
+        await act(() => vi.advanceTimersByTimeAsync(REFRESH_INTERVAL_MS + 100));
+      }
+      await waitFor(() => expect(answers).toHaveLength(0));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      const before = listings(view.backend.names());
+      if (page === 'goes') view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(5_000 + 100));
+      if (page === 'goes') expect(listings(view.backend.names())).toBe(before);
+      else await waitFor(() => expect(listings(view.backend.names())).toBeGreaterThan(before));
+      if (page === 'stays') view.unmount();
     },
   );
 });

@@ -8,12 +8,10 @@ import {
   setCurrentSessionRecordingDetail,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
-import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
+import { useAppDispatch, useAppSelector } from '../../app/store';
 import { getToast, NoSessionsPlaceholder, PageLoader, SubjectHeader } from '../../common/components';
 import { errorText } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
-import { generateMeetingId } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import {
   DELETE_SESSION_PARTICIPANT,
@@ -25,25 +23,12 @@ import {
   type LiveSessionRecord,
 } from '../../meetings';
 import { readSubjectRouterState } from '../../classroom';
-import {
-  joinLiveClass,
-  pressLaunchButton,
-  startLiveClassChime,
-  startLiveClassJitsi,
-  type LiveClassLaunchContext,
-} from '../launch/liveClassLaunch';
-import { openMeetingPath } from '../launch/openMeetingPath';
+import { joinLiveClass, pressLaunchButton, startLiveClassChime, startLiveClassJitsi } from '../launch/liveClassLaunch';
+import { useEndedDrop, useSessionLaunch } from '../launch/useSessionLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { ScheduleForm } from '../schedule/ScheduleForm';
 import { withAttendeeCount } from './attendeeCount';
-import {
-  SessionsList,
-  userIdOf,
-  userNameOf,
-  type EditedSession,
-  type RecordedSession,
-  type UpcomingSession,
-} from './SessionsList';
+import { SessionsList, type EditedSession, type RecordedSession, type UpcomingSession } from './SessionsList';
 import { RecordingPlayer } from './RecordingPlayer';
 import { subjectErrorTarget } from './subjectErrors';
 
@@ -54,14 +39,11 @@ const SESSION_ENDED = 'Session has ended';
 export function LiveClassPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const flushStore = usePersistFlush();
   const navigate = useNavigate();
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
-  const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
-  const profile = useAppSelector((state) => state.auth.adminProfile);
   const meetComponent = useAppSelector((state) => state.dashboard.meetComponent);
   const currentSessionId = useAppSelector((state) => state.dashboard.currentSessionId);
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
@@ -87,7 +69,7 @@ export function LiveClassPage() {
   const [ended, setEnded] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
   const [videoRecord, setVideoRecord] = useState<RecordedSession>();
-  const pressedAt = useRef<number | null>(null);
+  const { pressedAt, launchContext } = useSessionLaunch((busy) => (isTeacher ? setTeacherBusy : setStudentBusy)(busy));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
   const menuUsedRef = useRef(menuUsed);
@@ -111,7 +93,7 @@ export function LiveClassPage() {
         setDeleted(false);
       }, subjectError)
       .finally(() => setLoadingUpcoming(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the subject's ids decide; the error handler is read as it stands then
   }, [cId, sjId]);
 
   const fetchRecordings = useCallback(() => {
@@ -122,8 +104,13 @@ export function LiveClassPage() {
         setRecordingsTotal(data?.allRecordedSessions.totalCount ?? 0);
       }, subjectError)
       .finally(() => setLoadingRecordings(false));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the subject's ids decide; the error handler is read as it stands then
   }, [cId, sjId]);
+
+  const dropEnded = useEndedDrop(() => {
+    setSelected(undefined);
+    fetchUpcomingSessions();
+  });
 
   /** The page's own load of a session: the refresh and the join's fresh copy. */
   const loadSession = async (sId: string): Promise<LiveSessionRecord | null> => {
@@ -141,10 +128,7 @@ export function LiveClassPage() {
       const message = errorText(error);
       if (message === SESSION_ENDED) {
         setEnded(true);
-        setTimeout(() => {
-          setSelected(undefined);
-          fetchUpcomingSessions();
-        }, 5000);
+        dropEnded();
       } else subjectError(error);
       return null;
     }
@@ -154,7 +138,7 @@ export function LiveClassPage() {
     if (selectedRef.current) void loadSession(selectedRef.current.sessionId);
   };
 
-  const { resetOnShow, setRecordingState } = useSessionPageMeeting();
+  const { resetOnShow } = useSessionPageMeeting();
   useEffect(() => {
     resetOnShow();
     localStorage.removeItem(localStorageKeys.hostId);
@@ -163,7 +147,7 @@ export function LiveClassPage() {
       setCurrentSessionDetail({ startDate: null, endDate: null, mediaPipelineArn: null, mediaPipelineId: null }),
     );
     dispatch(setCurrentSessionRecordingDetail({ recordingStartedTime: null, recordingStarted: false }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page opens
   }, []);
 
   useEffect(
@@ -193,13 +177,13 @@ export function LiveClassPage() {
           );
         },
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch starts again for new meeting keys or another service; its callbacks only set state
     [currentSessionId, meetComponent, sjId, cId, meetService],
   );
 
   useEffect(() => {
     if (!detailOpen) fetchUpcomingSessions();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists reload when the detail closes, not for each new loader
   }, [detailOpen]);
 
   useEffect(() => {
@@ -207,7 +191,7 @@ export function LiveClassPage() {
     setEditing(false);
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the lists reload when the form closes, not for each new loader
   }, [formShown]);
 
   // Shown again on its own path (the return from a desktop meeting): start over from the lists.
@@ -220,40 +204,15 @@ export function LiveClassPage() {
     setEnded(false);
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new entry on the page's own path starts over
   }, [location.key]);
 
   useEffect(() => {
     if (!deleted) return;
     fetchUpcomingSessions();
     fetchRecordings();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a deletion reloads the lists
   }, [deleted]);
-
-  const userId = userIdOf(profile);
-  const setBusy = (busy: boolean) => {
-    if (!busy) pressedAt.current = null;
-    (isTeacher ? setTeacherBusy : setStudentBusy)(busy);
-  };
-  const launchContext = (): LiveClassLaunchContext => ({
-    storage: localStorage,
-    dispatch,
-    meetService,
-    role,
-    userId,
-    userName: userNameOf(profile),
-    loginType,
-    routerState,
-    generateMeetingId,
-    flushStore,
-    open: openMeetingPath,
-    toastError: (text) => toast.error(text),
-    trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),
-    setAnalyticsPerson,
-    captureAnalyticsEvent,
-    setBusy,
-    setRecordingState,
-  });
 
   const onStart = () => {
     if (!selected) return;

@@ -16,7 +16,7 @@ import { AccessTime, CalendarMonthOutlined, HourglassEmpty, MoreVert, PlayCircle
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { ActionMenu, ConfirmPopup, getToast, useScreenSize } from '../../common/components';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { appImages } from '../../common/images/appImages';
@@ -31,7 +31,7 @@ import {
   getDayMessage,
   timeToMinutes,
 } from '../../common/utils/dateFormatting';
-import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
+import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import {
@@ -39,6 +39,7 @@ import {
   GET_SESSION,
   clearLeaveFlags,
   entriesOf,
+  isInAnotherMeeting,
   listMeetingAttendees,
   useSessionPageMeeting,
   wasLeftInvalidly,
@@ -47,6 +48,7 @@ import {
 import type { GetLiveSavedSessionQuery, GetLiveSessionsQuery } from '../../meetings';
 import { withAttendeeCount, type ListMeetingAttendees } from './attendeeCount';
 import { studentButton, teacherButton } from './sessionButtons';
+import { useEndedDrop } from '../launch/useSessionLaunch';
 import { subjectErrorTarget } from './subjectErrors';
 
 export type UpcomingSession = NonNullable<GetLiveSessionsQuery['getLiveClassSessions']>['nodes'][number];
@@ -92,11 +94,10 @@ export function SessionsList(props: SessionsListProps) {
   const cId = useAppSelector((state) => state.auth.selectedClassRoomId) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
-  const profile = useAppSelector((state) => state.auth.adminProfile);
-  const userId = userIdOf(profile);
+  const userId = useAppSelector(selectUserId);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isJoinedNow());
+  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isInAnotherMeeting());
   const isTeacher = role === appConstants.ROLE_TEACHER;
   const { selected, setStudentBusy, setTeacherBusy } = props;
   const sjId = localStorage.getItem(localStorageKeys.selectedSId) ?? '';
@@ -114,12 +115,12 @@ export function SessionsList(props: SessionsListProps) {
     if (meetService === appConstants.MEET_SERVICE_CHIME && !wasLeftInvalidly(localStorage)) {
       clearLeaveFlags(localStorage);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list is shown
   }, []);
 
   // "isJoined" changes in another window: look again every second.
   useEffect(() => {
-    const timer = setInterval(() => setInAnotherMeeting(isJoinedNow()), 1000);
+    const timer = setInterval(() => setInAnotherMeeting(isInAnotherMeeting()), 1000);
     return () => clearInterval(timer);
   }, []);
 
@@ -127,23 +128,24 @@ export function SessionsList(props: SessionsListProps) {
     if (!selected) return undefined;
     const timer = setInterval(() => props.fetchSessionDetails(), REFRESH_INTERVAL_MS);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the refresh follows the opened session; the page's loader is read as it stands then
   }, [selected?.sessionId, selected]);
 
   const twoDevices = selected ? isDeviceLimitReached(entriesOf(selected.participantIds), userId) : false;
   useEffect(() => {
     if (!twoDevices) setStudentBusy(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on its own trigger only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the two-device limit frees the button
   }, [twoDevices]);
 
+  const dropEnded = useEndedDrop(() => {
+    props.setSelected(undefined);
+    props.fetchUpcomingSessions();
+  });
   const fail = (error: unknown) => {
     const message = errorText(error);
     if (message === SESSION_ENDED) {
       props.setEnded(true);
-      setTimeout(() => {
-        props.setSelected(undefined);
-        props.fetchUpcomingSessions();
-      }, 5000);
+      dropEnded();
       return;
     }
     toast.error(message);
@@ -453,25 +455,8 @@ function SessionDetail({ record, button, onStart, onJoin, chatChoice }: SessionD
   );
 }
 
-function isJoinedNow() {
-  const value = getIsJoined();
-  return value !== '' && value !== 'left';
-}
-
 const isSafari = () => /^((?!chrome|android).)*safari/i.test(navigator.userAgent);
 
 function frontendUrl() {
   return buildSettings.FRONTEND_URL ?? '';
-}
-
-/** The signed-in user's id from the current-user record. */
-export function userIdOf(profile: unknown): string {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uId?: string }> } } | null)?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uId ?? '';
-}
-
-export function userNameOf(profile: unknown): string {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<{ uFullName?: string | null }> } } | null)
-    ?.getCurrentUser?.nodes;
-  return nodes?.[0]?.uFullName ?? '';
 }

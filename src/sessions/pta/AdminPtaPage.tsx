@@ -157,7 +157,7 @@ export function AdminPtaPage() {
         <MobileScreenHeader
           role={role}
           profileImage={profileImage ?? undefined}
-          profile={profile as never}
+          profile={profile}
           handleSearchClick={() => setIsSearchClick(true)}
         />
       )}

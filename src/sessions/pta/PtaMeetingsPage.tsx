@@ -342,7 +342,7 @@ export function PtaMeetingsPage() {
         <MobileScreenHeader
           role={role}
           profileImage={profileImage ?? undefined}
-          profile={profile as never}
+          profile={profile}
           handleSearchClick={() => setIsSearchClick(true)}
         />
       )}

@@ -11,25 +11,22 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router-dom';
 import { localStorageKeys } from '../../app/localStorageKeys';
 import {
   setCurrentSessionDetail,
   setCurrentSessionRecordingDetail,
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
-import { analyticsTracker, captureAnalyticsEvent, setAnalyticsPerson } from '../../common/analytics';
+import { selectUserId, useAppDispatch, useAppSelector } from '../../app/store';
 import { getToast } from '../../common/components';
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { formatDuration, formatMeetingDay, formatTime } from '../../common/utils/dateFormatting';
-import { generateMeetingId, getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
+import { isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
-import { entriesOf, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
-import { openMeetingPath } from '../launch/openMeetingPath';
-import { handlePtaJoin, handlePtaStart, pressPtaButton, type PtaLaunchContext } from '../launch/ptaLaunch';
+import { entriesOf, isInAnotherMeeting, useSessionPageMeeting, type PtaMeetingRecord } from '../../meetings';
+import { useSessionLaunch } from '../launch/useSessionLaunch';
+import { handlePtaJoin, handlePtaStart, pressPtaButton } from '../launch/ptaLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
-import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ptaDetailButton } from './ptaDetailButton';
 
 export const PTA_REFRESH_INTERVAL_MS = 15_000;
@@ -41,11 +38,6 @@ export interface PtaSessionDetailProps {
   sessionEnded: boolean;
 }
 
-const isInMeeting = () => {
-  const value = getIsJoined();
-  return value !== '' && value !== 'left';
-};
-
 /** One PTA meeting with its Start or Join. */
 export function PtaSessionDetail({
   singleSessionDetail: meeting,
@@ -53,25 +45,23 @@ export function PtaSessionDetail({
   sessionEnded,
 }: PtaSessionDetailProps) {
   const dispatch = useAppDispatch();
-  const flushStore = usePersistFlush();
-  const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
-  const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
-  const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
-  const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
+  const { showChat, setShowChat, resetOnShow } = useSessionPageMeeting();
   const [adminStarting, setAdminStarting] = useState(false);
   const [memberJoining, setMemberJoining] = useState(false);
   const [deviceLimit, setDeviceLimit] = useState(false);
-  const [inAnotherMeeting, setInAnotherMeeting] = useState(isInMeeting);
+  const [inAnotherMeeting, setInAnotherMeeting] = useState(() => isInAnotherMeeting());
   // Once the user's meeting window has closed, the record as last loaded may name a meeting that has
   // just ended: the detail asks again at once and offers nothing until the answer is in.
   const [awaitingReload, setAwaitingReload] = useState(false);
   const wasInMeeting = useRef(inAnotherMeeting);
-  const pressedAt = useRef<number | null>(null);
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
-  const userId = userIdOf(profile);
+  const { pressedAt, launchContext } = useSessionLaunch((busy) =>
+    (isAdmin ? setAdminStarting : setMemberJoining)(busy),
+  );
 
   useEffect(() => {
     dispatch(
@@ -120,7 +110,7 @@ export function PtaSessionDetail({
       showLeftReason: (reason) => toast.warning(reason),
     });
     const look = setInterval(() => {
-      const inMeeting = isInMeeting();
+      const inMeeting = isInAnotherMeeting();
       if (wasInMeeting.current && !inMeeting) {
         setAwaitingReload(true);
         reload.current();
@@ -132,31 +122,7 @@ export function PtaSessionDetail({
       stop();
       clearInterval(look);
     };
-  }, [dispatch, meetService]);
-
-  const setBusy = (busy: boolean) => {
-    if (!busy) pressedAt.current = null;
-    (isAdmin ? setAdminStarting : setMemberJoining)(busy);
-  };
-  const launchContext = (): PtaLaunchContext => ({
-    storage: localStorage,
-    dispatch,
-    meetService,
-    role,
-    userId,
-    userName: userNameOf(profile),
-    loginType,
-    routerState: location.state as unknown,
-    generateMeetingId,
-    flushStore,
-    open: openMeetingPath,
-    toastError: (text) => toast.error(text),
-    trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),
-    setAnalyticsPerson,
-    captureAnalyticsEvent,
-    setBusy,
-    setRecordingState,
-  });
+  }, [dispatch, meetService, pressedAt]);
 
   const button = ptaDetailButton({
     meeting,

@@ -1,10 +1,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { useAppSelector } from '../../app/store/hooks';
+import { selectUserId, useAppSelector } from '../../app/store';
 import { appImages } from '../../common/images/appImages';
 import { getIsJoined, isDeviceLimitReached } from '../../common/utils/deviceAndMeeting';
 import { entriesOf, type WorkshopRecord } from '../../meetings';
-import { userIdOf } from '../liveclass/SessionsList';
 import { joinCard } from './workshopRules';
 
 export interface JoinWorkshopProps {
@@ -22,7 +21,7 @@ export function JoinWorkshop(props: JoinWorkshopProps) {
   const { singleSessionDetail: workshop, setIsTeacherButtonClicked } = props;
   const meetService = useAppSelector((state) => state.auth.meetService);
   const isStartingMeeting = useAppSelector((state) => state.dashboard.isStartingMeeting);
-  const userId = userIdOf(useAppSelector((state) => state.auth.adminProfile));
+  const userId = useAppSelector(selectUserId);
   const twoDevices = isDeviceLimitReached(entriesOf(workshop.participantIds), userId);
   const isJoined = props.isJoined ?? getIsJoined();
 

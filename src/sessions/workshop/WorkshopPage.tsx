@@ -12,14 +12,8 @@ import {
   setIsStartingMeeting,
 } from '../../app/slices/dashboardSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
-import { useAppDispatch, useAppSelector, usePersistFlush } from '../../app/store';
-import {
-  analyticsTracker,
-  buttonEvents,
-  captureAnalyticsEvent,
-  screenNames,
-  setAnalyticsPerson,
-} from '../../common/analytics';
+import { selectSchoolAdminId, selectUserId, selectUserName, useAppDispatch, useAppSelector } from '../../app/store';
+import { analyticsTracker, buttonEvents, screenNames } from '../../common/analytics';
 import {
   CommonSearch,
   ConfirmPopup,
@@ -34,15 +28,13 @@ import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFe
 import { errorText } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
-import { generateMeetingId, getIsJoined } from '../../common/utils/deviceAndMeeting';
+import { getIsJoined } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
 import { GET_WORKSHOP_BY_ID, listMeetingAttendees, useSessionPageMeeting, type WorkshopRecord } from '../../meetings';
-import type { LaunchContext } from '../launch/launchSteps';
-import { openMeetingPath } from '../launch/openMeetingPath';
+import { useEndedDrop, useSessionLaunch } from '../launch/useSessionLaunch';
 import { watchMeetingWindow } from '../launch/watchMeetingWindow';
 import { launchWorkshop } from '../launch/workshopLaunch';
 import { liveAttendeeCount } from '../liveclass/attendeeCount';
-import { userIdOf, userNameOf } from '../liveclass/SessionsList';
 import { ScheduleForm, type EditedWorkshop } from '../schedule/ScheduleForm';
 import { workshopMeetingType } from '../schedule/workshopSchedule';
 import { useWorkshopUploads } from './useWorkshopUploads';
@@ -55,7 +47,6 @@ import {
 } from './workshopDocuments';
 import { WorkshopPlayer } from './WorkshopPlayer';
 import {
-  ENDED_DROP_DELAY_MS,
   SESSIONS_PAGE_SIZE,
   WORKSHOP_ENDED_MESSAGE,
   applySessionsAnswer,
@@ -82,33 +73,23 @@ interface OpenVideo {
   session: WorkshopSessionVideo | null;
 }
 
-/** The school administrator's id of their own school record. */
-function schoolAdminIdOf(profile: unknown): string {
-  const nodes = (
-    profile as {
-      getCurrentUser?: { nodes?: Array<{ schoolAdminsByUId?: { nodes?: Array<{ saId?: string }> } | null }> };
-    } | null
-  )?.getCurrentUser?.nodes;
-  return nodes?.[0]?.schoolAdminsByUId?.nodes?.[0]?.saId ?? '';
-}
-
 /** The workshop library of school administrators and teachers: upcoming workshops, their meetings and videos. */
 export function WorkshopPage() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const flushStore = usePersistFlush();
   const location = useLocation();
   const role = useAppSelector((state) => state.auth.role) ?? '';
   const meetService = useAppSelector((state) => state.auth.meetService);
-  const loginType = useAppSelector((state) => state.auth.loginpage) ?? '';
   const profile = useAppSelector((state) => state.auth.adminProfile);
+  const userId = useAppSelector(selectUserId);
+  const userName = useAppSelector(selectUserName);
+  const schoolAdminId = useAppSelector(selectSchoolAdminId);
   const profileImage = useAppSelector((state) => state.auth.adminProfileImage);
   const clickedVideoData = useAppSelector((state) => state.dashboard.clickedVideoData);
   const { isMobileScreen } = useScreenSize();
-  const { showChat, setShowChat, resetOnShow, setRecordingState } = useSessionPageMeeting();
+  const { showChat, setShowChat, resetOnShow } = useSessionPageMeeting();
   const isAdmin = role === appConstants.ROLE_SCHOOL_ADMIN;
   const isTeacher = role === appConstants.ROLE_TEACHER;
-  const userId = userIdOf(profile);
 
   const [upcoming, setUpcoming] = useState<UpcomingWorkshop[]>([]);
   const [loadingUpcoming, setLoadingUpcoming] = useState(true);
@@ -129,7 +110,7 @@ export function WorkshopPage() {
   const [adminBusy, setAdminBusy] = useState(false);
   const [teacherBusy, setTeacherBusy] = useState(false);
   const [isJoined, setIsJoined] = useState<string | null>(() => getIsJoined());
-  const pressedAt = useRef<number | null>(null);
+  const { pressedAt, launchContext } = useSessionLaunch((busy) => (isAdmin ? setAdminBusy : setTeacherBusy)(busy));
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
   const pagingRef = useRef(paging);
@@ -138,8 +119,6 @@ export function WorkshopPage() {
   const storedSearch = useRef('');
   const tabRef = useRef(activeTab);
   tabRef.current = activeTab;
-  const endedTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(endedTimer.current), []);
 
   const fetchUpcomingSessions = useCallback(() => {
     setLoadingUpcoming(true);
@@ -232,7 +211,7 @@ export function WorkshopPage() {
         stopStarting: () => dispatch(setIsStartingMeeting({ isStartingMeeting: false })),
         showLeftReason: (reason) => toast.warning(reason),
       }),
-    [meetService, dispatch],
+    [meetService, dispatch, pressedAt],
   );
 
   // "isJoined" changes in the meeting window: the buttons look again every second.
@@ -269,6 +248,11 @@ export function WorkshopPage() {
     freshLoad();
   }, [location.key, fetchUpcomingSessions, freshLoad]);
 
+  const dropEnded = useEndedDrop(() => {
+    setSelected(null);
+    fetchUpcomingSessions();
+  });
+
   /** Loads a workshop as the selected one, or for the card menu's schedule form. */
   const loadWorkshop = useCallback(
     async (wsId: string, forMenu: boolean) => {
@@ -290,14 +274,10 @@ export function WorkshopPage() {
           return;
         }
         setEnded(true);
-        clearTimeout(endedTimer.current);
-        endedTimer.current = setTimeout(() => {
-          setSelected(null);
-          fetchUpcomingSessions();
-        }, ENDED_DROP_DELAY_MS);
+        dropEnded();
       }
     },
-    [client, meetService, dispatch, fetchUpcomingSessions],
+    [client, meetService, dispatch, dropEnded],
   );
 
   const fetchSessionDetails = useCallback(() => {
@@ -333,30 +313,6 @@ export function WorkshopPage() {
     }
   };
 
-  const setBusy = (busy: boolean) => {
-    if (!busy) pressedAt.current = null;
-    (isAdmin ? setAdminBusy : setTeacherBusy)(busy);
-  };
-  const launchContext = (): LaunchContext => ({
-    storage: localStorage,
-    dispatch,
-    meetService,
-    role,
-    userId,
-    userName: userNameOf(profile),
-    loginType,
-    routerState: location.state as unknown,
-    generateMeetingId,
-    flushStore,
-    open: openMeetingPath,
-    toastError: (text) => toast.error(text),
-    trackEvent: (name, properties) => analyticsTracker.trackEvent(name, properties),
-    setAnalyticsPerson,
-    captureAnalyticsEvent,
-    setBusy,
-    setRecordingState,
-    logMeetingActivity: (kind, properties) => analyticsTracker.logMeetingActivity(kind, properties),
-  });
   const launch = (choice: 'start' | 'join') => {
     const workshop = selectedRef.current;
     if (!workshop?.wsId) return;
@@ -365,7 +321,7 @@ export function WorkshopPage() {
   };
 
   const uploads = useWorkshopUploads({
-    saId: schoolAdminIdOf(profile),
+    saId: schoolAdminId,
     onRegistered: () => setRefreshToggle((flag) => !flag),
     onEdited: freshLoad,
   });
@@ -468,8 +424,8 @@ export function WorkshopPage() {
         <MobileScreenHeader
           profileImage={profileImage}
           role={role}
-          studentName={userNameOf(profile)}
-          profile={profile ?? undefined}
+          studentName={userName}
+          profile={profile}
           handleSearchClick={() => setIsSearchClick(true)}
         />
       ) : null}

@@ -138,8 +138,7 @@ export function useWorkshopUploads(options: WorkshopUploadsOptions) {
         }
       },
     );
-    // Sent once per submission; the handed-back values are read as they stand then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- sent once per submission; the handed-back values are read as they stand then
   }, [hasSubmittedForEdit]);
 
   const callbacks = {

@@ -5,8 +5,6 @@ import type { WorkshopRecord } from '../../meetings';
 export const SESSIONS_PAGE_SIZE = 15;
 /** The selected workshop is asked for again this long after each answer. */
 export const WORKSHOP_REFRESH_MS = 15_000;
-/** After "Workshop has ended" the selection stays this long before it is dropped. */
-export const ENDED_DROP_DELAY_MS = 5_000;
 export const WORKSHOP_ENDED_MESSAGE = 'Workshop has ended';
 
 type ReadyFields = Pick<WorkshopRecord, 'meetingType' | 'serverUrl'>;

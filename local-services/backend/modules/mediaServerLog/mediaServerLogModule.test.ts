@@ -4,7 +4,7 @@ import {
   CREATE_MEDIA_SEVER_ERROR_LOG,
   GET_ALL_MEDIASERVER_ERROR_LOG,
   UPDATE_MEDIA_SERVER_ERROR_LOG_BY_ID,
-} from '../../../../src/meetings/global/mediaServerLogDocuments.ts';
+} from '../../../../src/meetings/mediaServer/mediaServerLogDocuments.ts';
 import { seedPeople } from '../school/schoolSeed.ts';
 
 const { run } = useFreshBackend();

@@ -5,7 +5,8 @@ import { appImages } from '../../images/appImages';
 import { cardFocusRing } from '../card/cardFocusRing';
 import { OverflowTitle } from '../text/OverflowTitle';
 import { MobileHeader } from './MobileHeader';
-import { headerSchoolName, headerStudentClassName, type MobileHeaderProfile } from './mobileScreenHeaderRules';
+import type { SignedInUser } from '../../../app/slices/signedInUser';
+import { headerSchoolName, headerStudentClassName } from './mobileScreenHeaderRules';
 
 export interface MobileScreenHeaderProps {
   /** The school's picture. */
@@ -14,7 +15,7 @@ export interface MobileScreenHeaderProps {
   studentName?: string;
   classRoomName?: string;
   /** The stored current-user answer. */
-  profile?: MobileHeaderProfile;
+  profile?: SignedInUser;
   handleSearchClick?: () => void;
   /** The calendar page's detail mode. */
   favouriteIsOpen?: boolean;

@@ -1,38 +1,18 @@
+import { signedInUserNode, type SignedInUser } from '../../../app/slices/signedInUser';
 import { appConstants } from '../../../config/appConstants';
 
-/** The parts of the stored current-user answer that the narrow header reads. */
-export interface MobileHeaderProfile {
-  getCurrentUser?: {
-    nodes?: Array<{
-      schoolAdminsByUId?: { nodes?: Array<{ saName?: string | null } | null> } | null;
-      studentsByUId?: {
-        nodes?: Array<{
-          studentClassroomsBySId?: {
-            nodes?: Array<{ classroomByCId?: { cOriginalName?: string | null } | null } | null>;
-          } | null;
-        } | null>;
-      } | null;
-    } | null>;
-  } | null;
-  schoolAdmin?: { nodes?: Array<{ saName?: string | null } | null> } | null;
-}
-
-function firstUser(profile: MobileHeaderProfile | undefined) {
-  return profile?.getCurrentUser?.nodes?.[0] ?? undefined;
-}
-
 /** The school's name: the administrator's own record for the administrator, the school of everyone else. */
-export function headerSchoolName(profile: MobileHeaderProfile | undefined, role: string | null | undefined) {
+export function headerSchoolName(profile: SignedInUser | undefined, role: string | null | undefined) {
   const name =
     role === appConstants.ROLE_SCHOOL_ADMIN
-      ? firstUser(profile)?.schoolAdminsByUId?.nodes?.[0]?.saName
+      ? signedInUserNode(profile)?.schoolAdminsByUId?.nodes?.[0]?.saName
       : profile?.schoolAdmin?.nodes?.[0]?.saName;
   return name || appConstants.VIRTUAL_SCHOOL_NAME;
 }
 
 /** A student's class: the first classroom of the student's first record, when there is one. */
-export function headerStudentClassName(profile: MobileHeaderProfile | undefined) {
-  const membership = firstUser(profile)?.studentsByUId?.nodes?.[0]?.studentClassroomsBySId?.nodes?.[0];
+export function headerStudentClassName(profile: SignedInUser | undefined) {
+  const membership = signedInUserNode(profile)?.studentsByUId?.nodes?.[0]?.studentClassroomsBySId?.nodes?.[0];
   return membership?.classroomByCId?.cOriginalName || undefined;
 }
 

@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { useLocation } from 'react-router-dom';
 import { AdminRightSideAd } from '../../../admin/rightSideAd/AdminRightSideAd';
-import { useAppSelector, type RootState } from '../../../app/store';
+import { selectUserId, useAppSelector, type RootState } from '../../../app/store';
 import { captureAnalyticsEvent } from '../../../common/analytics';
 import { AppToastContainer } from '../../../common/components/toast/AppToastContainer';
 import { PartLoadBoundary } from '../../../common/lazy/PartLoadBoundary';
@@ -12,7 +12,6 @@ import { appConstants } from '../../../config/appConstants';
 import { useCurrentUserLoader } from '../../currentUser/useCurrentUserLoader';
 import { AdminSidebar } from '../../sidebar/AdminSidebar';
 import { MobileSidebar } from '../../sidebar/MobileSidebar';
-import { currentUserNode } from '../../sidebar/profileNames';
 import { TeacherStudentSidebar } from '../../sidebar/TeacherStudentSidebar';
 import styles from './dashboardLayout.module.css';
 import {
@@ -39,10 +38,10 @@ export function DashboardLayout({ component: Screen }: { component: ComponentTyp
   const contentArea = useRef<HTMLElement>(null);
 
   useEffect(() => {
-    const { auth } = store.getState();
+    const state = store.getState();
     captureAnalyticsEvent('DashboardLayout', {
-      role: auth.role,
-      userId: currentUserNode(auth.adminProfile)?.uId ?? '',
+      role: state.auth.role,
+      userId: selectUserId(state),
     });
   }, [store]);
   useAppVersionReport();

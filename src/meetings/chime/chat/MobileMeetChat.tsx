@@ -1,7 +1,7 @@
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { appImages } from '../../../common/images/appImages';
-import { getNameInitials } from '../../global/getNameInitials';
+import { getNameInitials } from '../participants/getNameInitials';
 import type { MeetingChatMessage } from './meetingChat';
 import { useChimeChat } from './useChimeChat';
 

@@ -1,4 +1,4 @@
-import type { AdminProfile } from '../../../app/slices/authSlice';
+import { signedInUserNode, type SignedInUser, type SignedInUserNode } from '../../../app/slices/signedInUser';
 
 /** The chat topic of the meeting's data messages. */
 export const MEETING_CHAT_TOPIC = 'chat';
@@ -13,27 +13,17 @@ export interface MeetingChatMessage {
   sentAt: number;
 }
 
-interface ProfileUser {
-  uId?: string | null;
-  uFullName?: string | null;
-}
-
-function firstUser(profile: unknown): ProfileUser | undefined {
-  const nodes = (profile as { getCurrentUser?: { nodes?: Array<ProfileUser | null> } } | null)?.getCurrentUser?.nodes;
-  return nodes?.[0] ?? undefined;
-}
-
 /** The signed-in user: the copy under local storage "adminProfile" when there is one, else the store's. */
-export function chatSender(storedProfile: string | null, storeProfile: AdminProfile): { userId: string; name: string } {
-  let user: ProfileUser | undefined;
+export function chatSender(storedProfile: string | null, storeProfile: SignedInUser): { userId: string; name: string } {
+  let user: SignedInUserNode | undefined;
   if (storedProfile) {
     try {
-      user = firstUser(JSON.parse(storedProfile));
+      user = signedInUserNode(JSON.parse(storedProfile) as SignedInUser | null);
     } catch {
       user = undefined;
     }
   }
-  user ??= firstUser(storeProfile);
+  user ??= signedInUserNode(storeProfile);
   return { userId: user?.uId ?? '', name: user?.uFullName ?? '' };
 }
 

@@ -22,7 +22,7 @@ import { appImages } from '../../../common/images/appImages';
 import { sleep } from '../../../common/utils/deviceAndMeeting';
 import { runsOnAndroidPhone } from '../../../common/viewers/viewerPlatform';
 import { appConstants } from '../../../config/appConstants';
-import { useGlobalContext } from '../../global/GlobalContext';
+import { useGlobalContext } from '../../mediaServer/GlobalContext';
 import { closeMeetingWindow } from '../../handover/closeMeetingWindow';
 import { WAY_OF_LEFT_INVALID, CLOSE_WINDOW_CALLED, markLeft, markManualLeave } from '../../handover/meetingFlags';
 import type { MutationRunner } from '../../records';
@@ -186,8 +186,7 @@ export function MeetControls() {
       void leaveOrEndMeeting('auto', action);
     }, 1000);
     return () => clearInterval(timer);
-    // Started once per bar.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per bar
   }, []);
 
   // Back navigation leaves the meeting and closes the window.
@@ -206,12 +205,12 @@ export function MeetControls() {
     return () => {
       setTimeout(() => window.removeEventListener('popstate', onBack), 0);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the life of the bar; it reads the latest values through `latest`
   }, []);
 
   useEffect(
     () => () => chime.setIsShowParticipants(false),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the participants panel closes once, when the bar goes
     [],
   );
 
@@ -285,8 +284,7 @@ export function MeetControls() {
       dropWatch.current.presence(attendeeId, present, dropped);
     audioVideo.realtimeSubscribeToAttendeeIdPresence(onPresence);
     return () => audioVideo.realtimeUnsubscribeToAttendeeIdPresence(onPresence);
-    // Listens anew when the host or the meeting changes, as the roster-bound handlers read the latest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listens anew when the host or the meeting changes, as the roster-bound handlers read the latest
   }, [chime.hostId, chime.hostAttendeeId, manager, manager?.audioVideo]);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useAttendeeStatus, useToggleLocalMute } from 'amazon-chime-sdk-component-library-react';
 import { appImages } from '../../../common/images/appImages';
 import type { AttendeeEntry } from '../attendeeEntry';
-import { getNameInitials } from '../../global/getNameInitials';
+import { getNameInitials } from './getNameInitials';
 import { useChimeMeeting } from '../ChimeMeetingContext';
 import { useParticipantList } from './useParticipantList';
 

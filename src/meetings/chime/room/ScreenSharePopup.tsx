@@ -4,7 +4,7 @@ import { useContentShareControls } from 'amazon-chime-sdk-component-library-reac
 import { useEffect, useState } from 'react';
 import { getToast } from '../../../common/components';
 import { getDesktopBridge, type CaptureSourceRecord } from '../../../common/desktop/desktopBridge';
-import { useGlobalContext } from '../../global/GlobalContext';
+import { useGlobalContext } from '../../mediaServer/GlobalContext';
 
 export const SOURCES_FAILED = 'The screens and windows could not be listed. Please try again.';
 export const SHARE_FAILED = 'The screen share could not be started. Please try again.';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useScreenSize } from '../../../common/components';
-import { useGlobalContext } from '../../global/GlobalContext';
+import { useGlobalContext } from '../../mediaServer/GlobalContext';
 import { useChimeMeeting } from '../ChimeMeetingContext';
 import { formatElapsed, secondsSince } from './elapsedTime';
 
@@ -24,8 +24,7 @@ function RecordingBadge({ initialRender, setInitialRender }: SessionRecordTimerP
     const startedAt = Date.now() - elapsed * 1000;
     const timer = setInterval(() => setElapsed(Math.floor((Date.now() - startedAt) / 1000)), 1000);
     return () => clearInterval(timer);
-    // The stopwatch starts once, from the value it appeared with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stopwatch starts once, from the value it appeared with
   }, []);
 
   useEffect(() => {
@@ -33,8 +32,7 @@ function RecordingBadge({ initialRender, setInitialRender }: SessionRecordTimerP
     setInitialRender(false);
     const timer = setTimeout(() => setShowTime(true), WORD_SHOWN_MS);
     return () => clearTimeout(timer);
-    // Runs at appearance only; clearing the flag must not cut the word short.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs at appearance only; clearing the flag must not cut the word short
   }, []);
 
   const edge = isAnyoneScreenSharing ? 0 : 25;

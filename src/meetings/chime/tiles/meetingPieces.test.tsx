@@ -33,7 +33,7 @@ vi.mock('../ChimeKitProvider', () => ({
 }));
 // The shared pieces' loader animation draws on a canvas that the test document lacks.
 vi.mock('lottie-react', () => ({ default: () => null, Lottie: () => null }));
-vi.mock('../../global/GlobalContext', () => ({ useGlobalContext: () => ({ isAnyoneScreenSharing: false }) }));
+vi.mock('../../mediaServer/GlobalContext', () => ({ useGlobalContext: () => ({ isAnyoneScreenSharing: false }) }));
 
 const { ParticipantCard } = await import('../participants/ParticipantCard');
 const { SessionRecordTimer } = await import('./SessionRecordTimer');

@@ -147,9 +147,7 @@ export function ChatCard(props: ChatCardProps) {
       await props.handleDeleteMessage(data.id, forMe);
     } catch (error) {
       console.error(
-        forMe
-          ? '[Debug] Failed to delete Chime message for me:'
-          : '[Debug] Failed to delete Chime message for everyone:',
+        forMe ? '[log] Failed to delete Chime message for me:' : '[log] Failed to delete Chime message for everyone:',
         error instanceof Error ? error.message : error,
       );
     }

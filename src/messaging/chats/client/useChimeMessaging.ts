@@ -194,7 +194,7 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
         client.send(new UpdateChannelReadMarkerCommand({ ChannelArn: channel, ChimeBearer: user })),
       );
     } catch (error) {
-      console.error('[Debug] Failed to update read marker:', error instanceof Error ? error.message : error);
+      console.error('[log] Failed to update read marker:', error instanceof Error ? error.message : error);
       throw error;
     }
   }, []);
@@ -250,7 +250,7 @@ export function useChimeMessaging({ channelArn, userArn }: { channelArn: string;
         await next.start();
       } catch (error) {
         connecting.current = false;
-        console.error('[Debug] Failed to connect realtime:', error instanceof Error ? error.message : error);
+        console.error('[log] Failed to connect realtime:', error instanceof Error ? error.message : error);
         throw error;
       }
     },

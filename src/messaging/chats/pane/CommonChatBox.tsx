@@ -144,8 +144,7 @@ export function CommonChatBox(props: CommonChatBoxProps) {
     clearHighlight();
     recorder.cancel();
     focusEditor();
-    // The recorder's cancel and the highlight's clearing are stable; only the chosen chat matters here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the recorder's cancel and the highlight's clearing are stable; only the chosen chat matters here
   }, [selectedChat, selectedGroupChat, selectedSearchChat, isChime, focusEditor]);
 
   const partner = partnerOf(selectedChat);
