@@ -17,6 +17,18 @@ export function connection<T>(nodes: T[]) {
 /** SQLite's 0 and 1 as a Boolean of the schema; an empty column stays null. */
 export const asBoolean = (value: unknown) => (value == null ? null : value === 1 || value === true);
 
+/**
+ * A row mapper that answers the Boolean `columns` as true and false where SQLite keeps 0 and 1;
+ * an empty column stays null and one the row lacks stays absent.
+ */
+export function booleanColumns(...columns: string[]) {
+  return <T extends Row>(row: T): T => {
+    const copy: Row = { ...row };
+    for (const column of columns) if (column in copy && copy[column] != null) copy[column] = copy[column] === 1;
+    return copy as T;
+  };
+}
+
 /** Whether a row matches a list's `condition`: null asks for an empty column, an absent value for nothing. */
 export function meetsCondition(row: Row, condition: Row | null | undefined): boolean {
   if (!condition) return true;

@@ -15,6 +15,7 @@ import { useScreenSize } from '../../common/components/useScreenSize';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
 import { errorText } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appImages } from '../../common/images/appImages';
 import { dayjs } from '../../common/utils/weekStart';
 import { appConstants } from '../../config/appConstants';
@@ -105,7 +106,7 @@ export function CalendarPage() {
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [favouriteIsOpen, setfavouriteIsOpen] = useState(false);
   const [refetch, setRefetch] = useState(false);
-  const newestList = useRef(0);
+  const beginListRequest = useNewestAnswer();
   const openRef = useRef(open);
   openRef.current = open;
 
@@ -153,22 +154,22 @@ export function CalendarPage() {
       setEventList(undefined);
       setListFailed(false);
       // Only the newest load's answer is shown: a late answer of an earlier pick never replaces it.
-      const request = ++newestList.current;
+      const isNewest = beginListRequest();
       runQuery(client, GET_ALL_EVENTS, calendarListInput(date, isFilter, false))
         .then((data) => {
-          if (request !== newestList.current) return;
+          if (!isNewest()) return;
           const events = data?.getAllEvents?.nodes ?? [];
           setEventList(events);
           markSeen(events);
         })
         .catch((error: unknown) => {
-          if (request !== newestList.current) return;
+          if (!isNewest()) return;
           setListFailed(true);
           getToast().error(errorText(error));
         });
       loadAllEvents();
     },
-    [client, loadAllEvents, markSeen],
+    [beginListRequest, client, loadAllEvents, markSeen],
   );
 
   const handleApiCall = useCallback(

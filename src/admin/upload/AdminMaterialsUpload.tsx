@@ -1,6 +1,6 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { setClassroomId, setClassroomName } from '../../app/slices/classroomSlice';
 import { setIsVisible } from '../../app/slices/rightSideAdSlice';
@@ -11,6 +11,7 @@ import { useSearchDebounce } from '../../common/components/search/useSearchDebou
 import { OverflowTitle } from '../../common/components/text/OverflowTitle';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appImages } from '../../common/images/appImages';
 import { appPaths } from '../../config/constants/appPaths';
 import { escapeLikePattern } from '../../classroom';
@@ -38,7 +39,7 @@ export function AdminMaterialsUpload() {
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
 
   useEffect(() => {
     dispatch(setIsVisible({ isVisible: true }));
@@ -46,19 +47,19 @@ export function AdminMaterialsUpload() {
 
   const load = useCallback(
     (text: string) => {
-      const request = ++newest.current;
+      const isNewest = beginRequest();
       setLoading(true);
       runQuery(client, GET_ALL_CLASSROOMS, { orderBy: ['C_NAME_ASC'], searchInput: classroomSearchPattern(text) })
         .then((data) => {
           // A late answer of an earlier search never replaces a newer one.
-          if (request === newest.current && data?.allClassrooms) setList(data.allClassrooms);
+          if (isNewest() && data?.allClassrooms) setList(data.allClassrooms);
         })
         .catch((error: unknown) => console.error('[log] classrooms:', error))
         .finally(() => {
-          if (request === newest.current) setLoading(false);
+          if (isNewest()) setLoading(false);
         });
     },
-    [client],
+    [beginRequest, client],
   );
 
   useEffect(() => load(''), [load]);

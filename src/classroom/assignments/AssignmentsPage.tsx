@@ -11,7 +11,6 @@ import { NoSessionsPlaceholder } from '../../common/components/placeholder/NoSes
 import { ConfirmPopup } from '../../common/components/popups/ConfirmPopup';
 import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
-import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
 import { serverMessage } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
 import { appImages } from '../../common/images/appImages';
@@ -25,9 +24,6 @@ import {
   ADD_ASSIGNMENT,
   DELETE_SUBMITTED_ASSIGNMENT_MATERIALS,
   DELETE_UPLOADED_ASSIGNMENTS,
-  GET_ALL_UPLOADED_ASSIGNMENTS,
-  GET_SUBMITTED_ASSIGNMENTS,
-  GET_SUBMITTED_ASSIGNMENTS_WITH_STUDENT_DETAILS,
   SUBMIT_ASSIGNMENT,
   UPDATE_SUBMITTED_ASSIGNMENT_MATERIALS,
   UPDATE_UPLOADED_ASSIGNMENT_MATERIALS,
@@ -44,6 +40,7 @@ import {
 import type { AssignmentAction, AssignmentRecord, AssignmentSubmitter } from './assignmentTypes';
 import { ExpiryDialog } from './ExpiryDialog';
 import { SubmitterCard } from './SubmitterCard';
+import { useAssignmentLists } from './useAssignmentLists';
 import { useOfflineFlags } from './useOfflineFlags';
 import { lazyPart } from '../../common/lazy/lazyPart';
 
@@ -68,16 +65,6 @@ interface SubjectRouteState {
   role?: string;
 }
 
-interface FileList {
-  datas: AssignmentRecord[];
-  totalCount: number;
-}
-
-interface SubmitterList {
-  nodes: AssignmentSubmitter[];
-  totalCount: number;
-}
-
 type Question = 'confirm' | 'shareSubmission' | null;
 
 /**
@@ -94,9 +81,6 @@ export function AssignmentsPage() {
   const classroomId = useAppSelector((store) => store.auth.selectedClassRoomId);
   const userId = useAppSelector(selectUserId);
   const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
-  // The signed-in user may arrive after the first list did.
-  const latestUserId = useRef(userId);
-  latestUserId.current = userId;
   const isStudent = role === ROLE_STUDENT;
   const reportError = useFailureReport(() => ({
     path: isStudent ? routePaths.STUDENT_CLASSROOM_PATH : routePaths.TEACHER_CLASSROOM_PATH,
@@ -104,10 +88,6 @@ export function AssignmentsPage() {
   const { isMobileScreen } = useScreenSize();
 
   const [activeTab, setActiveTab] = useState(0);
-  const [uploaded, setUploaded] = useState<FileList | null>(null);
-  const [submitted, setSubmitted] = useState<FileList | null>(null);
-  const [submitters, setSubmitters] = useState<SubmitterList | null>(null);
-  const [loading, setLoading] = useState(0);
   const [selectedFile, setSelectedFile] = useState<AssignmentRecord | null>(null);
   const [pendingAction, setPendingAction] = useState<AssignmentAction | ''>('');
   const [question, setQuestion] = useState<Question>(null);
@@ -117,6 +97,9 @@ export function AssignmentsPage() {
   const [subCategory, setSubCategory] = useState('');
   const [reloadToggle, setReloadToggle] = useState(false);
   const [submissionsReload, setSubmissionsReload] = useState(false);
+  const onStudentSubmissionsShown = useCallback(() => setSubmissionsReload(false), []);
+  const { uploaded, submitted, submitters, loading, loadUploaded, loadSubmitted, loadSubmitters, clearSubmitted } =
+    useAssignmentLists({ classroomId, subjectId, isStudent, userId, reportError, onStudentSubmissionsShown });
   const [expiryOpen, setExpiryOpen] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   // What the upload dialog hands over once the file is stored.
@@ -137,65 +120,6 @@ export function AssignmentsPage() {
   const [panelName, setPanelName] = useState('');
 
   const offline = useOfflineFlags(uploaded?.datas, submitted?.datas, userId);
-  // Answers of a list asked for again before they came are dropped.
-  const latestRequest = useRef({ uploaded: 0, submitted: 0, submitters: 0 });
-
-  const track = useCallback(<T,>(request: Promise<T>) => {
-    setLoading((count) => count + 1);
-    return request.finally(() => setLoading((count) => count - 1));
-  }, []);
-
-  const listInput = useCallback(
-    () => ({ cId: classroomId ?? '', sjId: subjectId ?? '', searchInput: '%%', limit: null, offset: null }),
-    [classroomId, subjectId],
-  );
-
-  const loadUploaded = useCallback(() => {
-    const number = ++latestRequest.current.uploaded;
-    track(runQuery(client, GET_ALL_UPLOADED_ASSIGNMENTS, { input: listInput() }))
-      .then((data) => {
-        if (number !== latestRequest.current.uploaded) return;
-        const list = data?.getAllUploadedAssignments ?? { datas: [], totalCount: 0 };
-        setUploaded(list);
-        // The back end stops announcing what the student has now seen.
-        if (!isStudent) return;
-        for (const record of list.datas) {
-          if (!record.feedId) continue;
-          runMutation(client, INSERT_NOTIFICATION_USER_FEED, { fId: record.feedId, uId: latestUserId.current }).catch(
-            (error: unknown) =>
-              console.error('[log] seen mark failed:', error instanceof Error ? error.message : error),
-          );
-        }
-      })
-      .catch(reportError);
-  }, [client, isStudent, listInput, reportError, track]);
-
-  const loadSubmitted = useCallback(
-    (studentId?: string) => {
-      const number = ++latestRequest.current.submitted;
-      const input = studentId ? { ...listInput(), sId: studentId } : listInput();
-      track(runQuery(client, GET_SUBMITTED_ASSIGNMENTS, { input }))
-        .then((data) => {
-          if (number !== latestRequest.current.submitted) return;
-          setSubmitted(data?.getSubmittedAssignments ?? { datas: [], totalCount: 0 });
-          if (studentId) setSubmissionsReload(false);
-        })
-        .catch(reportError);
-    },
-    [client, listInput, reportError, track],
-  );
-
-  const loadSubmitters = useCallback(() => {
-    const number = ++latestRequest.current.submitters;
-    const variables = { cId: classroomId ?? '', sjId: subjectId ?? '', limit: null, offset: null };
-    track(runQuery(client, GET_SUBMITTED_ASSIGNMENTS_WITH_STUDENT_DETAILS, variables))
-      .then((data) => {
-        if (number !== latestRequest.current.submitters) return;
-        setSubmitters(data?.getSubmittedAssignmentsWithStudentDetails ?? { nodes: [], totalCount: 0 });
-      })
-      .catch(reportError);
-  }, [classroomId, client, reportError, subjectId, track]);
-
   // Entering again (new router state) starts afresh; the first entry loads below already.
   const entered = useRef(false);
   useEffect(() => {
@@ -332,7 +256,7 @@ export function AssignmentsPage() {
   };
 
   const openSubmitter = (submitter: AssignmentSubmitter) => {
-    setSubmitted(null);
+    clearSubmitted();
     setSubCategory(submitter.studentName ?? '');
     setSelectedSubmitter(submitter);
     setStudentViewOpen(true);
@@ -380,7 +304,7 @@ export function AssignmentsPage() {
   const empty = <NoSessionsPlaceholder tabName="Assignment" />;
 
   let body;
-  if (loading > 0) body = <PageLoader bottom="110px" />;
+  if (loading) body = <PageLoader bottom="110px" />;
   else if (viewerOpen && selectedFile) {
     body = (
       <Suspense fallback={<PageLoader bottom="110px" />}>

@@ -10,6 +10,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useSeenMarks } from '../library/useSeenMarks';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appConstants } from '../../config/appConstants';
 import { buildSettings } from '../../config/buildSettings';
 import { LibraryHeader } from '../library/LibraryHeader';
@@ -70,7 +71,7 @@ export function ExamGuidePage() {
   const [guides, setGuides] = useState<LibraryMaterial[]>([]);
   const [running, setRunning] = useState(0);
   const [selected, setSelected] = useState<LibraryMaterial | null>(null);
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -102,7 +103,7 @@ export function ExamGuidePage() {
   const load = useCallback(async () => {
     const where = place();
     if (!where) return;
-    const request = ++newest.current;
+    const isNewest = beginRequest();
     setRunning((count) => count + 1);
     try {
       const list = isAdmin
@@ -126,13 +127,13 @@ export function ExamGuidePage() {
               isclassroom: isStudent ? true : [true, false],
             })
           )?.getMaterialsFromEbookType?.nodes;
-      if (request === newest.current) setGuides(list ?? []);
+      if (isNewest()) setGuides(list ?? []);
     } catch (error) {
       if (!isCancelledRequest(error)) reportError(error);
     } finally {
       setRunning((count) => count - 1);
     }
-  }, [client, isAdmin, isStudent, place, reportError]);
+  }, [beginRequest, client, isAdmin, isStudent, place, reportError]);
 
   useEffect(() => {
     void load();

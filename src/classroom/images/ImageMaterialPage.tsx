@@ -8,6 +8,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useSeenMarks } from '../library/useSeenMarks';
 import { isCancelledRequest } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { ImageViewer } from '../../common/viewers';
 import { appConstants } from '../../config/appConstants';
 import { appPaths } from '../../config/constants/appPaths';
@@ -52,7 +53,7 @@ export function ImageMaterialPage() {
   const [searchValue, setSearchValue] = useState('');
   const [selected, setSelected] = useState<LibraryMaterial | null>(null);
   const currentSearch = useRef('');
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
@@ -77,7 +78,7 @@ export function ImageMaterialPage() {
       const where = ids();
       if (!where) return;
       // Only the newest request's answer is shown: a late answer of an older search is dropped.
-      const request = ++newest.current;
+      const isNewest = beginRequest();
       setRunning((count) => count + 1);
       try {
         const list = isAdmin
@@ -99,14 +100,14 @@ export function ImageMaterialPage() {
                 isClassroom: isStudent ? [true] : [true, false],
               })
             )?.getMylibraryImagesPodcastsInfo?.nodes;
-        if (request === newest.current) setPictures(list ?? []);
+        if (isNewest()) setPictures(list ?? []);
       } catch (error) {
         if (!isCancelledRequest(error)) reportError(error);
       } finally {
         setRunning((count) => count - 1);
       }
     },
-    [client, ids, isAdmin, isStudent, reportError],
+    [beginRequest, client, ids, isAdmin, isStudent, reportError],
   );
 
   useEffect(() => {

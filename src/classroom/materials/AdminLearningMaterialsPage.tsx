@@ -14,6 +14,7 @@ import { appPaths } from '../../config/constants/appPaths';
 import { LibraryHeader } from '../library/LibraryHeader';
 import { MaterialsList } from '../library/MaterialsList';
 import { runMutation } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { escapeLikePattern, type ClassroomUploadOutcome } from '../upload';
 import { GET_MYLIBRARY_EBOOKS_FOR_ADMIN, UPLOAD_MYLIBRARY_EBOOKS_BY_SCHOOL_ADMIN } from './adminMaterialDocuments';
 import { useEbookMaterialChanges } from './useEbookMaterialChanges';
@@ -55,7 +56,7 @@ export function AdminLearningMaterialsPage() {
   const [selected, setSelected] = useState<LibraryMaterial | null>(null);
   const currentSearch = useRef('');
   // Only the newest request's answer is applied: a late answer of an older search is dropped.
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
   const reportError = useCallback((error: unknown) => {
     const message = serverMessage(error);
     console.error(message);
@@ -66,7 +67,7 @@ export function AdminLearningMaterialsPage() {
     (search: string) => {
       const subjectId = localStorage.getItem(localStorageKeys.selectedSId);
       if (!subjectId || !uploadClassroomId) return;
-      const request = ++newest.current;
+      const isNewest = beginRequest();
       setRunning((count) => count + 1);
       askMaterials({
         variables: {
@@ -77,7 +78,7 @@ export function AdminLearningMaterialsPage() {
         },
       })
         .then(({ data }) => {
-          if (request === newest.current) setMaterials(data?.getMylibraryEbooksForAdmin?.nodes ?? []);
+          if (isNewest()) setMaterials(data?.getMylibraryEbooksForAdmin?.nodes ?? []);
         })
         .catch((error: unknown) => {
           if (isCancelledRequest(error)) return;
@@ -85,7 +86,7 @@ export function AdminLearningMaterialsPage() {
         })
         .finally(() => setRunning((count) => count - 1));
     },
-    [askMaterials, uploadClassroomId, reportError],
+    [askMaterials, beginRequest, uploadClassroomId, reportError],
   );
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { useSearchDebounce } from '../../common/components/search/useSearchDebou
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { useSeenMarks } from '../library/useSeenMarks';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appImages } from '../../common/images/appImages';
 import { PodcastPlayer } from '../../common/viewers/PodcastPlayer';
 import { appConstants } from '../../config/appConstants';
@@ -47,7 +48,7 @@ export function PodcastPage() {
   const [refresh, setRefresh] = useState(false);
   const [playing, setPlaying] = useState<PodcastItem | null>(null);
   const currentSearch = useRef('');
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
 
   const reportError = useFailureReport(() =>
     isAdmin
@@ -61,7 +62,7 @@ export function PodcastPage() {
   const load = useCallback(async () => {
     const where = ids();
     if (!where) return;
-    const request = ++newest.current;
+    const isNewest = beginRequest();
     const searchInput = podcastSearchPattern(currentSearch.current);
     setRunning((count) => count + 1);
     try {
@@ -86,13 +87,13 @@ export function PodcastPage() {
         nodes = data?.getMylibraryImagesPodcastsInfo?.nodes ?? [];
       }
       // A late answer of an older request is dropped; the list keeps its last content on failure.
-      if (request === newest.current) setPodcasts(nodes);
+      if (isNewest()) setPodcasts(nodes);
     } catch (error) {
-      if (request === newest.current) reportError(error);
+      if (isNewest()) reportError(error);
     } finally {
       setRunning((count) => count - 1);
     }
-  }, [client, ids, isAdmin, isStudent, reportError]);
+  }, [beginRequest, client, ids, isAdmin, isStudent, reportError]);
 
   useEffect(() => {
     void load();

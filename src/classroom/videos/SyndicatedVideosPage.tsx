@@ -10,6 +10,7 @@ import { getToast } from '../../common/components/toast/getToast';
 import { useScreenSize } from '../../common/components/useScreenSize';
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appImages } from '../../common/images/appImages';
 import { VideoViewer } from '../../common/viewers/VideoViewer';
 import { appConstants } from '../../config/appConstants';
@@ -62,7 +63,7 @@ export function SyndicatedVideosPage() {
   const [selected, setSelected] = useState<VideoItem | null>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
   const currentSearch = useRef('');
-  const newest = useRef(0);
+  const beginRequest = useNewestAnswer();
   const latestPending = useRef(pending);
   latestPending.current = pending;
   const attempted = useRef(new Set<string>());
@@ -79,7 +80,7 @@ export function SyndicatedVideosPage() {
   const load = useCallback(async () => {
     const where = ids();
     if (!where) return;
-    const request = ++newest.current;
+    const isNewest = beginRequest();
     const searchInput = searchPattern(currentSearch.current);
     setRunning((count) => count + 1);
     try {
@@ -103,16 +104,16 @@ export function SyndicatedVideosPage() {
         });
         list = data?.getSyndicatedVideos ?? [];
       }
-      if (request === newest.current) {
+      if (isNewest()) {
         setCategories(list);
         setListVersion((version) => version + 1);
       }
     } catch (error) {
-      if (request === newest.current) reportError(error);
+      if (isNewest()) reportError(error);
     } finally {
       setRunning((count) => count - 1);
     }
-  }, [client, ids, isAdmin, reportError]);
+  }, [beginRequest, client, ids, isAdmin, reportError]);
 
   useEffect(() => {
     void load();

@@ -1,8 +1,10 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { NamedDocument } from './namedDocument';
 
-// For code that runs documents outside a screen's hooks: controllers and sequences of
-// different documents. Screens use Apollo's useQuery, useLazyQuery and useMutation.
+// For a step that runs several documents in turn or picks its document by role, and
+// for helpers called from several places. A screen running one document of
+// its own uses Apollo's useQuery, useLazyQuery or useMutation instead; one asking a
+// list again before the last answer is in pairs either way with useNewestAnswer.
 
 /** Runs a named query with its own fetch policy; rejects with the server's error. */
 export async function runQuery<TData, TVariables extends OperationVariables>(

@@ -27,6 +27,7 @@ import {
 import { INSERT_NOTIFICATION_USER_FEED } from '../../common/feeds/notificationFeedDocuments';
 import { errorText } from '../../common/graphql/requestErrors';
 import { runMutation, runQuery } from '../../common/graphql/runDocument';
+import { useNewestAnswer } from '../../common/graphql/useNewestAnswer';
 import { appImages } from '../../common/images/appImages';
 import { getIsJoined } from '../../common/utils/deviceAndMeeting';
 import { appConstants } from '../../config/appConstants';
@@ -115,7 +116,7 @@ export function WorkshopPage() {
   selectedRef.current = selected;
   const pagingRef = useRef(paging);
   pagingRef.current = paging;
-  const request = useRef(0);
+  const beginSessionsRequest = useNewestAnswer();
   const storedSearch = useRef('');
   const tabRef = useRef(activeTab);
   tabRef.current = activeTab;
@@ -139,7 +140,7 @@ export function WorkshopPage() {
   /** One request of session videos; an answer that a later request has overtaken is dropped. */
   const loadSessions = useCallback(
     (limit: number | null, fresh: boolean) => {
-      const ask = (request.current += 1);
+      const isNewest = beginSessionsRequest();
       const offset = fresh ? 0 : pagingRef.current.offset;
       if (fresh) setPaging({ ...EMPTY_PAGING, overAllCount: pagingRef.current.overAllCount });
       setLoadingVideos(true);
@@ -152,7 +153,7 @@ export function WorkshopPage() {
       })
         .then(
           (data) => {
-            if (ask !== request.current) return;
+            if (!isNewest()) return;
             setPaging((current) =>
               applySessionsAnswer(fresh ? { ...current, list: [], offset: 0, replace: true } : current, {
                 nodes: data?.allWorkshopSessions?.nodes ?? [],
@@ -162,14 +163,14 @@ export function WorkshopPage() {
             );
           },
           (error: unknown) => {
-            if (ask === request.current) toast.error(errorText(error));
+            if (isNewest()) toast.error(errorText(error));
           },
         )
         .finally(() => {
-          if (ask === request.current) setLoadingVideos(false);
+          if (isNewest()) setLoadingVideos(false);
         });
     },
-    [client, isAdmin],
+    [client, isAdmin, beginSessionsRequest],
   );
 
   const freshLoad = useCallback(() => loadSessions(SESSIONS_PAGE_SIZE, true), [loadSessions]);

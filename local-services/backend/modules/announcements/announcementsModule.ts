@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { LocalDatabase } from '../../../database.ts';
 import type { BackendModule } from '../../backendModule.ts';
 import { checkLikePattern } from '../../likeMatch.ts';
+import { booleanColumns, pageOf } from '../../resolverHelpers.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedSchool } from '../school/schoolSeed.ts';
 import { announcementFeedId, announcementId, seedAnnouncements } from './announcementsSeed.ts';
@@ -44,9 +45,7 @@ function requireAdmin(db: LocalDatabase, viewer: Parameters<typeof requireSchool
   return member;
 }
 
-function withBooleans(row: Row): Row {
-  return { ...row, isShare: row.isShare === 1 };
-}
+const withBooleans = booleanColumns('isShare');
 
 /** The administrator's own, live announcement, or an error that says it is not there. */
 function ownAnnouncement(db: LocalDatabase, member: SchoolMember, aId: unknown): Row {
@@ -163,9 +162,7 @@ export const announcementsModule: BackendModule = {
         )
           .map(withBooleans)
           .filter((row) => announcementVisibleTo(row, member));
-        const offset = Math.max(args.offset ?? 0, 0);
-        const nodes = rows.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
-        return { nodes, totalCount: rows.length };
+        return { nodes: pageOf(rows, args.first, args.offset), totalCount: rows.length };
       },
     },
     Mutation: {

@@ -8,36 +8,11 @@ import { checkTypedCode } from '../../codeAttempts.ts';
 import { markNoticeSeen } from '../notifications/noticeSeenMarks.ts';
 import { messagingStoreOf, userArnOf } from '../../../chimeMessaging/messagingStore.ts';
 import { INDIVIDUAL_CHAT } from '../chats/chatMembers.ts';
-import {
-  EBOOK_TYPE_NAMES,
-  LIBRARY_TYPES,
-  libraryAvatarKey,
-  libraryId,
-  materialFeedId,
-  materialId,
-  materialKey,
-  seedMaterials,
-  seedSeenMaterials,
-  seedUuid,
-  subjectAvatarKey,
-} from './classroomSeed.ts';
-import {
-  schoolSeedPeople,
-  seedClassroomSubjects,
-  seedClassrooms,
-  seedSchool,
-  seedStudentClassrooms,
-  seedStudentIds,
-  seedSubjects,
-  seedTeacherClassrooms,
-  seedTeacherIds,
-  type SeedClassroomKey,
-  type SeedSubjectKey,
-} from '../school/schoolSeed.ts';
+import { E_BOOKS, seedClassroomRecords } from './classroomSeed.ts';
+import { emptyUpdates, groupedUpdates, unseenFeeds } from './classroomFeeds.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
-import { connection, meetsCondition } from '../../resolverHelpers.ts';
+import { booleanColumns, connection, meetsCondition, pageOf } from '../../resolverHelpers.ts';
 import { meetsAdminClassroomFilter, type AdminClassroomFilter } from '../schoolAdmin/classroomAdmin.ts';
-import { seedDate } from '../../seedClock.ts';
 
 type Row = Record<string, unknown>;
 
@@ -48,15 +23,7 @@ interface UuidFilter {
   isNull?: boolean | null;
 }
 
-const BOOLEAN_COLUMNS = new Set(['isShowVirtualClassroom', 'isHeadTeacher', 'isActive', 'isClassroom']);
-const E_BOOKS = 'E-Books';
-
-/** SQLite keeps Booleans as 0 and 1; the schema answers true and false. */
-function withBooleans<T extends Row>(row: T): T {
-  const copy: Row = { ...row };
-  for (const column of BOOLEAN_COLUMNS) if (column in copy && copy[column] != null) copy[column] = copy[column] === 1;
-  return copy as T;
-}
+const withBooleans = booleanColumns('isShowVirtualClassroom', 'isHeadTeacher', 'isActive', 'isClassroom');
 
 /** A condition names columns that must equal a value; a null value means the column is empty. */
 function meetsUuidFilter(value: unknown, filter: UuidFilter | null | undefined): boolean {
@@ -253,67 +220,6 @@ function configuredSubjects(db: LocalDatabase, member: SchoolMember, cId: string
     .all(cId) as ConfiguredSubjectRow[];
 }
 
-interface UnseenFeed {
-  fType: 'MATERIAL' | 'QUIZ' | 'ASSIGNMENT';
-  sjId: string;
-  lId: string | null;
-  lType: string | null;
-  typeName: string | null;
-}
-
-/** Feed items of the classroom that the student has not opened; materials count once shared with the class. */
-function unseenFeeds(db: LocalDatabase, cId: string, uId: string): UnseenFeed[] {
-  return db
-    .prepare(
-      `SELECT f.fType, f.sjId, f.lId, l.lType, f.typeName
-       FROM feeds f
-       LEFT JOIN mylibraries l ON l.lId = f.lId
-       LEFT JOIN library_materials m ON m.feedId = f.fId
-       WHERE f.cId = ? AND f.deletedAt IS NULL
-         AND NOT EXISTS (SELECT 1 FROM user_feeds uf WHERE uf.fId = f.fId AND uf.uId = ?)
-         AND (f.fType <> 'MATERIAL' OR (m.fileId IS NOT NULL AND m.isClassroom = 1 AND m.deletedAt IS NULL))
-       ORDER BY f.createdAt, f.rowid`,
-    )
-    .all(cId, uId) as UnseenFeed[];
-}
-
-function groupedUpdates(feeds: UnseenFeed[]) {
-  const quizSubjects = new Set<string>();
-  const assignmentSubjects = new Set<string>();
-  const ebooks = new Map<string, Set<string>>();
-  const libraries = new Map<string, { lType: string | null; subjectIds: Set<string> }>();
-  for (const feed of feeds) {
-    if (feed.fType === 'QUIZ') quizSubjects.add(feed.sjId);
-    else if (feed.fType === 'ASSIGNMENT') assignmentSubjects.add(feed.sjId);
-    else if (feed.lType === E_BOOKS) {
-      const types = ebooks.get(feed.sjId) ?? new Set<string>();
-      if (feed.typeName) types.add(feed.typeName);
-      ebooks.set(feed.sjId, types);
-    } else if (feed.lId) {
-      const library = libraries.get(feed.lId) ?? { lType: feed.lType, subjectIds: new Set<string>() };
-      library.subjectIds.add(feed.sjId);
-      libraries.set(feed.lId, library);
-    }
-  }
-  return {
-    quiz: connection([...quizSubjects].map((subjectId) => ({ isQuizExist: true, subjectId }))),
-    assignments: connection([...assignmentSubjects].map((subjectId) => ({ isAssignmentExist: true, subjectId }))),
-    ebooks: connection(
-      [...ebooks].map(([subjectId, types]) => ({ subjectId, feedexist: true, typeNames: [...types] })),
-    ),
-    mylibrary: connection(
-      [...libraries].map(([lId, library]) => ({
-        lId,
-        lType: library.lType,
-        subjectIds: [...library.subjectIds],
-        feedexist: true,
-      })),
-    ),
-  };
-}
-
-const emptyUpdates = () => groupedUpdates([]);
-
 const classroomOrderColumns = { C_NAME: 'cName' };
 const libraryOrderColumns = { L_TYPE: 'lType' };
 
@@ -446,148 +352,13 @@ function createTables(db: LocalDatabase) {
   `);
 }
 
-function seed(db: LocalDatabase) {
-  const at = seedDate(db, '2026-09-01T08:00:00.000Z');
-  const userIdOf = (username: string) => {
-    const person = schoolSeedPeople.find((entry) => entry.username === username);
-    if (!person) throw new Error(`[log] no seeded person ${username}`);
-    return person.uId;
-  };
-  const classroomKeys = Object.keys(seedClassrooms) as SeedClassroomKey[];
-
-  const insertClassroom = db.prepare(
-    `INSERT INTO classrooms (cId, saId, cName, cOriginalName, cCode, cStudentsCount, isShowVirtualClassroom, createdAt)
-     VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
-  );
-  for (const key of classroomKeys) {
-    const classroom = seedClassrooms[key];
-    insertClassroom.run(
-      classroom.cId,
-      seedSchool.saId,
-      classroom.name.toLowerCase(),
-      classroom.name,
-      classroom.code,
-      40,
-      at,
-    );
-  }
-
-  const insertSubject = db.prepare(
-    `INSERT INTO subjects (sjId, saId, sjName, sjOriginalName, sjColorCode, subjectAvatarUrl, createdAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const key of Object.keys(seedSubjects) as SeedSubjectKey[]) {
-    const subject = seedSubjects[key];
-    insertSubject.run(
-      subject.sjId,
-      seedSchool.saId,
-      subject.name.toLowerCase(),
-      subject.name,
-      subject.color,
-      subjectAvatarKey(key),
-      at,
-    );
-  }
-
-  const insertClassroomSubject = db.prepare(
-    'INSERT INTO classroom_subjects (csId, cId, sjId, csAvatarUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
-  );
-  const insertLibrary = db.prepare(
-    'INSERT INTO mylibraries (lId, cId, lType, lAvatarUrl, lTypeInfo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  for (const key of classroomKeys) {
-    const cId = seedClassrooms[key].cId;
-    for (const subject of seedClassroomSubjects[key]) {
-      insertClassroomSubject.run(
-        seedUuid(`classroom-subject:${key}:${subject}`),
-        cId,
-        seedSubjects[subject].sjId,
-        subjectAvatarKey(subject),
-        at,
-      );
-    }
-    for (const type of LIBRARY_TYPES) {
-      insertLibrary.run(libraryId(key, type), cId, type, libraryAvatarKey(type), `${type} of the classroom`, at);
-    }
-  }
-
-  const insertTeacherClassroom = db.prepare(
-    'INSERT INTO teacher_classrooms (tcId, tId, cId, isHeadTeacher, createdAt) VALUES (?, ?, ?, ?, ?)',
-  );
-  for (const entry of seedTeacherClassrooms) {
-    insertTeacherClassroom.run(
-      seedUuid(`teacher-classroom:${entry.username}:${entry.classroom}`),
-      seedTeacherIds[entry.username],
-      seedClassrooms[entry.classroom].cId,
-      entry.isHeadTeacher ? 1 : 0,
-      at,
-    );
-  }
-  const insertStudentClassroom = db.prepare(
-    'INSERT INTO student_classrooms (scId, sId, cId, isActive, createdAt) VALUES (?, ?, ?, 1, ?)',
-  );
-  for (const entry of seedStudentClassrooms) {
-    insertStudentClassroom.run(
-      seedUuid(`student-classroom:${entry.username}:${entry.classroom}`),
-      seedStudentIds[entry.username],
-      seedClassrooms[entry.classroom].cId,
-      at,
-    );
-  }
-
-  const insertType = db.prepare('INSERT INTO ebook_types (typeName, sortOrder) VALUES (?, ?)');
-  EBOOK_TYPE_NAMES.forEach((typeName, index) => insertType.run(typeName, index + 1));
-
-  const insertFeed = db.prepare(
-    `INSERT INTO feeds (fId, fType, cId, sjId, lId, typeName, createdAt) VALUES (?, 'MATERIAL', ?, ?, ?, ?, ?)`,
-  );
-  const insertMaterial = db.prepare(
-    `INSERT INTO library_materials (fileId, lId, cId, sjId, uploadedBy, typeName, filename, filepath, filesize, filetype,
-       isClassroom, sharedBy, feedId, authorName, fileDescription, createdAt)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const material of seedMaterials) {
-    const lId = libraryId(material.classroom, material.library);
-    const cId = seedClassrooms[material.classroom].cId;
-    const sjId = seedSubjects[material.subject].sjId;
-    const feedId = materialFeedId(material);
-    const createdAt = seedDate(db, material.createdAt);
-    insertFeed.run(feedId, cId, sjId, lId, material.typeName ?? null, createdAt);
-    insertMaterial.run(
-      materialId(material),
-      lId,
-      cId,
-      sjId,
-      userIdOf(material.uploadedBy),
-      material.typeName ?? null,
-      material.name,
-      materialKey(material),
-      Buffer.byteLength(material.body()),
-      material.library === E_BOOKS ? material.filetype : null,
-      material.isClassroom ? 1 : 0,
-      material.sharedByAdmin ? seedSchool.saId : null,
-      feedId,
-      material.authorName ?? null,
-      material.fileDescription ?? null,
-      createdAt,
-    );
-  }
-
-  const insertSeen = db.prepare('INSERT INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)');
-  for (const seen of seedSeenMaterials) {
-    const material = seedMaterials.find((entry) => entry.name === seen.material);
-    if (material)
-      insertSeen.run(userIdOf(seen.username), materialFeedId(material), seedDate(db, '2026-11-20T12:00:00.000Z'));
-  }
-}
-
 export const classroomModule: BackendModule = {
   name: 'classroom',
   access: classroomAccess,
   // Only for the virtual school's levels of the sign-up; the resolver asks for a sign-in otherwise.
   publicFields: ['Query.allClassrooms'],
   createTables,
-  seed,
+  seed: seedClassroomRecords,
   resolvers: {
     Query: {
       allClassrooms: (_parent, args, { db, viewer }) => {
@@ -603,9 +374,7 @@ export const classroomModule: BackendModule = {
           .filter((row) => meetsCondition(row, args.condition))
           .filter((row) => meetsClassroomFilter(db, row, args.filter));
         const sorted = sortRows(rows, args.orderBy, classroomOrderColumns);
-        const offset = Math.max(args.offset ?? 0, 0);
-        const nodes = sorted.slice(offset, args.first == null ? undefined : offset + Math.max(args.first, 0));
-        return { nodes, totalCount: sorted.length };
+        return { nodes: pageOf(sorted, args.first, args.offset), totalCount: sorted.length };
       },
       classroomByCId: (_parent, args, { db, viewer }) => {
         const cId = requireUuid(args.cId);

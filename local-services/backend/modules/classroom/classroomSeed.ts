@@ -1,7 +1,21 @@
 import { createHash } from 'node:crypto';
 import { diagramPicture, pdfDocument, subjectPicture, type SeedObject } from '../../../seedObjects/seedFiles.ts';
 import { docxDocument, epubDocument } from '../../../seedObjects/seedArchives.ts';
-import { seedSubjects, type SeedClassroomKey, type SeedSubjectKey } from '../school/schoolSeed.ts';
+import type { LocalDatabase } from '../../../database.ts';
+import { seedDate } from '../../seedClock.ts';
+import {
+  schoolSeedPeople,
+  seedClassroomSubjects,
+  seedClassrooms,
+  seedSchool,
+  seedStudentClassrooms,
+  seedStudentIds,
+  seedSubjects,
+  seedTeacherClassrooms,
+  seedTeacherIds,
+  type SeedClassroomKey,
+  type SeedSubjectKey,
+} from '../school/schoolSeed.ts';
 
 /** Every object key the front end writes or shows starts with this folder. */
 export const MEDIA_KEY_PREFIX = 'selvane-classroom/';
@@ -13,7 +27,8 @@ export function seedUuid(name: string): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
 }
 
-export const LIBRARY_TYPES = ['E-Books', 'Images', 'Podcast', 'Syndicated Videos'] as const;
+export const E_BOOKS = 'E-Books';
+export const LIBRARY_TYPES = [E_BOOKS, 'Images', 'Podcast', 'Syndicated Videos'] as const;
 export type LibraryType = (typeof LIBRARY_TYPES)[number];
 
 const libraryPictureColours: Record<LibraryType, string> = {
@@ -363,4 +378,140 @@ export function classroomSeedObjects(): SeedObject[] {
   }));
   const materials = seedMaterials.map((material) => ({ key: materialKey(material), body: material.body() }));
   return [...subjects, ...libraries, ...materials];
+}
+
+/** The seeded classrooms, subjects, their links and libraries, memberships, materials and seen marks. */
+export function seedClassroomRecords(db: LocalDatabase) {
+  const at = seedDate(db, '2026-09-01T08:00:00.000Z');
+  const userIdOf = (username: string) => {
+    const person = schoolSeedPeople.find((entry) => entry.username === username);
+    if (!person) throw new Error(`[log] no seeded person ${username}`);
+    return person.uId;
+  };
+  const classroomKeys = Object.keys(seedClassrooms) as SeedClassroomKey[];
+
+  const insertClassroom = db.prepare(
+    `INSERT INTO classrooms (cId, saId, cName, cOriginalName, cCode, cStudentsCount, isShowVirtualClassroom, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, 0, ?)`,
+  );
+  for (const key of classroomKeys) {
+    const classroom = seedClassrooms[key];
+    insertClassroom.run(
+      classroom.cId,
+      seedSchool.saId,
+      classroom.name.toLowerCase(),
+      classroom.name,
+      classroom.code,
+      40,
+      at,
+    );
+  }
+
+  const insertSubject = db.prepare(
+    `INSERT INTO subjects (sjId, saId, sjName, sjOriginalName, sjColorCode, subjectAvatarUrl, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const key of Object.keys(seedSubjects) as SeedSubjectKey[]) {
+    const subject = seedSubjects[key];
+    insertSubject.run(
+      subject.sjId,
+      seedSchool.saId,
+      subject.name.toLowerCase(),
+      subject.name,
+      subject.color,
+      subjectAvatarKey(key),
+      at,
+    );
+  }
+
+  const insertClassroomSubject = db.prepare(
+    'INSERT INTO classroom_subjects (csId, cId, sjId, csAvatarUrl, createdAt) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertLibrary = db.prepare(
+    'INSERT INTO mylibraries (lId, cId, lType, lAvatarUrl, lTypeInfo, createdAt) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  for (const key of classroomKeys) {
+    const cId = seedClassrooms[key].cId;
+    for (const subject of seedClassroomSubjects[key]) {
+      insertClassroomSubject.run(
+        seedUuid(`classroom-subject:${key}:${subject}`),
+        cId,
+        seedSubjects[subject].sjId,
+        subjectAvatarKey(subject),
+        at,
+      );
+    }
+    for (const type of LIBRARY_TYPES) {
+      insertLibrary.run(libraryId(key, type), cId, type, libraryAvatarKey(type), `${type} of the classroom`, at);
+    }
+  }
+
+  const insertTeacherClassroom = db.prepare(
+    'INSERT INTO teacher_classrooms (tcId, tId, cId, isHeadTeacher, createdAt) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const entry of seedTeacherClassrooms) {
+    insertTeacherClassroom.run(
+      seedUuid(`teacher-classroom:${entry.username}:${entry.classroom}`),
+      seedTeacherIds[entry.username],
+      seedClassrooms[entry.classroom].cId,
+      entry.isHeadTeacher ? 1 : 0,
+      at,
+    );
+  }
+  const insertStudentClassroom = db.prepare(
+    'INSERT INTO student_classrooms (scId, sId, cId, isActive, createdAt) VALUES (?, ?, ?, 1, ?)',
+  );
+  for (const entry of seedStudentClassrooms) {
+    insertStudentClassroom.run(
+      seedUuid(`student-classroom:${entry.username}:${entry.classroom}`),
+      seedStudentIds[entry.username],
+      seedClassrooms[entry.classroom].cId,
+      at,
+    );
+  }
+
+  const insertType = db.prepare('INSERT INTO ebook_types (typeName, sortOrder) VALUES (?, ?)');
+  EBOOK_TYPE_NAMES.forEach((typeName, index) => insertType.run(typeName, index + 1));
+
+  const insertFeed = db.prepare(
+    `INSERT INTO feeds (fId, fType, cId, sjId, lId, typeName, createdAt) VALUES (?, 'MATERIAL', ?, ?, ?, ?, ?)`,
+  );
+  const insertMaterial = db.prepare(
+    `INSERT INTO library_materials (fileId, lId, cId, sjId, uploadedBy, typeName, filename, filepath, filesize, filetype,
+       isClassroom, sharedBy, feedId, authorName, fileDescription, createdAt)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const material of seedMaterials) {
+    const lId = libraryId(material.classroom, material.library);
+    const cId = seedClassrooms[material.classroom].cId;
+    const sjId = seedSubjects[material.subject].sjId;
+    const feedId = materialFeedId(material);
+    const createdAt = seedDate(db, material.createdAt);
+    insertFeed.run(feedId, cId, sjId, lId, material.typeName ?? null, createdAt);
+    insertMaterial.run(
+      materialId(material),
+      lId,
+      cId,
+      sjId,
+      userIdOf(material.uploadedBy),
+      material.typeName ?? null,
+      material.name,
+      materialKey(material),
+      Buffer.byteLength(material.body()),
+      material.library === E_BOOKS ? material.filetype : null,
+      material.isClassroom ? 1 : 0,
+      material.sharedByAdmin ? seedSchool.saId : null,
+      feedId,
+      material.authorName ?? null,
+      material.fileDescription ?? null,
+      createdAt,
+    );
+  }
+
+  const insertSeen = db.prepare('INSERT INTO user_feeds (uId, fId, createdAt) VALUES (?, ?, ?)');
+  for (const seen of seedSeenMaterials) {
+    const material = seedMaterials.find((entry) => entry.name === seen.material);
+    if (material)
+      insertSeen.run(userIdOf(seen.username), materialFeedId(material), seedDate(db, '2026-11-20T12:00:00.000Z'));
+  }
 }

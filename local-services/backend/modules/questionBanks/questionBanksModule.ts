@@ -7,7 +7,7 @@ import { callerOf } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
 import { pageOf } from '../../resolverHelpers.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
-import { unseenFeed } from '../classroom/unseenFeed.ts';
+import { unseenFeed } from '../classroom/classroomFeeds.ts';
 import { requirePlace } from '../quizzes/quizzesModule.ts';
 import { checkAnswers, scoreOf, shownQuestion, testScore, type StoredQuestion } from '../quizzes/testRules.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';

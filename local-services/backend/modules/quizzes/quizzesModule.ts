@@ -5,7 +5,7 @@ import { callerOf } from '../../access/caller.ts';
 import type { BackendContext, BackendModule } from '../../backendModule.ts';
 import { pageOf } from '../../resolverHelpers.ts';
 import { canOpenClassroom } from '../classroom/classroomModule.ts';
-import { unseenFeed } from '../classroom/unseenFeed.ts';
+import { unseenFeed } from '../classroom/classroomFeeds.ts';
 import { requireSchoolMember, requireUuid, type SchoolMember } from '../school/schoolModule.ts';
 import { seedQuizzes } from './quizzesSeed.ts';
 import {
