@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
@@ -209,58 +209,6 @@ describe('desktop host on Chromium', () => {
       }
     },
   );
-
-  it('saves a large material as pieces sent side by side, stored whole and in order', async () => {
-    const uploads: string[] = [];
-    const server = (engine.bytes as unknown as { server: Server }).server;
-    const note = (request: IncomingMessage) => uploads.push(request.url ?? '');
-    server.on('request', note);
-    try {
-      const result = await main.evaluate(async () => {
-        // Not a multiple of the piece count: the last piece is shorter.
-        const data = new Uint8Array(10 * 1024 * 1024 + 3);
-        for (let offset = 0; offset < data.byteLength; offset += 65536) {
-          crypto.getRandomValues(data.subarray(offset, offset + 65536));
-        }
-        const digest = async (bytes: Uint8Array) =>
-          [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>))].join(',');
-        const bridge = window.desktopBridge!;
-        const saved = await bridge.saveMaterial(
-          {
-            fileId: 'large-1',
-            userId: 'user-large',
-            filename: 'atlas.pdf',
-            filetype: 'pdf',
-            filepath: 'uploads/atlas.pdf',
-            filesize: data.byteLength,
-            filedata: data,
-            fileLocation: 'Learning Materials',
-            subject: 'Geography',
-          },
-          location.href,
-        );
-        const rows = await new Promise<Array<{ id: string; filedata: Uint8Array }>>((done) => {
-          const listener = (reply: unknown) => {
-            bridge.removeListener('get-materials-response', listener);
-            done((reply as { materials: Array<{ id: string; filedata: Uint8Array }> }).materials);
-          };
-          bridge.on('get-materials-response', listener);
-          bridge.getMaterials(1, 10, 'user-large');
-        });
-        const same = rows.length === 1 && (await digest(rows[0].filedata)) === (await digest(data));
-        await bridge.deleteMaterial(rows[0].id, 'user-large');
-        return { saved, same, size: rows[0].filedata.byteLength };
-      });
-      expect(result).toEqual({
-        saved: { success: true, message: 'Material downloaded successfully' },
-        same: true,
-        size: 10 * 1024 * 1024 + 3,
-      });
-      expect(uploads.filter((url) => url.endsWith('/in'))).toHaveLength(4);
-    } finally {
-      server.off('request', note);
-    }
-  });
 
   it(
     'leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same',

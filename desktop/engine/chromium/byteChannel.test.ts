@@ -95,33 +95,8 @@ describe('byte channel', () => {
       expect(message.args[1]).toBe('http://x/a.pdf');
     });
 
-    it('joins a byte array that came as pieces, in their order, and takes each piece once', async () => {
-      const seen: Array<{ args: [{ filedata: Uint8Array }] }> = [];
-      channel.onMessage = (_token, _origin, message) => {
-        seen.push(message as never);
-        return [];
-      };
-      const ids = await Promise.all(
-        [[1, 2], [3], [4, 5, 6]].map(async (piece) => (await upload(new Uint8Array(piece))).text()),
-      );
-      const message = head([{ filedata: { [BYTES_MARK]: { pieces: [ids[2], ids[0], ids[1]] } } }]);
-      expect((await post(message, new Uint8Array())).status).toBe(200);
-      expect([...seen[0].args[0].filedata]).toEqual([4, 5, 6, 1, 2, 3]);
-      expect((await post(message, new Uint8Array())).status).toBe(400);
-      expect(seen).toHaveLength(1);
-    });
-
-    it('refuses a message that names one piece twice, and leaves the piece to a later one', async () => {
-      channel.onMessage = () => [];
-      const id = await (await upload(new Uint8Array([7]))).text();
-      expect((await post(head([{ [BYTES_MARK]: { pieces: [id, id] } }]), new Uint8Array())).status).toBe(400);
-      expect((await post(head([{ [BYTES_MARK]: { pieces: [id] } }]), new Uint8Array())).status).toBe(200);
-    });
-
     it.each([
       ['a byte array outside the body', head([{ [BYTES_MARK]: [2, 9] }]), 400],
-      ['a piece that was never uploaded', head([{ [BYTES_MARK]: { pieces: ['unknown'] } }]), 400],
-      ['a byte array of no pieces', head([{ [BYTES_MARK]: { pieces: [] } }]), 400],
       ['no channel', { args: [], id: 1 }, 400],
       ['a message the engine refuses', head([]), 403],
     ])('refuses %s', async (_name, message, status) => {

@@ -6,8 +6,6 @@ import type { AddressInfo } from 'node:net';
 export const BYTES_MARK = '__selvaneBytes';
 /** Bytes not claimed within this time are dropped. */
 const STAGE_LIFETIME_MS = 120_000;
-/** The most pieces one byte array of a message may come in. */
-const MAX_PIECES = 16;
 
 /** A page's message that came whole through the channel, its byte arrays as views into the body. */
 export interface BodyMessage {
@@ -102,21 +100,6 @@ export class ByteChannel {
     return Object.fromEntries(keys.map((key) => [key, this.walk(record[key], resolve, depth + 1)]));
   }
 
-  /**
-   * Joins a large byte array that came as pieces uploaded side by side (the browser sends one
-   * request's body at a pace of its own, several requests at once). Every piece is claimed once.
-   */
-  private claimPieces(pieces: unknown): Uint8Array {
-    const ids = Array.isArray(pieces) && pieces.length > 0 && pieces.length <= MAX_PIECES ? pieces : undefined;
-    const staged = ids?.map((id) => (typeof id === 'string' ? this.incoming.get(id) : undefined));
-    if (!ids || !staged || staged.some((entry) => !entry) || new Set(ids).size !== ids.length) {
-      throw new Error('The file data of this message is no longer available');
-    }
-    for (const id of ids as string[]) this.incoming.delete(id);
-    for (const entry of staged as Staged[]) clearTimeout(entry.timer);
-    return Buffer.concat((staged as Staged[]).map((entry) => entry.bytes));
-  }
-
   private stage(map: Map<string, Staged>, bytes: Uint8Array): string {
     const id = randomBytes(16).toString('hex');
     const timer = setTimeout(() => map.delete(id), STAGE_LIFETIME_MS);
@@ -155,9 +138,6 @@ export class ByteChannel {
         throw new Error('Not a message');
       }
       const args = this.walk(head.args, (place) => {
-        if (place !== null && typeof place === 'object' && !Array.isArray(place)) {
-          return this.claimPieces((place as { pieces?: unknown }).pieces);
-        }
         const [start, size] = Array.isArray(place) ? place : [];
         if (!Number.isSafeInteger(start) || !Number.isSafeInteger(size) || start < 0 || size < 0) {
           throw new Error('A byte array lies outside the message');

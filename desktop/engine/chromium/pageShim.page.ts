@@ -237,10 +237,15 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
   };
 
   const upload = async (bytes: Uint8Array | ArrayBuffer): Promise<string> => {
-    // A Blob body streams to the host; an array body would also be copied into the protocol's text.
-    const answer = await post(`${config.byteAddress}/in`, new Blob([bytes as BlobPart]));
-    if (!answer.ok) throw new Error('The file data could not be handed to the desktop application');
-    return answer.text;
+    const response = await fetch(`${config.byteAddress}/in`, {
+      method: 'POST',
+      // A Blob body streams to the host; an array body would also be copied into the protocol's text.
+      body: new Blob([bytes as BlobPart]),
+      credentials: 'omit',
+      cache: 'no-store',
+    });
+    if (!response.ok) throw new Error('The file data could not be handed to the desktop application');
+    return response.text();
   };
   const encode = async (value: unknown, depth = 0): Promise<unknown> => {
     if (value instanceof Uint8Array || value instanceof ArrayBuffer) return { [mark]: await upload(value) };
@@ -316,15 +321,6 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     return place(value, 0);
   };
 
-  /**
-   * The browser sends one request's body at a pace of its own; a large byte array goes faster as
-   * pieces uploaded side by side, which the host joins. One of hundreds of megabytes goes whole, as
-   * joining it would hold it twice in the host's memory.
-   */
-  const PIECES = 4;
-  const PIECED_FROM = 4 * 1024 * 1024;
-  const PIECED_BELOW = 64 * 1024 * 1024;
-
   const hasBytes = (value: unknown, depth = 0): boolean => {
     if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return true;
     if (depth > 32 || value === null || typeof value !== 'object') return false;
@@ -338,7 +334,6 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
    */
   const postMessage = async (channel: string, args: unknown[], id: number) => {
     const parts: BlobPart[] = [];
-    const staging: Array<Promise<unknown>> = [];
     let offset = 0;
     const place = (value: unknown, depth = 0): unknown => {
       if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
@@ -346,15 +341,6 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
           value instanceof ArrayBuffer
             ? new Uint8Array(value)
             : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-        if (view.byteLength >= PIECED_FROM && view.byteLength < PIECED_BELOW) {
-          const reference = { [mark]: { pieces: [] as string[] } };
-          const size = Math.ceil(view.byteLength / PIECES);
-          const pieces = Array.from({ length: PIECES }, (_, index) =>
-            upload(view.subarray(index * size, (index + 1) * size)),
-          );
-          staging.push(Promise.all(pieces).then((ids) => (reference[mark].pieces = ids)));
-          return reference;
-        }
         parts.push(view as BlobPart);
         const reference = { [mark]: [offset, view.byteLength] };
         offset += view.byteLength;
@@ -364,9 +350,7 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
       if (Array.isArray(value)) return value.map((entry) => place(entry, depth + 1));
       return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, place(entry, depth + 1)]));
     };
-    const placed = place(args);
-    await Promise.all(staging);
-    const head = new TextEncoder().encode(JSON.stringify({ channel, args: placed, id, url: location.href }));
+    const head = new TextEncoder().encode(JSON.stringify({ channel, args: place(args), id, url: location.href }));
     const length = new Uint8Array(4);
     new DataView(length.buffer).setUint32(0, head.byteLength);
     // A Blob body streams to the host; an array body would also be copied into the protocol's text.
