@@ -182,6 +182,35 @@ describe('desktop host on Chromium', () => {
   });
 
   it(
+    'starts the worker that carries saves once a page has loaded, so that the first save does not wait for it',
+    { timeout: 2 * BUSY_MACHINE_MS },
+    async () => {
+      const cdp = await context.browser()!.newBrowserCDPSession();
+      try {
+        // The worker runs from an address of the front end's own; a reload gives the new page a new one.
+        const couriers = async () => {
+          const { targetInfos } = (await cdp.send('Target.getTargets')) as {
+            targetInfos: Array<{ targetId: string; type: string; url: string }>;
+          };
+          return targetInfos
+            .filter(
+              (target) =>
+                target.type === 'shared_worker' && target.url.startsWith(`blob:${new URL(main.url()).origin}/`),
+            )
+            .map((target) => target.targetId);
+        };
+        const earlier = new Set(await couriers());
+        await main.reload({ waitUntil: 'load' });
+        await expect
+          .poll(async () => (await couriers()).some((id) => !earlier.has(id)), { timeout: BUSY_MACHINE_MS })
+          .toBe(true);
+      } finally {
+        await cdp.detach().catch(() => undefined);
+      }
+    },
+  );
+
+  it(
     'leaves frames of other sites no way to the binding, and refuses a call from one that found it all the same',
     { timeout: 3 * BUSY_MACHINE_MS },
     async () => {

@@ -2,7 +2,7 @@
 // host on Debian's Chromium, and lists a page of ten 10 MB rows, each beside
 // better-sqlite3 doing the same directly: an insert of the same bytes into a
 // store of the same kind, and a read of the same page of rows. Prints the
-// medians and their ratios, and the host's peak memory.
+// medians and their ratios, the window's first save, and the host's peak memory.
 // Run with `npm run bench:store`.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -45,6 +45,8 @@ const rawInsert = raw.prepare(
 );
 
 const saves: Array<{ size: string; raw: number; bridge: number }> = [];
+// The window's first save, apart: it is what a user who stores one material waits for.
+let firstSave = 0;
 for (const megabytes of SIZES_MB) {
   const size = megabytes * MB;
   const bytes = randomBytes(size);
@@ -90,6 +92,7 @@ for (const megabytes of SIZES_MB) {
       }, size),
     );
   }
+  if (saves.length === 0) firstSave = bridgeTimes[0];
   saves.push({ size: `${megabytes} MB`, raw: median(rawTimes), bridge: median(bridgeTimes) });
 }
 
@@ -151,6 +154,7 @@ console.log('size       direct insert   through the bridge   ratio');
 for (const row of saves) {
   console.log(`${row.size.padEnd(9)} ${ms(row.raw)}   ${ms(row.bridge)}        ${(row.bridge / row.raw).toFixed(2)}x`);
 }
+console.log(`first save in the window (${SIZES_MB[0]} MB): ${ms(firstSave).trim()}`);
 const rawList = median(rawListTimes);
 const bridgeList = median(bridgeListTimes);
 console.log(`\nList one page of ${LIST_ROWS} rows of ${LIST_ROW_MB} MB (median of ${LIST_ROUNDS})`);

@@ -419,4 +419,8 @@ export const pageShim: PageShim = (config, isDroppedKey, installBridge) => {
     },
   };
   installBridge(window as unknown as BridgeTarget, transport);
+  // A worker takes some tens of milliseconds to start: started once the page has loaded, it no longer
+  // holds up the first save, and it stays out of the way of the page's own start.
+  if (document.readyState === 'complete') startCourier();
+  else window.addEventListener('load', () => void startCourier(), { once: true });
 };
