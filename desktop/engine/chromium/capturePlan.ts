@@ -86,8 +86,13 @@ export async function planDisplayMedia(
   const localEcho = grant.enableLocalEcho === true;
   const audio = ask.audio && grant.audio !== undefined;
   let target: ChromiumWindow | undefined;
-  for (const window of context.windows) {
-    if (!window.isDestroyed() && (await window.getMediaSourceId()) === grant.video.id) target = window;
+  // Only a window's source can name one of the host's windows; a screen needs no window looked up, and a
+  // window whose lookup fails (a page between documents, a busy window manager) is simply not the one.
+  if (!grant.video.id.startsWith('screen:')) {
+    for (const window of context.windows) {
+      if (window.isDestroyed()) continue;
+      if ((await window.getMediaSourceId().catch(() => undefined)) === grant.video.id) target = window;
+    }
   }
   // The page's capture call must look like it follows a click, as in a window of the desktop application.
   await requester.target.evaluate('0').catch(ignore);
