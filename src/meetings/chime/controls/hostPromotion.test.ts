@@ -68,3 +68,16 @@ it('counts a failed listing as a meeting without attendees', async () => {
   log.mockRestore();
   warn.mockRestore();
 });
+
+it('settles only once the chosen host is applied, and passes on a refusal to apply', async () => {
+  const run = services([['early']]);
+  let finishApply: (failure?: Error) => void = () => undefined;
+  run.value.apply = () =>
+    new Promise<void>((done, fail) => (finishApply = (failure) => (failure ? fail(failure) : done())));
+  let settled = false;
+  const result = promoteNewHost('meeting-1', 'host', run.value).finally(() => (settled = true));
+  await vi.runAllTimersAsync();
+  expect(settled).toBe(false);
+  finishApply(new Error('record refused'));
+  await expect(result).rejects.toThrow('record refused');
+});
