@@ -70,12 +70,13 @@ it('counts a failed listing as a meeting without attendees', async () => {
 });
 
 it('settles only once the chosen host is applied, and passes on a refusal to apply', async () => {
-  const run = services([['early']]);
   let finishApply: (failure?: Error) => void = () => undefined;
-  run.value.apply = () =>
-    new Promise<void>((done, fail) => (finishApply = (failure) => (failure ? fail(failure) : done())));
+  const slowApply = {
+    ...services([['early']]).value,
+    apply: () => new Promise<void>((done, fail) => (finishApply = (failure) => (failure ? fail(failure) : done()))),
+  };
   let settled = false;
-  const result = promoteNewHost('meeting-1', 'host', run.value).finally(() => (settled = true));
+  const result = promoteNewHost('meeting-1', 'host', slowApply).finally(() => (settled = true));
   await vi.runAllTimersAsync();
   expect(settled).toBe(false);
   finishApply(new Error('record refused'));
