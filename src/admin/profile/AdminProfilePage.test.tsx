@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { toast } from 'react-toastify';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { renderPiece } from '../../common/components/testing/renderPiece';
+import { spyOnToasts } from '../../common/components/toast/testing/toastSpies';
 import { scriptedClient } from '../../frame/sidebar/testing/scriptedClient';
 import { AdminProfilePage } from './AdminProfilePage';
 
@@ -32,11 +32,7 @@ const currentUser = {
   },
 };
 
-let toastError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  toastError = vi.spyOn(toast, 'error').mockImplementation(() => 0);
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = spyOnToasts();
 
 it.each([
   ['a password used before', 'Password has previously been used', 'Password has previously been used'],
@@ -50,7 +46,7 @@ it.each([
   fireEvent.click(await screen.findByRole('button', { name: 'Edit' }));
   fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'Fresh@Pass9' } });
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith(shown));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(shown));
   expect(screen.getByRole('button', { name: 'Save' })).toBeInTheDocument();
   expect(screen.getByLabelText('Password')).toHaveValue('Fresh@Pass9');
   expect(store.getState().auth.role).toBe('schooladmin');

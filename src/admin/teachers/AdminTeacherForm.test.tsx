@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { renderPiece } from '../../common/components/testing/renderPiece';
-import { toast } from 'react-toastify';
+import { spyOnToasts } from '../../common/components/toast/testing/toastSpies';
 import { scriptedClient, type ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
 import { AdminTeacherForm } from './AdminTeacherForm';
 import type { TeacherDetails } from './teacherDocuments';
@@ -26,11 +26,7 @@ const esi: TeacherDetails = {
   userByUId: { uUserName: 'esiboateng', uId: 'u-1' },
 };
 
-let toastError: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  toastError = vi.spyOn(toast, 'error').mockImplementation(() => 0);
-});
-afterEach(() => vi.restoreAllMocks());
+const toasts = spyOnToasts();
 
 function renderForm(details: TeacherDetails | undefined, handlers: Record<string, ScriptedHandler> = {}) {
   const scripted = scriptedClient(handlers);
@@ -74,7 +70,7 @@ it.each<[string, TeacherDetails | undefined, () => void, Record<string, Scripted
   const { names, setDisplayForm } = renderForm(details, handlers);
   fill();
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  await waitFor(() => expect(toastError).toHaveBeenCalledWith(message));
+  await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(message));
   expect(names().filter((name) => name !== 'createTeacherBySchoolAdmin')).toEqual([]);
   expect(setDisplayForm).not.toHaveBeenCalled();
 });
