@@ -46,8 +46,12 @@ it('a guest on the PTA meetings page opens the drawer from its header and logs o
   await page.getByLabel('passcode').fill(seedMeetingCategories[0].mcCode, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.waitForURL((url) => url.pathname === '/pta-meetings', { timeout: 15_000 });
-  await page.getByRole('heading', { name: 'All Meeting', level: 1 }).waitFor({ timeout: 15_000 });
+  const title = page.getByRole('heading', { name: 'All Meeting', level: 1 });
+  await title.waitFor({ timeout: 15_000 });
   await page.getByRole('region', { name: 'Previous Meetings' }).waitFor({ timeout: 15_000 });
+  // Without a way back the title starts at the header's padding, with no empty box before it.
+  const header = (await page.locator('header').filter({ has: title }).boundingBox())!;
+  expect((await title.boundingBox())!.x - header.x).toBeLessThanOrEqual(16);
   await expectAccessibleScreen(page, 'PTA meetings');
   await saveScreenshot(page, 'phone-pta-meetings');
   await page.getByRole('button', { name: 'menu' }).click();

@@ -49,6 +49,11 @@ describe('a student\u2019s podcasts and videos from the local services', () => {
       .getByRole('listitem')
       .filter({ has: page.getByRole('button', { name: 'Exam Tips from the Head' }) });
     await tips.getByText('Admin', { exact: true }).waitFor();
+    // The lengths stand in one column, whatever controls a row has beside them.
+    const lengthColumns = await podcasts
+      .getByLabel('Duration')
+      .evaluateAll((lengths) => lengths.map((length) => Math.round(length.getBoundingClientRect().left)));
+    expect(new Set(lengthColumns).size).toBe(1);
     expect(await podcasts.getByRole('button', { name: 'Edit' }).count()).toBe(0);
     await expectAccessibleScreen(page, 'podcast list');
     await saveScreenshot(page, 'podcasts-student');

@@ -126,3 +126,25 @@ it('an administrator adds a teacher and a class with two subjects, moves a stude
   await teacher.getByRole('radio', { name: className }).waitFor({ timeout: 15_000 });
   await saveScreenshot(teacher, 'school-administration-teacher-classes');
 });
+
+it("shows the seeded teachers' whole names on their cards at 1366 px", async () => {
+  const admin = await signedInPage(
+    'admin-login',
+    seededPoolAccounts.schoolAdmin.username,
+    seededPoolAccounts.schoolAdmin.password,
+  );
+  await admin.setViewportSize({ width: 1366, height: 768 });
+  await admin.waitForURL((url) => url.pathname === '/admin-dashboard', { timeout: 15_000 });
+  await admin.getByRole('tab', { name: 'Teachers' }).click({ timeout: 15_000 });
+  const cards = admin.locator('li').filter({ hasText: 'Teacher' }).filter({ hasText: 'View' });
+  await cards.first().waitFor({ timeout: 15_000 });
+  // The name is the card's first line; cut off, its text is wider than its box.
+  const cut = await cards.evaluateAll((items) =>
+    items
+      .map((item) => item.querySelector('p'))
+      .filter((name): name is HTMLParagraphElement => name !== null && name.scrollWidth > name.clientWidth)
+      .map((name) => name.textContent),
+  );
+  expect(cut).toEqual([]);
+  await admin.context().close();
+});

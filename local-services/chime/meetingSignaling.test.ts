@@ -34,11 +34,11 @@ const until = async (check: () => boolean, what: string) => {
 };
 
 /** A client speaking the SDK's protocol, with the SDK's own encoder, as the SDK opens it. */
-function connect(meetingId: string, joinToken: string) {
-  const socket = new WebSocket(`${base}/${meetingId}?X-Chime-Control-Protocol-Version=3`, [
-    '_aws_wt_session',
-    joinToken,
-  ]);
+function connect(meetingId: string, joinToken: string | null) {
+  const socket = new WebSocket(
+    `${base}/${meetingId}?X-Chime-Control-Protocol-Version=3`,
+    joinToken === null ? ['_aws_wt_session'] : ['_aws_wt_session', joinToken],
+  );
   const frames: SignalFrame[] = [];
   socket.on('message', (data: Buffer) => {
     const frame = decodeSignalFrame(data);
@@ -206,14 +206,15 @@ describe('the meeting signalling stand-in', () => {
     store.deleteMeeting(meeting.MeetingId);
   });
 
-  it('refuses a join token it never issued, and a meeting that has ended', async () => {
+  it('refuses a join token it never issued, a missing one, a bare content suffix and a meeting that has ended', async () => {
     const meeting = store.createMeeting({
       MediaRegion: 'eu-central-1',
       ExternalMeetingId: 'class-2',
       ClientRequestToken: crypto.randomUUID(),
     });
-    expect(await connect(meeting.MeetingId, 'not-a-token').closed).toBe(4403);
     const attendee = store.createAttendee(meeting.MeetingId, 'pupil-2|6');
+    for (const token of ['not-a-token', null, '#content'])
+      expect(await connect(meeting.MeetingId, token).closed).toBe(4403);
     store.deleteMeeting(meeting.MeetingId);
     expect(await connect(meeting.MeetingId, attendee.JoinToken).closed).toBe(4410);
   });

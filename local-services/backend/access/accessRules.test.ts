@@ -8,10 +8,12 @@ import { UPDATE_STUDENT_DETAIL } from '../../../src/admin/students/studentDocume
 import { seededPoolAccounts } from '../../userPool/userPoolSeed.ts';
 import { poolNameOf } from '../../userPool/userPoolSettings.ts';
 import { createPoolSession, createPoolUser, findSession } from '../../userPool/userPoolStore.ts';
+import type { BackendContext } from '../backendModule.ts';
 import { backendAccessRules, loadBackendSchema } from '../backendSchema.ts';
+import { callerOf } from './caller.ts';
 import { libraryId } from '../modules/classroom/classroomSeed.ts';
 import { virtualClassrooms, virtualSchool } from '../modules/onboarding/onboardingSeed.ts';
-import { seedClassrooms, seedPeople, seedStudentIds, seedSubjects } from '../modules/school/schoolSeed.ts';
+import { seedClassrooms, seedPeople, seedSchool, seedStudentIds, seedSubjects } from '../modules/school/schoolSeed.ts';
 import { signedIn, testPoolSettings, useFreshBackend } from '../testing/freshBackend.ts';
 
 const { db, run } = useFreshBackend();
@@ -262,6 +264,36 @@ describe('who sees which record', () => {
       at((await run(query, grade7, viewer)).data, 'classroomByCId.studentClassroomsByCId.totalCount');
     expect(await count(admin)).toBe(3);
     expect(await count(yaw)).toBe(1);
+  });
+
+  it.each<[string, Record<string, unknown>, CallerName[]]>([
+    [
+      'a PTA meeting’s recording to its school',
+      { recordSessionType: 'PTA', saId: seedSchool.saId, cId: null },
+      ['admin', 'kofi', 'yaw'],
+    ],
+    [
+      'a PTA meeting’s recording of another school to that school',
+      { recordSessionType: 'PTA', saId: virtualSchool.saId, cId: null },
+      ['virtualAdmin'],
+    ],
+    [
+      'a live class’s recording to its classroom',
+      { recordSessionType: 'Live', cId: seedClassrooms.grade7Blue.cId },
+      ['admin', 'kofi', 'yaw'],
+    ],
+    [
+      'a live class’s recording of a classroom they do not share',
+      { recordSessionType: 'Live', cId: seedClassrooms.grade9Green.cId },
+      ['admin'],
+    ],
+  ])('gives %s', (_case, row, allowed) => {
+    const rule = backendAccessRules().RecordedSession.record;
+    if (rule === 'answer') throw new Error('a recording is a stored record');
+    const seeing = (Object.keys(callers) as CallerName[]).filter((name) =>
+      rule(row, callerOf({ db: db(), viewer: callers[name] } as BackendContext)),
+    );
+    expect(seeing).toEqual(allowed);
   });
 
   it('gives every object type of the schema an access rule', () => {

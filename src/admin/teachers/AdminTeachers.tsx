@@ -124,7 +124,7 @@ export function AdminTeachers({ isFullView, setisFullView, isSearchClick, setisS
             p: 0,
             display: 'grid',
             gap: 2,
-            gridTemplateColumns: 'repeat(auto-fill, minmax(220px, 1fr))',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(260px, 1fr))',
           }}
         >
           {list.nodes.map((teacher) => {

@@ -195,7 +195,18 @@ export function PodcastCard({
           </Box>
           {!isMobileScreen && <Box sx={{ width: 110 }}>{durationText}</Box>}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, pr: 1 }}>
+        {/* One width for every row's controls, so that the lengths beside them stand in one column. */}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            gap: 0.5,
+            pr: 1,
+            flexShrink: 0,
+            width: isMobileScreen ? 'auto' : 200,
+          }}
+        >
           {controls.adminLabel && (
             <Typography sx={{ fontSize: 12, fontWeight: 600, color: '#0d47a1', px: 1 }}>{ADMIN_LABEL}</Typography>
           )}

@@ -5,7 +5,7 @@ import { lastLocation, renderPiece } from '../../common/components/testing/rende
 import { AppToastContainer } from '../../common/components/toast/AppToastContainer';
 import { scriptedClient, type ScriptedHandler } from '../../frame/sidebar/testing/scriptedClient';
 import type { QuestionBank } from '../quiz/quizTypes';
-import { bankOf, storedFor } from '../quiz/testing/quizFixtures';
+import { bankOf, CLASSROOM, storedFor, SUBJECT } from '../quiz/testing/quizFixtures';
 import { QuestionBankPage } from './QuestionBankPage';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -141,5 +141,44 @@ describe("a teacher's question banks", () => {
         timeout: 3500,
       },
     );
+  });
+});
+
+describe("the administrator's question banks", () => {
+  it.each([
+    [
+      'shares',
+      'share',
+      'UpdateEbookMaterialsBySchoolAdmin',
+      'updateEbookMaterialsBySchoolAdmin',
+      { pIsClassroom: true },
+    ],
+    ['deletes', 'delete', 'DeleteEbookMaterialsBySchoolAdmin', 'deleteEbookMaterialsBySchoolAdmin', {}],
+  ])('%s a bank as a question bank of the chosen classroom', async (_case, action, operation, field, extra) => {
+    const { operations } = renderBanks(
+      'schooladmin',
+      {
+        getAllQuestionBanks: banks(bankOf('Own Bank', { isclassroom: action === 'delete' })),
+        [operation]: { data: { [field]: { string: 'done' } } },
+      },
+      { ...storedFor('schooladmin'), classroomId: CLASSROOM },
+    );
+    const item = (await screen.findByText('Own Bank')).closest('[data-key]') as HTMLElement;
+    if (action === 'share') fireEvent.click(within(item).getByRole('button', { name: 'share' }));
+    else {
+      fireEvent.click(within(item).getByRole('button', { name: 'action' }));
+      fireEvent.click(within(await screen.findByRole('menu')).getByText('Delete for All'));
+    }
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(operations.map((entry) => entry.name)).toContain(operation));
+    expect(operations.find((entry) => entry.name === operation)!.variables).toEqual({
+      input: {
+        pSubjectId: SUBJECT,
+        pFileId: 'bank-Own Bank',
+        pTypeName: 'Questions bank',
+        pClassroomIds: [CLASSROOM],
+        ...extra,
+      },
+    });
   });
 });

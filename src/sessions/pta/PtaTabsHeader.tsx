@@ -46,7 +46,8 @@ export function PtaTabsHeader(props: PtaTabsHeaderProps) {
           <img src={subImage} alt="" width={28} height={28} />
         </IconButton>
       ) : (
-        <Box sx={{ width: 40 }} aria-hidden />
+        // On a phone the title takes the arrow's room; wider, titles line up with those that have one.
+        !isMobileScreen && <Box sx={{ width: 40 }} aria-hidden />
       )}
       {showTitle && (
         <Box sx={{ flex: 1, minWidth: 160 }}>

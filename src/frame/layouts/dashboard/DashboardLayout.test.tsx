@@ -6,7 +6,8 @@ import { setIsSidebarOpen, setRefetchCurrentUser } from '../../../app/slices/aut
 import { setIsVisible } from '../../../app/slices/rightSideAdSlice';
 import type { CurrentUser } from '../../currentUser/currentUserTypes';
 import type { ScriptedAnswer, ScriptedHandler } from '../../sidebar/testing/scriptedClient';
-import { deferred, renderFrame, signIn } from '../../sidebar/testing/renderFrame';
+import { deferred, renderFrame, shown, signIn } from '../../sidebar/testing/renderFrame';
+import { App } from '../../../App';
 import { AdminDashboard } from '../../../admin/dashboard/AdminDashboard';
 import { PtaMeetingsPage } from '../../../sessions/pta/PtaMeetingsPage';
 import { DashboardLayout } from './DashboardLayout';
@@ -207,5 +208,19 @@ describe('the dashboard layout', () => {
     expect(store.getState().auth.isSidebarOpen).toBe(true);
     const drawer = await screen.findByRole('navigation', { name: 'Menu' });
     expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeInTheDocument();
+  });
+});
+
+describe('the dashboard layout in the application’s routes', () => {
+  it('stays mounted from one screen to the next, so the user is loaded once', async () => {
+    signIn('teacher');
+    const { backend } = renderFrame(<App />, {
+      route: '/teacher-settings',
+      handlers: { ...sideBarAnswers, getCurrentUser: { data: teacherUser } },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Calendar' }));
+    await waitFor(() => expect(shown.pathname).toBe('/teacher-calendar'));
+    await screen.findByRole('navigation', { name: 'Side bar' });
+    expect(backend.names().filter((name) => name === 'getCurrentUser')).toHaveLength(1);
   });
 });

@@ -68,3 +68,17 @@ it('counts a failed listing as a meeting without attendees', async () => {
   log.mockRestore();
   warn.mockRestore();
 });
+
+it('settles only once the chosen host is applied, and passes on a refusal to apply', async () => {
+  let finishApply: (failure?: Error) => void = () => undefined;
+  const slowApply = {
+    ...services([['early']]).value,
+    apply: () => new Promise<void>((done, fail) => (finishApply = (failure) => (failure ? fail(failure) : done()))),
+  };
+  let settled = false;
+  const result = promoteNewHost('meeting-1', 'host', slowApply).finally(() => (settled = true));
+  await vi.runAllTimersAsync();
+  expect(settled).toBe(false);
+  finishApply(new Error('record refused'));
+  await expect(result).rejects.toThrow('record refused');
+});
