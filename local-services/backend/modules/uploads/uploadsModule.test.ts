@@ -4,9 +4,14 @@ import { EDIT_MYLIBRARY_EBOOK_MATERIAL } from '../../../../src/classroom/materia
 import { UPLOAD_MULTIPLE_MYLIBRARY_EBOOK_MATERIALS } from '../../../../src/classroom/materials/materialRegistrationDocuments.ts';
 import { GET_PRESIGNED_URL } from '../../../../src/classroom/upload/uploadDocuments.ts';
 import { CREATE_ANNOUNCEMENT } from '../../../../src/messaging/announcements/announcementDocuments.ts';
-import { chatAttachmentKey, chatVoiceKey } from '../../../../src/messaging/chats/records/chatFiles.ts';
-import { subjectPictureKey } from '../../../../src/admin/classrooms/subjectPictureUpload.ts';
-import { bulkObjectKey, coverObjectKey, fileObjectKey } from '../../../../src/classroom/upload/objectKeys.ts';
+import {
+  bulkObjectKey,
+  chatAttachmentKey,
+  chatVoiceKey,
+  coverObjectKey,
+  fileObjectKey,
+  subjectPictureKey,
+} from '../../../../src/common/upload/objectKeys.ts';
 import type { Viewer } from '../../backendModule.ts';
 import { signedIn, useFreshBackend } from '../../testing/freshBackend.ts';
 import { documentRunner } from '../../testing/documentRunner.ts';
@@ -182,19 +187,9 @@ describe('signing an upload', () => {
     ['a teacher, a library file', kofi, () => fileObjectKey('materials', 'Week 3 notes', 'notes.pdf'), true],
     ['a teacher, a cover', kofi, () => coverObjectKey('materials', 'cover 1.png'), true],
     ['a teacher, a bulk file', kofi, () => bulkObjectKey('materials', 'a.pdf'), false],
-    [
-      'a teacher, a subject picture',
-      kofi,
-      () => subjectPictureKey('selvane-classroom/', 'Science', 'science.png', Date.now()),
-      false,
-    ],
+    ['a teacher, a subject picture', kofi, () => subjectPictureKey('Science', 'science.png'), false],
     ['the administrator, a bulk file', admin, () => bulkObjectKey('images', 'photo one.png'), true],
-    [
-      'the administrator, a subject picture',
-      admin,
-      () => subjectPictureKey('selvane-classroom/', 'Social Studies', 'social.png', Date.now()),
-      true,
-    ],
+    ['the administrator, a subject picture', admin, () => subjectPictureKey('Social Studies', 'social.png'), true],
   ])('signs the keys the screens build only for their own uploaders: %s', async (_who, viewer, key, signed) => {
     expect(await sign(viewer, key())).toBe(signed ? undefined : 'The key is not one of your uploads');
   });
