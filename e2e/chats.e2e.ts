@@ -135,3 +135,26 @@ it('lets a teacher and a student chat: text with a link, typing, edit, a file, a
   await bubble(teacher, 'May I ask about the homework?').waitFor({ timeout: 10_000 });
   await expectAccessibleScreen(teacher, 'one-to-one chat');
 });
+
+it.each([
+  { size: 'desktop', viewport: { width: 1366, height: 768 } },
+  { size: 'phone', viewport: { width: 390, height: 844 } },
+])('ends the conversation pane with its input bar, with no band below it, on a $size', async ({ size, viewport }) => {
+  const page = await (await browser.newContext({ viewport: { width: 1366, height: 768 } })).newPage();
+  await openChats(page, 'teacher');
+  await editor(page).fill(`A line for the ${size}`);
+  await editor(page).press('Enter');
+  await bubble(page, `A line for the ${size}`).waitFor({ timeout: 10_000 });
+  await page.setViewportSize(viewport);
+  const groupEntry = page.getByRole('button', { name: /^Asante Hills Academy/ });
+  await editor(page).or(groupEntry).first().waitFor();
+  if (await groupEntry.isVisible()) await groupEntry.click();
+  await bubble(page, `A line for the ${size}`).waitFor({ timeout: 10_000 });
+  // The input bar is the pane's last part; the pane's own background must not show under it.
+  const gap = await page.getByRole('region', { name: 'Conversation' }).evaluate((section) => {
+    const bar = section.lastElementChild!.getBoundingClientRect();
+    return section.getBoundingClientRect().bottom - bar.bottom;
+  });
+  expect(Math.abs(gap)).toBeLessThanOrEqual(3);
+  await page.context().close();
+});

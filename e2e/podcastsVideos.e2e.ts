@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { seedClassroomSubjects, seedSubjects } from '../local-services/backend/modules/school/schoolSeed.ts';
 import { DOCUMENTARY_CLIP_COUNT } from '../local-services/backend/modules/syndicatedVideos/videoSeed.ts';
 import { expectAccessibleScreen } from './support/axeCheck.ts';
 import { launchBrowser, saveScreenshot } from './support/browser.ts';
@@ -67,6 +68,23 @@ describe('a student\u2019s podcasts and videos from the local services', () => {
     await expectAccessibleScreen(page, 'podcast player');
     await saveScreenshot(page, 'podcast-player');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('names a subject the classroom does not teach and starts the podcast library over', async () => {
+    const { page } = await studentPage('Podcast', 'Mathematics');
+    await page.getByRole('list', { name: 'Podcasts' }).waitFor({ timeout: 15_000 });
+    expect(seedClassroomSubjects.grade7Blue).not.toContain('computing');
+    // The subject stored as selected belongs to another classroom, as after a switch in another window.
+    await page.evaluate((sjId) => localStorage.setItem('selectedSId', sjId), seedSubjects.computing.sjId);
+    await page.reload();
+    await page.getByText('Subject not found', { exact: true }).waitFor({ timeout: 15_000 });
+    // Two seconds later the page starts over from the library's own route, no longer on the subject.
+    const routeState = () =>
+      page.evaluate(() => (history.state as { usr?: { title?: string } } | null)?.usr?.title ?? null);
+    expect(await routeState()).not.toBe('Podcast');
+    await expect.poll(routeState, { timeout: 15_000 }).toBe('Podcast');
+    expect(new URL(page.url()).pathname).toBe('/student-classroom/podcast');
     await page.context().close();
   });
 

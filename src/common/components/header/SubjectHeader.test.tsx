@@ -41,7 +41,7 @@ describe('SubjectHeader', () => {
     expect(screen.queryByAltText('menuIcon')).not.toBeInTheDocument();
   });
 
-  it("takes a teacher's live-class page back to the live-class tab, with the Back caption", async () => {
+  it("takes a teacher's live-class page back to the live-class tab, from its one back control", async () => {
     renderPiece(
       <SubjectHeader
         headerName="Maths"
@@ -54,12 +54,13 @@ describe('SubjectHeader', () => {
       { stored: { role: 'teacher' }, route: '/teacher-classroom/liveclass' },
     );
     expect(screen.getByAltText('headerImage')).toBeInTheDocument();
-    expect(screen.getByText('Back')).toBeInTheDocument();
+    expect(screen.queryByText('Back')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /back/i })).toHaveLength(1);
     await userEvent.click(screen.getByAltText('backIcon'));
     expect(lastLocation).toEqual({ pathname: '/teacher-classroom', state: { tabNumber: 1 } });
   });
 
-  it('goes back from the Back caption as from the arrow', async () => {
+  it('closes the open schedule form from its one back control', async () => {
     const closeForm = vi.fn();
     renderPiece(
       <SubjectHeader
@@ -71,7 +72,8 @@ describe('SubjectHeader', () => {
       />,
       { stored: { role: 'teacher' }, route: '/teacher-classroom/liveclass' },
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getAllByRole('button', { name: /back/i })).toHaveLength(1);
+    await userEvent.click(screen.getByAltText('backIcon'));
     expect(closeForm).toHaveBeenCalledWith(false);
   });
 

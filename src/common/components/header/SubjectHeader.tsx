@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppSelector } from '../../../app/store/hooks';
@@ -8,7 +8,7 @@ import { NarrowSearchBar } from '../search/NarrowSearchBar';
 import { useScreenSize } from '../useScreenSize';
 import { HeaderTitle } from './HeaderTitle';
 import { MobileHeader } from './MobileHeader';
-import { backArrowAction, LIVE_CLASS_TAB, subjectHeaderTitle, type BackNavigation } from './subjectHeaderRules';
+import { backArrowAction, subjectHeaderTitle, type BackNavigation } from './subjectHeaderRules';
 
 export interface SubjectHeaderProps {
   headerName: string;
@@ -158,15 +158,6 @@ export function SubjectHeader(props: SubjectHeaderProps) {
             )}
             <HeaderTitle text={title} />
           </>
-        )}
-        {tabName === LIVE_CLASS_TAB && (
-          // The caption is a second way back, doing what the arrow does.
-          <ButtonBase
-            onClick={goBack}
-            sx={{ fontSize: '14px', color: '#5d6b78', flexShrink: 0, borderRadius: 1, px: 0.5 }}
-          >
-            Back
-          </ButtonBase>
         )}
       </Box>
       {isMobileScreen && (

@@ -437,7 +437,8 @@ export function CommonChatBox(props: CommonChatBoxProps) {
         </Box>
       )}
 
-      <Box sx={{ position: 'relative', padding: '8px 16px', background: '#fff' }}>
+      {/* The column keeps its 64 % of the window; the input bar takes the pane's bottom edge below it. */}
+      <Box sx={{ position: 'relative', padding: '8px 16px', background: '#fff', marginTop: 'auto' }}>
         {replyTo && (
           <EditorBanner
             title={replyTo.senderArn ? (senderNames.nameOf(replyTo.senderArn) ?? '') : ''}
