@@ -24,8 +24,12 @@ async function logOut(page: Page) {
   await page.waitForURL((url) => url.pathname === '/', { timeout: 15_000 });
 }
 
-it("keeps a phone download on the user's Downloads page, apart from another user of the same phone", async () => {
-  // One phone: both users share its store, as they share the device.
+/**
+ * A student on an emulated phone who has downloaded "Fractions and Decimals" from its card, with the
+ * page's errors gathered.
+ */
+async function phoneWithDownload() {
+  // One phone: every user of it shares its store, as they share the device.
   const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
   await runAsAndroidPhone(context);
   const page = await context.newPage();
@@ -39,6 +43,11 @@ it("keeps a phone download on the user's Downloads page, apart from another user
     .filter({ has: page.getByRole('button', { name: 'Fractions and Decimals', exact: true }) });
   await card.getByRole('button', { name: 'Download', exact: true }).click();
   await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
+  return { context, page, errors, card };
+}
+
+it("keeps a phone download on the user's Downloads page, apart from another user of the same phone", async () => {
+  const { context, page, errors } = await phoneWithDownload();
 
   // A new page load opens the store again from what the phone kept.
   await page.goto(`${baseUrl()}student-downloads`);
@@ -74,17 +83,7 @@ it("keeps a phone download on the user's Downloads page, apart from another user
 });
 
 it('opens the viewer of a downloaded material from its card once offline, after the Downloads page has loaded', async () => {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  await runAsAndroidPhone(context);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openLearningMaterials(page, baseUrl());
-  const card = page
-    .getByRole('listitem')
-    .filter({ has: page.getByRole('button', { name: 'Fractions and Decimals', exact: true }) });
-  await card.getByRole('button', { name: 'Download', exact: true }).click();
-  await card.getByAltText('stored', { exact: true }).waitFor({ timeout: 20_000 });
+  const { context, page, errors, card } = await phoneWithDownload();
 
   await page.goto(`${baseUrl()}student-downloads`);
   await page.getByText('Page 1 of 1').waitFor({ timeout: 20_000 });

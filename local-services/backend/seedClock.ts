@@ -8,11 +8,16 @@ import type { LocalDatabase } from '../database.ts';
  */
 const WRITTEN_FOR = Date.parse('2026-12-01T00:00:00.000Z');
 
+// Read once per open database: the seeds ask for every dated row, and the day never changes once written.
+const firstMadeDays = new WeakMap<LocalDatabase, number>();
+
 /**
  * The day the data folder was first made, kept in its database so that a
  * restart, or a module seeded later, counts from the same day.
  */
 export function firstMadeDay(db: LocalDatabase): number {
+  const known = firstMadeDays.get(db);
+  if (known !== undefined) return known;
   db.exec('CREATE TABLE IF NOT EXISTS seed_clock (id INTEGER PRIMARY KEY CHECK (id = 1), firstMadeOn TEXT NOT NULL)');
   db.prepare('INSERT OR IGNORE INTO seed_clock (id, firstMadeOn) VALUES (1, ?)').run(
     new Date().toISOString().slice(0, 10),
@@ -20,7 +25,9 @@ export function firstMadeDay(db: LocalDatabase): number {
   const { firstMadeOn } = db.prepare('SELECT firstMadeOn FROM seed_clock WHERE id = 1').get() as {
     firstMadeOn: string;
   };
-  return Date.parse(`${firstMadeOn}T00:00:00.000Z`);
+  const day = Date.parse(`${firstMadeOn}T00:00:00.000Z`);
+  firstMadeDays.set(db, day);
+  return day;
 }
 
 /**
